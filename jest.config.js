@@ -1,0 +1,29 @@
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/{app,src,shared}/**/*.test.{ts,tsx}'],
+  moduleNameMapper: {
+    // Device adapters resolve to their in-memory fakes under jest.
+    '^@/src/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/fake',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|fast-check|pure-rand)',
+  ],
+};
+
+// The local service runs on Node, not in the app's environment.
+const serviceProject = {
+  displayName: 'service',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/dev-service/**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // cookie ships as an ES module only.
+  transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [appProject, serviceProject],
+};

@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './types';
+
+export type { AlertButton, AlertButtonStyle, AlertOptions, AlertRequest } from './types';
+
+/** The system alert dialog. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
+}
+
+/** On a device the system draws alerts itself. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,15 @@
+import { registerFakeReset } from '../testing/fakeRegistry';
+import type { AppStatusBarProps, StatusBarStyle } from './types';
+
+export type { AppStatusBarProps, StatusBarStyle } from './types';
+
+export const fakeStatusBar = { style: null as StatusBarStyle | null };
+
+export function AppStatusBar({ style }: AppStatusBarProps) {
+  fakeStatusBar.style = style;
+  return null;
+}
+
+registerFakeReset(() => {
+  fakeStatusBar.style = null;
+});

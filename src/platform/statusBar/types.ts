@@ -1,0 +1,2 @@
+export type StatusBarStyle = 'dark' | 'light' | 'auto';
+export type AppStatusBarProps = { style: StatusBarStyle };
