@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.tsx'],
@@ -13,6 +20,11 @@ module.exports = defineConfig([
       // `{count && <Badge/>}` renders a stray "0" or "" outside <Text>, which crashes on a device.
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['coerce', 'ternary'] }],
     },
+  },
+  {
+    // Property tests use fast-check's namespace default export (`fc.property`, `fc.assert`).
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
     // Feature code reaches device modules only through src/platform.
@@ -56,7 +68,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react', 'react-native', '@/src/*', 'expo*'], message: 'shared/ holds pure rules only.' }] },
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', '@/src/*', 'expo*'],
+              message: 'shared/ holds pure rules only.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,0 +1,5 @@
+import { HomePlaceholderScreen } from '@/src/main/HomePlaceholderScreen';
+
+export default function HomeRoute() {
+  return <HomePlaceholderScreen />;
+}

@@ -1,0 +1,5 @@
+import { LegacyLeadDetailRedirect } from '@/src/marketplace/LegacyLeadDetailRedirect';
+
+export default function LeadRoute() {
+  return <LegacyLeadDetailRedirect />;
+}

@@ -1,0 +1,88 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { fakeSplashScreen } from '@/src/platform/splashScreen/fake';
+import { fakeStatusBar } from '@/src/platform/statusBar/fake';
+import * as ota from '@/src/shell/updates/otaUpdate';
+import { LegacyLeadDetailRedirect } from '@/src/marketplace/LegacyLeadDetailRedirect';
+
+import { RootLayout } from './RootLayout';
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+
+function renderApp(initialUrl = '/', apiBaseError: string | null = null) {
+  return renderRouter(
+    {
+      _layout: () => <RootLayout apiBaseError={apiBaseError} />,
+      index: Home,
+      'lead/[id]': LegacyLeadDetailRedirect,
+    },
+    { initialUrl },
+  );
+}
+
+describe('RootLayout', () => {
+  let check: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    check = jest.spyOn(ota, 'checkForOtaUpdateAsync').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    check.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('opens at the home route, hides the splash once navigation is ready and sets a dark status bar', async () => {
+    renderApp();
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(fakeSplashScreen.visible).toBe(false);
+    expect(fakeStatusBar.style).toBe('dark');
+  });
+
+  it('runs the update check once, 3000 ms after it is first drawn', async () => {
+    renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(check).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledWith({ showRestartPrompt: true });
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no update check when it goes away before 3000 ms', async () => {
+    const app = renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    app.unmount();
+    jest.advanceTimersByTime(5000);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('lands /lead/{id} on the home route', async () => {
+    renderApp('/lead/8842');
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+  });
+
+  it('shows only the configuration hint when the build has no usable API base', async () => {
+    renderApp('/', '未配置可用的 API 地址');
+    expect(screen.getByText('未配置可用的 API 地址')).toBeTruthy();
+    expect(screen.queryByText('home screen')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(check).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,58 @@
+import { Stack, useRootNavigationState } from 'expo-router';
+import { useEffect } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { API_BASE_LOAD_ERROR } from '@/src/api/apiBase';
+import { AlertHost } from '@/src/platform/alerts';
+import { splashScreen } from '@/src/platform/splashScreen';
+import { AppStatusBar } from '@/src/platform/statusBar';
+import { checkForOtaUpdateAsync } from '@/src/shell/updates/otaUpdate';
+
+import { ConfigurationHintScreen } from './ConfigurationHintScreen';
+import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
+
+export const OTA_CHECK_DELAY_MS = 3000;
+
+// Keep the splash up past the first frame, until the navigator is ready.
+splashScreen.preventAutoHide().catch(() => {});
+
+function hideSplash(): void {
+  splashScreen.hide().catch(() => {});
+}
+
+function AppRoot() {
+  const navigationKey = useRootNavigationState()?.key;
+
+  useEffect(() => {
+    if (navigationKey) hideSplash();
+  }, [navigationKey]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void checkForOtaUpdateAsync({ showRestartPrompt: true });
+    }, OTA_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Stack screenOptions={ROOT_STACK_SCREEN_OPTIONS} />
+      <AppStatusBar style="dark" />
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+export function RootLayout({
+  apiBaseError = API_BASE_LOAD_ERROR,
+}: {
+  apiBaseError?: string | null;
+}) {
+  useEffect(() => {
+    // The developer has to be able to read the hint, so the splash goes.
+    if (apiBaseError) hideSplash();
+  }, [apiBaseError]);
+
+  if (apiBaseError) return <ConfigurationHintScreen hint={apiBaseError} />;
+  return <AppRoot />;
+}
