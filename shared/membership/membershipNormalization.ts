@@ -408,8 +408,8 @@ export function previewMembershipOperation(
   now: number = currentTimeMs(),
 ): MembershipOperationPreview | null {
   const key = readTrimmed(operation);
-  const operation = lookup(MEMBERSHIP_ADMIN_OPERATIONS, key);
-  if (!operation) return null;
+  const plan = lookup(MEMBERSHIP_ADMIN_OPERATIONS, key);
+  if (!plan) return null;
   const resolved = membershipSnapshot(provider, now);
   const start = dateText(resolved.membershipStartDate);
   const end = dateText(resolved.membershipEndDate);
@@ -424,7 +424,7 @@ export function previewMembershipOperation(
   const endMs = readInstantMs(end);
   const running = !Number.isNaN(endMs) && endMs > now && resolved.membershipActive;
 
-  switch (operation.action) {
+  switch (plan.action) {
     case 'suspend':
       return {
         current,
@@ -444,7 +444,7 @@ export function previewMembershipOperation(
           STATUS_LABELS.trial,
           PLAN_LABELS.basic,
           nowIso,
-          shiftLocalCalendar(now, { days: operation.trialDays }),
+          shiftLocalCalendar(now, { days: plan.trialDays }),
         ),
         summary: '从今日起赠送 7 天试用（B级）。',
       };
@@ -455,7 +455,7 @@ export function previewMembershipOperation(
           STATUS_LABELS.active,
           PLAN_LABELS.basic,
           running ? (start ?? nowIso) : nowIso,
-          shiftLocalCalendar(now, { months: operation.months }),
+          shiftLocalCalendar(now, { months: plan.months }),
         ),
         summary: '开通 B级权限 1 个月。',
       };
@@ -466,7 +466,7 @@ export function previewMembershipOperation(
           STATUS_LABELS.active,
           planLabel,
           start ?? nowIso,
-          shiftLocalCalendar(running ? endMs : now, { days: operation.days }),
+          shiftLocalCalendar(running ? endMs : now, { days: plan.days }),
         ),
         summary: running ? '在当前到期时间基础上延长。' : '从今日起重新计算会员有效期。',
       };
