@@ -71,9 +71,9 @@ describe('RootLayout', () => {
   });
 
   it('lands /lead/{id} on the home route', async () => {
-    renderApp('/lead/8842');
+    const app = renderApp('/lead/8842');
     expect(await screen.findByText('home screen')).toBeTruthy();
-    expect(screen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 
   it('shows only the configuration hint when the build has no usable API base', async () => {
