@@ -18,6 +18,7 @@ function settings(patch: Partial<BuildSettings>): BuildSettings {
     appEnv: '',
     otaUpdatesEnabled: '',
     platformWebsite: '',
+    apiVerboseLog: '',
     ...patch,
   };
 }

@@ -6,6 +6,7 @@ export type BuildSettings = {
   appEnv: string;
   otaUpdatesEnabled: string;
   platformWebsite: string;
+  apiVerboseLog: string;
 };
 
 function trim(value: string | undefined): string {
@@ -18,6 +19,7 @@ export const BUILD_SETTINGS: BuildSettings = Object.freeze({
   appEnv: trim(process.env.EXPO_PUBLIC_APP_ENV),
   otaUpdatesEnabled: trim(process.env.EXPO_PUBLIC_OTA_UPDATES_ENABLED),
   platformWebsite: trim(process.env.EXPO_PUBLIC_PLATFORM_WEBSITE),
+  apiVerboseLog: trim(process.env.EXPO_PUBLIC_API_VERBOSE_LOG),
 });
 
 /** A build setting as trimmed text; "" when the build does not carry it. */

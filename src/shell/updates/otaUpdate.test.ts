@@ -16,6 +16,7 @@ const base: BuildSettings = {
   appEnv: 'preview',
   otaUpdatesEnabled: '',
   platformWebsite: '',
+  apiVerboseLog: '',
 };
 const PHONE = { isPhysicalDevice: true };
 const preview = { settings: base, device: PHONE };

@@ -1,0 +1,120 @@
+// The development request log: off in preview and production builds, and off in development
+// unless switched on. Secrets, personal numbers and photo data never reach it.
+import { isLocalDevAppEnv } from './apiBase';
+import { readEnvTrim } from './buildSettings';
+
+const BODY_LOG_LIMIT = 240;
+const RESPONSE_LOG_LIMIT = 800;
+const MASK = '***';
+
+const SECRET_KEYS: ReadonlySet<string> = new Set(
+  [
+    'password',
+    'newPassword',
+    'code',
+    'verificationCode',
+    'token',
+    'refreshToken',
+    'registrationToken',
+    'expoPushToken',
+    'ticket',
+    'idNumber',
+  ].map((key) => key.toLowerCase()),
+);
+
+// A phone number under any other key (a login key sent as `email`, a contact field, ...).
+const PHONE_VALUE = /^\+?\(?(?:\d[\s().-]?){7,15}$/;
+const NOT_A_PHONE = /^\d{4}-\d{2}-\d{2}/;
+
+let verboseOverride: boolean | null = null;
+
+/** Development tooling may switch the log on or off for this run; null goes back to the setting. */
+export function setVerboseApiLog(on: boolean | null): void {
+  verboseOverride = on;
+}
+
+function verboseSetting(): boolean {
+  const value = readEnvTrim('apiVerboseLog').toLowerCase();
+  return value === '1' || value === 'true';
+}
+
+export function shouldVerboseApiLog(): boolean {
+  if (!isLocalDevAppEnv()) return false;
+  return verboseOverride ?? verboseSetting();
+}
+
+function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  return SECRET_KEYS.has(lower) || lower.includes('phone') || lower.includes('mobile');
+}
+
+function maskValue(value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (/^data:/i.test(value.trim())) return 'data:***';
+    if (PHONE_VALUE.test(value.trim()) && !NOT_A_PHONE.test(value.trim())) return MASK;
+    return value;
+  }
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      out[key] =
+        isSecretKey(key) && inner !== null && inner !== undefined ? MASK : maskValue(inner);
+    }
+    return out;
+  }
+  return value;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The body as it may be logged: JSON masked at any depth, anything else cut short. */
+export function sanitizeBodyForLog(body: unknown, limit: number = BODY_LOG_LIMIT): string {
+  if (body === null || body === undefined) return '';
+  const raw = typeof body === 'string' ? body : String(body);
+  const parsed = parseJson(raw);
+  if (parsed.ok && typeof parsed.value === 'object' && parsed.value !== null) {
+    return JSON.stringify(maskValue(parsed.value));
+  }
+  if (parsed.ok && typeof parsed.value === 'string') {
+    const masked = maskValue(parsed.value);
+    return masked === parsed.value ? raw : JSON.stringify(masked);
+  }
+  if (parsed.ok) return raw;
+  if (/^\s*data:/i.test(raw)) return 'data:***';
+  return raw.slice(0, limit);
+}
+
+export type ApiExchangeEntry = {
+  method: string;
+  url: string;
+  body?: unknown;
+  status?: number;
+  responseText?: string;
+  error?: string;
+};
+
+/** One entry of the request log; headers (and with them the bearer token) are never written. */
+export function logApiExchange(entry: ApiExchangeEntry): void {
+  if (!shouldVerboseApiLog()) return;
+  const lines = [`[Zorvik API] ${entry.method} ${entry.url}`];
+  const body = sanitizeBodyForLog(entry.body);
+  if (body) lines.push(`body=${body}`);
+  if (entry.status !== undefined) lines.push(`status=${entry.status}`);
+  if (entry.responseText) {
+    const parsed = parseJson(entry.responseText);
+    const shown =
+      parsed.ok && typeof parsed.value === 'object' && parsed.value !== null
+        ? JSON.stringify(maskValue(parsed.value))
+        : entry.responseText;
+    lines.push(`response=${shown.slice(0, RESPONSE_LOG_LIMIT)}`);
+  }
+  if (entry.error) lines.push(`error=${entry.error}`);
+  console.log(lines.join('\n'));
+}

@@ -1,0 +1,29 @@
+import { ApiError } from './apiError';
+import {
+  COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
+  formatCollaborationApiError,
+} from './collaborationApiError';
+import {
+  USER_FACING_NETWORK_ERROR,
+  USER_FACING_SESSION_EXPIRED,
+  WRONG_CREDENTIALS_MESSAGE,
+} from './userFacingApiError';
+
+describe('formatCollaborationApiError', () => {
+  it.each([
+    ['an empty message', new ApiError(''), COLLABORATION_MODULE_FORBIDDEN_MESSAGE],
+    ['nothing', undefined, COLLABORATION_MODULE_FORBIDDEN_MESSAGE],
+    ['a role refusal code', 'FORBIDDEN_ROLE', COLLABORATION_MODULE_FORBIDDEN_MESSAGE],
+    [
+      'a Chinese role refusal',
+      new Error('无权发布行业合作'),
+      COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
+    ],
+    ['wrong credentials', 'Invalid phone or password', WRONG_CREDENTIALS_MESSAGE],
+    ['a lost session', 'Unauthorized', USER_FACING_SESSION_EXPIRED],
+    ['a diagnostic suffix', '该岗位已停止接受申请（HTTP 409 | req-17）', '该岗位已停止接受申请'],
+    ['a network failure', new TypeError('Network request failed'), USER_FACING_NETWORK_ERROR],
+  ])('shows %s as the right text', (_label, failure, expected) => {
+    expect(formatCollaborationApiError(failure)).toBe(expected);
+  });
+});

@@ -1,0 +1,56 @@
+// The collaboration screens' error text and labels.
+import {
+  COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
+  USER_FACING_SESSION_EXPIRED,
+  WRONG_CREDENTIALS_MESSAGE,
+  looksLikeForbiddenRolePayload,
+  looksLikeInvalidCredentials,
+  looksLikeUnauthorized,
+  toUserFacingApiError,
+} from './userFacingApiError';
+
+export { COLLABORATION_MODULE_FORBIDDEN_MESSAGE, looksLikeForbiddenRolePayload };
+
+export const COLLABORATION_MODULE_LABEL = '合作';
+export const COLLABORATION_FEED_LABEL = '分包需求';
+export const COLLABORATION_MINE_LABEL = '我的分包';
+export const COLLABORATION_PUBLISH_LABEL = '发布分包需求';
+export const RECRUITING_BLOCK_DESC = '发布临时工、日薪工、小队用工需求，供行业工人查看并申请。';
+export const COLLABORATION_BLOCK_DESC = '发布专项执照合作或软装项目分包，供匹配的行业用户查看。';
+export const COLLABORATION_SUBCONTRACT_DESC = COLLABORATION_BLOCK_DESC;
+export const COLLABORATION_SEARCH_PLACEHOLDER = '搜索招工或分包合作';
+export const COLLABORATION_RISK_WARNING =
+  '请自行确认执照、保险及施工资格。平台仅提供信息匹配服务。';
+
+/** Drops a trailing "（HTTP 403 | …）" note that the service appends for diagnosis. */
+export function stripRemoteDiagnosticSuffix(message: string): string {
+  return message.replace(/（HTTP \d{3} \| [^（）]*）\s*$/, '').trim();
+}
+
+function rawMessage(failure: unknown): string {
+  if (failure === null || failure === undefined) return '';
+  if (typeof failure === 'object') {
+    const message = (failure as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return typeof failure === 'string' ? failure : String(failure);
+}
+
+export function formatCollaborationApiError(failure: unknown): string {
+  const raw = rawMessage(failure);
+  const stripped = stripRemoteDiagnosticSuffix(raw);
+  if (looksLikeInvalidCredentials(stripped) || looksLikeInvalidCredentials(raw)) {
+    return WRONG_CREDENTIALS_MESSAGE;
+  }
+  if (looksLikeUnauthorized(stripped) || looksLikeUnauthorized(raw)) {
+    return USER_FACING_SESSION_EXPIRED;
+  }
+  if (
+    stripped !== '' &&
+    !looksLikeForbiddenRolePayload(stripped) &&
+    !looksLikeForbiddenRolePayload(raw)
+  ) {
+    return toUserFacingApiError(stripped);
+  }
+  return COLLABORATION_MODULE_FORBIDDEN_MESSAGE;
+}
