@@ -1,11 +1,33 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { articleRoutes } from './articles';
+import { authRoutes } from './auth';
+import { broadcastRoutes } from './broadcasts';
+import { chatRoutes } from './chats';
 import { healthRoutes } from './health';
+import { inboxRoutes } from './inbox';
+import { membershipRoutes } from './membership';
+import { profileRoutes } from './profile';
+import { reviewRoutes } from './reviews';
+import { runtimeConfigRoutes } from './runtimeConfig';
+import { searchRoutes } from './search';
+import { supportRoutes } from './support';
 import { testControlRoutes } from './testControl';
 
 /** Every route module of the local service; each area adds its own module here. */
 export const ROUTE_MODULES: readonly FastifyPluginAsync<{ ctx: ServiceContext }>[] = [
   healthRoutes,
   testControlRoutes,
+  authRoutes,
+  runtimeConfigRoutes,
+  profileRoutes,
+  chatRoutes,
+  inboxRoutes,
+  membershipRoutes,
+  reviewRoutes,
+  articleRoutes,
+  broadcastRoutes,
+  searchRoutes,
+  supportRoutes,
 ];
