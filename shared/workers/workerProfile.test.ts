@@ -30,6 +30,7 @@ describe('normalizeWorkerProfile', () => {
     ['far', 25],
     [250, 200],
     [12.5, 13],
+    [0.3, 1],
     ['30', 30],
   ])('reads travel radius %j as %i', (travelRadiusMiles, miles) => {
     expect(normalizeWorkerProfile({ travelRadiusMiles }).travelRadiusMiles).toBe(miles);

@@ -207,7 +207,8 @@ export function formatWorkerExpectedDailyRate(rate: unknown, language: string = 
 function travelRadiusOf(value: unknown): number {
   const miles = readFiniteNumber(value);
   return miles !== undefined && miles > 0
-    ? Math.min(MAX_TRAVEL_RADIUS_MILES, roundHalfUp(miles))
+    ? // A positive radius under half a mile still means "nearby", never 0 miles.
+      Math.min(MAX_TRAVEL_RADIUS_MILES, Math.max(1, roundHalfUp(miles)))
     : DEFAULT_TRAVEL_RADIUS_MILES;
 }
 

@@ -7,6 +7,7 @@ import { broadcastRoutes } from './broadcasts';
 import { chatRoutes } from './chats';
 import { healthRoutes } from './health';
 import { inboxRoutes } from './inbox';
+import { locationRoutes } from './location';
 import { membershipRoutes } from './membership';
 import { profileRoutes } from './profile';
 import { reviewRoutes } from './reviews';
@@ -30,4 +31,5 @@ export const ROUTE_MODULES: readonly FastifyPluginAsync<{ ctx: ServiceContext }>
   broadcastRoutes,
   searchRoutes,
   supportRoutes,
+  locationRoutes,
 ];

@@ -1,0 +1,55 @@
+// How the rules read loosely typed input (form fields, service JSON) as text or as a number.
+
+export type UnknownRecord = { readonly [key: string]: unknown };
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text as itself, a number or boolean as its text form, anything else as the empty text. */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return '';
+}
+
+export function readTrimmed(value: unknown): string {
+  return readText(value).trim();
+}
+
+const DECIMAL_RE = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A number stays; a text is read as a decimal number after trimming (blank reads 0);
+ * null and false read 0, true 1; anything else, a missing value among it, is no number.
+ */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (value === null || value === false) return 0;
+  if (value === true) return 1;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') return 0;
+    return DECIMAL_RE.test(text) ? Number(text) : undefined;
+  }
+  return undefined;
+}
+
+/** `readNumber` that keeps only finite results. */
+export function readFiniteNumber(value: unknown): number | undefined {
+  const n = readNumber(value);
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
+
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** A finite number, or a non-blank numeric text read as one; anything else is null. */
+export function readCoordinate(value: unknown): number | null {
+  if (typeof value === 'string' && value.trim() === '') return null;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  return readFiniteNumber(value) ?? null;
+}

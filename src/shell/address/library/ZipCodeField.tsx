@@ -1,0 +1,90 @@
+// The one-line ZIP input: digits only, at most five, and a California-only warning.
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import {
+  isValidRecruitingWorkZip,
+  parseRecruitingWorkZip,
+  RECRUITING_WORK_ZIP_ERROR_ZH,
+  sanitizeRecruitingWorkZipInput,
+  ZIP_CODE_PLACEHOLDER,
+  zipInputPlaceholderForLabel,
+} from '@/shared/geo/recruitingZip';
+
+export {
+  isValidRecruitingWorkZip,
+  parseRecruitingWorkZip,
+  sanitizeRecruitingWorkZipInput,
+  ZIP_CODE_PLACEHOLDER,
+};
+
+export const ZIP_FIELD_BORDER = '#CBD5E1';
+export const ZIP_FIELD_INVALID_BORDER = '#F87171';
+export const ZIP_FIELD_ERROR_TEXT = '#B91C1C';
+
+export type ZipCodeFieldProps = {
+  label?: string;
+  required?: boolean;
+  value: string;
+  onChange: (zip: string) => void;
+  inputStyle?: StyleProp<TextStyle>;
+  hint?: string;
+  autoFocus?: boolean;
+};
+
+export function ZipCodeField({
+  label = '邮编',
+  required = false,
+  value,
+  onChange,
+  inputStyle,
+  hint,
+  autoFocus = false,
+}: ZipCodeFieldProps) {
+  const trimmed = (value ?? '').trim();
+  // Whether a ZIP is required is the form's business; the field only warns about a wrong one.
+  const invalid = trimmed !== '' && !isValidRecruitingWorkZip(trimmed);
+  return (
+    <View style={styles.root}>
+      {label ? (
+        <Text style={styles.label}>
+          {label}
+          {required ? ' *' : ''}
+        </Text>
+      ) : null}
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      <TextInput
+        accessibilityLabel={label || '邮编'}
+        style={[
+          styles.input,
+          { borderColor: invalid ? ZIP_FIELD_INVALID_BORDER : ZIP_FIELD_BORDER },
+          inputStyle,
+        ]}
+        value={value}
+        onChangeText={(text) => onChange(sanitizeRecruitingWorkZipInput(text))}
+        placeholder={zipInputPlaceholderForLabel(label)}
+        keyboardType="number-pad"
+        maxLength={5}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoFocus={autoFocus}
+      />
+      {invalid ? <Text style={styles.error}>{RECRUITING_WORK_ZIP_ERROR_ZH}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 6 },
+  label: { fontSize: 13, fontWeight: '700', color: '#0F172A' },
+  hint: { fontSize: 12, color: '#64748B' },
+  input: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: '#0F172A',
+    backgroundColor: '#FFFFFF',
+  },
+  error: { fontSize: 12, color: ZIP_FIELD_ERROR_TEXT },
+});
