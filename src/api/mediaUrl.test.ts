@@ -20,14 +20,23 @@ describe('resolveMediaUrl', () => {
     ['https://cdn.example.com/x.jpg', 'https://cdn.example.com/x.jpg'],
     ['HTTP://cdn.example.com/x.jpg', 'HTTP://cdn.example.com/x.jpg'],
     ['data:image/jpeg;base64,AAA', 'data:image/jpeg;base64,AAA'],
-    ['file:///data/user/0/photo.jpg', 'file:///data/user/0/photo.jpg'],
-    ['content://media/external/images/1', 'content://media/external/images/1'],
-    ['blob:https://app/123', 'blob:https://app/123'],
+    // A device-file reference from the service would point into this phone's storage.
+    ['file:///data/user/0/photo.jpg', ''],
+    ['content://media/external/images/1', ''],
+    ['blob:https://app/123', ''],
     ['Data:image/png;base64,AAA', `${BASE}/Data:image/png;base64,AAA`],
     ['   ', ''],
     [null, ''],
   ])('resolves %p to %p', (reference, expected) => {
     expect(resolveMediaUrl(reference)).toBe(expected);
+  });
+
+  it.each([
+    'file:///data/user/0/photo.jpg',
+    'content://media/external/images/1',
+    'blob:https://app/123',
+  ])('keeps %p for an image picked on this device', (reference) => {
+    expect(resolveMediaUrl(reference, { pickedOnDevice: true })).toBe(reference);
   });
 
   it('drops one trailing slash of the base', () => {

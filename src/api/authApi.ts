@@ -1,0 +1,240 @@
+// The account calls: sign-in, registration, the account read, legal consent, SMS codes, and the
+// password, phone and deletion flows. Only these calls start a session or end one because the
+// service's answer asks for it.
+import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
+
+import { answerRecord, profileOfAccount, readAccount, requireUser } from './accountRead';
+import { ApiError } from './apiError';
+import { clearSession, persistAuthSession } from './authSession';
+import { APP_LEGAL_VERSION } from './constants';
+import type { ProviderProfile } from './mappers/mapProfile';
+import { mapProfileCompletion, type ProfileCompletion } from './mappers/mapProfileCompletion';
+import { mapUser, type AccountUser } from './mappers/mapUser';
+import { refreshProviderRuntimeConfig } from './refreshProviderRuntimeConfig';
+import { requestJson } from './requestJson';
+import { USER_FACING_JSON_PARSE } from './userFacingApiError';
+
+export type LegalConsentAcceptance = {
+  acceptTermsAndPrivacy: boolean;
+  acceptedAppVersion: string;
+};
+
+export type AuthResult = { message: 'ok'; user: AccountUser; profile: ProviderProfile };
+
+export type ProfileBundle = {
+  user: AccountUser;
+  profile: ProviderProfile;
+  profileCompletion?: ProfileCompletion;
+};
+
+export const CODE_SENT_MESSAGE = '验证码已发送';
+const DELETE_ACCOUNT_CONFIRM_TEXT = '注销';
+
+/** What every sign-in accepts: the current terms of use and privacy policy. */
+const CURRENT_CONSENT: LegalConsentAcceptance = Object.freeze({
+  acceptTermsAndPrivacy: true,
+  acceptedAppVersion: APP_LEGAL_VERSION,
+});
+
+// Requests that begin a session or come before one carry no token and never renew one.
+const WITHOUT_SESSION = { auth: false } as const;
+
+function post(path: string, body: object, options: { auth?: boolean } = {}): Promise<unknown> {
+  return requestJson(path, { ...options, method: 'POST', body: JSON.stringify(body) });
+}
+
+function codeSentMessage(answer: unknown): string {
+  const { message } = answerRecord(answer);
+  return message ? readText(message) : CODE_SENT_MESSAGE;
+}
+
+async function startSession(path: string, body: object): Promise<AuthResult> {
+  const answer = answerRecord(await post(path, body, WITHOUT_SESSION));
+  const token = readText(answer.token);
+  if (!token) throw new ApiError(USER_FACING_JSON_PARSE);
+  // An answer without a refresh token keeps the one held.
+  await persistAuthSession(
+    token,
+    answer.refreshToken === undefined ? undefined : readText(answer.refreshToken),
+  );
+  const me = answerRecord(await requestJson('/api/auth/me'));
+  await refreshProviderRuntimeConfig();
+  const account = {
+    user: requireUser(me),
+    providerProfile: me.providerProfile,
+    profileCompletion: mapProfileCompletion(me.profileCompletion),
+  };
+  return { message: 'ok', user: account.user, profile: profileOfAccount(account) };
+}
+
+/** Signs in with a phone number or e-mail address and the password. */
+export function login(credentials: {
+  phone?: string;
+  email?: string;
+  password: string;
+}): Promise<AuthResult> {
+  const loginKey = readTrimmed(credentials.phone || credentials.email);
+  return startSession('/api/auth/login', {
+    phone: loginKey,
+    email: loginKey,
+    password: credentials.password,
+    ...CURRENT_CONSENT,
+  });
+}
+
+export function loginWithSms(input: { phone: string; code: string }): Promise<AuthResult> {
+  return startSession('/api/auth/login/sms', {
+    phone: input.phone,
+    code: input.code,
+    ...CURRENT_CONSENT,
+  });
+}
+
+export type ProviderRegistration = {
+  password: string;
+  phone?: string;
+  verificationCode?: string;
+  registrationToken?: string;
+  providerRole?: string;
+} & LegalConsentAcceptance;
+
+export function registerProvider(input: ProviderRegistration): Promise<AuthResult> {
+  const registrationToken = readTrimmed(input.registrationToken);
+  return startSession('/api/auth/register', {
+    role: 'provider',
+    providerType: input.providerRole || 'contractor',
+    name: '',
+    password: input.password,
+    phone: input.phone ?? '',
+    ...(input.verificationCode !== undefined
+      ? { verificationCode: input.verificationCode.trim() }
+      : {}),
+    ...(registrationToken ? { registrationToken } : {}),
+    acceptTermsAndPrivacy: input.acceptTermsAndPrivacy,
+    acceptedAppVersion: input.acceptedAppVersion,
+  });
+}
+
+/** The signed-in user with the profile and its completion, from one account read. */
+export async function fetchProviderProfile(_userId?: string): Promise<ProfileBundle> {
+  const account = await readAccount();
+  return {
+    user: account.user,
+    profile: profileOfAccount(account),
+    ...(account.profileCompletion ? { profileCompletion: account.profileCompletion } : {}),
+  };
+}
+
+export async function acceptLegalConsent(acceptance: LegalConsentAcceptance): Promise<AccountUser> {
+  const answer = answerRecord(await post('/api/auth/accept-legal', acceptance));
+  if (isRecord(answer.user)) return mapUser(answer.user);
+  return (await readAccount()).user;
+}
+
+export async function sendVerificationCode(input: {
+  phone: string;
+  email?: string;
+  purpose?: string;
+}): Promise<string> {
+  const answer = await post(
+    '/api/auth/send-code',
+    {
+      phone: input.phone,
+      ...(input.email !== undefined ? { email: input.email } : {}),
+      purpose: input.purpose || 'register',
+    },
+    WITHOUT_SESSION,
+  );
+  return codeSentMessage(answer);
+}
+
+/** Checks an SMS code; the answer's `registrationToken` is what registration sends. */
+export function verifyAuthCode(input: {
+  phone: string;
+  email?: string;
+  code: string;
+  purpose?: string;
+}): Promise<unknown> {
+  return post(
+    '/api/auth/verify-code',
+    {
+      phone: input.phone,
+      ...(input.email !== undefined ? { email: input.email } : {}),
+      code: input.code.trim(),
+      purpose: input.purpose || 'register',
+    },
+    WITHOUT_SESSION,
+  );
+}
+
+export async function sendForgotPasswordCode(phone: string): Promise<string> {
+  return codeSentMessage(
+    await post('/api/auth/password/forgot/send-code', { phone }, WITHOUT_SESSION),
+  );
+}
+
+export async function resetPasswordWithSms(input: {
+  phone: string;
+  code: string;
+  newPassword: string;
+}): Promise<void> {
+  await post('/api/auth/password/reset', input, WITHOUT_SESSION);
+}
+
+export async function sendChangePasswordCode(): Promise<string> {
+  return codeSentMessage(await post('/api/auth/password/change/send-code', {}));
+}
+
+/** Ends the stored session before it returns when the answer asks for a new sign-in. */
+async function endSessionWhenAsked(answer: unknown, flags: readonly string[]): Promise<unknown> {
+  const record = answerRecord(answer);
+  if (flags.some((flag) => Boolean(record[flag]))) await clearSession();
+  return answer;
+}
+
+export async function changePasswordWithSms(input: {
+  code: string;
+  newPassword: string;
+}): Promise<unknown> {
+  return endSessionWhenAsked(await post('/api/auth/password/change', input), ['requireRelogin']);
+}
+
+export async function sendChangePhoneOldCode(): Promise<string> {
+  return codeSentMessage(await post('/api/auth/phone/change/send-old-code', {}));
+}
+
+/** The ticket that proves the old number; undefined when the answer carries none. */
+export async function verifyChangePhoneOldCode(code: string): Promise<string | undefined> {
+  const { ticket } = answerRecord(await post('/api/auth/phone/change/verify-old-code', { code }));
+  return ticket === undefined || ticket === null ? undefined : readText(ticket);
+}
+
+export async function sendChangePhoneNewCode(ticket: string, phone: string): Promise<string> {
+  return codeSentMessage(await post('/api/auth/phone/change/send-new-code', { ticket, phone }));
+}
+
+export async function confirmChangePhone(input: {
+  ticket: string;
+  newPhone: string;
+  code: string;
+}): Promise<unknown> {
+  const answer = await post('/api/auth/phone/change/confirm', {
+    ticket: input.ticket,
+    phone: input.newPhone,
+    code: input.code,
+  });
+  return endSessionWhenAsked(answer, ['requireRelogin']);
+}
+
+export async function sendDeleteAccountCode(): Promise<string> {
+  return codeSentMessage(await post('/api/auth/account/delete/send-code', {}));
+}
+
+/** The deletion screen checks the typed confirmation word; the call always sends it. */
+export async function deleteAccountWithSms(input: { code: string }): Promise<unknown> {
+  const answer = await post('/api/auth/account/delete', {
+    code: input.code,
+    confirmText: DELETE_ACCOUNT_CONFIRM_TEXT,
+  });
+  return endSessionWhenAsked(answer, ['requireRelogin', 'accountDeleted']);
+}

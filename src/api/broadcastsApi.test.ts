@@ -1,0 +1,130 @@
+import { fakeSecureStore } from '@/src/platform/secureStore/fake';
+
+import { ACCESS_TOKEN_KEY, authTokenStore } from './authSession';
+import {
+  contactTradeBroadcastPublisher,
+  createTradeBroadcast,
+  deleteTradeBroadcastHistory,
+  fetchMyTradeBroadcasts,
+  fetchTradeBroadcastOptions,
+  fetchTradeBroadcastById,
+  fetchTradeBroadcasts,
+  unpublishTradeBroadcast,
+  type TradeBroadcastQuery,
+} from './broadcastsApi';
+import { json, startTestServer, type TestServer } from './testing/httpTestServer';
+import { restoreNodeFetch } from './testing/nodeFetch';
+import { testApiBase } from './testing/testApiBase';
+
+// The calls talk to the test's own servers.
+jest.mock('@/src/api/apiBase', () =>
+  jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
+);
+
+restoreNodeFetch();
+
+let recorder: TestServer;
+
+beforeAll(async () => {
+  recorder = await startTestServer();
+});
+
+afterAll(async () => {
+  await recorder.close();
+});
+
+beforeEach(async () => {
+  recorder.reset();
+  testApiBase.use([recorder.baseUrl]);
+  await authTokenStore.clear();
+  fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'access' });
+  recorder.handle(() => json(200, {}));
+});
+
+const FEED = [
+  { id: 'a', status: 'active' },
+  { id: 'b', status: 'removed' },
+  { id: 'c', recalled: true, status: 'active' },
+  { id: 'd', recalled: 'yes' },
+];
+
+describe('broadcast calls', () => {
+  it.each<[TradeBroadcastQuery, string]>([
+    [{}, 'viewerRole=provider'],
+    [{ home: true, limit: 0, city: 'Irvine' }, 'viewerRole=provider&home=1&limit=5'],
+    [
+      { home: true, limit: 8, category: 'sale' },
+      'viewerRole=provider&category=sale&home=1&limit=8',
+    ],
+    [
+      { category: 'all', limit: 0, county: 'Orange', region: '' },
+      'viewerRole=provider&county=Orange',
+    ],
+    [
+      { city: 'Irvine', county: 'Orange', region: 'southern', limit: 20 },
+      'viewerRole=provider&city=Irvine&county=Orange&region=southern&limit=20',
+    ],
+  ])('builds the feed query for %p', async (query, expected) => {
+    await fetchTradeBroadcasts(query);
+    expect(recorder.requests[0].url).toBe(`/api/broadcasts?${expected}`);
+  });
+
+  it('drops recalled and removed broadcasts from the feed, but not from the by-id and own reads', async () => {
+    recorder.handle((request) =>
+      request.path === '/api/broadcasts/b'
+        ? json(200, { broadcast: FEED[1] })
+        : json(200, { broadcasts: FEED }),
+    );
+    expect((await fetchTradeBroadcasts()).map((b) => b.id)).toEqual(['a', 'd']);
+    expect(await fetchTradeBroadcastById('b')).toEqual(FEED[1]);
+    expect(recorder.requests[1].url).toBe('/api/broadcasts/b?viewerRole=provider');
+    expect((await fetchMyTradeBroadcasts()).map((b) => b.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the by-id read', () => fetchTradeBroadcastById('x'), '广播不存在或已下线'],
+    ['the recall', () => unpublishTradeBroadcast('x'), '广播已撤回'],
+  ])('fails %s that answers without a broadcast', async (_name, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+  });
+
+  it('publishes the record unchanged and reads the recalled ids as texts', async () => {
+    recorder.handle(() => json(200, { broadcast: { id: 'n' }, recalledIds: [7, '', 'x', null] }));
+    const body = { broadcastContent: '感谢大家', category: 'thanks', city: '' };
+    expect(await createTradeBroadcast(body)).toEqual({
+      broadcast: { id: 'n' },
+      recalledIds: ['7', 'x'],
+    });
+    expect(recorder.requests[0].json).toEqual(body);
+    recorder.handle(() => json(200, { broadcast: { id: 'n' } }));
+    expect((await createTradeBroadcast(body)).recalledIds).toEqual([]);
+  });
+
+  it('recalls, deletes history and asks for the contact with POSTs of empty objects', async () => {
+    recorder.handle((request) =>
+      request.path.endsWith('/unpublish')
+        ? json(200, { broadcast: { id: 'a/b', recalled: true } })
+        : json(200, {}),
+    );
+    await unpublishTradeBroadcast('a/b');
+    expect(await deleteTradeBroadcastHistory('a/b')).toEqual({ ok: true, id: 'a/b' });
+    await contactTradeBroadcastPublisher('a/b');
+    expect(recorder.requests.map((r) => [r.method, r.path, r.json])).toEqual([
+      ['POST', '/api/provider/broadcasts/a%2Fb/unpublish', {}],
+      ['POST', '/api/provider/broadcasts/a%2Fb/delete-history', {}],
+      ['POST', '/api/broadcasts/a%2Fb/contact', {}],
+    ]);
+  });
+
+  it('hands the publish options back unchanged', async () => {
+    const options = { categories: [{ value: 'thanks', label: '感谢' }], targetAudiences: [] };
+    recorder.handle(() => json(200, options));
+    await expect(fetchTradeBroadcastOptions()).resolves.toEqual(options);
+    expect(recorder.requests[0].url).toBe('/api/provider/broadcasts/options');
+  });
+
+  it('reads the history deletion answer', async () => {
+    recorder.handle(() => json(200, { ok: false, id: 12 }));
+    expect(await deleteTradeBroadcastHistory('x')).toEqual({ ok: false, id: '12' });
+  });
+});

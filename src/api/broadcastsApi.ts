@@ -1,0 +1,110 @@
+// Trade broadcasts: the public feed, one broadcast, the publish options, publishing, recall,
+// the publisher's own list and its history, and the publisher's contact.
+import { readText } from '@/shared/validation/readInput';
+
+import { answerRecord } from './accountRead';
+import { ApiError } from './apiError';
+import {
+  isListedBroadcast,
+  readBroadcast,
+  readBroadcastList,
+  type TradeBroadcast,
+} from './mappers/tradeBroadcasts';
+import { pathSegment } from './pathSegment';
+import { requestJson } from './requestJson';
+
+export const BROADCAST_NOT_FOUND_ZH = '广播不存在或已下线';
+export const BROADCAST_ALREADY_RECALLED_ZH = '广播已撤回';
+
+const HOME_FEED_DEFAULT_LIMIT = 5;
+
+export type TradeBroadcastQuery = {
+  category?: string;
+  home?: boolean;
+  limit?: number;
+  city?: string;
+  county?: string;
+  region?: string;
+};
+
+function post(path: string): Promise<unknown> {
+  return requestJson(path, { method: 'POST', body: '{}' });
+}
+
+/** The public feed without recalled and removed broadcasts, in the service's order. */
+export async function fetchTradeBroadcasts(
+  query: TradeBroadcastQuery = {},
+): Promise<TradeBroadcast[]> {
+  const params = new URLSearchParams({ viewerRole: 'provider' });
+  if (query.category && query.category !== 'all') params.append('category', query.category);
+  const limit = Number(query.limit);
+  if (query.home) {
+    params.append('home', '1');
+    params.append('limit', String(limit > 0 ? limit : HOME_FEED_DEFAULT_LIMIT));
+  } else {
+    for (const field of ['city', 'county', 'region'] as const) {
+      if (query[field]) params.append(field, String(query[field]));
+    }
+    if (limit > 0) params.append('limit', String(limit));
+  }
+  const answer = await requestJson(`/api/broadcasts?${params.toString()}`);
+  return readBroadcastList(answer).filter(isListedBroadcast);
+}
+
+export async function fetchTradeBroadcastById(id: string): Promise<TradeBroadcast> {
+  const broadcast = readBroadcast(
+    await requestJson(`/api/broadcasts/${pathSegment(id)}?viewerRole=provider`),
+  );
+  if (!broadcast) throw new ApiError(BROADCAST_NOT_FOUND_ZH);
+  return broadcast;
+}
+
+/** The publish form reads `categories` and `targetAudiences` of the answer. */
+export async function fetchTradeBroadcastOptions(): Promise<unknown> {
+  return requestJson('/api/provider/broadcasts/options');
+}
+
+/** Publishes; `recalledIds` are the publisher's earlier broadcasts the service recalled for it. */
+export async function createTradeBroadcast(
+  broadcast: Record<string, unknown>,
+): Promise<{ broadcast: TradeBroadcast | undefined; recalledIds: string[] }> {
+  const answer = await requestJson('/api/provider/broadcasts', {
+    method: 'POST',
+    body: JSON.stringify(broadcast),
+  });
+  const { recalledIds } = answerRecord(answer);
+  return {
+    broadcast: readBroadcast(answer),
+    recalledIds: Array.isArray(recalledIds)
+      ? recalledIds.map((id) => readText(id)).filter((id) => id !== '')
+      : [],
+  };
+}
+
+export async function unpublishTradeBroadcast(id: string): Promise<TradeBroadcast> {
+  const broadcast = readBroadcast(
+    await post(`/api/provider/broadcasts/${pathSegment(id)}/unpublish`),
+  );
+  if (!broadcast) throw new ApiError(BROADCAST_ALREADY_RECALLED_ZH);
+  return broadcast;
+}
+
+/** The publisher's own broadcasts, recalled ones included. */
+export async function fetchMyTradeBroadcasts(): Promise<TradeBroadcast[]> {
+  return readBroadcastList(await requestJson('/api/provider/broadcasts/my'));
+}
+
+export async function deleteTradeBroadcastHistory(
+  id: string,
+): Promise<{ ok: boolean; id: string }> {
+  const answer = answerRecord(
+    await post(`/api/provider/broadcasts/${pathSegment(id)}/delete-history`),
+  );
+  const sentId = answer.id === undefined || answer.id === null ? id : readText(answer.id);
+  return { ok: answer.ok !== false, id: sentId };
+}
+
+/** The answer's `publisher` carries the contact the dialog shows. */
+export async function contactTradeBroadcastPublisher(id: string): Promise<unknown> {
+  return post(`/api/broadcasts/${pathSegment(id)}/contact`);
+}

@@ -1,0 +1,33 @@
+// Starts the local stand-in of the service on a random port, so that the service calls can be
+// tested end to end over real HTTP against the same routes and seeded accounts as `npm start`.
+import type { AddressInfo } from 'node:net';
+
+import { buildApp } from '@/dev-service/src/app';
+import type { ServiceContext } from '@/dev-service/src/context';
+import { loadFixture } from '@/dev-service/src/fixtures';
+
+export type LocalService = {
+  baseUrl: string;
+  ctx: ServiceContext;
+  close(): Promise<void>;
+};
+
+export async function startLocalService(
+  options: { accessTtlMs?: number } = {},
+): Promise<LocalService> {
+  const { app, ctx } = await buildApp(options);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  return { baseUrl: `http://127.0.0.1:${port}`, ctx, close: () => app.close() };
+}
+
+type SeededAccount = { password: string; user: { id: string; phone: string; email: string } };
+
+/** The seeded accounts by user id, with their passwords, and the service's SMS code. */
+export function seededAccounts(): { smsCode: string; byId: Record<string, SeededAccount> } {
+  const fixture = loadFixture<{ smsCode: string; accounts: SeededAccount[] }>('accounts');
+  return {
+    smsCode: fixture.smsCode,
+    byId: Object.fromEntries(fixture.accounts.map((account) => [account.user.id, account])),
+  };
+}
