@@ -1,0 +1,91 @@
+import type { DatePicker } from './types';
+
+export type { DatePicker, DatePickerRequest } from './types';
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The <input type="date"> value of a local day. */
+function toInputValue(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+function fromInputValue(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+function button(label: string, primary: boolean): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = label;
+  Object.assign(element.style, {
+    padding: '10px 16px',
+    borderRadius: '10px',
+    border: primary ? 'none' : '1px solid #CBD5E1',
+    background: primary ? '#0B2D5C' : '#FFFFFF',
+    color: primary ? '#FFFFFF' : '#334155',
+    fontSize: '15px',
+    cursor: 'pointer',
+  });
+  return element;
+}
+
+// Browsers have no system date dialog to call, so a small dialog with a date input stands in.
+export const datePicker: DatePicker = {
+  pickDate({ value, minimumDate, maximumDate }) {
+    return new Promise((resolve) => {
+      const backdrop = document.createElement('div');
+      Object.assign(backdrop.style, {
+        position: 'fixed',
+        inset: '0',
+        background: 'rgba(15, 23, 42, 0.45)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: '10000',
+      });
+      const dialog = document.createElement('div');
+      dialog.setAttribute('role', 'dialog');
+      dialog.setAttribute('aria-modal', 'true');
+      dialog.setAttribute('aria-label', '选择日期');
+      Object.assign(dialog.style, {
+        background: '#FFFFFF',
+        borderRadius: '14px',
+        padding: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        minWidth: '260px',
+      });
+      const input = document.createElement('input');
+      input.type = 'date';
+      input.value = toInputValue(value);
+      if (minimumDate) input.min = toInputValue(minimumDate);
+      if (maximumDate) input.max = toInputValue(maximumDate);
+      Object.assign(input.style, { fontSize: '16px', padding: '8px' });
+
+      const row = document.createElement('div');
+      Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+      const cancel = button('取消', false);
+      const confirm = button('确定', true);
+      row.append(cancel, confirm);
+      dialog.append(input, row);
+      backdrop.append(dialog);
+
+      const finish = (date: Date | null) => {
+        backdrop.remove();
+        resolve(date);
+      };
+      cancel.addEventListener('click', () => finish(null));
+      confirm.addEventListener('click', () => finish(fromInputValue(input.value)));
+      backdrop.addEventListener('click', (event) => {
+        if (event.target === backdrop) finish(null);
+      });
+      document.body.append(backdrop);
+      input.focus();
+    });
+  },
+};
