@@ -1,0 +1,5 @@
+import { RegisterPrivacyScreen } from '@/src/account/legal/RegisterPrivacyScreen';
+
+export default function PrivacyRoute() {
+  return <RegisterPrivacyScreen />;
+}

@@ -1,0 +1,5 @@
+import { RegisterTermsScreen } from '@/src/account/legal/RegisterTermsScreen';
+
+export default function TermsRoute() {
+  return <RegisterTermsScreen />;
+}

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LegalConsentAcceptance } from '@/src/api/authApi';
+import { APP_LEGAL_VERSION } from '@/src/api/constants';
+
+import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from './consentTexts';
+
+const SUBMIT_FAILED_ZH = '提交失败';
+
+/** What the gate sends: the current terms and privacy policy, accepted. */
+export const CURRENT_LEGAL_CONSENT: LegalConsentAcceptance = Object.freeze({
+  acceptTermsAndPrivacy: true,
+  acceptedAppVersion: APP_LEGAL_VERSION,
+});
+
+export type LegalConsentGateProps = {
+  primaryColor?: string;
+  onOpenTerms: () => void;
+  onOpenPrivacy: () => void;
+  onAccept: (acceptance: LegalConsentAcceptance) => Promise<unknown>;
+};
+
+/** Fills the screen until a signed-in provider accepts the current terms; no skip, no sign-out. */
+export function LegalConsentGate({
+  primaryColor = '#0F172A',
+  onOpenTerms,
+  onOpenPrivacy,
+  onAccept,
+}: LegalConsentGateProps) {
+  const [ticked, setTicked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const accept = async () => {
+    if (!ticked) {
+      setError(TERMS_CONSENT_REQUIRED_ZH);
+      return;
+    }
+    setError('');
+    setBusy(true);
+    try {
+      await onAccept({ ...CURRENT_LEGAL_CONSENT });
+    } catch (err) {
+      // An error without words would leave the provider with nothing to read.
+      setError(err instanceof Error && err.message !== '' ? err.message : SUBMIT_FAILED_ZH);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const link = [styles.link, { color: primaryColor }];
+
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        用户协议
+      </Text>
+      <Text style={styles.intro}>继续使用前，请阅读并同意《用户协议》与《隐私政策》。</Text>
+
+      <Pressable
+        onPress={() => setTicked((value) => !value)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={TERMS_AGREE_LABEL_ZH}
+        style={styles.row}
+      >
+        <Text style={[styles.box, { color: ticked ? primaryColor : '#94A3B8' }]}>
+          {ticked ? '☑' : '☐'}
+        </Text>
+        <Text style={styles.rowText}>
+          我已阅读并同意
+          <Text accessibilityRole="link" onPress={onOpenTerms} style={link}>
+            《用户协议》
+          </Text>
+          与
+          <Text accessibilityRole="link" onPress={onOpenPrivacy} style={link}>
+            《隐私政策》
+          </Text>
+        </Text>
+      </Pressable>
+
+      {error !== '' ? (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+
+      <Pressable
+        onPress={accept}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel="同意并继续"
+        accessibilityState={{ disabled: busy, busy }}
+        style={[styles.button, { backgroundColor: primaryColor, opacity: busy ? 0.6 : 1 }]}
+      >
+        {busy ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.buttonText}>同意并继续</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8FAFC', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 22, fontWeight: '800', color: '#0F172A', textAlign: 'center' },
+  intro: { fontSize: 14, lineHeight: 22, color: '#475569', marginTop: 12, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
+  box: { fontSize: 18, lineHeight: 22, marginRight: 8 },
+  rowText: { flex: 1, fontSize: 14, lineHeight: 22, color: '#0F172A' },
+  link: { fontWeight: '700', textDecorationLine: 'underline' },
+  error: { color: '#B45309', fontSize: 13, marginTop: 12 },
+  button: {
+    height: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+});

@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setAutoLogin, setRememberPassword, type LoginRememberPrefs } from '../loginRememberPrefs';
+import { LOGIN_LAYOUT, LOGIN_MUTED } from './loginLook';
+
+export type LoginPrefsRowProps = {
+  prefs: LoginRememberPrefs;
+  disabled?: boolean;
+  primaryColor: string;
+  onChange: (prefs: LoginRememberPrefs) => void;
+};
+
+function TickBox({
+  label,
+  checked,
+  disabled,
+  primaryColor,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  disabled: boolean;
+  primaryColor: string;
+  onPress: () => void;
+}) {
+  const size = LOGIN_LAYOUT.checkboxSize;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      style={styles.item}
+    >
+      <View
+        style={[
+          styles.box,
+          { width: size, height: size },
+          checked
+            ? { backgroundColor: primaryColor, borderColor: primaryColor }
+            : { borderColor: LOGIN_MUTED },
+        ]}
+      >
+        {checked ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The remember row of the sign-in form. */
+export function LoginPrefsRow({
+  prefs,
+  disabled = false,
+  primaryColor,
+  onChange,
+}: LoginPrefsRowProps) {
+  const passwordTicked = prefs.rememberPassword || prefs.autoLogin;
+  const autoTicked = prefs.autoLogin;
+  return (
+    <View style={styles.row}>
+      <TickBox
+        label="记住账号密码"
+        checked={passwordTicked}
+        disabled={disabled}
+        primaryColor={primaryColor}
+        onPress={() => onChange(setRememberPassword(!passwordTicked, prefs))}
+      />
+      <TickBox
+        label="自动登录"
+        checked={autoTicked}
+        disabled={disabled}
+        primaryColor={primaryColor}
+        onPress={() => onChange(setAutoLogin(!autoTicked, prefs))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: LOGIN_LAYOUT.prefsGap, marginTop: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  box: {
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  tick: { color: '#FFFFFF', fontSize: 11, lineHeight: 13, fontWeight: '800' },
+  label: { fontSize: 13, color: '#334155' },
+});
