@@ -1,10 +1,10 @@
 // Device adapters resolve to their in-memory fakes under jest; each test starts from a clean device.
-import fc from 'fast-check';
+import { configureGlobal } from 'fast-check';
 
 import { resetPlatformFakes } from '@/src/platform/testing/fakeRegistry';
 
 // Property tests run the same cases on every run so CI is repeatable; set FC_SEED to explore.
-fc.configureGlobal({ seed: Number(process.env.FC_SEED ?? 20270101) });
+configureGlobal({ seed: Number(process.env.FC_SEED ?? 20270101) });
 
 beforeEach(() => {
   resetPlatformFakes();

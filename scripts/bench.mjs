@@ -58,7 +58,9 @@ console.log(`web bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toF
 const server = await serveWeb(dir, { port: PORT });
 try {
   const times = await firstScreenTimes(`http://127.0.0.1:${PORT}/`);
-  console.log(`navigation to first drawn screen: median ${median(times)} ms over ${times.length} runs`);
+  console.log(
+    `navigation to first drawn screen: median ${median(times)} ms over ${times.length} runs`,
+  );
 } finally {
   await server.close();
 }
@@ -67,7 +69,9 @@ const benchDir = path.join(root, 'scripts', 'bench');
 for (const name of readdirSync(benchDir).sort()) {
   if (name === 'lib.mjs' || !/\.(mjs|ts)$/.test(name)) continue;
   console.log(`\n# ${name}`);
-  const runner = name.endsWith('.ts') ? ['npx', ['tsx', path.join(benchDir, name)]] : ['node', [path.join(benchDir, name)]];
+  const runner = name.endsWith('.ts')
+    ? ['npx', ['tsx', path.join(benchDir, name)]]
+    : ['node', [path.join(benchDir, name)]];
   const result = spawnSync(runner[0], runner[1], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) console.log(`(${name} exited with ${result.status})`);
 }

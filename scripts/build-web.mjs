@@ -44,7 +44,9 @@ export function buildWeb(variant) {
     process.stdout.write(result.stdout);
     throw new Error(`web export (${variant}) failed`);
   }
-  console.log(`web build "${variant}" in ${config.outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `web build "${variant}" in ${config.outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return path.join(root, config.outDir);
 }
 

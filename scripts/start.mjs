@@ -13,7 +13,9 @@ const dir = buildWeb('dev');
 const service = spawn('npx', ['tsx', 'dev-service/src/main.ts'], { cwd: root, stdio: 'inherit' });
 const web = await serveWeb(dir, { port: WEB_PORT });
 
-console.log(`\n  凯斯塔 (web build, development) → open http://127.0.0.1:${WEB_PORT}\n  local service → http://127.0.0.1:3001   (Ctrl+C stops both)\n`);
+console.log(
+  `\n  凯斯塔 (web build, development) → open http://127.0.0.1:${WEB_PORT}\n  local service → http://127.0.0.1:3001   (Ctrl+C stops both)\n`,
+);
 
 const stop = () => {
   service.kill('SIGTERM');
