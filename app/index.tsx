@@ -1,5 +1,12 @@
-import { HomePlaceholderScreen } from '@/src/main/HomePlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ProviderAppScreen } from '@/src/main/ProviderAppScreen';
 
 export default function HomeRoute() {
-  return <HomePlaceholderScreen />;
+  const { openChat, tab, ordersSegment } = useLocalSearchParams<{
+    openChat?: string | string[];
+    tab?: string | string[];
+    ordersSegment?: string | string[];
+  }>();
+  return <ProviderAppScreen openChat={openChat} tab={tab} ordersSegment={ordersSegment} />;
 }

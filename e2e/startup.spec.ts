@@ -6,7 +6,9 @@ test('the web build starts and shows the home route', async ({ page }) => {
   await expect(page.getByRole('img', { name: 'Zorvik 卓维克' }).first()).toBeVisible();
 });
 
-test('a build without a usable API base shows the configuration hint and nothing else', async ({ page }) => {
+test('a build without a usable API base shows the configuration hint and nothing else', async ({
+  page,
+}) => {
   await page.goto(WEB_MISCONFIGURED_URL);
   const hint = page.getByRole('alert');
   await expect(hint).toContainText('EXPO_PUBLIC_API_BASE');
