@@ -1,0 +1,1 @@
+export { AppButton, type AppButtonProps, type AppButtonVariant } from './AppButton';

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+export type ModuleSkeletonProps = { lines?: number; lineHeight?: number };
+
+/** Static grey bars shown while a section loads. */
+export function ModuleSkeleton({ lines = 3, lineHeight = 14 }: ModuleSkeletonProps) {
+  const count = Math.max(0, Math.floor(lines));
+  return (
+    <View style={styles.column}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID="skeleton-bar"
+          style={[styles.bar, { height: lineHeight }, index === count - 1 ? styles.last : null]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: 6, gap: 10 },
+  bar: { width: '100%', backgroundColor: '#E2E8F0', borderRadius: 6 },
+  last: { width: '62%' },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+
+import { PickerModal } from './PickerModal';
+import { RemovableChip } from './RemovableChip';
+import { SelectorButton } from './SelectorButton';
+
+export type MultiSelectFieldProps = {
+  placeholder: string;
+  values: readonly string[];
+  options: readonly string[];
+  onChange: (values: string[]) => void;
+  enableSearch?: boolean;
+  formatOptionLabel?: (option: string) => string;
+};
+
+/** Any number of values out of a list, shown as removable chips in their order. */
+export function MultiSelectField({
+  placeholder,
+  values,
+  options,
+  onChange,
+  enableSearch = false,
+  formatOptionLabel,
+}: MultiSelectFieldProps) {
+  const { styles } = useProviderAppTheme();
+  const [open, setOpen] = useState(false);
+
+  return (
+    <View>
+      <SelectorButton
+        placeholder={placeholder}
+        isEmpty={values.length === 0}
+        displayText={`已选 ${values.length} 项`}
+        onPress={() => setOpen(true)}
+      />
+      {values.length > 0 ? (
+        <View style={styles.chipWrap}>
+          {values.map((value) => (
+            <RemovableChip
+              key={value}
+              label={formatOptionLabel ? formatOptionLabel(value) : value}
+              onRemove={() => onChange(values.filter((v) => v !== value))}
+            />
+          ))}
+        </View>
+      ) : null}
+      <PickerModal
+        visible={open}
+        title={placeholder}
+        options={options}
+        selected={values}
+        mode="multi"
+        enableSearch={enableSearch}
+        formatOptionLabel={formatOptionLabel}
+        onClose={() => setOpen(false)}
+        onConfirm={onChange}
+      />
+    </View>
+  );
+}
