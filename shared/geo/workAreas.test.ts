@@ -28,6 +28,8 @@ describe('service counties', () => {
     [' los angeles COUNTY ', 'los angeles', 'los angeles County'],
     ['County', 'County', 'County County'],
     [null, '', ''],
+    [false, '', ''],
+    [0, '', ''],
   ])('canonicalCounty(%p) is %p, displayCounty %p', (value, canonical, display) => {
     expect(canonicalCounty(value)).toBe(canonical);
     expect(displayCounty(value)).toBe(display);

@@ -76,7 +76,8 @@ const MAX_PREFERRED_COUNTIES = 12;
 
 /** The county name without a trailing word County ("Orange County" -> "Orange"). */
 export function canonicalCounty(value: unknown): string {
-  return readText(value)
+  // A false-like value (false, 0) names no county rather than the county "false" or "0".
+  return (value ? readText(value) : '')
     .trim()
     .replace(/\s+county$/i, '')
     .trim();

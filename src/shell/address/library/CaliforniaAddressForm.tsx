@@ -150,6 +150,16 @@ export function CaliforniaAddressForm({
     setListOpen(false);
   }, []);
 
+  /** Back to a settled street: no list, no hints, no remembered failure, no pending lookup. */
+  const forgetLookup = useCallback(() => {
+    closeList();
+    setEmptyHint('');
+    setServiceHint('');
+    shownFailure.current = '';
+    serviceFailed.current = false;
+    cancelPendingLookup();
+  }, [closeList, cancelPendingLookup]);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -166,13 +176,8 @@ export function CaliforniaAddressForm({
     const street = outsideStreet.trim();
     showStreet(street);
     committedStreet.current = street;
-    closeList();
-    setEmptyHint('');
-    setServiceHint('');
-    shownFailure.current = '';
-    serviceFailed.current = false;
-    cancelPendingLookup();
-  }, [outsideStreet, showStreet, closeList, cancelPendingLookup]);
+    forgetLookup();
+  }, [outsideStreet, showStreet, forgetLookup]);
 
   const startLookup = useCallback(
     (text: string) => {
@@ -230,12 +235,7 @@ export function CaliforniaAddressForm({
     setPickError('');
     report({ ...clearedGoogleAddressFields(), streetAddress: text });
     if (text.trim() === committedStreet.current) {
-      closeList();
-      setEmptyHint('');
-      setServiceHint('');
-      shownFailure.current = '';
-      serviceFailed.current = false;
-      cancelPendingLookup();
+      forgetLookup();
       return;
     }
     startLookup(text);
