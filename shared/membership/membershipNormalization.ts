@@ -1,5 +1,5 @@
 import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
-import { listOrEmpty, lookup } from '@/shared/providers/readers';
+import { listOrEmpty, lookup, lowerTrimmed, recordOrEmpty } from '@/shared/providers/readers';
 
 import { currentTimeMs } from '@/shared/time/clock';
 import { readInstantMs } from '@/shared/time/isoDateText';
@@ -11,7 +11,7 @@ import {
   shiftLocalCalendar,
 } from './membershipDates';
 import { PERMISSION_LEVEL_LABELS } from './permissionLevelTable';
-import { isPremiumContractor } from './premiumContractor';
+import { FEATURED_PLAN_NAMES, isPremiumContractor, nestedMembership } from './premiumContractor';
 
 export const MEMBERSHIP_STATUSES = Object.freeze([
   'inactive',
@@ -154,10 +154,6 @@ function isMembershipSource(value: string): value is MembershipSource {
   return includesText(MEMBERSHIP_SOURCES, value);
 }
 
-function lowerText(value: unknown): string {
-  return readTrimmed(value).toLowerCase();
-}
-
 function isRunningStatus(status: string): boolean {
   return status === 'active' || status === 'trial';
 }
@@ -167,10 +163,9 @@ function endDateOf(record: Record<string, unknown>): unknown {
 }
 
 export function mapPlanToExposurePlan(plan: unknown): ExposurePlan {
-  const text = lowerText(plan);
+  const text = lowerTrimmed(plan);
   if (text === '' || text === 'none') return 'none';
-  if (['featured', 'premium', 'advanced'].includes(text) || text.includes('高级'))
-    return 'featured';
+  if (FEATURED_PLAN_NAMES.includes(text) || text.includes('高级')) return 'featured';
   if (['basic', 'pro', 'monthly', '1m', '3m', '6m'].includes(text)) return 'basic';
   if (includesText(EXPOSURE_PLANS, text)) return text as ExposurePlan;
   return 'basic';
@@ -180,10 +175,10 @@ export function normalizeMembership(
   record: unknown,
   now: number = currentTimeMs(),
 ): NormalizedMembership {
-  const source = isRecord(record) ? record : {};
+  const source = recordOrEmpty(record);
   const active = Boolean(source.isActive);
-  let plan = lowerText(source.membershipPlan) || lowerText(source.plan);
-  let origin = lowerText(source.membershipSource) || lowerText(source.source);
+  let plan = lowerTrimmed(source.membershipPlan) || lowerTrimmed(source.plan);
+  let origin = lowerTrimmed(source.membershipSource) || lowerTrimmed(source.source);
 
   const legacy = lookup(LEGACY_PLAN_MAP, plan);
   if (legacy) {
@@ -219,7 +214,7 @@ export function normalizeMembership(
     const endMs = readInstantMs(end);
     normalized.membershipStatus = !Number.isNaN(endMs) && endMs >= now ? 'active' : 'expired';
   }
-  const status = lowerText(normalized.membershipStatus);
+  const status = lowerTrimmed(normalized.membershipStatus);
   if (isRunningStatus(status)) normalized.isActive = true;
   else if (status === 'expired' || status === 'suspended' || status === 'inactive') {
     normalized.isActive = false;
@@ -254,7 +249,7 @@ export function isLegacyMembershipCompat(
   if (!isRecord(provider)) return false;
   if (!LEGACY_COMPAT_PROVIDER_TYPES.includes(readTrimmed(provider.providerType))) return false;
   if (provider.verificationStatus !== 'approved') return false;
-  const record = isRecord(membership) ? membership : {};
+  const record = recordOrEmpty(membership);
   if (readTrimmed(record.membershipStatus) !== '') return false;
   const end = endDateOf(record);
   if (!record.isActive || end === null) return true;
@@ -267,8 +262,8 @@ export function resolveMembershipStatus(
   provider: unknown,
   now: number = currentTimeMs(),
 ): MembershipStatus {
-  const record = isRecord(membership) ? membership : {};
-  const status = lowerText(record.membershipStatus);
+  const record = recordOrEmpty(membership);
+  const status = lowerTrimmed(record.membershipStatus);
   const end = endDateOf(record);
   if (isMembershipStatus(status)) {
     return isRunningStatus(status) && isInstantBefore(end, now) ? 'expired' : status;
@@ -322,7 +317,7 @@ export function permissionPlanLabel(plan: unknown): string {
 }
 
 function labelFrom(tables: readonly Readonly<Record<string, string>>[], value: unknown): string {
-  const key = lowerText(value);
+  const key = lowerTrimmed(value);
   if (key === '') return '';
   for (const table of tables) {
     const label = lookup(table, key);
@@ -344,12 +339,12 @@ export function membershipSourceLabel(source: unknown): string {
 }
 
 export function membershipStatusDisplayLabel(status: unknown): string {
-  if (lowerText(status) === 'expired') return STATUS_LABELS.expired;
+  if (lowerTrimmed(status) === 'expired') return STATUS_LABELS.expired;
   return membershipStatusLabel(status) || '—';
 }
 
 export function permissionStatusDisplayLabel(status: unknown): string {
-  if (lowerText(status) === 'expired') return PERMISSION_STATUS_LABELS.expired;
+  if (lowerTrimmed(status) === 'expired') return PERMISSION_STATUS_LABELS.expired;
   return permissionStatusLabel(status) || '—';
 }
 
@@ -474,7 +469,7 @@ export function previewMembershipOperation(
 }
 
 export function getMembershipHistory(provider: unknown): unknown[] {
-  const membership = isRecord(provider) && isRecord(provider.membership) ? provider.membership : {};
+  const membership = nestedMembership(provider);
   return [...listOrEmpty(membership.membershipHistory)];
 }
 
@@ -499,9 +494,9 @@ export function formatMembershipHistoryChanges(entry: unknown): string {
 }
 
 export function adminMembershipPlanDisplayLabel(provider: unknown, fields: unknown): string {
-  const form = isRecord(fields) ? fields : {};
-  const nested = isRecord(provider) && isRecord(provider.membership) ? provider.membership : {};
-  const status = lowerText(form.membershipStatus) || lowerText(nested.membershipStatus);
+  const form = recordOrEmpty(fields);
+  const nested = nestedMembership(provider);
+  const status = lowerTrimmed(form.membershipStatus) || lowerTrimmed(nested.membershipStatus);
   if (form.membershipActive !== true && !isRunningStatus(status)) return PLAN_LABELS.none;
   const plan =
     readTrimmed(form.membershipPlan) ||
@@ -518,8 +513,8 @@ export function adminMembershipPlanFormValue(
   provider: unknown,
   fields: unknown,
 ): 'none' | 'basic' | 'featured' {
-  const form = isRecord(fields) ? fields : {};
-  if (form.membershipActive !== true && !isRunningStatus(lowerText(form.membershipStatus))) {
+  const form = recordOrEmpty(fields);
+  if (form.membershipActive !== true && !isRunningStatus(lowerTrimmed(form.membershipStatus))) {
     return 'none';
   }
   const featuredPlan = mapPlanToExposurePlan(form.membershipPlan) === 'featured';

@@ -7,6 +7,7 @@ import {
   PROVIDER_PROFILE_NOT_FOUND,
 } from '@/shared/providers/verificationAccess';
 import { currentTimeMs } from '@/shared/time/clock';
+import { lowerTrimmed, recordOrEmpty } from '@/shared/providers/readers';
 import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
 
 import { firstDateValue, isInstantBefore } from './membershipDates';
@@ -18,7 +19,7 @@ import {
   PERMISSION_LEVEL_RANK,
   type PermissionLevel,
 } from './permissionLevelTable';
-import { isPremiumProvider } from './premiumContractor';
+import { FEATURED_PLAN_NAMES, isPremiumProvider, nestedMembership } from './premiumContractor';
 
 export {
   PERMISSION_LEVELS,
@@ -118,7 +119,7 @@ function verificationApproved(value: unknown): boolean {
 function explicitLevel(input: PermissionInput, now: number): PermissionLevel | undefined {
   const level = upperLevelText(input.permissionLevel);
   if (!isPermissionLevel(level)) return undefined;
-  const status = readTrimmed(input.permissionStatus).toLowerCase();
+  const status = lowerTrimmed(input.permissionStatus);
   if (LEVEL_DROPPING_STATUSES.includes(status)) return 'C';
   if (!LEVEL_KEEPING_STATUSES.includes(status)) return undefined;
   if (level === 'C') return 'C';
@@ -191,7 +192,7 @@ export function normalizePermissionLevel(
   if (verification !== undefined && verification !== null && !verificationApproved(verification)) {
     return null;
   }
-  const text = readTrimmed(value).toLowerCase();
+  const text = lowerTrimmed(value);
   if (C_ALIASES.includes(text)) return 'C';
   if (B_ALIASES.includes(text) || text.includes('普通')) return 'B';
   if (A_ALIASES.includes(text) || text.includes('高级')) return 'A';
@@ -244,7 +245,7 @@ export function assertCanPublishPremiumBroadcastAudience(
 }
 
 export function targetLevelFromApplicationType(type: unknown, fallback?: unknown): PermissionLevel {
-  const text = readTrimmed(type).toLowerCase();
+  const text = lowerTrimmed(type);
   if (['upgrade_to_premium', 'upgrade_a', 'a'].includes(text)) return 'A';
   if (['new_access', 'upgrade_b', 'b'].includes(text)) return 'B';
   return normalizePermissionLevel(fallback) ?? 'B';
@@ -268,14 +269,13 @@ export function adminFormValuesForPermissionLevel(level: unknown): {
 
 /** The level from flat membership fields; legacy plan names are not mapped here. */
 export function permissionLevelFromMembershipFields(fields: unknown): PermissionLevel | null {
-  const record = isRecord(fields) ? fields : {};
+  const record = recordOrEmpty(fields);
   // Read as a text: the local test-account override does not apply to flat fields.
   if (!verificationApproved(readText(record.verificationStatus))) return null;
-  const status = readTrimmed(record.membershipStatus).toLowerCase();
+  const status = lowerTrimmed(record.membershipStatus);
   if (record.membershipActive !== true && status !== 'active' && status !== 'trial') return 'C';
-  const plan = readTrimmed(record.membershipPlan).toLowerCase();
-  if (record.isPremiumMember === true || ['featured', 'premium', 'advanced'].includes(plan))
-    return 'A';
+  const plan = lowerTrimmed(record.membershipPlan);
+  if (record.isPremiumMember === true || FEATURED_PLAN_NAMES.includes(plan)) return 'A';
   return 'B';
 }
 
@@ -297,7 +297,7 @@ export function buildPermissionAuthorityFields(
 ): PermissionAuthorityFields {
   const level = getEffectivePermissionLevel(user, input, now);
   const membership = isRecord(input) ? membershipSnapshot(input, now) : null;
-  const resolvedStatus = readTrimmed(membership?.membershipStatus).toLowerCase();
+  const resolvedStatus = lowerTrimmed(membership?.membershipStatus);
   let permissionStatus = 'inactive';
   if (level === 'C') {
     permissionStatus = C_LEVEL_STATUSES.includes(resolvedStatus) ? resolvedStatus : 'active';
@@ -306,7 +306,7 @@ export function buildPermissionAuthorityFields(
   }
   let permissionExpiresAt: string | null = null;
   if ((level === 'B' || level === 'A') && isRecord(input)) {
-    const nested = isRecord(input.membership) ? input.membership : {};
+    const nested = nestedMembership(input);
     const end = firstDateValue(
       membership?.membershipEndDate,
       membership?.endDate,

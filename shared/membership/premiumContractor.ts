@@ -1,15 +1,25 @@
-import { readText, readTrimmed } from '@/shared/validation/readInput';
-import { isWritableRecord } from '@/shared/providers/readers';
+import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { isWritableRecord, lowerTrimmed, recordOrEmpty } from '@/shared/providers/readers';
 
 import { isPermissionLevel, PERMISSION_LEVEL_LABELS } from './permissionLevelTable';
 
-const FEATURED_PLANS: readonly string[] = ['featured', 'premium', 'advanced'];
+/** Plan names that stand for the featured (A-level) plan. */
+export const FEATURED_PLAN_NAMES: readonly string[] = Object.freeze([
+  'featured',
+  'premium',
+  'advanced',
+]);
+
+/** The provider record's nested membership record, else an empty one. */
+export function nestedMembership(provider: unknown): UnknownRecord {
+  return recordOrEmpty(isRecord(provider) ? provider.membership : undefined);
+}
 
 // Legacy plan names such as "12m" are deliberately not mapped here.
 function hasContractorFeaturedPlan(record: Record<string, unknown>): boolean {
-  const membership = isWritableRecord(record.membership) ? record.membership : {};
+  const membership = nestedMembership(record);
   const plan = readTrimmed(membership.membershipPlan) || readTrimmed(membership.plan);
-  return FEATURED_PLANS.includes(plan.toLowerCase());
+  return FEATURED_PLAN_NAMES.includes(plan.toLowerCase());
 }
 
 function isContractorRecord(value: unknown): value is Record<string, unknown> {
@@ -50,10 +60,10 @@ export function contractorMemberTierLabel(record: unknown): string {
   if (record.verificationStatus !== 'approved') return '—';
   const level = readText(record.permissionLevel).toUpperCase();
   if (isPermissionLevel(level)) return PERMISSION_LEVEL_LABELS[level];
-  const membership = isWritableRecord(record.membership) ? record.membership : {};
-  const status = (
-    readTrimmed(membership.membershipStatus) || readTrimmed(record.membershipStatus)
-  ).toLowerCase();
+  const membership = nestedMembership(record);
+  const status = lowerTrimmed(
+    readTrimmed(membership.membershipStatus) || readTrimmed(record.membershipStatus),
+  );
   const active =
     status === 'active' ||
     status === 'trial' ||

@@ -16,7 +16,7 @@ import {
   type ShowcaseContactSavePayload,
   type ShowcaseContactSettings,
 } from './contactVisibility';
-import { listOrEmpty } from './readers';
+import { listOrEmpty, lowerTrimmed, recordOrEmpty } from './readers';
 import { isBuildingMaterialsSupplierProfile, resolveProfileProviderType } from './supplierProfile';
 
 export const SHOWCASE_PHOTOS_MAX = 20;
@@ -197,7 +197,7 @@ export function collectShowcasePhotosFromProfile(
   limit: number = SHOWCASE_PHOTOS_MAX,
 ): string[] {
   const max = Number.isFinite(limit) ? Math.max(0, Math.floor(limit)) : SHOWCASE_PHOTOS_MAX;
-  const source = isRecord(profile) ? profile : {};
+  const source = recordOrEmpty(profile);
   const candidates = [
     ...listOrEmpty(source.showcasePhotos),
     ...listOrEmpty(source.showcaseProjects).flatMap((project) =>
@@ -239,15 +239,15 @@ export function normalizeShowcaseProjects(list: unknown): ShowcaseProject[] {
 }
 
 function isRemoved(status: unknown): boolean {
-  return readTrimmed(status).toLowerCase() === 'removed';
+  return lowerTrimmed(status) === 'removed';
 }
 
 export function readBusinessShowcaseFromProfile(
   profile: unknown,
   fallback: unknown = {},
 ): BusinessShowcaseView {
-  const source = isRecord(profile) ? profile : {};
-  const spare = isRecord(fallback) ? fallback : {};
+  const source = recordOrEmpty(profile);
+  const spare = recordOrEmpty(fallback);
   const shared = {
     logoUrl: isRemoved(source.avatarModerationStatus) ? '' : capped(source.avatar, CAP.url),
     licenseNumber: capped(source.licenseNumber, CAP.licenseNumber),
@@ -323,7 +323,7 @@ export type BusinessShowcaseSavePayload = ShowcaseContactSavePayload & {
 
 /** The body of a showcase save: only the fields the input carries, capped. */
 export function buildBusinessShowcaseSavePayload(input: unknown): BusinessShowcaseSavePayload {
-  const source = isRecord(input) ? input : {};
+  const source = recordOrEmpty(input);
   const carries = (field: string) =>
     Object.prototype.hasOwnProperty.call(source, field) && source[field] !== undefined;
   const payload: BusinessShowcaseSavePayload = {};

@@ -1,7 +1,7 @@
 // One contact visibility over the legacy contact mode and per-channel switches of a showcase.
-import { isPresent, isRecord, readTrimmed } from '@/shared/validation/readInput';
+import { isPresent, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
 
-import { lookup } from './readers';
+import { lookup, recordOrEmpty } from './readers';
 import { CONTACT_REQUIRES_VERIFICATION_ZH } from './verificationAccess';
 
 export const CONTACT_VISIBILITY = Object.freeze({
@@ -104,12 +104,6 @@ const LEGACY_SWITCHES = [
   'showWebsitePublic',
 ] as const;
 
-type LooseRecord = Readonly<Record<string, unknown>>;
-
-function asRecord(value: unknown): LooseRecord {
-  return isRecord(value) ? value : {};
-}
-
 export function isContactVisibility(value: unknown): boolean {
   return (CONTACT_VISIBILITY_VALUES as readonly string[]).includes(readTrimmed(value));
 }
@@ -120,7 +114,7 @@ function visibilityOf(value: unknown): ContactVisibility | undefined {
 }
 
 export function migrateLegacyContactVisibility(record: unknown = {}): ContactVisibility {
-  const legacy = asRecord(record);
+  const legacy = recordOrEmpty(record);
   const mode = readTrimmed(legacy.contactMode);
   if (mode === 'public' || mode === 'private') return 'IN_APP_ONLY';
   // The legacy WeChat switch stands for the e-mail channel.
@@ -139,7 +133,7 @@ export function expandContactVisibility(
   return {
     contactVisibility: value,
     ...EXPANSIONS[value],
-    showWebsitePublic: asRecord(options).showWebsitePublic !== false,
+    showWebsitePublic: recordOrEmpty(options).showWebsitePublic !== false,
   };
 }
 
@@ -147,7 +141,7 @@ export const DEFAULT_SHOWCASE_CONTACT: Readonly<ShowcaseContactSettings> = Objec
   expandContactVisibility('IN_APP_ONLY', { showWebsitePublic: true }),
 );
 
-function carriesContactSetting(record: LooseRecord): boolean {
+function carriesContactSetting(record: UnknownRecord): boolean {
   return (
     readTrimmed(record.contactVisibility) !== '' ||
     (SHOWCASE_CONTACT_MODES as readonly unknown[]).includes(record.contactMode) ||
@@ -156,7 +150,7 @@ function carriesContactSetting(record: LooseRecord): boolean {
 }
 
 export function normalizeShowcaseContactSettings(value: unknown): ShowcaseContactSettings {
-  const record = asRecord(value);
+  const record = recordOrEmpty(value);
   const visibility = carriesContactSetting(record)
     ? (visibilityOf(record.contactVisibility) ?? migrateLegacyContactVisibility(record))
     : DEFAULT_SHOWCASE_CONTACT.contactVisibility;
@@ -178,8 +172,8 @@ export function contactPrefsFromDisplayMode(
 
 /** A switch patch alone keeps in-app-only settings in-app-only; a mode or visibility moves them. */
 export function applyContactTogglePatch(current: unknown, patch: unknown): ShowcaseContactSettings {
-  const changes = asRecord(patch);
-  const normalized = normalizeShowcaseContactSettings({ ...asRecord(current), ...changes });
+  const changes = recordOrEmpty(patch);
+  const normalized = normalizeShowcaseContactSettings({ ...recordOrEmpty(current), ...changes });
   const website = { showWebsitePublic: normalized.showWebsitePublic };
   if (isPresent(changes.contactVisibility)) {
     return expandContactVisibility(changes.contactVisibility, website);
@@ -195,8 +189,8 @@ export function resolvePublicContactDisplay(
   fallback: unknown = {},
   options: { viewerCanSeeContacts?: unknown } = {},
 ): PublicContactDisplay {
-  const source = asRecord(profile);
-  const spare = asRecord(fallback);
+  const source = recordOrEmpty(profile);
+  const spare = recordOrEmpty(fallback);
   const settings = normalizeShowcaseContactSettings(source);
   const phone = readTrimmed(source.phone) || readTrimmed(spare.phone);
   const wechat = readTrimmed(source.wechat) || readTrimmed(spare.wechat);
@@ -213,7 +207,7 @@ export function resolvePublicContactDisplay(
     contactLocked: false,
   };
 
-  if (asRecord(options).viewerCanSeeContacts === false) {
+  if (recordOrEmpty(options).viewerCanSeeContacts === false) {
     return {
       ...display,
       showPhonePublic: false,
@@ -252,7 +246,7 @@ const LEGACY_SAVE_FIELDS = [
 ] as const;
 
 export function buildShowcaseContactSavePayload(input: unknown): ShowcaseContactSavePayload {
-  const record = asRecord(input);
+  const record = recordOrEmpty(input);
   const websiteFlag = isPresent(record.showWebsitePublic)
     ? record.showWebsitePublic === true
     : undefined;

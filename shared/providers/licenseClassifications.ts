@@ -1,6 +1,5 @@
 import type { MarketingTag } from './marketingTags';
-import { isRecord } from '@/shared/validation/readInput';
-import { lookup, looseTrimmedText, uniqueInOrder } from './readers';
+import { lookup, looseTrimmedText, recordOrEmpty, uniqueInOrder } from './readers';
 
 export const LICENSE_CLASSIFICATIONS = Object.freeze([
   'A - General Engineering',
@@ -162,7 +161,7 @@ export function splitLicenseClassificationsForUi(value: unknown): LicenseClassif
 export function composeLicenseClassificationsFromUi(
   input: unknown,
 ): LicenseClassificationComposeResult {
-  const record = isRecord(input) ? input : {};
+  const record = recordOrEmpty(input);
   const source = Array.isArray(record.selected)
     ? record.selected
     : Array.isArray(record.licenseClassifications)

@@ -1,5 +1,5 @@
 // Small readers of loosely typed input beside the common ones of the validation library.
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
 
 /** A record that an in-place migration may write to. */
 export function isWritableRecord(value: unknown): value is Record<string, unknown> {
@@ -9,6 +9,16 @@ export function isWritableRecord(value: unknown): value is Record<string, unknow
 /** Trimmed text in which every false-like value (false, 0, NaN, '') also reads as empty. */
 export function looseTrimmedText(value: unknown): string {
   return value ? readTrimmed(value) : '';
+}
+
+/** The value when it is a record, else an empty one. */
+export function recordOrEmpty(value: unknown): UnknownRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** Trimmed, lower-cased text, for comparisons that ignore letter case. */
+export function lowerTrimmed(value: unknown): string {
+  return readTrimmed(value).toLowerCase();
 }
 
 export function listOrEmpty(value: unknown): readonly unknown[] {

@@ -77,14 +77,18 @@ export function canViewRecruitingJobDetail(
   return isOwn ? canManageOwnRecruiting(role) : canBrowseRecruitingFeed(role);
 }
 
+/** Architects and contractors, never a supplier profile, take part in trade collaboration. */
+function isCollaborationMember(role: unknown, profile: unknown): boolean {
+  return !isBuildingMaterialsSupplierProfile(profile) && roleIn(role, COLLABORATION_ROLES);
+}
+
 // The consultant switch is accepted by the collaboration rules but decides nothing.
 export function canBrowseCollaborationFeed(
   role: unknown,
   consultantEnabled: unknown = false,
   profile: unknown = null,
 ): boolean {
-  if (isBuildingMaterialsSupplierProfile(profile)) return false;
-  return roleIn(role, COLLABORATION_ROLES);
+  return isCollaborationMember(role, profile);
 }
 
 export function canParticipateInCollaboration(
@@ -100,8 +104,7 @@ export function canPublishCollaboration(
   consultantEnabled: unknown = false,
   profile: unknown = null,
 ): boolean {
-  if (isBuildingMaterialsSupplierProfile(profile)) return false;
-  return roleIn(role, COLLABORATION_ROLES);
+  return isCollaborationMember(role, profile);
 }
 
 export function canPublishCollaborationSubType(

@@ -56,6 +56,41 @@ describe('role tab bars', () => {
     expect(barSummary(role, profile)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'contractor',
+      null,
+      ['home-outline', 'document-text-outline', 'add', 'chatbubbles-outline', 'person-outline'],
+    ],
+    [
+      'building_materials_supplier',
+      null,
+      ['home-outline', 'images-outline', 'add', 'chatbubbles-outline', 'person-outline'],
+    ],
+  ])('%p (%p) draws the icons %p', (role, profile, icons) => {
+    expect(tabBarForRole(role, profile).map((item) => item.icon)).toEqual(icons);
+  });
+
+  it('lights "我的" for its pages, without showcase and help pages in the supplier shell', () => {
+    expect(tabBarForRole('handyman')[4].activeKeys).toEqual([
+      'me',
+      'showcase',
+      'customerReviews',
+      'permissionUpgrade',
+      'privacyPolicy',
+      'termsOfUse',
+      'help',
+      'supportThread',
+    ]);
+    expect(tabBarForRole('building_materials_supplier')[4].activeKeys).toEqual([
+      'me',
+      'customerReviews',
+      'permissionUpgrade',
+      'privacyPolicy',
+      'termsOfUse',
+    ]);
+  });
+
   it('puts the publish button in the centre of every bar and never changes the base bar', () => {
     for (const role of ['contractor', 'building_materials_supplier', 'handyman']) {
       expect(tabBarForRole(role)[2]).toEqual({

@@ -1,6 +1,9 @@
+import fc from 'fast-check';
+
 import {
   inferCaliforniaRegionFromCounty,
   inferCaliforniaRegionFromLatLng,
+  normalizeSupplierServiceRegion,
   resolveSupplierServiceRegion,
   supplierRegionsMatch,
   supplierServiceRegionLabel,
@@ -50,5 +53,15 @@ describe('supplier service region', () => {
     expect(supplierServiceRegionLabel('northern')).toBe('北加州');
     expect(supplierServiceRegionLabel(' SOUTHERN ', 'en')).toBe('Southern California');
     expect(supplierServiceRegionLabel('east')).toBe('');
+  });
+
+  it('never throws on arbitrary JSON and keeps a normal region as it is', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const region = normalizeSupplierServiceRegion(value);
+        expect(normalizeSupplierServiceRegion(region)).toBe(region);
+        expect(['southern', 'northern', '']).toContain(resolveSupplierServiceRegion(value));
+      }),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { isRecord, readFiniteNumber, readTrimmed } from '@/shared/validation/readInput';
-import { lookup } from './readers';
+import { lookup, lowerTrimmed } from './readers';
 
 export type SupplierServiceRegion = 'southern' | 'northern';
 
@@ -40,7 +40,7 @@ const REGION_NAMES: Readonly<Record<string, SupplierServiceRegion>> = Object.fre
 const NORTHERN_ABOVE_LATITUDE = 35.5;
 
 export function normalizeSupplierServiceRegion(value: unknown): SupplierServiceRegion | '' {
-  return lookup(REGION_NAMES, readTrimmed(value).toLowerCase()) ?? '';
+  return lookup(REGION_NAMES, lowerTrimmed(value)) ?? '';
 }
 
 export function inferCaliforniaRegionFromCounty(county: unknown): SupplierServiceRegion | '' {
