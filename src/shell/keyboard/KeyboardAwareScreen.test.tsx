@@ -28,6 +28,24 @@ describe('KeyboardAwareScreen', () => {
     expect(avoiding().keyboardVerticalOffset).toBe(offset);
   });
 
+  it('fills the container with a plain body and keeps the footer outside it', () => {
+    render(
+      <KeyboardAwareScreen
+        scroll={false}
+        contentContainerStyle={{ padding: 8 }}
+        footer={<Text>发布</Text>}
+      >
+        <Text>表单</Text>
+      </KeyboardAwareScreen>,
+    );
+    expect(StyleSheet.flatten(avoiding().style)).toMatchObject({ flex: 1 });
+    let body = screen.getByText('表单').parent;
+    while (body && typeof body.type !== 'string') body = body.parent;
+    expect(StyleSheet.flatten(body?.props.style)).toEqual({ flex: 1, padding: 8 });
+    expect(body).not.toContainElement(screen.getByText('发布'));
+    expect(screen.getByText('发布')).toBeOnTheScreen();
+  });
+
   it('applies the caller content style unchanged over a growing content', () => {
     render(
       <KeyboardAwareScreen

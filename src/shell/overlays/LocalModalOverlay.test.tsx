@@ -87,6 +87,33 @@ describe('LocalModalOverlay in a host', () => {
     expect(shownSheets()).toEqual(['A内容', 'B内容']);
   });
 
+  it('moves an overlay given a new close request to the top of the back stack', () => {
+    const closeA = jest.fn();
+    const closeB = jest.fn();
+    const draw = (onCloseA: () => void) => (
+      <SubpageModalRoot>
+        <LocalModalOverlay visible onRequestClose={onCloseA}>
+          <Text>A内容</Text>
+        </LocalModalOverlay>
+        <LocalModalOverlay visible onRequestClose={closeB}>
+          <Text>B内容</Text>
+        </LocalModalOverlay>
+      </SubpageModalRoot>
+    );
+    const { rerender } = render(
+      draw(() => closeA('first')),
+      { wrapper: ShellTestProviders },
+    );
+    expect(consumeLocalModalOverlayBack()).toBe(true);
+    expect(closeB).toHaveBeenCalledTimes(1);
+    expect(closeA).not.toHaveBeenCalled();
+
+    rerender(draw(() => closeA('second')));
+    expect(consumeLocalModalOverlayBack()).toBe(true);
+    expect(closeA).toHaveBeenCalledWith('second');
+    expect(closeB).toHaveBeenCalledTimes(1);
+  });
+
   it('takes its entry off the back stack once hidden', () => {
     const { back, open } = renderPage([{ name: 'A' }]);
     open('A');

@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
-
 import { PickerModal, type PickerOptionGroup } from './PickerModal';
-import { RemovableChip } from './RemovableChip';
+import { SelectedChips } from './SelectedChips';
 import { SelectorButton } from './SelectorButton';
 
 export type CityFieldProps = {
@@ -26,7 +24,6 @@ export function CityField({
   groupedOptions,
   onChange,
 }: CityFieldProps) {
-  const { styles } = useProviderAppTheme();
   const [open, setOpen] = useState(false);
   const isKnownCity = value !== '' && options.includes(value);
   const selected = useMemo(() => (isKnownCity ? [value] : []), [isKnownCity, value]);
@@ -39,11 +36,9 @@ export function CityField({
         displayText={value}
         onPress={() => setOpen(true)}
       />
-      {value ? (
-        <View style={styles.chipWrap}>
-          <RemovableChip label={value} onRemove={() => onChange('')} />
-        </View>
-      ) : null}
+      <SelectedChips
+        chips={value ? [{ key: value, label: value, onRemove: () => onChange('') }] : []}
+      />
       <PickerModal
         visible={open}
         title={placeholder}

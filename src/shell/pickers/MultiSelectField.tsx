@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
-
 import { PickerModal } from './PickerModal';
-import { RemovableChip } from './RemovableChip';
+import { SelectedChips } from './SelectedChips';
 import { SelectorButton } from './SelectorButton';
 
 export type MultiSelectFieldProps = {
@@ -25,7 +23,6 @@ export function MultiSelectField({
   enableSearch = false,
   formatOptionLabel,
 }: MultiSelectFieldProps) {
-  const { styles } = useProviderAppTheme();
   const [open, setOpen] = useState(false);
 
   return (
@@ -36,17 +33,13 @@ export function MultiSelectField({
         displayText={`已选 ${values.length} 项`}
         onPress={() => setOpen(true)}
       />
-      {values.length > 0 ? (
-        <View style={styles.chipWrap}>
-          {values.map((value) => (
-            <RemovableChip
-              key={value}
-              label={formatOptionLabel ? formatOptionLabel(value) : value}
-              onRemove={() => onChange(values.filter((v) => v !== value))}
-            />
-          ))}
-        </View>
-      ) : null}
+      <SelectedChips
+        chips={values.map((value) => ({
+          key: value,
+          label: formatOptionLabel ? formatOptionLabel(value) : value,
+          onRemove: () => onChange(values.filter((v) => v !== value)),
+        }))}
+      />
       <PickerModal
         visible={open}
         title={placeholder}

@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
-
 import { PickerModal } from './PickerModal';
-import { RemovableChip } from './RemovableChip';
+import { SelectedChips } from './SelectedChips';
 import { SelectorButton } from './SelectorButton';
 
 export type SingleSelectFieldProps = {
@@ -23,7 +21,6 @@ export function SingleSelectField({
   onChange,
   renderLabel,
 }: SingleSelectFieldProps) {
-  const { styles } = useProviderAppTheme();
   const [open, setOpen] = useState(false);
   const selected = useMemo(() => (value ? [value] : []), [value]);
   const label = value ? (renderLabel ? renderLabel(value) : value) : '';
@@ -36,11 +33,7 @@ export function SingleSelectField({
         displayText={label}
         onPress={() => setOpen(true)}
       />
-      {value ? (
-        <View style={styles.chipWrap}>
-          <RemovableChip label={label} onRemove={() => onChange('')} />
-        </View>
-      ) : null}
+      <SelectedChips chips={value ? [{ key: value, label, onRemove: () => onChange('') }] : []} />
       <PickerModal
         visible={open}
         title={placeholder}

@@ -13,6 +13,12 @@ describe('AppEmptyState', () => {
     expect(screen.getByText('稍后再来看看')).toBeOnTheScreen();
   });
 
+  it('leaves out an empty description', () => {
+    render(<AppEmptyState title="暂无订单" description="" />);
+    expect(screen.getByText('暂无订单')).toBeOnTheScreen();
+    expect(screen.queryByText('')).toBeNull();
+  });
+
   it('shows no action without a handler', () => {
     render(<AppEmptyState title="加载失败" actionLabel="重试" />);
     expect(screen.queryByText('重试')).toBeNull();

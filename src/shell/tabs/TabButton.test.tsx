@@ -63,6 +63,12 @@ describe('TabButton', () => {
       color: '#6B1523',
       fontWeight: '700',
     });
+    expect(screen.UNSAFE_getByProps({ name: 'person-outline' }).props.color).toBe('#6B1523');
+  });
+
+  it('greys the icon of an inactive tab', () => {
+    renderTab();
+    expect(screen.UNSAFE_getByProps({ name: 'chatbubbles-outline' }).props.color).toBe('#94A3B8');
   });
 
   describe('fab variant', () => {

@@ -28,6 +28,23 @@ describe('createProviderStyles', () => {
     expect(architect.panel).toEqual(supplier.panel);
   });
 
+  it('paints role colours into exactly the styles that take one', () => {
+    const differing = (Object.keys(architect) as (keyof typeof architect)[])
+      .filter((name) => JSON.stringify(architect[name]) !== JSON.stringify(supplier[name]))
+      .sort();
+    expect(differing).toEqual(
+      [
+        ...['chipActive', 'primaryButton', 'sendButton', 'infoSegmentBadge', 'tabActiveIndicator'],
+        ...['tabButtonTextActive', 'avatarLarge', 'avatarLargeText', 'avatarCamBadgeLarge'],
+        ...['showcasePhotoAdd', 'showcasePhotoAddText', 'reviewTagChipOn', 'reviewTagChipTextOn'],
+        ...['orderDetailNavText', 'systemModalBadge', 'btnOutlineFlex', 'btnOutlineFlexText'],
+        ...['chatMsgAvatarInitial', 'messageBubbleMine', 'reviewModalCard', 'inputRow'],
+        ...['pageContainer', 'segmentChip', 'reviewTagChip', 'reviewReadonlyCard'],
+        ...['incomingReviewTagChip', 'leadCard', 'showcasePhotoCell', 'safeArea'],
+      ].sort(),
+    );
+  });
+
   it('keeps tab content clear of the bottom bar and tokens in their styles', () => {
     expect(architect.pageContainer).toMatchObject({ padding: 16, paddingBottom: 160 });
     expect(architect.modalSafe.backgroundColor).toBe('#F3F6FA');

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { CARD, INK, MUTED, ZK, zkCardStyle } from './brand';
 import type { ProviderPalette } from './palettes';
@@ -22,6 +22,14 @@ const SHEET_DIM = 'rgba(15, 23, 42, 0.45)';
 
 /** The main named style sheet, built from one role palette. */
 export function createProviderStyles(palette: ProviderPalette) {
+  const filledButton: ViewStyle = {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: ZK.radius.button,
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
   return StyleSheet.create({
     // Main screen frame
     safeArea: { flex: 1, backgroundColor: palette.safeArea },
@@ -225,14 +233,7 @@ export function createProviderStyles(palette: ProviderPalette) {
     chipActive: { backgroundColor: palette.primary, borderColor: palette.primary },
     chipText: { fontSize: 13, fontWeight: '500', color: SLATE_700 },
     chipTextActive: { color: WHITE, fontWeight: '700' },
-    primaryButton: {
-      minHeight: 48,
-      paddingHorizontal: 16,
-      borderRadius: ZK.radius.button,
-      backgroundColor: palette.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    primaryButton: filledButton,
     primaryButtonText: { color: WHITE, fontSize: ZK.type.body, fontWeight: '700' },
     selectField: {
       flexDirection: 'row',
@@ -558,14 +559,7 @@ export function createProviderStyles(palette: ProviderPalette) {
       fontSize: 15,
       color: ZK.ink,
     },
-    sendButton: {
-      minHeight: 48,
-      paddingHorizontal: 16,
-      borderRadius: ZK.radius.button,
-      backgroundColor: palette.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    sendButton: filledButton,
     sendButtonText: { color: WHITE, fontSize: 15, fontWeight: '700' },
   });
 }
