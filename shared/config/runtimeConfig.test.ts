@@ -9,6 +9,7 @@ import {
   PROVIDER_PUBLISH_BANNER_PLACEMENT,
   clearRuntimeConfig,
   getActiveBanners,
+  getArchitectBidParticipantsCap,
   getBannerByPlacement,
   getBroadcastContentBounds,
   getBroadcastDailyLimitFallback,
@@ -16,12 +17,14 @@ import {
   getContentVersion,
   getLimitQuota,
   getLimitValue,
+  getMaintenanceLeadPhotoMax,
   getNearbyDefaultRadiusMi,
   getNearbyRadiusOptionsMi,
   getRecruitmentApplicationCap,
   getRecruitmentSelectionCap,
   getReviewReasonsByCategory,
   getRuntimeConfig,
+  getSupportEmail,
   getSupportWebsite,
   getSystemSetting,
   isSwitchAllowed,
@@ -83,6 +86,46 @@ describe('before any sign-in', () => {
     expect(getBannerByPlacement(PROVIDER_PUBLISH_BANNER_PLACEMENT)).toBeUndefined();
     expect(getNearbyRadiusOptionsMi()).toEqual([5, 10, 25, 50, 100]);
     expect(noteServerConfigEpoch('7')).toBe(false);
+  });
+});
+
+describe('a held configuration that lacks a value', () => {
+  it.each([
+    ['an empty configuration', {}],
+    [
+      'malformed sections',
+      {
+        featureLimits: [],
+        featureSwitches: 'on',
+        systemSettings: 7,
+        banners: {},
+        reviewReasons: null,
+        configEpoch: {},
+      },
+    ],
+  ])('answers every getter with its built-in default: %s', (_name, config) => {
+    setRuntimeConfig(config);
+    expect(getLimitValue('review_tags', 'per_event', 99)).toBe(8);
+    expect(getRecruitmentApplicationCap()).toBe(10);
+    expect(getRecruitmentSelectionCap()).toBe(2);
+    expect(getArchitectBidParticipantsCap()).toBe(5);
+    expect(getMaintenanceLeadPhotoMax()).toBe(4);
+    expect(getBroadcastContentBounds()).toEqual({ min: 6, max: 50 });
+    expect(getBroadcastDailyLimitFallback()).toBe(3);
+    expect([getEngineeringTenderMaxOngoing(), getMaintenanceLeadMaxOngoing()]).toEqual([1, 3]);
+    expect(isSwitchEnabled('broadcast')).toBe(true);
+    expect(isSwitchAllowed('broadcast')).toBe(true);
+    expect(isConsultantEnabled()).toBe(false);
+    expect(getSystemSetting('support.website', 'fallback')).toBe('fallback');
+    expect(getSupportWebsite('https://zorvik.example')).toBe('https://zorvik.example');
+    expect(getSupportEmail()).toBe('');
+    expect(getNearbyDefaultRadiusMi()).toBe(50);
+    expect(getNearbyRadiusOptionsMi()).toEqual([5, 10, 25, 50, 100]);
+    expect(getActiveBanners()).toEqual([]);
+    expect(getBannerByPlacement(PROVIDER_PUBLISH_BANNER_PLACEMENT)).toBeUndefined();
+    expect(getReviewReasonsByCategory('service')).toEqual([]);
+    expect(getConfigEpoch()).toBeUndefined();
+    expect(getContentVersion()).toBeUndefined();
   });
 });
 

@@ -1,7 +1,10 @@
 // The runtime configuration the service hands out after sign-in, held in memory for the session.
 // Every lookup has a built-in answer behind it, so the app works on defaults when the service is silent.
 import { FEATURE_LIMIT_DEFAULTS } from '../limits/featureLimitCatalog';
-import { setClientPublishLimitOverrides } from '../limits/clientPublishQuotas';
+import {
+  UNLIMITED_PUBLISH_QUOTA,
+  setClientPublishLimitOverrides,
+} from '../limits/clientPublishQuotas';
 import { setShowcasePhotoMaxResolver } from '../providers/businessShowcase';
 import { setConsultantEnabledOverride } from '../providers/providerTypes';
 import {
@@ -39,9 +42,6 @@ export type RuntimeConfigListener = () => void;
 export const PROVIDER_PUBLISH_BANNER_PLACEMENT = 'provider_publish_hero';
 
 export const RUNTIME_CONFIG_BOOTSTRAP_PATH = '/api/config/bootstrap';
-
-/** The publish quotas' stand-in for "unlimited". */
-const UNLIMITED_QUOTA = Number.MAX_SAFE_INTEGER;
 
 let heldConfig: RuntimeConfig | undefined;
 let rememberedLoader: AuthedGetJson | undefined;
@@ -269,7 +269,7 @@ function configuredShowcasePhotoMax(): number | undefined {
 }
 
 function publishLimit(key: string, defaultValue: number): number {
-  return getLimitValue(key, 'active', defaultValue) ?? UNLIMITED_QUOTA;
+  return getLimitValue(key, 'active', defaultValue) ?? UNLIMITED_PUBLISH_QUOTA;
 }
 
 function applySideEffects(): void {

@@ -1,6 +1,7 @@
 // How many tenders of each kind a client may have going at once, counted from the client's own
 // list of requests. The runtime configuration overrides the limits; the catalogue stands behind.
 import {
+  firstText,
   isTenderKind,
   isTenderOpenForBids,
   resolveTenderKindFromRequest,
@@ -10,8 +11,8 @@ import { isRecord, readFiniteNumber, readTrimmed } from '../validation/readInput
 import type { UnknownRecord } from '../validation/readInput';
 import { FEATURE_LIMIT_DEFAULTS } from './featureLimitCatalog';
 
-/** Stands for "no limit" wherever a publish quota is a number. */
-const UNLIMITED_QUOTA = Number.MAX_SAFE_INTEGER;
+/** Stands for "no limit" wherever a publish quota is a number: 2^53 − 1. */
+export const UNLIMITED_PUBLISH_QUOTA = Number.MAX_SAFE_INTEGER;
 
 export const ACTIVE_TENDER_LIMIT_REACHED = 'ACTIVE_TENDER_LIMIT_REACHED';
 export const PUBLISH_QUOTA_ALERT_TITLE_ZH = '已达到招标权限限制';
@@ -35,7 +36,7 @@ export function catalogActiveLimit(key: string, fallback: number): number {
       (r.period === 'active' || r.limitType === 'active_count'),
   );
   if (!row) return fallback;
-  if (row.isUnlimited) return UNLIMITED_QUOTA;
+  if (row.isUnlimited) return UNLIMITED_PUBLISH_QUOTA;
   return row.limitValue ?? fallback;
 }
 
@@ -143,14 +144,6 @@ const ORDER_UNDER_WAY = new Set([
 ]);
 const ORDER_FINISHED = new Set(['COMPLETED', 'CANCELLED']);
 const PROJECT_OPEN_STATUSES = new Set(['OPEN', 'open', 'BIDDING']);
-
-function firstText(record: UnknownRecord, names: readonly string[]): string {
-  for (const name of names) {
-    const text = readTrimmed(record[name]);
-    if (text !== '') return text;
-  }
-  return '';
-}
 
 function targetProviderTypes(request: UnknownRecord): readonly unknown[] {
   return Array.isArray(request.targetProviderTypes) ? request.targetProviderTypes : [];

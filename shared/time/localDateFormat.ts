@@ -1,6 +1,7 @@
 // Numeric date and time texts in the device's own zone, on the 24-hour clock. Never throws:
 // a value that is no date gives the empty text.
 import { readText } from '../validation/readInput';
+import { pad2 } from './businessTime';
 import { currentTimeMs, deviceTimeZone } from './clock';
 import { parseIsoDateText } from './isoDateText';
 import { type ZonedParts, wallClockParts } from './zonedTime';
@@ -26,9 +27,8 @@ function localParts(date: Date): ZonedParts {
   );
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-const ymdOf = (p: ZonedParts): string => `${p.y}-${two(p.m)}-${two(p.d)}`;
-const hmOf = (p: ZonedParts): string => `${two(p.hour)}:${two(p.minute)}`;
+const ymdOf = (p: ZonedParts): string => `${p.y}-${pad2(p.m)}-${pad2(p.d)}`;
+const hmOf = (p: ZonedParts): string => `${pad2(p.hour)}:${pad2(p.minute)}`;
 
 function formatWith(value: unknown, shape: (parts: ZonedParts) => string): string {
   const date = parseDisplayDate(value);
@@ -47,7 +47,7 @@ export function formatLocalDateTime(value: unknown): string {
 
 /** YYYY-MM-DD HH:mm:ss */
 export function formatLocalDateTimeSeconds(value: unknown): string {
-  return formatWith(value, (p) => `${ymdOf(p)} ${hmOf(p)}:${two(p.second)}`);
+  return formatWith(value, (p) => `${ymdOf(p)} ${hmOf(p)}:${pad2(p.second)}`);
 }
 
 /** HH:mm for an instant of today, else MM-DD HH:mm. */
@@ -55,7 +55,7 @@ export function formatChatListTime(value: unknown): string {
   return formatWith(value, (p) => {
     const today = localParts(new Date(currentTimeMs()));
     const isToday = p.y === today.y && p.m === today.m && p.d === today.d;
-    return isToday ? hmOf(p) : `${two(p.m)}-${two(p.d)} ${hmOf(p)}`;
+    return isToday ? hmOf(p) : `${pad2(p.m)}-${pad2(p.d)} ${hmOf(p)}`;
   });
 }
 

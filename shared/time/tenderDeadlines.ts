@@ -70,8 +70,8 @@ function asRecord(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
 }
 
-/** The first field, in order, whose trimmed text is not empty. */
-function firstText(record: UnknownRecord, names: readonly string[]): string {
+/** The trimmed text of the first field, in order, whose trimmed text is not empty; else "". */
+export function firstText(record: UnknownRecord, names: readonly string[]): string {
   for (const name of names) {
     const text = readTrimmed(record[name]);
     if (text !== '') return text;

@@ -5,6 +5,7 @@ import type { LegalConsentAcceptance } from '@/src/api/authApi';
 import { APP_LEGAL_VERSION } from '@/src/api/constants';
 
 import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from './consentTexts';
+import { TermsAgreementText } from './TermsAgreementText';
 
 const SUBMIT_FAILED_ZH = '提交失败';
 
@@ -68,16 +69,12 @@ export function LegalConsentGate({
         <Text style={[styles.box, { color: ticked ? primaryColor : '#94A3B8' }]}>
           {ticked ? '☑' : '☐'}
         </Text>
-        <Text style={styles.rowText}>
-          我已阅读并同意
-          <Text accessibilityRole="link" onPress={onOpenTerms} style={link}>
-            《用户协议》
-          </Text>
-          与
-          <Text accessibilityRole="link" onPress={onOpenPrivacy} style={link}>
-            《隐私政策》
-          </Text>
-        </Text>
+        <TermsAgreementText
+          onOpenTerms={onOpenTerms}
+          onOpenPrivacy={onOpenPrivacy}
+          style={styles.rowText}
+          linkStyle={link}
+        />
       </Pressable>
 
       {error !== '' ? (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TERMS_AGREE_LABEL_ZH } from './consentTexts';
+import { TermsAgreementText } from './TermsAgreementText';
 
 export type TermsPrivacyConsentProps = {
   checked: boolean;
@@ -33,16 +34,12 @@ export function TermsPrivacyConsent({
         {checked ? '☑' : '☐'}
       </Text>
       <View style={styles.texts}>
-        <Text style={styles.zh}>
-          我已阅读并同意
-          <Text accessibilityRole="link" onPress={onOpenTerms} style={link}>
-            《用户协议》
-          </Text>
-          与
-          <Text accessibilityRole="link" onPress={onOpenPrivacy} style={link}>
-            《隐私政策》
-          </Text>
-        </Text>
+        <TermsAgreementText
+          onOpenTerms={onOpenTerms}
+          onOpenPrivacy={onOpenPrivacy}
+          style={styles.zh}
+          linkStyle={link}
+        />
         <Text style={[styles.en, { color: mutedColor }]}>
           {'I agree to the '}
           <Text accessibilityRole="link" onPress={onOpenTerms} style={link}>

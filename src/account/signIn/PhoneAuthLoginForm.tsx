@@ -6,6 +6,7 @@ import { VALIDATION_ERRORS_ZH, validateUsPhone } from '@/shared/validation';
 import { AUTH_MIN_PASSWORD_LENGTH, authErrorMessage } from '../authRules';
 import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from '../consent/consentTexts';
 import { SmsOptInConsent } from '../consent/SmsOptInConsent';
+import { TermsAgreementText } from '../consent/TermsAgreementText';
 import {
   EMPTY_LOGIN_REMEMBER_PREFS,
   normalizeLoginRememberPrefs,
@@ -273,16 +274,12 @@ export function PhoneAuthLoginForm({
         <Text style={[styles.termsBox, { color: termsAccepted ? primaryColor : LOGIN_MUTED }]}>
           {termsAccepted ? '☑' : '☐'}
         </Text>
-        <Text style={styles.termsText}>
-          我已阅读并同意
-          <Text accessibilityRole="link" onPress={onOpenTerms} style={linkStyle}>
-            《用户协议》
-          </Text>
-          与
-          <Text accessibilityRole="link" onPress={onOpenPrivacy} style={linkStyle}>
-            《隐私政策》
-          </Text>
-        </Text>
+        <TermsAgreementText
+          onOpenTerms={onOpenTerms}
+          onOpenPrivacy={onOpenPrivacy}
+          style={styles.termsText}
+          linkStyle={linkStyle}
+        />
       </Pressable>
 
       <Pressable
