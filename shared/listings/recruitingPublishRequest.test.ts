@@ -75,6 +75,18 @@ describe('parseRecruitingPublishFields', () => {
     expect(result.data.payText).toBe(payText);
   });
 
+  it.each([[undefined], [null], ['  ']])('reads a head count of %j as 1', (requiredPeopleCount) => {
+    const result = parseRecruitingPublishFields({ ...valid, requiredPeopleCount });
+    expect(result.errors).toEqual([]);
+    expect(result.data.requiredPeopleCount).toBe(1);
+  });
+
+  it.each([[[3]], [{}], [0], ['2.5']])('refuses a head count of %j', (requiredPeopleCount) => {
+    const result = parseRecruitingPublishFields({ ...valid, requiredPeopleCount });
+    expect(result.errors).toEqual(['请输入 1-5 之间的招聘人数']);
+    expect(result.data.requiredPeopleCount).toBe(1);
+  });
+
   it('defaults a blank head count to 1 and keeps a custom trade', () => {
     const result = parseRecruitingPublishFields({
       ...valid,

@@ -3,10 +3,18 @@
 import { resolveResourceJurisdiction } from '@/shared/geo/stateRegistry';
 import { enrichLocationGeoFields } from '@/shared/geo/zip';
 import type { WorkerMainTrade } from '@/shared/trades/mainTradeCatalog';
-import { rawRecruitingTradesFromBody } from '@/shared/trades/listingTrades';
+import {
+  rawRecruitingCustomTradeFromBody,
+  rawRecruitingTradesFromBody,
+} from '@/shared/trades/listingTrades';
 import { validateRecruitingPublishTrades } from '@/shared/trades/tradeSelection';
 import { validateDailyPay, validateRecruitingHeadcount } from '@/shared/validation/fieldValidators';
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import {
+  isPresent,
+  isRecord,
+  readTrimmed,
+  type UnknownRecord,
+} from '@/shared/validation/readInput';
 
 import { buildRecruitingListingTitle, deriveRecruitingSubType } from './recruitingListingReading';
 import { formatRecruitingMoneyInput } from './recruitingPublishForm';
@@ -46,16 +54,12 @@ export type RecruitingPublishData = {
 
 export type RecruitingPublishParse = { ok: boolean; errors: string[]; data: RecruitingPublishData };
 
-function isAbsent(value: unknown): boolean {
-  return value === undefined || value === null;
-}
-
 function finiteOrNull(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 function readPay(body: UnknownRecord, errors: string[]): string {
-  const raw = readTrimmed(isAbsent(body.payText) ? body.dailyRate : body.payText);
+  const raw = readTrimmed(isPresent(body.payText) ? body.payText : body.dailyRate);
   if (raw === RECRUITING_PAY_NEGOTIABLE_ZH || raw.toLowerCase() === 'negotiable') return '';
   const payText = formatRecruitingMoneyInput(raw);
   if (payText) {
@@ -66,13 +70,9 @@ function readPay(body: UnknownRecord, errors: string[]): string {
 }
 
 function readHeadcount(body: UnknownRecord, errors: string[]): number {
-  if (
-    readTrimmed(body.requiredPeopleCount) === '' &&
-    typeof body.requiredPeopleCount !== 'number'
-  ) {
-    return 1;
-  }
-  const headcount = validateRecruitingHeadcount(body.requiredPeopleCount, { required: true });
+  const raw = body.requiredPeopleCount;
+  if (!isPresent(raw) || (typeof raw === 'string' && raw.trim() === '')) return 1;
+  const headcount = validateRecruitingHeadcount(raw, { required: true });
   if (!headcount.ok) {
     errors.push(headcount.errorZh);
     return 1;
@@ -104,10 +104,10 @@ export function parseRecruitingPublishFields(
     errors.push(RECRUITING_HIRE_TARGET_REQUIRED_ERROR);
   }
 
-  const customName = isAbsent(record.recruitingCustomTrade)
-    ? record.customTrade
-    : record.recruitingCustomTrade;
-  const trades = validateRecruitingPublishTrades(rawRecruitingTradesFromBody(record), customName);
+  const trades = validateRecruitingPublishTrades(
+    rawRecruitingTradesFromBody(record),
+    rawRecruitingCustomTradeFromBody(record),
+  );
   if (!trades.ok) errors.push(trades.message);
   const tradeKeys = trades.ok ? trades.trades : [];
   const customTrade = trades.ok ? trades.customTrade : null;

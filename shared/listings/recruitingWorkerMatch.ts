@@ -1,6 +1,7 @@
 // The service's matching of a worker to a recruiting listing, and its ordering by pay.
 
 import { workerMatchesRecruitingLocation } from '@/shared/geo/locationMatching';
+import { rawRecruitingRequiredTradesFromListing } from '@/shared/trades/listingTrades';
 import { canonicalTradesForPreciseMatch } from '@/shared/trades/tradeResolution';
 import { normalizeWorkerRecruitingProfileFields } from '@/shared/trades/workerRecruitingFields';
 import { isRecord, readFiniteNumber } from '@/shared/validation/readInput';
@@ -11,13 +12,7 @@ import { parseRecruitingDailyPayAmount } from './recruitingPublishForm';
 export function workerMatchesRecruitingListing(worker: unknown, listing: unknown): boolean {
   const fields = normalizeWorkerRecruitingProfileFields(worker);
   const record = isRecord(listing) ? listing : {};
-  const { requiredMainTrades, serviceTags } = record;
-  const required =
-    Array.isArray(requiredMainTrades) && requiredMainTrades.length > 0
-      ? requiredMainTrades
-      : Array.isArray(serviceTags)
-        ? serviceTags
-        : [];
+  const required = rawRecruitingRequiredTradesFromListing(record);
   const precise = canonicalTradesForPreciseMatch(required);
   // A listing that names only vague trades matches nobody rather than everybody.
   if (required.length > 0 && precise.length === 0) return false;

@@ -151,6 +151,49 @@ describe('normalizeSupplierProfileFields', () => {
     );
   });
 
+  it('gives a record that normalises to itself, from any JSON', () => {
+    const keys = [
+      'supplierMaterialCategories',
+      'supplierStoreAddress',
+      'supplierWarehouseAddress',
+      'supplierCanDeliver',
+      'supplierDeliveryCities',
+      'supplierDeliveryRadiusMiles',
+      'supplierPickupAvailable',
+      'supplierInStock',
+      'availableNow',
+      'isAvailable',
+      'supplierIsAvailable',
+    ];
+    const fieldValue = fc.oneof(
+      fc.jsonValue(),
+      fc.constantFrom('1', '0', 'true', ' Wood ', ['木材', 'Tile', 'tile'], [' Irvine', 'IRVINE']),
+    );
+    const stored = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), fieldValue));
+    fc.assert(
+      fc.property(stored, (value) => {
+        const profile: unknown = structuredClone(value);
+        normalizeSupplierProfileFields(profile);
+        if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) {
+          expect(profile).toEqual(value);
+          return;
+        }
+        const record = profile as Record<string, unknown>;
+        expect(typeof record.supplierWarehouseAddress).toBe('string');
+        expect(typeof record.supplierPickupAvailable).toBe('boolean');
+        expect('isAvailable' in record).toBe(true);
+        const cities = record.supplierDeliveryCities as string[];
+        expect(new Set(cities.map((city) => city.toLowerCase())).size).toBe(cities.length);
+        expect(cities.every((city) => city !== '' && city === city.trim())).toBe(true);
+        // A radius under half a mile reads as 0, which a second pass reads as no radius.
+        if (record.supplierDeliveryRadiusMiles === 0) return;
+        const once = structuredClone(record);
+        normalizeSupplierProfileFields(record);
+        expect(record).toEqual(once);
+      }),
+    );
+  });
+
   it('ignores a value that is not a record', () => {
     expect(() => normalizeSupplierProfileFields('x')).not.toThrow();
   });

@@ -1,6 +1,12 @@
 // Trades of listings, contractors and publish bodies, and how trade lists are shown.
 
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { listOrEmpty } from '@/shared/providers/readers';
+import {
+  isPresent,
+  isRecord,
+  readTrimmed,
+  type UnknownRecord,
+} from '@/shared/validation/readInput';
 
 import { lookupBilingualLabel } from './labelLookup';
 import {
@@ -21,16 +27,15 @@ function recordOf(value: unknown): UnknownRecord {
   return isRecord(value) ? value : EMPTY;
 }
 
-function listOrEmpty(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+/** A recruiting listing's trade list as stored: its required trades when filled, else its tags. */
+export function rawRecruitingRequiredTradesFromListing(listing: unknown): readonly unknown[] {
+  const { requiredMainTrades, serviceTags } = recordOf(listing);
+  if (Array.isArray(requiredMainTrades) && requiredMainTrades.length > 0) return requiredMainTrades;
+  return listOrEmpty(serviceTags);
 }
 
 export function recruitingRequiredTradesFromListing(listing: unknown): WorkerMainTrade[] {
-  const { requiredMainTrades, serviceTags } = recordOf(listing);
-  if (Array.isArray(requiredMainTrades) && requiredMainTrades.length > 0) {
-    return canonicalTradesForPreciseMatch(requiredMainTrades);
-  }
-  return Array.isArray(serviceTags) ? canonicalTradesForPreciseMatch(serviceTags) : [];
+  return canonicalTradesForPreciseMatch(rawRecruitingRequiredTradesFromListing(listing));
 }
 
 export function collaborationRequiredTradesFromListing(listing: unknown): WorkerMainTrade[] {
@@ -81,17 +86,17 @@ export function resolveRecruitingPublishTradesForDisplay(
   return keys;
 }
 
-function customTradeOfBody(body: UnknownRecord): unknown {
-  return body.recruitingCustomTrade === undefined || body.recruitingCustomTrade === null
-    ? body.customTrade
-    : body.recruitingCustomTrade;
+/** The custom trade name a body carries; the older `customTrade` counts only without the new one. */
+export function rawRecruitingCustomTradeFromBody(body: unknown): unknown {
+  const { recruitingCustomTrade, customTrade } = recordOf(body);
+  return isPresent(recruitingCustomTrade) ? recruitingCustomTrade : customTrade;
 }
 
 export function resolveRecruitingPublishTradesFromBody(body: unknown): WorkerMainTrade[] {
   const record = recordOf(body);
   return resolveRecruitingPublishTradesForDisplay(
     canonicalTradesForWrite(rawRecruitingTradesFromBody(record)),
-    customTradeOfBody(record),
+    rawRecruitingCustomTradeFromBody(record),
   );
 }
 
@@ -126,17 +131,9 @@ export function workerMainTradesDisplay(list: unknown, language: string = 'zh'):
 }
 
 export function recruitingListingTradesDisplay(listing: unknown, language: string = 'zh'): string {
-  const record = recordOf(listing);
-  const { requiredMainTrades, serviceTags } = record;
-  const source =
-    Array.isArray(requiredMainTrades) && requiredMainTrades.length > 0
-      ? requiredMainTrades
-      : Array.isArray(serviceTags)
-        ? serviceTags
-        : [];
-  const keys = migrateToMainTrades(source);
+  const keys = migrateToMainTrades(rawRecruitingRequiredTradesFromListing(listing));
   if (keys.length === 0) return '';
-  const customName = resolveRecruitingCustomTradeFromListing(record);
+  const customName = resolveRecruitingCustomTradeFromListing(listing);
   return keys
     .map((key) => recruitingTradeDisplayLabel(key, customName, language))
     .join(language === 'en' ? ', ' : '、');

@@ -49,6 +49,12 @@ describe('resolveTradeKey', () => {
     ['duct_install', { key: 'hvac', source: 'legacy_mapped', confidence: 'high' }],
     ['tape_texture', { key: 'drywall', source: 'legacy_mapped', confidence: 'high' }],
     ['其他', { key: 'other', source: 'legacy_mapped', confidence: 'high' }],
+    ['综合技工', { key: 'multi_skilled', source: 'legacy_mapped', confidence: 'high' }],
+    ['electrical_helper', { key: 'electrical', source: 'legacy_mapped', confidence: 'high' }],
+    ['管道', { key: 'plumbing', source: 'legacy_mapped', confidence: 'high' }],
+    ['concrete_stucco', { key: 'concrete_rebar', source: 'legacy_mapped', confidence: 'low' }],
+    ['stone_countertop', { key: 'carpentry', source: 'legacy_mapped', confidence: 'low' }],
+    ['stucco', { key: 'stucco', source: 'canonical', confidence: 'high' }],
   ])('resolves %j', (value, expected) => {
     expect(resolveTradeKey(value)).toEqual(expected);
   });

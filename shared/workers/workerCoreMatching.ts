@@ -22,7 +22,7 @@ import { parseWorkerProfileUpdatedAt } from './workerProfileStamps';
 import {
   WORKER_TEAM_PROJECT_MAX,
   WORKER_TEAM_PROJECT_TAG_KEYS,
-  isOneOf,
+  distinctKnownValues,
   type WorkerTeamProjectTag,
 } from './workerVocabulary';
 
@@ -316,12 +316,7 @@ export function isWorkerCoreMatchingSaveBlocked(
 export function validateWorkerTeamProjectTagSelection(
   list: unknown,
 ): TeamProjectTagSelectionResult {
-  const tags: WorkerTeamProjectTag[] = [];
-  for (const entry of Array.isArray(list) ? list : []) {
-    const text = readTrimmed(entry);
-    if (text && isOneOf(WORKER_TEAM_PROJECT_TAG_KEYS, text) && !tags.includes(text))
-      tags.push(text);
-  }
+  const tags = distinctKnownValues(list, WORKER_TEAM_PROJECT_TAG_KEYS);
   if (tags.length > WORKER_TEAM_PROJECT_MAX) {
     return { ok: false, code: 'max', message: WORKER_TEAM_PROJECT_TAGS_ERROR.max };
   }

@@ -240,6 +240,33 @@ describe('normalizeWorkerProfile', () => {
       { numRuns: 300 },
     );
   });
+
+  it('gives a canonical record that normalises to itself', () => {
+    const keys = Object.keys(emptyWorkerProfile()).filter((key) => key !== 'workAreas');
+    const fieldValue = fc.oneof(
+      fc.jsonValue(),
+      fc.constantFrom('with_team', 'team', 'size_4_6', 'painting', ['Irvine', '92602']),
+    );
+    const workAreas = fc.constantFrom(
+      [],
+      [{ stateCode: 'CA', county: 'Orange County', travelRadiusMiles: 40 }],
+      [{ stateCode: 'NV', county: 'Clark' }],
+    );
+    const stored = fc.record(
+      {
+        rest: fc.dictionary(fc.constantFrom(...keys, 'dailyRate', 'hourlyRateMin'), fieldValue),
+        workAreas,
+      },
+      { requiredKeys: ['rest'] },
+    );
+    fc.assert(
+      fc.property(stored, ({ rest, ...areas }) => {
+        const once = normalizeWorkerProfile({ ...rest, ...areas });
+        expect(normalizeWorkerProfile(once)).toEqual(once);
+      }),
+      { numRuns: 300 },
+    );
+  });
 });
 
 describe('expected daily rate', () => {

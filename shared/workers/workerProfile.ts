@@ -9,15 +9,15 @@ import {
   type WorkerWorkArea,
 } from '@/shared/geo/workAreas';
 import { LOCATION_TREE } from '@/shared/locationOptions';
-import { looseTrimmedText } from '@/shared/providers/readers';
+import { listOrEmpty, looseTrimmedText } from '@/shared/providers/readers';
 import {
   normalizeWorkerRecruitingProfileFields,
   type WorkerRecruitingProfileFields,
 } from '@/shared/trades/workerRecruitingFields';
 import {
+  isPresent,
   isRecord,
   readFiniteNumber,
-  readTrimmed,
   type UnknownRecord,
 } from '@/shared/validation/readInput';
 
@@ -32,6 +32,7 @@ import {
   WORKER_TEAM_PROJECT_MAX,
   WORKER_TEAM_PROJECT_TAG_KEYS,
   WORKER_WORK_TYPES,
+  distinctKnownValues,
   isOneOf,
   type WorkerAvailableStatus,
   type WorkerCollabMode,
@@ -132,24 +133,6 @@ export function emptyWorkerProfile(): WorkerProfile {
 
 function roundHalfUp(n: number): number {
   return Math.floor(n + 0.5);
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function listOf(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function distinctKnown<T extends string>(value: unknown, known: readonly T[], max: number): T[] {
-  const out: T[] = [];
-  for (const entry of listOf(value)) {
-    if (out.length >= max) break;
-    const text = readTrimmed(entry);
-    if (text && isOneOf(known, text) && !out.includes(text)) out.push(text);
-  }
-  return out;
 }
 
 export function normalizeWorkerExperienceYears(value: unknown): number {
@@ -275,7 +258,7 @@ export function normalizeWorkerProfile(stored: unknown): WorkerProfile {
     workModeUpdatedAt: normalizeWorkerProfileStamp(record.workModeUpdatedAt),
     teamProjectTagsUpdatedAt: normalizeWorkerProfileStamp(record.teamProjectTagsUpdatedAt),
     experienceYears: normalizeWorkerExperienceYears(record.experienceYears),
-    workTypes: distinctKnown(record.workTypes, WORKER_WORK_TYPES, MAX_WORK_TYPES),
+    workTypes: distinctKnownValues(record.workTypes, WORKER_WORK_TYPES, MAX_WORK_TYPES),
     availableStatus: isOneOf(WORKER_AVAILABLE_STATUSES, available)
       ? available
       : 'available_this_week',
@@ -285,7 +268,7 @@ export function normalizeWorkerProfile(stored: unknown): WorkerProfile {
     expectedDailyRate: resolveWorkerExpectedDailyRate(record),
     preferredWorkCities,
     workAreas,
-    portfolioImages: listOf(record.portfolioImages)
+    portfolioImages: listOrEmpty(record.portfolioImages)
       .filter((entry): entry is string => typeof entry === 'string' && entry !== '')
       .slice(0, MAX_PORTFOLIO_IMAGES),
     safetyAgreementAccepted: Boolean(record.safetyAgreementAccepted),
@@ -296,12 +279,12 @@ export function normalizeWorkerProfile(stored: unknown): WorkerProfile {
     identityDocument,
     driverLicenseNumber: identityDocumentNumber,
     driverLicenseFront: identityDocument,
-    identityDocuments: listOf(record.identityDocuments)
+    identityDocuments: listOrEmpty(record.identityDocuments)
       .map(looseTrimmedText)
       .filter((text) => text !== '')
       .slice(0, MAX_IDENTITY_DOCUMENTS),
     collaborationWorkMode: trades.collaborationWorkMode,
-    teamProjectTags: distinctKnown(
+    teamProjectTags: distinctKnownValues(
       record.teamProjectTags,
       WORKER_TEAM_PROJECT_TAG_KEYS,
       WORKER_TEAM_PROJECT_MAX,

@@ -1,6 +1,7 @@
 // The stored values of a worker profile's fields, with their labels and limits.
 
 import { lookupBilingualLabel, type BilingualLabel } from '@/shared/trades/labelLookup';
+import { readTrimmed } from '@/shared/validation/readInput';
 
 export const WORKER_WORK_TYPES = Object.freeze([
   'full_time',
@@ -105,4 +106,19 @@ export function workerTeamProjectTagLabel(key: unknown, language: string = 'zh')
 
 export function isOneOf<T extends string>(list: readonly T[], value: string): value is T {
   return (list as readonly string[]).includes(value);
+}
+
+/** The trimmed entries of a list that are known values, each once, in order, at most `max`. */
+export function distinctKnownValues<T extends string>(
+  value: unknown,
+  known: readonly T[],
+  max: number = Infinity,
+): T[] {
+  const out: T[] = [];
+  for (const entry of Array.isArray(value) ? value : []) {
+    if (out.length >= max) break;
+    const text = readTrimmed(entry);
+    if (text && isOneOf(known, text) && !out.includes(text)) out.push(text);
+  }
+  return out;
 }
