@@ -1,5 +1,3 @@
-import { fakeSecureStore } from '@/src/platform/secureStore/fake';
-
 import {
   fetchCurrentPermissionAccessRequest,
   fetchInformationArticle,
@@ -14,10 +12,10 @@ import {
   unifiedSearch,
 } from './accountServicesApi';
 import { login } from './authApi';
-import { ACCESS_TOKEN_KEY, authTokenStore } from './authSession';
-import { json, startTestServer, type TestServer } from './testing/httpTestServer';
-import { seededAccounts, startLocalService, type LocalService } from './testing/localService';
-import { restoreNodeFetch } from './testing/nodeFetch';
+import { authTokenStore } from './authSession';
+import { json, type TestServer } from './testing/httpTestServer';
+import { seededAccounts, type LocalService } from './testing/localService';
+import { setUpServiceCallServers } from './testing/serviceCallServers';
 import { testApiBase } from './testing/testApiBase';
 
 // The calls talk to the test's own servers.
@@ -25,27 +23,16 @@ jest.mock('@/src/api/apiBase', () =>
   jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
 );
 
-restoreNodeFetch();
-
 let recorder: TestServer;
 let service: LocalService;
 
-beforeAll(async () => {
-  [recorder, service] = await Promise.all([startTestServer(), startLocalService()]);
-});
-
-afterAll(async () => {
-  await Promise.all([recorder.close(), service.close()]);
-});
-
-beforeEach(async () => {
-  recorder.reset();
-  service.ctx.reset();
-  testApiBase.use([recorder.baseUrl]);
-  await authTokenStore.clear();
-  fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'access' });
-  recorder.handle(() => json(200, {}));
-});
+setUpServiceCallServers(
+  { localService: true, accessToken: 'access', reply: json(200, {}) },
+  (startedRecorder, startedService) => {
+    recorder = startedRecorder;
+    service = startedService;
+  },
+);
 
 describe('order review', () => {
   it.each([

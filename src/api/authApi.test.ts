@@ -23,14 +23,13 @@ import {
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
-  authTokenStore,
   getProviderAuthHeaders,
   onSessionInvalidated,
 } from './authSession';
-import { json, startTestServer, type TestServer } from './testing/httpTestServer';
-import { startLocalService, seededAccounts, type LocalService } from './testing/localService';
-import { restoreNodeFetch } from './testing/nodeFetch';
+import { json, type TestServer } from './testing/httpTestServer';
+import { seededAccounts } from './testing/localService';
 import { makeMeAnswer } from './testing/profileFixtures';
+import { setUpServiceCallServers } from './testing/serviceCallServers';
 import { testApiBase } from './testing/testApiBase';
 
 // The calls talk to the test's own servers.
@@ -38,27 +37,16 @@ jest.mock('@/src/api/apiBase', () =>
   jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
 );
 
-restoreNodeFetch();
-
 const { smsCode, byId } = seededAccounts();
 const LEGAL = { acceptTermsAndPrivacy: true, acceptedAppVersion: '2026-05' };
 
-let service: LocalService;
 let recorder: TestServer;
 
-beforeAll(async () => {
-  [service, recorder] = await Promise.all([startLocalService(), startTestServer()]);
+setUpServiceCallServers({ localService: true, base: 'service' }, (started) => {
+  recorder = started;
 });
 
-afterAll(async () => {
-  await Promise.all([service.close(), recorder.close()]);
-});
-
-beforeEach(async () => {
-  service.ctx.reset();
-  recorder.reset();
-  testApiBase.use([service.baseUrl]);
-  await authTokenStore.clear();
+beforeEach(() => {
   clearRuntimeConfig();
 });
 

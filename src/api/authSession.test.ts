@@ -16,22 +16,14 @@ import {
   tryRefreshAccessToken,
 } from './authSession';
 import { requestJson } from './requestJson';
-import {
-  json,
-  startTestServer,
-  type RecordedRequest,
-  type TestServer,
-} from './testing/httpTestServer';
-import { restoreNodeFetch } from './testing/nodeFetch';
-import { testApiBase } from './testing/testApiBase';
+import { json, type RecordedRequest, type TestServer } from './testing/httpTestServer';
+import { setUpServiceCallServers } from './testing/serviceCallServers';
 import { USER_FACING_SESSION_EXPIRED, USER_FACING_TIMEOUT } from './userFacingApiError';
 
 // The request path talks to the test's own server.
 jest.mock('@/src/api/apiBase', () =>
   jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
 );
-
-restoreNodeFetch();
 
 const REFRESH = '/api/auth/refresh';
 const LOGOUT = '/api/auth/logout';
@@ -40,18 +32,11 @@ let server: TestServer;
 let lost: jest.Mock;
 let stopListening: () => void;
 
-beforeAll(async () => {
-  server = await startTestServer();
+setUpServiceCallServers({}, (started) => {
+  server = started;
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
-  testApiBase.use([server.baseUrl]);
-  await authTokenStore.clear();
+beforeEach(() => {
   lost = jest.fn();
   stopListening = onSessionInvalidated(lost);
 });

@@ -370,8 +370,11 @@ export async function fetchWithSessionRefresh(
 
   const signal = init.signal;
   const firstAnswer = await bufferAnswer(first);
-  if (signal?.aborted) return firstAnswer;
-  const fresh = await untilAborted(tryRefreshAccessToken(base, store), signal);
+  const abortedBefore = signal?.aborted === true;
+  // Joined even after the time-out fired: a refused renewal must still end the session.
+  const renewing = tryRefreshAccessToken(base, store);
+  if (abortedBefore) return firstAnswer;
+  const fresh = await untilAborted(renewing, signal);
   if (!fresh || signal?.aborted) return firstAnswer;
   return fetch(url, { ...init, headers: withBearer(init.headers, fresh) });
 }

@@ -1,6 +1,3 @@
-import { fakeSecureStore } from '@/src/platform/secureStore/fake';
-
-import { ACCESS_TOKEN_KEY, authTokenStore } from './authSession';
 import {
   contactTradeBroadcastPublisher,
   createTradeBroadcast,
@@ -12,33 +9,18 @@ import {
   unpublishTradeBroadcast,
   type TradeBroadcastQuery,
 } from './broadcastsApi';
-import { json, startTestServer, type TestServer } from './testing/httpTestServer';
-import { restoreNodeFetch } from './testing/nodeFetch';
-import { testApiBase } from './testing/testApiBase';
+import { json, type TestServer } from './testing/httpTestServer';
+import { setUpServiceCallServers } from './testing/serviceCallServers';
 
 // The calls talk to the test's own servers.
 jest.mock('@/src/api/apiBase', () =>
   jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
 );
 
-restoreNodeFetch();
-
 let recorder: TestServer;
 
-beforeAll(async () => {
-  recorder = await startTestServer();
-});
-
-afterAll(async () => {
-  await recorder.close();
-});
-
-beforeEach(async () => {
-  recorder.reset();
-  testApiBase.use([recorder.baseUrl]);
-  await authTokenStore.clear();
-  fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'access' });
-  recorder.handle(() => json(200, {}));
+setUpServiceCallServers({ accessToken: 'access', reply: json(200, {}) }, (started) => {
+  recorder = started;
 });
 
 const FEED = [

@@ -1,7 +1,5 @@
-import { fakeSecureStore } from '@/src/platform/secureStore/fake';
-
 import { login } from './authApi';
-import { ACCESS_TOKEN_KEY, authTokenStore } from './authSession';
+import { authTokenStore } from './authSession';
 import {
   blockChatUser,
   blockPublishedContent,
@@ -24,9 +22,9 @@ import {
   sendChatMessage,
   unblockChatUser,
 } from './chatsApi';
-import { json, startTestServer, type TestServer } from './testing/httpTestServer';
-import { seededAccounts, startLocalService, type LocalService } from './testing/localService';
-import { restoreNodeFetch } from './testing/nodeFetch';
+import { json, type TestServer } from './testing/httpTestServer';
+import { seededAccounts, type LocalService } from './testing/localService';
+import { setUpServiceCallServers } from './testing/serviceCallServers';
 import { testApiBase } from './testing/testApiBase';
 
 // The calls talk to the test's own servers.
@@ -34,27 +32,16 @@ jest.mock('@/src/api/apiBase', () =>
   jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
 );
 
-restoreNodeFetch();
-
 let recorder: TestServer;
 let service: LocalService;
 
-beforeAll(async () => {
-  [recorder, service] = await Promise.all([startTestServer(), startLocalService()]);
-});
-
-afterAll(async () => {
-  await Promise.all([recorder.close(), service.close()]);
-});
-
-beforeEach(async () => {
-  recorder.reset();
-  service.ctx.reset();
-  testApiBase.use([recorder.baseUrl]);
-  await authTokenStore.clear();
-  fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'access' });
-  recorder.handle(() => json(200, {}));
-});
+setUpServiceCallServers(
+  { localService: true, accessToken: 'access', reply: json(200, {}) },
+  (startedRecorder, startedService) => {
+    recorder = startedRecorder;
+    service = startedService;
+  },
+);
 
 const sent = () => recorder.requests.map((r) => ({ method: r.method, path: r.path, body: r.json }));
 

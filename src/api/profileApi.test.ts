@@ -1,7 +1,5 @@
-import { fakeSecureStore } from '@/src/platform/secureStore/fake';
-
 import { login } from './authApi';
-import { ACCESS_TOKEN_KEY, authTokenStore } from './authSession';
+import { authTokenStore } from './authSession';
 import {
   buildProfileUpdateBody,
   parseUsZipSafe,
@@ -13,10 +11,10 @@ import {
   uploadShowcaseMedia,
   type ProfileUpdatePatch,
 } from './profileApi';
-import { json, startTestServer, type TestServer } from './testing/httpTestServer';
-import { seededAccounts, startLocalService, type LocalService } from './testing/localService';
-import { restoreNodeFetch } from './testing/nodeFetch';
+import { json, type TestServer } from './testing/httpTestServer';
+import { seededAccounts, type LocalService } from './testing/localService';
 import { makeAccountUser, makeMeAnswer, makeServiceProfile } from './testing/profileFixtures';
+import { setUpServiceCallServers } from './testing/serviceCallServers';
 import { testApiBase } from './testing/testApiBase';
 
 // The calls talk to the test's own servers.
@@ -24,26 +22,16 @@ jest.mock('@/src/api/apiBase', () =>
   jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
 );
 
-restoreNodeFetch();
-
 let recorder: TestServer;
 let service: LocalService;
 
-beforeAll(async () => {
-  [recorder, service] = await Promise.all([startTestServer(), startLocalService()]);
-});
-
-afterAll(async () => {
-  await Promise.all([recorder.close(), service.close()]);
-});
-
-beforeEach(async () => {
-  recorder.reset();
-  service.ctx.reset();
-  testApiBase.use([recorder.baseUrl]);
-  await authTokenStore.clear();
-  fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'access' });
-});
+setUpServiceCallServers(
+  { localService: true, accessToken: 'access' },
+  (startedRecorder, startedService) => {
+    recorder = startedRecorder;
+    service = startedService;
+  },
+);
 
 /** Answers profile writes with `write` and the account read with `me`. */
 function answer(write: unknown, me: unknown = makeMeAnswer()) {

@@ -3,16 +3,11 @@ import { fakeDeviceInfo } from '@/src/platform/deviceInfo/fake';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
 
 import { setVerboseApiLog } from './apiLog';
-import {
-  ACCESS_TOKEN_KEY,
-  REFRESH_TOKEN_KEY,
-  authTokenStore,
-  onSessionInvalidated,
-} from './authSession';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, onSessionInvalidated } from './authSession';
 import { refreshProviderRuntimeConfig } from './refreshProviderRuntimeConfig';
 import { requestJson } from './requestJson';
 import { json, refusedBaseUrl, startTestServer, type TestServer } from './testing/httpTestServer';
-import { restoreNodeFetch } from './testing/nodeFetch';
+import { setUpServiceCallServers } from './testing/serviceCallServers';
 import { testApiBase } from './testing/testApiBase';
 import {
   USER_FACING_GATEWAY_HTML,
@@ -28,22 +23,13 @@ jest.mock('@/src/api/apiBase', () =>
   jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
 );
 
-restoreNodeFetch();
-
 let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer();
+setUpServiceCallServers({}, (started) => {
+  server = started;
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
-  testApiBase.use([server.baseUrl]);
-  await authTokenStore.clear();
+beforeEach(() => {
   clearRuntimeConfig();
   setVerboseApiLog(null);
 });

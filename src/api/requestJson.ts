@@ -171,7 +171,8 @@ export async function requestJson(
     try {
       text = await answer.text();
     } catch (error) {
-      // The connection was lost while the answer streamed in.
+      // The connection was lost while the answer streamed in. Mapped like a failure to send:
+      // screens show the message of every failed call as it is.
       throw new ApiError(
         formatApiRequestFailure({
           method,

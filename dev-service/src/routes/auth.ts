@@ -50,6 +50,29 @@ export const authRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
     return user;
   };
 
+  // Both steps of a phone change need the old number's ticket and a number no account holds;
+  // null once the refusal is sent.
+  const newPhoneOf = (
+    body: Record<string, unknown>,
+    user: StoredUser,
+    reply: FastifyReply,
+  ): string | null => {
+    if (store.ticketFor(body.ticket, user.id) === null) {
+      void sendError(reply, 400, AUTH_MESSAGES.invalidTicket);
+      return null;
+    }
+    const phone = normalizePhone(body.phone);
+    if (!phone) {
+      void sendError(reply, 400, AUTH_MESSAGES.invalidPhone);
+      return null;
+    }
+    if (store.findByPhone(phone)) {
+      void sendError(reply, 409, AUTH_MESSAGES.phoneTaken);
+      return null;
+    }
+    return phone;
+  };
+
   // The login key arrives in both `phone` and `email`.
   app.post('/api/auth/login', async (request, reply) => {
     const body = bodyOf(request.body);
@@ -228,13 +251,8 @@ export const authRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
   app.post('/api/auth/phone/change/send-new-code', async (request, reply) => {
     const user = signedInUser(request, reply);
     if (!user) return reply;
-    const body = bodyOf(request.body);
-    if (store.ticketFor(body.ticket, user.id) === null) {
-      return sendError(reply, 400, AUTH_MESSAGES.invalidTicket);
-    }
-    const phone = normalizePhone(body.phone);
-    if (!phone) return sendError(reply, 400, AUTH_MESSAGES.invalidPhone);
-    if (store.findByPhone(phone)) return sendError(reply, 409, AUTH_MESSAGES.phoneTaken);
+    const phone = newPhoneOf(bodyOf(request.body), user, reply);
+    if (!phone) return reply;
     store.issueCode('change_phone_new', phone);
     return { ok: true, message: AUTH_MESSAGES.codeSent };
   });
@@ -243,12 +261,8 @@ export const authRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
     const user = signedInUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request.body);
-    if (store.ticketFor(body.ticket, user.id) === null) {
-      return sendError(reply, 400, AUTH_MESSAGES.invalidTicket);
-    }
-    const phone = normalizePhone(body.phone);
-    if (!phone) return sendError(reply, 400, AUTH_MESSAGES.invalidPhone);
-    if (store.findByPhone(phone)) return sendError(reply, 409, AUTH_MESSAGES.phoneTaken);
+    const phone = newPhoneOf(body, user, reply);
+    if (!phone) return reply;
     if (!store.checkCode('change_phone_new', phone, body.code)) {
       return sendError(reply, 400, AUTH_MESSAGES.invalidCode, 'INVALID_CODE');
     }

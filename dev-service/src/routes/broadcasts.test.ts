@@ -1,19 +1,8 @@
-import { startService, type TestService } from './testing/startService';
+import { serviceForEachTest } from './testing/startService';
 
-let service: TestService;
-let token: string;
+const signedIn = serviceForEachTest('u-contractor');
+const { get } = signedIn;
 
-beforeEach(async () => {
-  service = await startService();
-  ({ token } = await service.signIn('u-contractor'));
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const get = async (url: string, as = token) =>
-  (await service.call('GET', url, { token: as })).json();
 const ids = (list: { id: string }[]) => list.map((b) => b.id);
 
 describe('broadcast routes', () => {
@@ -32,13 +21,13 @@ describe('broadcast routes', () => {
   });
 
   it('publishes within the content bounds and recalls the publisher’s earlier live broadcast', async () => {
-    const tooShort = await service.call('POST', '/api/provider/broadcasts', {
-      token,
+    const tooShort = await signedIn.service.call('POST', '/api/provider/broadcasts', {
+      token: signedIn.token,
       body: { broadcastContent: '短', category: 'thanks' },
     });
     expect(tooShort.statusCode).toBe(400);
-    const created = await service.call('POST', '/api/provider/broadcasts', {
-      token,
+    const created = await signedIn.service.call('POST', '/api/provider/broadcasts', {
+      token: signedIn.token,
       body: {
         broadcastContent: '感谢各位客户一年来的支持',
         category: 'thanks',
@@ -58,8 +47,8 @@ describe('broadcast routes', () => {
   });
 
   it('refuses publishing before the certification is approved', async () => {
-    const architect = (await service.signIn('u-architect')).token;
-    const response = await service.call('POST', '/api/provider/broadcasts', {
+    const architect = (await signedIn.service.signIn('u-architect')).token;
+    const response = await signedIn.service.call('POST', '/api/provider/broadcasts', {
       token: architect,
       body: { broadcastContent: '承接住宅设计项目', category: 'promotion' },
     });
@@ -67,37 +56,55 @@ describe('broadcast routes', () => {
   });
 
   it('recalls once and deletes the history only after a recall', async () => {
-    const early = await service.call('POST', '/api/provider/broadcasts/bc-1/delete-history', {
-      token,
-      body: {},
-    });
+    const early = await signedIn.service.call(
+      'POST',
+      '/api/provider/broadcasts/bc-1/delete-history',
+      {
+        token: signedIn.token,
+        body: {},
+      },
+    );
     expect(early.statusCode).toBe(409);
-    const recalled = await service.call('POST', '/api/provider/broadcasts/bc-1/unpublish', {
-      token,
-      body: {},
-    });
+    const recalled = await signedIn.service.call(
+      'POST',
+      '/api/provider/broadcasts/bc-1/unpublish',
+      {
+        token: signedIn.token,
+        body: {},
+      },
+    );
     expect(recalled.json().broadcast).toMatchObject({ recalled: true, lifecycle: 'recalled' });
-    const twice = await service.call('POST', '/api/provider/broadcasts/bc-1/unpublish', {
-      token,
+    const twice = await signedIn.service.call('POST', '/api/provider/broadcasts/bc-1/unpublish', {
+      token: signedIn.token,
       body: {},
     });
     expect(twice.json().errorZh).toBe('广播已撤回');
-    const deleted = await service.call('POST', '/api/provider/broadcasts/bc-1/delete-history', {
-      token,
-      body: {},
-    });
+    const deleted = await signedIn.service.call(
+      'POST',
+      '/api/provider/broadcasts/bc-1/delete-history',
+      {
+        token: signedIn.token,
+        body: {},
+      },
+    );
     expect(deleted.json()).toEqual({ ok: true, id: 'bc-1' });
-    const foreign = await service.call('POST', '/api/provider/broadcasts/bc-2/unpublish', {
-      token,
+    const foreign = await signedIn.service.call('POST', '/api/provider/broadcasts/bc-2/unpublish', {
+      token: signedIn.token,
       body: {},
     });
     expect(foreign.statusCode).toBe(404);
   });
 
   it('gives the publisher’s contact unless it is hidden', async () => {
-    const open = await service.call('POST', '/api/broadcasts/bc-1/contact', { token, body: {} });
+    const open = await signedIn.service.call('POST', '/api/broadcasts/bc-1/contact', {
+      token: signedIn.token,
+      body: {},
+    });
     expect(open.json().publisher).toMatchObject({ phone: '6265550101' });
-    const hidden = await service.call('POST', '/api/broadcasts/bc-2/contact', { token, body: {} });
+    const hidden = await signedIn.service.call('POST', '/api/broadcasts/bc-2/contact', {
+      token: signedIn.token,
+      body: {},
+    });
     expect(hidden.json()).toMatchObject({ contactHidden: true });
     expect(hidden.json().publisher).not.toHaveProperty('phone');
   });

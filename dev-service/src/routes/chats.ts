@@ -366,15 +366,27 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
     return { items };
   });
 
+  // The signed-in user for a report or block of a kind of content the service knows; null once
+  // the refusal is sent.
+  const reportableBy = (
+    request: FastifyRequest<{ Params: { contentType: string } }>,
+    reply: FastifyReply,
+  ): string | null => {
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return null;
+    if (!CONTENT_TYPES.includes(request.params.contentType)) {
+      void sendError(reply, 400, CHAT_MESSAGES.unknownContent);
+      return null;
+    }
+    return userId;
+  };
+
   app.post<{ Params: { contentType: string; contentId: string } }>(
     '/api/content/:contentType/:contentId/report',
     async (request, reply) => {
-      const userId = ctx.requireUser(request, reply);
+      const userId = reportableBy(request, reply);
       if (!userId) return reply;
       const { contentType, contentId } = request.params;
-      if (!CONTENT_TYPES.includes(contentType)) {
-        return sendError(reply, 400, CHAT_MESSAGES.unknownContent);
-      }
       const body = bodyOf(request.body);
       if (!reportIsValid(body, reply)) return reply;
       const report: Report = {
@@ -396,12 +408,9 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
   app.post<{ Params: { contentType: string; contentId: string } }>(
     '/api/content/:contentType/:contentId/block',
     async (request, reply) => {
-      const userId = ctx.requireUser(request, reply);
+      const userId = reportableBy(request, reply);
       if (!userId) return reply;
       const { contentType, contentId } = request.params;
-      if (!CONTENT_TYPES.includes(contentType)) {
-        return sendError(reply, 400, CHAT_MESSAGES.unknownContent);
-      }
       // A profile is its user: blocking it blocks the user.
       if (contentType === 'profile' && contentId !== userId && accounts.user(contentId)) {
         if (!isBlocked(userId, contentId)) {

@@ -1,19 +1,7 @@
-import { startService, type TestService } from './testing/startService';
+import { serviceForEachTest } from './testing/startService';
 
-let service: TestService;
-let token: string;
-
-beforeEach(async () => {
-  service = await startService();
-  ({ token } = await service.signIn('u-contractor'));
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const get = async (url: string, as = token) =>
-  (await service.call('GET', url, { token: as })).json();
+const signedIn = serviceForEachTest('u-contractor');
+const { get } = signedIn;
 
 describe('inbox routes', () => {
   it('answers the inbox with its unread counts and marks items read', async () => {
@@ -24,22 +12,28 @@ describe('inbox routes', () => {
       'inbox-3',
     ]);
     expect(inbox).toMatchObject({ unreadSystemCount: 2, unreadJobApplicationCount: 1 });
-    await service.call('POST', '/api/provider/inbox/inbox-2/read', { token, body: {} });
+    await signedIn.service.call('POST', '/api/provider/inbox/inbox-2/read', {
+      token: signedIn.token,
+      body: {},
+    });
     expect(await get('/api/provider/inbox')).toMatchObject({ unreadJobApplicationCount: 0 });
-    const foreign = await service.call('POST', '/api/provider/inbox/inbox-4/read', {
-      token,
+    const foreign = await signedIn.service.call('POST', '/api/provider/inbox/inbox-4/read', {
+      token: signedIn.token,
       body: {},
     });
     expect(foreign.statusCode).toBe(404);
   });
 
   it('marks all system items read and clears them', async () => {
-    const marked = await service.call('POST', '/api/provider/inbox/system/read-all', {
-      token,
+    const marked = await signedIn.service.call('POST', '/api/provider/inbox/system/read-all', {
+      token: signedIn.token,
       body: {},
     });
     expect(marked.json()).toEqual({ ok: true, markedCount: 2 });
-    const cleared = await service.call('POST', '/api/messages/clear-system', { token, body: {} });
+    const cleared = await signedIn.service.call('POST', '/api/messages/clear-system', {
+      token: signedIn.token,
+      body: {},
+    });
     expect(cleared.json()).toEqual({ success: true, clearedCount: 3 });
     expect((await get('/api/provider/inbox')).items).toEqual([]);
   });

@@ -1,19 +1,7 @@
-import { startService, type TestService } from './testing/startService';
+import { serviceForEachTest } from './testing/startService';
 
-let service: TestService;
-let token: string;
-
-beforeEach(async () => {
-  service = await startService();
-  ({ token } = await service.signIn('u-contractor'));
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const get = async (url: string, as = token) =>
-  (await service.call('GET', url, { token: as })).json();
+const signedIn = serviceForEachTest('u-contractor');
+const { get } = signedIn;
 
 describe('membership routes', () => {
   it('reports the membership from the profile', async () => {
@@ -27,7 +15,7 @@ describe('membership routes', () => {
       membershipEndDate: '2099-12-31T00:00:00.000Z',
       expiresAt: '2099-12-31T00:00:00.000Z',
     });
-    const architect = (await service.signIn('u-architect')).token;
+    const architect = (await signedIn.service.signIn('u-architect')).token;
     expect(await get('/api/provider/membership-status', architect)).toMatchObject({
       permissionLevel: null,
       membershipActive: false,
@@ -45,20 +33,28 @@ describe('membership routes', () => {
       applicationType: 'premium_upgrade',
       note: '',
     };
-    const created = await service.call('POST', '/api/membership-applications', { token, body });
+    const created = await signedIn.service.call('POST', '/api/membership-applications', {
+      token: signedIn.token,
+      body,
+    });
     expect(created.json().request).toMatchObject({
       userId: 'u-contractor',
       targetLevel: 'A',
       status: 'pending',
     });
     expect(
-      (await service.call('POST', '/api/membership-applications', { token, body })).statusCode,
+      (
+        await signedIn.service.call('POST', '/api/membership-applications', {
+          token: signedIn.token,
+          body,
+        })
+      ).statusCode,
     ).toBe(409);
     expect((await get('/api/provider/permission-access-requests/current')).request.id).toBe(
       created.json().request.id,
     );
-    const invalid = await service.call('POST', '/api/membership-applications', {
-      token: (await service.signIn('u-handyman')).token,
+    const invalid = await signedIn.service.call('POST', '/api/membership-applications', {
+      token: (await signedIn.service.signIn('u-handyman')).token,
       body: { targetLevel: 'Z' },
     });
     expect(invalid.statusCode).toBe(400);

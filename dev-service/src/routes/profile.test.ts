@@ -1,18 +1,9 @@
-import { startService, type TestService } from './testing/startService';
+import { serviceForEachTest } from './testing/startService';
 
-let service: TestService;
-let token: string;
+const signedIn = serviceForEachTest('u-contractor');
 
-beforeEach(async () => {
-  service = await startService();
-  ({ token } = await service.signIn('u-contractor'));
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const me = async () => (await service.call('GET', '/api/auth/me', { token })).json();
+const me = async () =>
+  (await signedIn.service.call('GET', '/api/auth/me', { token: signedIn.token })).json();
 
 // A 1×1 transparent PNG.
 const PNG =
@@ -20,8 +11,8 @@ const PNG =
 
 describe('profile routes', () => {
   it('writes the given fields and answers the stored profile', async () => {
-    const response = await service.call('PUT', '/api/provider/profile', {
-      token,
+    const response = await signedIn.service.call('PUT', '/api/provider/profile', {
+      token: signedIn.token,
       body: {
         serviceRadiusMiles: 50,
         showcaseTagline: '新口号',
@@ -38,8 +29,8 @@ describe('profile routes', () => {
   });
 
   it('sends an approved profile back to review when its certification fields change', async () => {
-    const response = await service.call('PUT', '/api/provider/profile', {
-      token,
+    const response = await signedIn.service.call('PUT', '/api/provider/profile', {
+      token: signedIn.token,
       body: { companyName: '金山建筑集团' },
     });
     expect(response.json()).toMatchObject({
@@ -49,10 +40,10 @@ describe('profile routes', () => {
   });
 
   it.each(['file:///sdcard/a.jpg', 'data:image/png;base64,AAAA', ''])(
-    'refuses the avatar %p that is not stored on the service',
+    'refuses the avatar %p that is not stored on the signedIn.service',
     async (avatar) => {
-      const response = await service.call('PUT', '/api/provider/profile', {
-        token,
+      const response = await signedIn.service.call('PUT', '/api/provider/profile', {
+        token: signedIn.token,
         body: { avatar },
       });
       expect(response.statusCode).toBe(400);
@@ -60,34 +51,34 @@ describe('profile routes', () => {
     },
   );
 
-  it('stores an uploaded image and serves it at the returned address without a token', async () => {
-    const upload = await service.call('POST', '/api/provider/showcase/media', {
-      token,
+  it('stores an uploaded image and serves it at the returned address without a signedIn.token', async () => {
+    const upload = await signedIn.service.call('POST', '/api/provider/showcase/media', {
+      token: signedIn.token,
       body: { images: [PNG] },
     });
     const { urls } = upload.json();
     expect(urls).toEqual([expect.stringMatching(/^\/api\/media\/u-contractor-[0-9a-f]+\.png$/)]);
-    const image = await service.call('GET', urls[0]);
+    const image = await signedIn.service.call('GET', urls[0]);
     expect(image.statusCode).toBe(200);
     expect(image.headers['content-type']).toBe('image/png');
-    const avatar = await service.call('PUT', '/api/provider/profile', {
-      token,
+    const avatar = await signedIn.service.call('PUT', '/api/provider/profile', {
+      token: signedIn.token,
       body: { avatar: urls[0] },
     });
     expect(avatar.json().profile.avatar).toBe(urls[0]);
   });
 
   it('refuses an upload that is no image', async () => {
-    const response = await service.call('POST', '/api/provider/showcase/media', {
-      token,
+    const response = await signedIn.service.call('POST', '/api/provider/showcase/media', {
+      token: signedIn.token,
       body: { images: ['data:text/html;base64,PGI+'] },
     });
     expect(response.statusCode).toBe(400);
   });
 
   it('submits the certification for review', async () => {
-    const architect = await service.signIn('u-architect');
-    const response = await service.call('POST', '/api/provider/verification/submit', {
+    const architect = await signedIn.service.signIn('u-architect');
+    const response = await signedIn.service.call('POST', '/api/provider/verification/submit', {
       token: architect.token,
       body: { ownerName: '陈设计', licenseNumber: 'C-35120', name: '陈设计' },
     });
@@ -98,8 +89,8 @@ describe('profile routes', () => {
   });
 
   it('refuses profile writes for an account without a provider profile', async () => {
-    const client = await service.signIn('u-client');
-    const response = await service.call('PUT', '/api/provider/profile', {
+    const client = await signedIn.service.signIn('u-client');
+    const response = await signedIn.service.call('PUT', '/api/provider/profile', {
       token: client.token,
       body: { companyName: 'x' },
     });

@@ -1,19 +1,7 @@
-import { startService, type TestService } from './testing/startService';
+import { serviceForEachTest } from './testing/startService';
 
-let service: TestService;
-let token: string;
-
-beforeEach(async () => {
-  service = await startService();
-  ({ token } = await service.signIn('u-contractor'));
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const get = async (url: string, as = token) =>
-  (await service.call('GET', url, { token: as })).json();
+const signedIn = serviceForEachTest('u-contractor');
+const { get } = signedIn;
 
 describe('review routes', () => {
   it('lists the provider’s received reviews, newest first', async () => {

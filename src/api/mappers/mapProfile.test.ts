@@ -126,8 +126,8 @@ describe('mapProfile', () => {
       skillProfile: { skills: ['Painting', 'Drywall', 'Plumbing', 'Unknown'] },
     });
     expect(handyman.categories).toEqual(['油漆与修补', '管道与电气小修']);
-    const contractor = map({ serviceTags: [], serviceCategories: ['Painting', ' Plumbing '] });
-    expect(contractor.categories).toEqual(['Painting', ' Plumbing ']);
+    const contractor = map({ serviceTags: [], serviceCategories: ['Painting', ' Plumbing ', ''] });
+    expect(contractor.categories).toEqual(['Painting', ' Plumbing ', '']);
   });
 
   it.each<[string, Record<string, unknown>, Partial<ProviderProfile>]>([

@@ -186,10 +186,12 @@ function serviceTagsOf(profile: UnknownRecord, type: string): string[] {
     const source = candidates.length > 0 ? candidates : Array.isArray(skills) ? skills : [];
     return migrateHandymanProfileSkills(source);
   }
-  // Other providers' tags are the service's own; only entries that carry no text are left out.
-  return candidates
-    .map((entry) => (typeof entry === 'string' ? entry : readText(entry)))
-    .filter((entry) => entry !== '');
+  // Other providers' tags are copied as sent; only entries that hold no text at all are left out.
+  return candidates.flatMap((entry) => {
+    if (typeof entry === 'string') return [entry];
+    const text = readText(entry);
+    return text === '' ? [] : [text];
+  });
 }
 
 function mapShowcaseProject(project: UnknownRecord): ShowcaseProject {

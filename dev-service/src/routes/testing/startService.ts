@@ -51,3 +51,35 @@ export async function startService(options: { accessTtlMs?: number } = {}): Prom
     },
   };
 }
+
+/**
+ * Registers a fresh service for each test, signed in as the seeded account, and closes it after
+ * the test; the handle reads the running test's service and token.
+ */
+export function serviceForEachTest(userId: string) {
+  let current: { service: TestService; token: string } | null = null;
+  const running = () => {
+    if (!current) throw new Error('no service runs outside a test');
+    return current;
+  };
+  beforeEach(async () => {
+    const service = await startService();
+    current = { service, token: (await service.signIn(userId)).token };
+  });
+  afterEach(async () => {
+    await current?.service.app.close();
+    current = null;
+  });
+  return {
+    get service() {
+      return running().service;
+    },
+    get token() {
+      return running().token;
+    },
+    /** GET with the signed-in account's token, or another one; the answer's JSON. */
+    async get(url: string, token: string = running().token) {
+      return (await running().service.call('GET', url, { token })).json();
+    },
+  };
+}
