@@ -10,8 +10,9 @@ import {
 } from './userFacingApiError';
 
 export { COLLABORATION_MODULE_FORBIDDEN_MESSAGE, looksLikeForbiddenRolePayload };
+// The module's name is the tab bar's; one text for both.
+export { COLLABORATION_MODULE_LABEL } from '@/shared/providers/roleTabBars';
 
-export const COLLABORATION_MODULE_LABEL = '合作';
 export const COLLABORATION_FEED_LABEL = '分包需求';
 export const COLLABORATION_MINE_LABEL = '我的分包';
 export const COLLABORATION_PUBLISH_LABEL = '发布分包需求';
