@@ -4,13 +4,9 @@
 import { endOfBusinessDayUtc, readNowMs } from '@/shared/time/businessTime';
 import { readInstantMs } from '@/shared/time/isoDateText';
 import { utcMs } from '@/shared/time/zonedTime';
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { readTrimmed, recordOrEmpty } from '@/shared/validation/readInput';
 
 const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T00:00:00(?:\.0+)?Z)?$/i;
-
-function recordOf(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
 
 /** The last millisecond of the day in Los Angeles; out-of-range days roll over; NaN if unreadable. */
 export function endOfCalendarDayLosAngelesMs(year: number, month: number, day: number): number {
@@ -35,7 +31,7 @@ export function parseRecruitingInstantMs(value: unknown): number | null {
 }
 
 export function recruitingExpiresAtMs(listing: unknown): number | null {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   for (const key of ['expiresAt', 'expires_at', 'exposureEndsAt']) {
     const text = readTrimmed(record[key]);
     if (text) return parseRecruitingInstantMs(text);
@@ -51,7 +47,7 @@ export function isRecruitingPastExpiration(listing: unknown, now?: number): bool
 
 /** Reads `status` before `storedStatus`, unlike the canonical status. */
 export function recruitingAvailabilityStatus(listing: unknown): string {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   const status =
     readTrimmed(record.status).toLowerCase() || readTrimmed(record.storedStatus).toLowerCase();
   return status === '' || status === 'active' ? 'open' : status;

@@ -2,12 +2,7 @@
 // and the status, pay, start-date and title texts of the listing screens.
 
 import { recruitingTradeDisplayLabel } from '@/shared/trades/listingTrades';
-import {
-  isRecord,
-  readFiniteNumber,
-  readTrimmed,
-  type UnknownRecord,
-} from '@/shared/validation/readInput';
+import { readFiniteNumber, readTrimmed, recordOrEmpty } from '@/shared/validation/readInput';
 
 import { formatRecruitingStartDate } from './listingDates';
 import {
@@ -36,16 +31,12 @@ const HISTORY_LABEL_ZH = Object.freeze({
   archived: '已归档',
 });
 
-function recordOf(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
-
 function lowerStatus(value: unknown): string {
   return readTrimmed(value).toLowerCase();
 }
 
 export function recruitingJobTypeFromListing(listing: unknown): RecruitingJobType {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   const jobType = readTrimmed(record.jobCompensationType);
   if (jobType === 'employment' || jobType === 'subcontract') return jobType;
   return readTrimmed(record.subType) === 'crewRecruitment' ? 'subcontract' : 'employment';
@@ -57,11 +48,11 @@ export function isEmploymentRecruitingListing(
 ): boolean {
   if (recruitingJobTypeFromListing(listing) !== 'employment') return false;
   if (options.inRecruitingStore) return true;
-  return readTrimmed(recordOf(listing).categoryType) !== 'collaboration';
+  return readTrimmed(recordOrEmpty(listing).categoryType) !== 'collaboration';
 }
 
 export function recruitingHireTargetFromListing(listing: unknown): RecruitingHireTarget {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   const target = readTrimmed(record.hireTarget);
   if ((RECRUITING_HIRE_TARGETS as readonly string[]).includes(target)) {
     return target as RecruitingHireTarget;
@@ -82,7 +73,7 @@ export function deriveRecruitingSubType(jobType: unknown, hireTarget: unknown): 
 }
 
 export function recruitingPositionsNeeded(listing: unknown): number {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   for (const key of ['requiredPeopleCount', 'workerCount', 'headcount', 'positionsNeeded']) {
     const n = readFiniteNumber(record[key]);
     if (n !== undefined && n >= 1) return Math.floor(n);
@@ -95,10 +86,10 @@ export function recruitingHiredCount(listing: unknown, applications?: unknown): 
   if (Array.isArray(applications) && applications.length > 0) {
     const hired: readonly string[] = RECRUITING_HIRED_APPLICATION_STATUSES;
     return applications.filter((application) =>
-      hired.includes(lowerStatus(recordOf(application).status)),
+      hired.includes(lowerStatus(recordOrEmpty(application).status)),
     ).length;
   }
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   const selected = readFiniteNumber(record.selectedCount);
   if (selected !== undefined && selected >= 0) return Math.floor(selected);
   return Array.isArray(record.selectedApplicantIds) ? record.selectedApplicantIds.length : 0;
@@ -113,7 +104,7 @@ export function recruitingProgressText(listing: unknown, applications?: unknown)
 }
 
 export function recruitingPeopleCountDisplay(listing: unknown, language: string = 'zh'): string {
-  const n = readFiniteNumber(recordOf(listing).requiredPeopleCount);
+  const n = readFiniteNumber(recordOrEmpty(listing).requiredPeopleCount);
   const people = n !== undefined && n >= 1 ? Math.floor(n) : 1;
   return language === 'zh' ? `${people} 人` : String(people);
 }
@@ -138,7 +129,7 @@ export function recruitingPublisherStatusLabelZh(
 }
 
 export function isProviderRecruitingMineActiveListing(listing: unknown): boolean {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   if (record.deletedByProvider) return false;
   const stored = lowerStatus(record.storedStatus);
   const status = lowerStatus(record.status);
@@ -147,13 +138,13 @@ export function isProviderRecruitingMineActiveListing(listing: unknown): boolean
 }
 
 export function isProviderRecruitingMineHistoryListing(listing: unknown): boolean {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   if (record.deletedByProvider) return false;
   return ['cancelled', 'filled', 'closed'].includes(lowerStatus(record.status));
 }
 
 export function recruitingHistoryStatusLabel(listing: unknown, applications?: unknown): string {
-  switch (lowerStatus(recordOf(listing).status)) {
+  switch (lowerStatus(recordOrEmpty(listing).status)) {
     case 'cancelled':
       return HISTORY_LABEL_ZH.cancelled;
     case 'closed':
@@ -168,7 +159,7 @@ export function recruitingHistoryStatusLabel(listing: unknown, applications?: un
 }
 
 export function recruitingCompensationDisplay(listing: unknown, language: string = 'zh'): string {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   const zh = language === 'zh';
   if (recruitingJobTypeFromListing(record) === 'subcontract') {
     const budget = readTrimmed(record.budgetText);

@@ -1,7 +1,7 @@
 // The canonical status of a recruiting listing, from its stored status, a pause and its
 // expiry, with the Chinese labels and the worker-side texts.
 
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { readTrimmed, recordOrEmpty } from '@/shared/validation/readInput';
 
 import { isRecruitingPastExpiration } from './recruitingExpiry';
 
@@ -66,10 +66,6 @@ function isFinalStatus(value: string): value is FinalStatus {
   return (RECRUITING_FINAL_STATUSES as readonly string[]).includes(value);
 }
 
-function recordOf(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
-
 /** What the service stored, read as open, paused or final; expiry is decided elsewhere. */
 export function normalizeStoredRecruitingStatus(value: unknown): RecruitingCanonicalStatus {
   const status = statusText(value);
@@ -78,7 +74,7 @@ export function normalizeStoredRecruitingStatus(value: unknown): RecruitingCanon
 }
 
 export function resolveStoredRecruitingStatus(listing: unknown): RecruitingCanonicalStatus {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   const stored = statusText(record.storedStatus);
   if (stored) return normalizeStoredRecruitingStatus(stored);
   return normalizeStoredRecruitingStatus(record.status);
@@ -89,7 +85,7 @@ export function resolveRecruitingCanonicalStatus(
   listing: unknown,
   now?: number,
 ): RecruitingCanonicalStatus {
-  const record = recordOf(listing);
+  const record = recordOrEmpty(listing);
   const stored = resolveStoredRecruitingStatus(record);
   if (isFinalStatus(stored) || stored === 'paused') return stored;
   if (statusText(record.status) === 'expired' || record.isExpired === true) return 'expired';

@@ -1,5 +1,5 @@
 // Small readers of loosely typed input beside the common ones of the validation library.
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 
 /** A record that an in-place migration may write to. */
 export function isWritableRecord(value: unknown): value is Record<string, unknown> {
@@ -12,9 +12,7 @@ export function looseTrimmedText(value: unknown): string {
 }
 
 /** The value when it is a record, else an empty one. */
-export function recordOrEmpty(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
+export { recordOrEmpty } from '../validation/readInput';
 
 /** Trimmed, lower-cased text, for comparisons that ignore letter case. */
 export function lowerTrimmed(value: unknown): string {

@@ -22,7 +22,7 @@ import {
   readNumber,
   readText,
   readTrimmed,
-  type UnknownRecord,
+  recordOrEmpty,
 } from '@/shared/validation/readInput';
 
 import {
@@ -111,10 +111,6 @@ function untrimmedTextOf(value: unknown): string {
   return value ? readText(value) : '';
 }
 
-function recordOf(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
-
 export function normalizeSupplierMaterialCategories(value: unknown): SupplierMaterialCategoryId[] {
   if (!Array.isArray(value)) return [];
   const out: SupplierMaterialCategoryId[] = [];
@@ -198,7 +194,7 @@ export function isGenericPartnerDisplayLabel(text: unknown): boolean {
 }
 
 export function resolveSupplierStoreCity(profile: unknown): string {
-  const record = recordOf(profile);
+  const record = recordOrEmpty(profile);
   const addressCity = isRecord(record.companyAddress)
     ? looseTrimmedText(record.companyAddress.city)
     : '';
@@ -211,7 +207,7 @@ export function resolveSupplierStoreCity(profile: unknown): string {
 }
 
 export function resolveSupplierStoreZip(profile: unknown): string {
-  const record = recordOf(profile);
+  const record = recordOrEmpty(profile);
   const addressZip = isRecord(record.companyAddress)
     ? looseTrimmedText(record.companyAddress.zipCode)
     : '';
@@ -224,7 +220,7 @@ export function resolveSupplierStoreZip(profile: unknown): string {
 }
 
 export function resolveSupplierStoreAddressLine(profile: unknown): string {
-  const record = recordOf(profile);
+  const record = recordOrEmpty(profile);
   const own = looseTrimmedText(record.supplierStoreAddress);
   if (own) return own;
   const address = record.companyAddress;
@@ -241,8 +237,8 @@ export function resolveSupplierStoreAddressLine(profile: unknown): string {
 }
 
 export function resolveSupplierDirectoryDisplayName(profile: unknown, user?: unknown): string {
-  const record = recordOf(profile);
-  const name = [record.companyName, record.ownerName, recordOf(user).name]
+  const record = recordOrEmpty(profile);
+  const name = [record.companyName, record.ownerName, recordOrEmpty(user).name]
     .map(looseTrimmedText)
     .find((candidate) => candidate !== '' && !isGenericPartnerDisplayLabel(candidate));
   if (name) return name;
@@ -285,7 +281,7 @@ function deliveryAreaText(cities: readonly string[], radius: number | null): str
 }
 
 export function shapeSupplierDirectoryFields(profile: unknown): SupplierDirectoryItem {
-  const record = recordOf(profile);
+  const record = recordOrEmpty(profile);
   const storeAddress = resolveSupplierStoreAddressLine(record);
   const warehouseAddress = looseTrimmedText(record.supplierWarehouseAddress);
   const city = resolveSupplierStoreCity(record);
@@ -331,7 +327,7 @@ export function shapeSupplierDirectoryFields(profile: unknown): SupplierDirector
 export function supplierMatchesCityFilter(profile: unknown, city: unknown): boolean {
   const filter = looseTrimmedText(city);
   if (!filter) return true;
-  const record = recordOf(profile);
+  const record = recordOrEmpty(profile);
   const storeCity = resolveSupplierStoreCity(record);
   const areas = [
     ...(storeCity ? [storeCity] : []),

@@ -1,5 +1,5 @@
 // A client's tender takes bids until the end of its deadline day in business time.
-import { isPresent, isRecord, readText, readTrimmed } from '../validation/readInput';
+import { isPresent, isRecord, readText, readTrimmed, recordOrEmpty } from '../validation/readInput';
 import type { UnknownRecord } from '../validation/readInput';
 import {
   addCalendarDaysYmd,
@@ -66,10 +66,6 @@ export function tenderDeadlineMaxDate(now?: unknown): Date | undefined {
 // ---------------------------------------------------------------------------------------------
 // Kind, status and expiry of a tender record
 
-function asRecord(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
-
 /** The trimmed text of the first field, in order, whose trimmed text is not empty; else "". */
 export function firstText(record: UnknownRecord, names: readonly string[]): string {
   for (const name of names) {
@@ -85,7 +81,7 @@ export function isTenderKind(value: unknown): boolean {
 
 /** The tender kind of a record, or its upper-cased kind text (possibly empty). */
 export function resolveTenderKindFromRequest(record: unknown): string {
-  const fields = asRecord(record);
+  const fields = recordOrEmpty(record);
   const kindText = firstText(fields, ['kind', 'domainKind']).toUpperCase();
   if (isTenderKind(kindText)) return kindText;
   const projectType = readTrimmed(fields.projectType);
@@ -281,9 +277,10 @@ const ORDER_STATUS_LABELS_ZH: Readonly<Record<string, string>> = Object.freeze({
 
 /** The Chinese status of a tender beside its formal order (when there is one). */
 export function getTenderDisplayStatus(project: unknown, order?: unknown, now?: unknown): string {
-  const fields = asRecord(project);
+  const fields = recordOrEmpty(project);
   const orderStatus = (
-    readTrimmed(asRecord(order).status) || firstText(fields, ['orderStatus', 'domainOrderStatus'])
+    readTrimmed(recordOrEmpty(order).status) ||
+    firstText(fields, ['orderStatus', 'domainOrderStatus'])
   ).toUpperCase();
   const projectStatus = firstText(fields, ['status', 'domainProjectStatus']).toUpperCase();
   const kindText = firstText(fields, ['kind', 'domainKind']);

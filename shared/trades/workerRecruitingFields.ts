@@ -1,6 +1,6 @@
 // A worker's recruiting fields (work form, team size, main trades) as worker profiles store them.
 
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { readTrimmed, recordOrEmpty } from '@/shared/validation/readInput';
 
 import { lookupBilingualLabel } from './labelLookup';
 import {
@@ -24,12 +24,8 @@ export type WorkerRecruitingProfileFields = {
   preferredWorkCities: string[];
 };
 
-function recordOf(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
-
 export function workerWorkFormFromProfile(profile: unknown): WorkerWorkForm {
-  const record = recordOf(profile);
+  const record = recordOrEmpty(profile);
   const workForm = readTrimmed(record.workForm);
   if (workForm === 'solo' || workForm === 'team') return workForm;
   return readTrimmed(record.collaborationWorkMode) === 'with_team' ? 'team' : 'solo';
@@ -50,7 +46,7 @@ function isSet(value: unknown): boolean {
 export function normalizeWorkerRecruitingProfileFields(
   profile: unknown,
 ): WorkerRecruitingProfileFields {
-  const record = recordOf(profile);
+  const record = recordOrEmpty(profile);
   const workForm = workerWorkFormFromProfile(record);
   const teamSize = readTrimmed(record.teamSize);
   let mainTrades = canonicalTradesForPreciseMatch(record.mainTrades);

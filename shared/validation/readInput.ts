@@ -6,6 +6,11 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value when it is a record, else an empty one. */
+export function recordOrEmpty(value: unknown): UnknownRecord {
+  return isRecord(value) ? value : {};
+}
+
 /** A text as itself, a number or boolean as its text form, anything else as the empty text. */
 export function readText(value: unknown): string {
   if (typeof value === 'string') return value;

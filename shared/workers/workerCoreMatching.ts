@@ -11,7 +11,12 @@ import { currentTimeMs, deviceTimeZone } from '@/shared/time/clock';
 import { utcMs, wallClockParts, wallTimeToEpochMs } from '@/shared/time/zonedTime';
 import { mainTradesEqual, validateMainTradesSelection } from '@/shared/trades/tradeSelection';
 import { normalizeWorkerRecruitingProfileFields } from '@/shared/trades/workerRecruitingFields';
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import {
+  isRecord,
+  readTrimmed,
+  type UnknownRecord,
+  recordOrEmpty,
+} from '@/shared/validation/readInput';
 
 import {
   WORKER_CORE_MATCHING_COOLDOWN_ZH,
@@ -53,10 +58,6 @@ const STAMP_KEYS = [
   'workModeUpdatedAt',
   'teamProjectTagsUpdatedAt',
 ];
-
-function recordOf(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
 
 function nowOr(now: number | undefined): number {
   return typeof now === 'number' && Number.isFinite(now) ? now : currentTimeMs();
@@ -185,7 +186,7 @@ export const workerWorkModeCooldownEndIso = workerCoreMatchingCooldownEndIso;
 /** A worker without preferred counties may pick a first one even during the cooldown. */
 export function isWorkerPreferredCountiesUiLocked(profile: unknown, now?: number): boolean {
   return (
-    normalizeWorkerPreferredCounties(recordOf(profile).preferredWorkCities).length > 0 &&
+    normalizeWorkerPreferredCounties(recordOrEmpty(profile).preferredWorkCities).length > 0 &&
     isWorkerCoreMatchingLocked(profile, now)
   );
 }
@@ -283,12 +284,12 @@ function locationChanged(stored: UnknownRecord, next: UnknownRecord): boolean {
 }
 
 export function workerCoreMatchingNonCountyFieldsChanged(stored: unknown, next: unknown): boolean {
-  return nonCountyFieldsChanged(recordOf(stored), recordOf(next));
+  return nonCountyFieldsChanged(recordOrEmpty(stored), recordOrEmpty(next));
 }
 
 export function workerCoreMatchingFieldsChanged(stored: unknown, next: unknown): boolean {
-  const before = recordOf(stored);
-  const after = recordOf(next);
+  const before = recordOrEmpty(stored);
+  const after = recordOrEmpty(next);
   return nonCountyFieldsChanged(before, after) || locationChanged(before, after);
 }
 
@@ -297,8 +298,8 @@ export function isWorkerCoreMatchingSaveBlocked(
   next: unknown,
   now?: number,
 ): boolean {
-  const before = recordOf(stored);
-  const after = recordOf(next);
+  const before = recordOrEmpty(stored);
+  const after = recordOrEmpty(next);
   if (!isWorkerCoreMatchingLocked(before, now)) return false;
   if (!workerCoreMatchingFieldsChanged(before, after)) return false;
   const otherChanged = nonCountyFieldsChanged(before, after);
@@ -331,7 +332,7 @@ function hasKey(record: UnknownRecord, key: string): boolean {
 function writeValidatedTrades(
   next: unknown,
 ): { ok: true } | { ok: false; status: 400; error: string } {
-  const record = recordOf(next);
+  const record = recordOrEmpty(next);
   const source =
     record.mainTrades === undefined || record.mainTrades === null || record.mainTrades === ''
       ? record.skillTags
@@ -351,12 +352,12 @@ export function resolveWorkerCoreMatchingSave(
   requestFields: unknown = {},
   now?: number,
 ): WorkerSaveVerdict {
-  const request = recordOf(requestFields);
+  const request = recordOrEmpty(requestFields);
   if (hasKey(request, 'skillTags') || hasKey(request, 'mainTrades')) {
     const written = writeValidatedTrades(next);
     if (!written.ok) return written;
   }
-  const after = recordOf(next);
+  const after = recordOrEmpty(next);
   if (
     hasKey(request, 'teamProjectTags') &&
     readTrimmed(after.collaborationWorkMode) === 'with_team'
@@ -384,8 +385,8 @@ export function resolveWorkerProfileTradesSave(
   if (!carriesTrades) return { ok: true, stamp: false };
   const written = writeValidatedTrades(next);
   if (!written.ok) return written;
-  const before = recordOf(stored);
-  const newTrades = recordOf(next).mainTrades;
+  const before = recordOrEmpty(stored);
+  const newTrades = recordOrEmpty(next).mainTrades;
   const storedTrades = hasTrades(before.mainTrades) ? before.mainTrades : before.skillTags;
   const changed = !mainTradesEqual(storedTrades, newTrades);
   if (changed && isWorkerCoreMatchingLocked(before, now)) {
