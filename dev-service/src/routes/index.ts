@@ -8,6 +8,7 @@ import { chatRoutes } from './chats';
 import { healthRoutes } from './health';
 import { inboxRoutes } from './inbox';
 import { locationRoutes } from './location';
+import { marketplaceRoutes } from './marketplace';
 import { membershipRoutes } from './membership';
 import { profileRoutes } from './profile';
 import { reviewRoutes } from './reviews';
@@ -32,4 +33,5 @@ export const ROUTE_MODULES: readonly FastifyPluginAsync<{ ctx: ServiceContext }>
   searchRoutes,
   supportRoutes,
   locationRoutes,
+  marketplaceRoutes,
 ];

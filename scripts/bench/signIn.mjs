@@ -1,0 +1,139 @@
+// The signed-in road with a slow service: every request of the local service answers after a
+// fixed delay. From the press on "登录" to the tabs with every list loaded: the time, the number
+// of requests, and the longest chain of requests that each had to wait for the one before.
+// Needs the web build in dist/web-dev (npm run bench makes it first).
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { serveWeb } from '../serve-web.mjs';
+import { chromiumArgs, chromiumPath, median } from './lib.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const DELAY_MS = Number(process.env.BENCH_SERVICE_DELAY_MS ?? 50);
+const SERVICE = 'http://127.0.0.1:3001';
+const WEB_PORT = 8098;
+const ACCOUNT = { phone: '6265550101', password: 'Contractor2026' };
+
+async function serviceUp() {
+  try {
+    return (await fetch(`${SERVICE}/api/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The local service, started here unless one already runs; gives the way to stop what it started. */
+async function ensureService() {
+  if (await serviceUp()) return () => {};
+  // One process (no npx in between), so that stopping it stops the service.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/src/main.ts'], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 100 && !(await serviceUp()); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  if (!(await serviceUp())) throw new Error('the local service did not start');
+  return () => child.kill('SIGTERM');
+}
+
+const post = (route, body) =>
+  fetch(`${SERVICE}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+
+/** The longest sequence of requests in which each began only after the one before had ended. */
+function longestChain(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const chain = sorted.map(() => 1);
+  for (let i = 0; i < sorted.length; i += 1) {
+    for (let j = 0; j < i; j += 1) {
+      if (sorted[j].end <= sorted[i].start) chain[i] = Math.max(chain[i], chain[j] + 1);
+    }
+  }
+  return Math.max(0, ...chain);
+}
+
+async function oneRun(browser, url) {
+  await post('/__test/reset');
+  await post('/__test/delay', { delayMs: DELAY_MS });
+  const context = await browser.newContext({ locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByLabel('手机号').fill(ACCOUNT.phone);
+  await page.getByLabel('密码', { exact: true }).fill(ACCOUNT.password);
+  await page
+    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
+    .click({ position: { x: 6, y: 8 } });
+
+  const requests = new Map();
+  let lastEnd = 0;
+  page.on('request', (request) => {
+    if (request.url().startsWith(SERVICE))
+      requests.set(request, { start: Date.now(), end: Infinity });
+  });
+  const finish = (request) => {
+    const entry = requests.get(request);
+    if (!entry) return;
+    entry.end = Date.now();
+    lastEnd = Math.max(lastEnd, entry.end);
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+
+  const pressed = Date.now();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  // The bar is shown and no load of the sign-in or the reload is still running...
+  await page.waitForFunction(
+    () =>
+      !!document.querySelector('[aria-label="首页"]') &&
+      !document.querySelector('[aria-busy="true"]'),
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const drawn = Date.now();
+  // ...and the refreshes those started have answered too.
+  const quiet = () => [...requests.values()].every((entry) => entry.end !== Infinity);
+  while (!quiet() || Date.now() - lastEnd < 4 * DELAY_MS) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  await context.close();
+  const list = [...requests.values()];
+  return {
+    ms: Math.max(drawn, lastEnd) - pressed,
+    requests: list.length,
+    chain: longestChain(list),
+  };
+}
+
+const dir = path.join(root, 'dist', 'web-dev');
+if (!existsSync(path.join(dir, 'index.html'))) {
+  console.log('sign-in: no web build in dist/web-dev (run npm run build:web first)');
+  process.exit(0);
+}
+
+const stopService = await ensureService();
+const server = await serveWeb(dir, { port: WEB_PORT });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+try {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1)
+    runs.push(await oneRun(browser, `http://127.0.0.1:${WEB_PORT}/`));
+  const pick = (key) => median(runs.map((run) => run[key]));
+  console.log(
+    `sign-in to loaded tabs, service answering after ${DELAY_MS} ms: median ${pick('ms')} ms, ` +
+      `${pick('requests')} requests, longest chain of waiting requests ${pick('chain')} ` +
+      `(${runs.length} runs)`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+  await post('/__test/delay', { delayMs: 0 }).catch(() => {});
+  stopService();
+}

@@ -1,0 +1,445 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import * as recentLogins from '@/src/account/recentLogins';
+import {
+  REMEMBER_PASSWORD_KEY_PREFIX,
+  REMEMBER_PASSWORD_META_KEY,
+  loadLoginPrefsMeta,
+} from '@/src/account/rememberPasswordStorage';
+import * as accountServices from '@/src/api/accountServicesApi';
+import * as authApi from '@/src/api/authApi';
+import {
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  authTokenStore,
+  clearSession,
+  tryRefreshAccessToken,
+} from '@/src/api/authSession';
+import { ApiError } from '@/src/api/apiError';
+import * as chatsApi from '@/src/api/chatsApi';
+import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { refreshProviderRuntimeConfig } from '@/src/api/refreshProviderRuntimeConfig';
+import * as marketplace from '@/src/marketplace/marketplaceApi';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { fakeAppState } from '@/src/platform/appState/fake';
+import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/src/platform/secureStore/fake';
+import { ShellTestProviders, loadIconFont } from '@/src/shell/testing/shellTestSetup';
+
+import HomeRoute from '@/app/index';
+
+import { ProviderAppScreen } from './ProviderAppScreen';
+
+jest.mock('@/src/api/authApi', () => ({
+  ...jest.requireActual('@/src/api/authApi'),
+  login: jest.fn(),
+  loginWithSms: jest.fn(),
+  fetchProviderProfile: jest.fn(),
+  acceptLegalConsent: jest.fn(),
+}));
+jest.mock('@/src/api/authSession', () => {
+  const actual = jest.requireActual('@/src/api/authSession');
+  return { ...actual, clearSession: jest.fn(() => actual.authTokenStore.clear()) };
+});
+jest.mock('@/src/api/refreshProviderRuntimeConfig', () => ({
+  refreshProviderRuntimeConfig: jest.fn(async () => undefined),
+}));
+jest.mock('@/src/api/chatsApi', () => ({
+  ...jest.requireActual('@/src/api/chatsApi'),
+  fetchChats: jest.fn(),
+  fetchProviderInbox: jest.fn(),
+}));
+jest.mock('@/src/api/accountServicesApi', () => ({
+  ...jest.requireActual('@/src/api/accountServicesApi'),
+  fetchMembershipStatus: jest.fn(),
+  fetchProviderReviews: jest.fn(),
+  fetchInformationArticles: jest.fn(),
+}));
+jest.mock('@/src/marketplace/marketplaceApi', () => ({
+  ...jest.requireActual('@/src/marketplace/marketplaceApi'),
+  fetchOpenProjectsForProvider: jest.fn(),
+  fetchProviderMyProjects: jest.fn(),
+  fetchFormalOrders: jest.fn(),
+}));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+const CONTRACTOR = { user: makeAccountUser(), profile: makeProfile() };
+const signInAnswer = (fields: { user?: object; profile?: object } = {}) => ({
+  message: 'ok' as const,
+  user: { ...CONTRACTOR.user, ...fields.user },
+  profile: { ...CONTRACTOR.profile, ...fields.profile },
+});
+
+function serveLists() {
+  mocked(marketplace.fetchOpenProjectsForProvider).mockResolvedValue([{ id: 'p1' }]);
+  mocked(marketplace.fetchProviderMyProjects).mockResolvedValue([]);
+  mocked(marketplace.fetchFormalOrders).mockResolvedValue([
+    { id: 'o1', status: 'COMPLETION_REQUESTED', client: { displayName: '张女士' } },
+  ]);
+  mocked(chatsApi.fetchChats).mockResolvedValue([{ id: 'c1', unreadCount: 2 }]);
+  mocked(chatsApi.fetchProviderInbox).mockResolvedValue({
+    items: [{ id: 'n1', kind: 'order_established' }],
+    unreadSystemCount: 1,
+    unreadJobApplicationCount: 0,
+  });
+  mocked(accountServices.fetchMembershipStatus).mockResolvedValue({});
+  mocked(accountServices.fetchProviderReviews).mockResolvedValue([]);
+  mocked(accountServices.fetchInformationArticles).mockResolvedValue([]);
+  mocked(authApi.fetchProviderProfile).mockResolvedValue(signInAnswer());
+}
+
+function storeTokens() {
+  fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'at-1', [REFRESH_TOKEN_KEY]: 'rt-1' });
+}
+
+function rememberPrefs(loginKey: string, prefs: object, password?: string) {
+  fakeKeyValueStore.seed({ [REMEMBER_PASSWORD_META_KEY]: JSON.stringify({ loginKey, ...prefs }) });
+  if (password) fakeSecureStore.seed({ [`${REMEMBER_PASSWORD_KEY_PREFIX}${loginKey}`]: password });
+}
+
+function renderScreen() {
+  renderRouter(
+    {
+      index: () => (
+        <ShellTestProviders>
+          <ProviderAppScreen />
+        </ShellTestProviders>
+      ),
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const tabBar = () => screen.findByRole('button', { name: '首页' });
+
+async function signInWithPassword(phone: string, password: string) {
+  fireEvent.changeText(await screen.findByLabelText('手机号'), phone);
+  fireEvent.changeText(screen.getByLabelText('密码'), password);
+  fireEvent.press(
+    screen.getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' }),
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+  });
+}
+
+beforeAll(loadIconFont);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await authTokenStore.clear();
+  serveLists();
+});
+
+describe('session restore', () => {
+  it('a stored token without stored preferences restores the session', async () => {
+    storeTokens();
+    renderScreen();
+    expect(await tabBar()).toBeTruthy();
+    expect(screen.getByRole('button', { name: '项目，有待处理事项' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '信息，3 条未读' })).toBeTruthy();
+    expect(refreshProviderRuntimeConfig).toHaveBeenCalled();
+    expect(clearSession).not.toHaveBeenCalled();
+  });
+
+  it('a stored token with auto-login off ends the session and prefills the form', async () => {
+    storeTokens();
+    rememberPrefs('6265550101', {
+      rememberAccount: true,
+      rememberPassword: false,
+      autoLogin: false,
+    });
+    renderScreen();
+    expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
+    expect(clearSession).toHaveBeenCalledTimes(1);
+    expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+    expect(authApi.fetchProviderProfile).not.toHaveBeenCalled();
+  });
+
+  it('without a token, signs in with the remembered password', async () => {
+    rememberPrefs(
+      '6265550101',
+      { rememberAccount: true, rememberPassword: true, autoLogin: true },
+      'Secret2026',
+    );
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    renderScreen();
+    expect(await tabBar()).toBeTruthy();
+    expect(authApi.login).toHaveBeenCalledWith({ phone: '6265550101', password: 'Secret2026' });
+  });
+
+  it('a failed password auto-login alerts, forgets the password and keeps the account', async () => {
+    rememberPrefs(
+      '6265550101',
+      { rememberAccount: true, rememberPassword: true, autoLogin: true },
+      'Stale2025',
+    );
+    mocked(authApi.login).mockRejectedValue(new ApiError('手机号或密码错误，请重新输入。'));
+    renderScreen();
+    expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '自动登录失败',
+      message: '手机号或密码错误，请重新输入。',
+    });
+    expect(fakeSecureStore.values.has(`${REMEMBER_PASSWORD_KEY_PREFIX}6265550101`)).toBe(false);
+    expect(await loadLoginPrefsMeta()).toMatchObject({ loginKey: '6265550101', autoLogin: false });
+  });
+
+  describe('the 12,000 ms race', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('a profile read that does not answer in time prefills the form and keeps the tokens', async () => {
+      storeTokens();
+      rememberPrefs('6265550101', {
+        rememberAccount: true,
+        rememberPassword: false,
+        autoLogin: true,
+      });
+      mocked(authApi.fetchProviderProfile).mockReturnValue(new Promise(() => {}));
+      renderScreen();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(11_999);
+      });
+      expect(screen.getByLabelText('正在检查登录状态')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
+      expect(fakeSecureStore.values.get(ACCESS_TOKEN_KEY)).toBe('at-1');
+      expect(clearSession).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('password sign-in', () => {
+  it('lands on the bar with the lists loaded and remembers the chosen switches', async () => {
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    renderScreen();
+    fireEvent.press(await screen.findByRole('checkbox', { name: '记住账号密码' }));
+    await signInWithPassword('6265550101', 'Contractor2026');
+    expect(await tabBar()).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '信息，3 条未读' })).toBeTruthy();
+    expect(authApi.login).toHaveBeenCalledWith({ phone: '6265550101', password: 'Contractor2026' });
+    await waitFor(async () =>
+      expect(await loadLoginPrefsMeta()).toMatchObject({
+        loginKey: '6265550101',
+        rememberPassword: true,
+      }),
+    );
+    expect(fakeSecureStore.values.get(`${REMEMBER_PASSWORD_KEY_PREFIX}6265550101`)).toBe(
+      'Contractor2026',
+    );
+  });
+
+  it('a refused password shows "登录失败" with the fixed message and keeps the form', async () => {
+    mocked(authApi.login).mockRejectedValue(new ApiError('手机号或密码错误，请重新输入。'));
+    renderScreen();
+    await signInWithPassword('6265550101', 'wrong-pass');
+    // The form shows the same message under its fields once the sign-in has ended.
+    expect(await screen.findByRole('alert')).toHaveTextContent('手机号或密码错误，请重新输入。');
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '登录失败',
+      message: '手机号或密码错误，请重新输入。',
+    });
+    expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: '首页' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'a client account',
+      { user: { role: 'client' } },
+      '登录受限',
+      '请使用凯斯塔账号登录（专业服务或技工）',
+    ],
+    [
+      'a skilled worker',
+      { profile: { providerRole: 'skilled_worker' } },
+      '请使用工人端 App',
+      '行业工人请登录独立的 worker-app。凯斯塔 App 仅服务承包商、建筑师、维修工与建材商。',
+    ],
+  ])('%s is refused, signed out and not remembered', async (_who, fields, title, message) => {
+    mocked(authApi.login).mockResolvedValue(signInAnswer(fields));
+    renderScreen();
+    fireEvent.press(await screen.findByRole('checkbox', { name: '自动登录' }));
+    await signInWithPassword('6265550101', 'Password2026');
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title, message }));
+    expect(clearSession).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '登录' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '首页' })).toBeNull();
+    expect(await loadLoginPrefsMeta()).toBeNull();
+    expect(fakeSecureStore.values.has(`${REMEMBER_PASSWORD_KEY_PREFIX}6265550101`)).toBe(false);
+    expect(await recentLogins.loadRecentProviderLogins()).toEqual([]);
+  });
+
+  it('a sign-in whose recent-login save fails still signs in without "登录失败"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const save = jest
+      .spyOn(recentLogins, 'saveRecentProviderLogin')
+      .mockRejectedValue(new Error('storage full'));
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    renderScreen();
+    await signInWithPassword('6265550101', 'Contractor2026');
+    expect(await tabBar()).toBeTruthy();
+    await waitFor(() => expect(save).toHaveBeenCalled());
+    expect(fakeAlerts.titles()).not.toContain('登录失败');
+    save.mockRestore();
+    warn.mockRestore();
+  });
+});
+
+describe('signed in', () => {
+  async function restoreContractor(url = '/') {
+    storeTokens();
+    renderRouter(
+      {
+        index: () => (
+          <ShellTestProviders>
+            <HomeRoute />
+          </ShellTestProviders>
+        ),
+      },
+      { initialUrl: url },
+    );
+    await tabBar();
+  }
+
+  it('a reload whose profile read fails shows "加载失败" with the message', async () => {
+    mocked(authApi.fetchProviderProfile)
+      .mockResolvedValueOnce(signInAnswer())
+      .mockRejectedValueOnce(new ApiError('服务器异常，请稍后重试。'));
+    await restoreContractor();
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: '加载失败',
+        message: '服务器异常，请稍后重试。',
+      }),
+    );
+  });
+
+  it('pressing the lit orders button refreshes its lists and stays', async () => {
+    await restoreContractor();
+    const orders = () => screen.getByRole('button', { name: '项目，有待处理事项' });
+    await act(async () => {
+      fireEvent.press(orders());
+    });
+    expect(orders()).toBeSelected();
+    const calls = () => mocked(marketplace.fetchOpenProjectsForProvider).mock.calls.length;
+    const before = calls();
+    await act(async () => {
+      fireEvent.press(orders());
+    });
+    expect(calls()).toBe(before + 1);
+    expect(orders()).toBeSelected();
+  });
+
+  it('the home-route parameters show the orders tab on their segment', async () => {
+    await restoreContractor('/?ordersSegment=history');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '项目，有待处理事项' })).toBeSelected(),
+    );
+  });
+
+  it('the supplier shell asks no projects or orders and shows the showcase button', async () => {
+    const supplier = signInAnswer({
+      profile: {
+        providerRole: 'building_materials_supplier',
+        providerType: 'building_materials_supplier',
+      },
+    });
+    mocked(authApi.fetchProviderProfile).mockResolvedValue(supplier);
+    await restoreContractor();
+    expect(await screen.findByRole('button', { name: '产品展示' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^项目/ })).toBeNull();
+    expect(marketplace.fetchOpenProjectsForProvider).not.toHaveBeenCalled();
+    expect(marketplace.fetchFormalOrders).not.toHaveBeenCalled();
+  });
+
+  it('sign-out brings back the form with the remembered account and password', async () => {
+    rememberPrefs(
+      '6265550101',
+      { rememberAccount: true, rememberPassword: true, autoLogin: true },
+      'Contractor2026',
+    );
+    await restoreContractor();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '我的' }));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: '退出登录' }));
+    });
+    expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
+    expect(screen.getByLabelText('密码')).toHaveDisplayValue('Contractor2026');
+    expect(clearSession).toHaveBeenCalledTimes(1);
+    expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+  });
+
+  it('a session given up by the request path brings back the form with one notice', async () => {
+    fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'at-1' });
+    renderScreen();
+    await tabBar();
+    // No refresh token is held: the renewal gives the session up and tells its listeners.
+    await act(async () => {
+      await Promise.all([
+        tryRefreshAccessToken('http://127.0.0.1:1'),
+        tryRefreshAccessToken('http://127.0.0.1:1'),
+      ]);
+    });
+    expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+    expect(fakeAlerts.titles().filter((title) => title === '提示')).toHaveLength(1);
+    expect(fakeAlerts.last()).toMatchObject({ message: '登录状态已失效，请重新登录。' });
+    expect(clearSession).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a role other than provider', { user: { role: 'client' } }, '登录受限'],
+    ['a skilled worker', { profile: { providerRole: 'skilled_worker' } }, '请使用工人端 App'],
+  ])('a reload that reads %s signs out', async (_who, fields, title) => {
+    mocked(authApi.fetchProviderProfile)
+      .mockResolvedValueOnce(signInAnswer())
+      .mockResolvedValueOnce(signInAnswer(fields));
+    storeTokens();
+    renderScreen();
+    await waitFor(() => expect(fakeAlerts.titles()).toContain(title));
+    expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+    expect(clearSession).toHaveBeenCalled();
+  });
+
+  it('a user who owes the legal consent accepts it before the tabs', async () => {
+    mocked(authApi.fetchProviderProfile).mockResolvedValue(
+      signInAnswer({ user: { needsLegalConsent: true } }),
+    );
+    mocked(authApi.acceptLegalConsent).mockResolvedValue({
+      ...CONTRACTOR.user,
+      needsLegalConsent: false,
+    });
+    storeTokens();
+    renderScreen();
+    fireEvent.press(
+      await screen.findByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /同意/ }));
+    });
+    expect(await tabBar()).toBeTruthy();
+    expect(authApi.acceptLegalConsent).toHaveBeenCalledWith({
+      acceptTermsAndPrivacy: true,
+      acceptedAppVersion: '2026-05',
+    });
+  });
+
+  it('a return to the foreground refreshes the current tab silently', async () => {
+    await restoreContractor();
+    await act(async () => {});
+    const before = mocked(accountServices.fetchInformationArticles).mock.calls.length;
+    await act(async () => {
+      fakeAppState.set('background');
+      fakeAppState.set('active');
+    });
+    expect(mocked(accountServices.fetchInformationArticles).mock.calls.length).toBe(before + 1);
+    expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,150 @@
+// The signed-in shell: the current tab or page above the bottom bar of the role.
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { showcaseModuleLabelZh } from '@/shared/providers/businessShowcase';
+import {
+  collaborationTabLabel,
+  isTabActive,
+  type TabBarItem,
+  type TabKey,
+} from '@/shared/providers/roleTabBars';
+import { PrivacyPolicyScreen } from '@/src/account/legal/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from '@/src/account/legal/TermsOfUseScreen';
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import { COLLABORATION_MODULE_FORBIDDEN_MESSAGE } from '@/src/api/userFacingApiError';
+import { AppEmptyState } from '@/src/shell/subpage';
+import { KeepAliveTab, TabButton } from '@/src/shell/tabs';
+import { useProviderAppTheme, type IconName } from '@/src/shell/theme';
+
+import type { MainScreenKey } from './mainScreenRules';
+
+const TAB_KEYS: readonly TabKey[] = ['home', 'orders', 'collaboration', 'chats', 'me', 'showcase'];
+
+// Titles of the pages whose screens have not joined the shell yet.
+const PAGE_TITLES_ZH: Readonly<Partial<Record<MainScreenKey, string>>> = Object.freeze({
+  customerReviews: '客户评价',
+  permissionUpgrade: '权限升级',
+  help: '帮助中心',
+  supportThread: '意见反馈',
+});
+
+const FALLBACK_ICON: IconName = 'ellipse-outline';
+
+function iconOf(name: string): IconName {
+  return name in Ionicons.glyphMap ? (name as IconName) : FALLBACK_ICON;
+}
+
+function isTabKey(key: MainScreenKey): key is TabKey {
+  return (TAB_KEYS as readonly string[]).includes(key);
+}
+
+export type ProviderTabShellProps = {
+  bar: readonly TabBarItem[];
+  currentTab: MainScreenKey;
+  mountedTabs: ReadonlySet<MainScreenKey>;
+  role: string;
+  profile: ProviderProfile | null;
+  /** The supplier shell: no orders tab. */
+  embedded: boolean;
+  canShowCollaboration: boolean;
+  /** A sign-in or a save is running. */
+  loading: boolean;
+  /** Lists are still arriving (read by assistive technology and tests). */
+  busy: boolean;
+  pendingJobApplicationCount: number;
+  chatsBadgeCount: number;
+  ordersAttention: boolean;
+  onPressTab(entry: TabBarItem): void;
+  goTo(key: MainScreenKey): void;
+  onLogout(): void;
+};
+
+// The Me tab's sign-out row, which signs out at once, until the Me tab itself joins the shell.
+const LOGOUT_LABEL_ZH = '退出登录';
+
+export function ProviderTabShell(props: ProviderTabShellProps) {
+  const { palette, styles: theme } = useProviderAppTheme();
+  const { bar, currentTab, mountedTabs, role, profile, embedded } = props;
+
+  const titleOf = (key: MainScreenKey): string => {
+    if (key === 'showcase') return showcaseModuleLabelZh(profile);
+    if (key === 'collaboration') return collaborationTabLabel(role, profile);
+    return bar.find((entry) => entry.id === key)?.label ?? PAGE_TITLES_ZH[key] ?? '';
+  };
+
+  const tabContent = (key: TabKey): ReactNode => {
+    if (key === 'collaboration' && !props.canShowCollaboration) {
+      return (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{COLLABORATION_MODULE_FORBIDDEN_MESSAGE}</Text>
+        </View>
+      );
+    }
+    if (key === 'me') {
+      return (
+        <AppEmptyState
+          title={titleOf(key)}
+          actionLabel={LOGOUT_LABEL_ZH}
+          onAction={props.onLogout}
+        />
+      );
+    }
+    return <AppEmptyState title={titleOf(key)} />;
+  };
+
+  const pageContent = (key: MainScreenKey): ReactNode => {
+    const backToMe = () => props.goTo('me');
+    if (key === 'privacyPolicy') return <PrivacyPolicyScreen onBack={backToMe} />;
+    if (key === 'termsOfUse') return <TermsOfUseScreen onBack={backToMe} />;
+    return <AppEmptyState title={titleOf(key)} />;
+  };
+
+  const tabs = TAB_KEYS.filter((key) => mountedTabs.has(key) && !(embedded && key === 'orders'));
+
+  return (
+    <View style={theme.container}>
+      <View style={theme.container} aria-busy={props.busy}>
+        {tabs.map((key) => (
+          <KeepAliveTab key={key} active={currentTab === key}>
+            {tabContent(key)}
+          </KeepAliveTab>
+        ))}
+        {isTabKey(currentTab) ? null : (
+          <View style={theme.container}>{pageContent(currentTab)}</View>
+        )}
+      </View>
+      {props.loading ? (
+        <View style={theme.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={palette.primary} />
+        </View>
+      ) : null}
+      <View style={theme.tabBar}>
+        {bar.map((entry) => (
+          <TabButton
+            key={entry.id}
+            active={isTabActive(entry, currentTab)}
+            label={entry.label}
+            icon={iconOf(entry.icon)}
+            variant={entry.variant ?? 'default'}
+            badgeCount={
+              entry.id === 'collaboration'
+                ? props.pendingJobApplicationCount
+                : entry.id === 'chats'
+                  ? props.chatsBadgeCount
+                  : undefined
+            }
+            showAttentionDot={entry.id === 'orders' && !embedded && props.ordersAttention}
+            onPress={() => props.onPressTab(entry)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 15, color: '#475569', textAlign: 'center' },
+});

@@ -1,0 +1,136 @@
+import type { ChatSession } from '@/src/api/mappers/mapChatSession';
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
+
+import {
+  avatarLetterOf,
+  canOperateOf,
+  chatsBadgeCount,
+  effectiveRole,
+  ordersNeedingAttention,
+  ordersRouteStep,
+  providerRoleOfProfile,
+  readRouteParam,
+  showFollowUpEmptyCardOf,
+  tabKeyForRole,
+} from './mainScreenRules';
+
+const profile = (fields: Partial<ProviderProfile>) => fields as ProviderProfile;
+const user = (fields: Partial<AccountUser>) => fields as AccountUser;
+const card = (status: string) => ({ id: status, status }) as OrderCard;
+
+describe('avatarLetterOf', () => {
+  it.each([
+    [{ name: '王2号3队' }, '3'],
+    [{ name: '王建国' }, '王'],
+    [{ name: ' ...!! ' }, '?'],
+    [{ name: '', email: 'bob@kestrava.test' }, 'B'],
+    [{ name: '  élodie' }, 'É'],
+    [null, '?'],
+  ])('%j gives %j', (who, letter) => {
+    expect(avatarLetterOf(who as AccountUser | null)).toBe(letter);
+  });
+});
+
+describe('canOperateOf', () => {
+  it.each([
+    ['approved', 'active', true],
+    ['approved', 'suspended', false],
+    ['pending', 'active', false],
+    ['rejected', 'active', false],
+    [undefined, 'active', false],
+  ] as const)('verification %s, user %s: %s', (verificationStatus, status, expected) => {
+    const p = verificationStatus ? profile({ verificationStatus }) : null;
+    expect(canOperateOf(p, user({ status }))).toBe(expected);
+  });
+});
+
+describe('roles', () => {
+  it('a profile without a provider role counts as a contractor', () => {
+    expect(providerRoleOfProfile(profile({ providerRole: '' }))).toBe('contractor');
+    expect(providerRoleOfProfile(profile({ providerRole: 'architect' }))).toBe('architect');
+    expect(effectiveRole(null, 'handyman')).toBe('handyman');
+    expect(effectiveRole(profile({ providerRole: 'architect' }), 'handyman')).toBe('architect');
+  });
+});
+
+describe('tabKeyForRole', () => {
+  const supplier = profile({ providerRole: 'building_materials_supplier' });
+  it.each([
+    ['orders', 'contractor', null, 'orders'],
+    ['showcase', 'contractor', null, 'showcase'],
+    ['help', 'contractor', null, 'help'],
+    ['orders', 'building_materials_supplier', supplier, 'home'],
+    ['help', 'building_materials_supplier', supplier, 'home'],
+    ['showcase', 'building_materials_supplier', supplier, 'showcase'],
+    ['collaboration', 'handyman', null, 'collaboration'],
+    ['collaboration', 'consultant', null, 'home'],
+  ] as const)('%s for %s stays %s', (key, role, p, expected) => {
+    expect(tabKeyForRole(key, role, p)).toBe(expected);
+  });
+});
+
+describe('order counts and the follow-up card', () => {
+  it('counts the orders waiting for completion confirmation', () => {
+    expect(
+      ordersNeedingAttention([
+        card('COMPLETION_REQUESTED'),
+        card(' COMPLETION_REQUESTED '),
+        card('IN_PROGRESS'),
+      ]),
+    ).toBe(2);
+  });
+
+  it.each([
+    [[], [], true],
+    [[], [{ id: 'p' }], false],
+    [[card('IN_PROGRESS')], [], false],
+    [[card('COMPLETED'), card('CANCELLED')], [], true],
+  ])('orders %j, open projects %j: %s', (formalOrders, openProjects, shown) => {
+    expect(
+      showFollowUpEmptyCardOf({
+        profile: profile({ providerRole: 'contractor' }),
+        formalOrders,
+        openProjects,
+      }),
+    ).toBe(shown);
+  });
+
+  it('never for a pure supplier', () => {
+    const supplier = profile({
+      providerType: 'building_materials_supplier',
+      providerRole: 'building_materials_supplier',
+    });
+    expect(showFollowUpEmptyCardOf({ profile: supplier, formalOrders: [], openProjects: [] })).toBe(
+      false,
+    );
+  });
+
+  it('the chats badge adds the unread system notices to the chats’ unread counts', () => {
+    const chats = [{ unreadCount: 2 }, {}, { unreadCount: 5 }] as ChatSession[];
+    expect(chatsBadgeCount(chats, 3)).toBe(10);
+  });
+});
+
+describe('home-route parameters', () => {
+  it.each([
+    [['c1', 'c2'], 'c1'],
+    ['  c3 ', 'c3'],
+    ['', ''],
+    [undefined, ''],
+  ])('readRouteParam(%j) is %j', (value, text) => {
+    expect(readRouteParam(value)).toBe(text);
+  });
+
+  it.each([
+    ['', '', null],
+    ['', 'history', { showOrders: true, segment: 'history' }],
+    ['orders', '', { showOrders: true, segment: null }],
+    ['orders', 'mine', { showOrders: true, segment: 'mine' }],
+    ['', 'weekly', { showOrders: true, segment: null }],
+    ['chats', '', { showOrders: false, segment: null }],
+  ])('tab %j with segment %j', (tab, segment, step) => {
+    expect(ordersRouteStep(tab, segment)).toEqual(step);
+  });
+});

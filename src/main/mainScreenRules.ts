@@ -1,0 +1,117 @@
+// Values the main screen derives from what it holds, and the rules that keep its tab key valid.
+import {
+  canShowCollaborationTab,
+  normalizeTabForRole,
+  type PageKey,
+  type TabKey,
+} from '@/shared/providers/roleTabBars';
+import { isPureBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierProfile';
+import { readTrimmed } from '@/shared/validation/readInput';
+import type { ChatSession } from '@/src/api/mappers/mapChatSession';
+import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
+
+/** A tab or a page of the main screen. */
+export type MainScreenKey = TabKey | PageKey;
+
+export const ORDERS_SEGMENTS = Object.freeze(['available', 'mine', 'active', 'history'] as const);
+export type OrdersSegment = (typeof ORDERS_SEGMENTS)[number];
+
+export function isOrdersSegment(value: unknown): value is OrdersSegment {
+  return (ORDERS_SEGMENTS as readonly unknown[]).includes(value);
+}
+
+/** The role the body works with: the profile's when it has one, else the held one. */
+export function effectiveRole(profile: ProviderProfile | null, providerRole: string): string {
+  return readTrimmed(profile?.providerRole) || providerRole;
+}
+
+/** The role a taken profile sets; a profile without one counts as a contractor. */
+export function providerRoleOfProfile(profile: ProviderProfile | null | undefined): string {
+  return readTrimmed(profile?.providerRole) || 'contractor';
+}
+
+export function canOperateOf(profile: ProviderProfile | null, user: AccountUser | null): boolean {
+  return profile?.verificationStatus === 'approved' && user?.status !== 'suspended';
+}
+
+const DIGIT = /\d/;
+const INITIAL = /[\p{L}\d\u4e00-\u9fff]/u;
+
+/** The letter of the round avatar: the last digit of the name, else its first letter. */
+export function avatarLetterOf(user: Pick<AccountUser, 'name' | 'email'> | null): string {
+  const source = (user?.name || user?.email || '').trim();
+  const digits = [...source].filter((c) => DIGIT.test(c));
+  if (digits.length > 0) return digits[digits.length - 1];
+  const first = [...source].find((c) => INITIAL.test(c));
+  return first ? first.toUpperCase() : '?';
+}
+
+const CLOSED_ORDER_STATUSES: readonly string[] = ['COMPLETED', 'CANCELLED'];
+
+export function isOngoingOrder(order: OrderCard): boolean {
+  return !CLOSED_ORDER_STATUSES.includes(readTrimmed(order.status));
+}
+
+/** Orders waiting for the client to confirm completion. */
+export function ordersNeedingAttention(orders: readonly OrderCard[]): number {
+  return orders.filter((order) => readTrimmed(order.status) === 'COMPLETION_REQUESTED').length;
+}
+
+export function chatsBadgeCount(chats: readonly ChatSession[], unreadSystemCount: number): number {
+  return chats.reduce((sum, chat) => sum + (chat.unreadCount ?? 0), unreadSystemCount);
+}
+
+/** Whether the home tab offers the "no follow-up yet" card. */
+export function showFollowUpEmptyCardOf(input: {
+  profile: ProviderProfile | null;
+  formalOrders: readonly OrderCard[];
+  openProjects: readonly unknown[];
+}): boolean {
+  if (isPureBuildingMaterialsSupplierProfile(input.profile)) return false;
+  if (ordersNeedingAttention(input.formalOrders) > 0) return false;
+  if (input.formalOrders.some(isOngoingOrder)) return false;
+  return input.openProjects.length === 0;
+}
+
+/**
+ * The tab key after a change of role or profile: kept when the role's bar knows it, else
+ * "home"; "collaboration" without the right to it is "home" as well.
+ */
+export function tabKeyForRole(
+  key: MainScreenKey,
+  role: string,
+  profile: ProviderProfile | null,
+): MainScreenKey {
+  const kept = normalizeTabForRole(key, role, profile);
+  return collaborationGuard(kept, role, profile);
+}
+
+export function collaborationGuard(
+  key: MainScreenKey,
+  role: string,
+  profile: ProviderProfile | null,
+): MainScreenKey {
+  return key === 'collaboration' && !canShowCollaborationTab(role, profile) ? 'home' : key;
+}
+
+/** A route parameter as the screen reads it: the first value of a list, trimmed; "" when absent. */
+export function readRouteParam(value: unknown): string {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first.trim() : '';
+}
+
+export type OrdersRouteStep = { showOrders: boolean; segment: OrdersSegment | null };
+
+/**
+ * What the `tab` and `ordersSegment` parameters of the home route ask for; null when both are
+ * absent. Only "orders" acts as a tab, and any segment text selects the orders tab.
+ */
+export function ordersRouteStep(tab: string, ordersSegment: string): OrdersRouteStep | null {
+  if (tab === '' && ordersSegment === '') return null;
+  return {
+    showOrders: tab === 'orders' || ordersSegment !== '',
+    segment: isOrdersSegment(ordersSegment) ? ordersSegment : null,
+  };
+}

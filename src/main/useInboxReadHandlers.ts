@@ -1,0 +1,161 @@
+// Read marks of the system notices: shown at once, taken back when the service refuses them.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  clearSystemMessages,
+  fetchProviderInbox,
+  markAllProviderSystemInboxRead,
+  markProviderInboxRead,
+} from '@/src/api/chatsApi';
+import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import { showAlert } from '@/src/platform/alerts';
+import { readText } from '@/shared/validation/readInput';
+
+import {
+  CLEAR_FAILED_TITLE_ZH,
+  OPERATION_FAILED_TITLE_ZH,
+  RETRY_LATER_ZH,
+} from './mainScreenTexts';
+import { confirmClearSystemInbox, isSystemInboxItem } from './systemInbox';
+
+export type InboxReadHost = {
+  inboxItems: readonly InboxItem[];
+  setInboxItems(update: (items: InboxItem[]) => InboxItem[]): void;
+  setOpenSystemInboxItem(item: InboxItem | null): void;
+  reloadInbox(): Promise<void>;
+  /** The application badge; it never fails. */
+  refreshBadge(): Promise<void>;
+};
+
+export type InboxReadHandlers = {
+  openSystemInboxItem(item: InboxItem): void;
+  dismissProviderSystemInbox(): void;
+  markAllSystemInboxRead(): Promise<void>;
+  confirmClearSystemMessages(): void;
+  markAllSystemReadBusy: boolean;
+  clearSystemInboxBusy: boolean;
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message.trim() : '';
+}
+
+function withReadAt(items: InboxItem[], readAtById: ReadonlyMap<string, unknown>): InboxItem[] {
+  return items.map((item) => {
+    const id = readText(item.id);
+    if (!readAtById.has(id)) return item;
+    const readAt = readAtById.get(id);
+    const { readAt: _old, ...rest } = item;
+    return readAt ? { ...rest, readAt } : rest;
+  });
+}
+
+export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
+  const hostRef = useRef(host);
+  useLayoutEffect(() => {
+    hostRef.current = host;
+  });
+  const marking = useRef(new Set<string>());
+  // One lock shared by "mark all read" and "clear all": they exclude each other.
+  const markAllLock = useRef(false);
+  const [markAllSystemReadBusy, setMarkAllBusy] = useState(false);
+  const [clearSystemInboxBusy, setClearBusy] = useState(false);
+  const busy = useRef({ markAll: false, clear: false });
+
+  const markInboxItemRead = useCallback(async (item: InboxItem) => {
+    const id = readText(item.id);
+    if (!id || item.readAt || marking.current.has(id)) return;
+    marking.current.add(id);
+    const h = hostRef.current;
+    h.setInboxItems((items) => withReadAt(items, new Map([[id, new Date().toISOString()]])));
+    try {
+      await markProviderInboxRead(id);
+      await hostRef.current.reloadInbox();
+      await hostRef.current.refreshBadge();
+    } catch {
+      hostRef.current.setInboxItems((items) => withReadAt(items, new Map([[id, null]])));
+      await hostRef.current.refreshBadge();
+    } finally {
+      marking.current.delete(id);
+    }
+  }, []);
+
+  const openSystemInboxItem = useCallback(
+    (item: InboxItem) => {
+      hostRef.current.setOpenSystemInboxItem(item);
+      void markInboxItemRead(item);
+    },
+    [markInboxItemRead],
+  );
+
+  const dismissProviderSystemInbox = useCallback(() => {
+    hostRef.current.setOpenSystemInboxItem(null);
+  }, []);
+
+  const setBusy = useCallback((which: 'markAll' | 'clear', on: boolean) => {
+    busy.current[which] = on;
+    if (which === 'markAll') setMarkAllBusy(on);
+    else setClearBusy(on);
+  }, []);
+
+  const markAllSystemInboxRead = useCallback(async () => {
+    if (markAllLock.current || busy.current.markAll || busy.current.clear) return;
+    markAllLock.current = true;
+    setBusy('markAll', true);
+    const remembered = new Map<string, unknown>(
+      hostRef.current.inboxItems.map((item) => [readText(item.id), item.readAt ?? null]),
+    );
+    const now = new Date().toISOString();
+    hostRef.current.setInboxItems((items) =>
+      items.map((item) =>
+        isSystemInboxItem(item) && !item.readAt ? { ...item, readAt: now } : item,
+      ),
+    );
+    try {
+      await markAllProviderSystemInboxRead();
+      markAllLock.current = false;
+      setBusy('markAll', false);
+      const h = hostRef.current;
+      void h.reloadInbox().then(() => h.refreshBadge());
+    } catch (error) {
+      hostRef.current.setInboxItems((items) => withReadAt(items, remembered));
+      await hostRef.current.refreshBadge();
+      showAlert(OPERATION_FAILED_TITLE_ZH, messageOf(error) || RETRY_LATER_ZH);
+    } finally {
+      markAllLock.current = false;
+      setBusy('markAll', false);
+    }
+  }, [setBusy]);
+
+  const clearAll = useCallback(async () => {
+    if (markAllLock.current) return;
+    markAllLock.current = true;
+    setBusy('clear', true);
+    try {
+      await clearSystemMessages();
+      hostRef.current.setInboxItems(() => []);
+      const inbox = await fetchProviderInbox();
+      hostRef.current.setInboxItems(() => inbox.items);
+      await hostRef.current.refreshBadge();
+    } catch (error) {
+      showAlert(CLEAR_FAILED_TITLE_ZH, messageOf(error) || RETRY_LATER_ZH);
+    } finally {
+      markAllLock.current = false;
+      setBusy('clear', false);
+    }
+  }, [setBusy]);
+
+  const confirmClearSystemMessages = useCallback(() => {
+    if (busy.current.clear) return;
+    confirmClearSystemInbox(() => void clearAll());
+  }, [clearAll]);
+
+  return {
+    openSystemInboxItem,
+    dismissProviderSystemInbox,
+    markAllSystemInboxRead,
+    confirmClearSystemMessages,
+    markAllSystemReadBusy,
+    clearSystemInboxBusy,
+  };
+}
