@@ -134,8 +134,12 @@ beforeEach(async () => {
 });
 
 describe('session restore', () => {
-  it('a stored token without stored preferences restores the session', async () => {
+  it.each([
+    ['without stored preferences', null],
+    ['with auto-login on', { rememberAccount: true, rememberPassword: false, autoLogin: true }],
+  ])('a stored token %s restores the session', async (_case, prefs) => {
     storeTokens();
+    if (prefs) rememberPrefs('6265550101', prefs);
     renderScreen();
     expect(await tabBar()).toBeTruthy();
     expect(screen.getByRole('button', { name: '项目，有待处理事项' })).toBeTruthy();
@@ -198,7 +202,12 @@ describe('session restore', () => {
         rememberPassword: false,
         autoLogin: true,
       });
-      mocked(authApi.fetchProviderProfile).mockReturnValue(new Promise(() => {}));
+      let answerLate: (bundle: ReturnType<typeof signInAnswer>) => void = () => {};
+      mocked(authApi.fetchProviderProfile).mockReturnValue(
+        new Promise((resolve) => {
+          answerLate = resolve;
+        }),
+      );
       renderScreen();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(11_999);
@@ -210,6 +219,13 @@ describe('session restore', () => {
       expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
       expect(fakeSecureStore.values.get(ACCESS_TOKEN_KEY)).toBe('at-1');
       expect(clearSession).not.toHaveBeenCalled();
+      // The answer that lost the race is dropped: nobody is signed in by it.
+      await act(async () => {
+        answerLate(signInAnswer());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByRole('button', { name: '登录' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '首页' })).toBeNull();
     });
   });
 });
@@ -375,6 +391,41 @@ describe('signed in', () => {
     expect(screen.getByLabelText('密码')).toHaveDisplayValue('Contractor2026');
     expect(clearSession).toHaveBeenCalledTimes(1);
     expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+  });
+
+  it('a refresh still running at sign-out shows nothing of that account after the next sign-in', async () => {
+    await restoreContractor();
+    // The reload has applied its chats.
+    const chatsButton = await screen.findByRole('button', { name: '信息，3 条未读' });
+    let answerLate: (chats: object[]) => void = () => {};
+    mocked(chatsApi.fetchChats).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerLate = resolve;
+      }),
+    );
+    await act(async () => {
+      fireEvent.press(chatsButton);
+    });
+    expect(chatsApi.fetchChats).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '我的' }));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: '退出登录' }));
+    });
+    await act(async () => answerLate([{ id: 'c-old', unreadCount: 7 }]));
+    // The next account has no unread notice and its chat load fails, so the held chats stay.
+    mocked(chatsApi.fetchChats).mockRejectedValue(new ApiError('网络异常，请检查网络后重试。'));
+    mocked(chatsApi.fetchProviderInbox).mockResolvedValue({
+      items: [],
+      unreadSystemCount: 0,
+      unreadJobApplicationCount: 0,
+    });
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    await signInWithPassword('6265550102', 'Other2026');
+    expect(await tabBar()).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: /^信息，/ })).toBeNull();
   });
 
   it('a session given up by the request path brings back the form with one notice', async () => {

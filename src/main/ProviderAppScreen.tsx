@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   canShowCollaborationTab,
   isTabActive,
-  normalizeTabForRole,
   tabBarForRole,
   usesSupplierShell,
   type TabBarItem,
@@ -26,9 +25,11 @@ import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme
 import { createActivityRefresher } from './activityRefresh';
 import {
   chatsBadgeCount,
+  collaborationGuard,
   effectiveRole,
   ordersNeedingAttention,
   providerRoleOfProfile,
+  tabKeyForRole,
   type MainScreenKey,
   type OrdersSegment,
 } from './mainScreenRules';
@@ -155,7 +156,6 @@ function ProviderAppScreenInner({
     setUser(null);
     setProfile(null);
     setLists(EMPTY_PROVIDER_LISTS);
-    setRefreshing(false);
     setOpenRecruitingId(null);
     setOpenSystemInboxItem(null);
     setCurrentTab('home');
@@ -222,9 +222,8 @@ function ProviderAppScreenInner({
   const [keyedFor, setKeyedFor] = useState({ role, profile });
   if (keyedFor.role !== role || keyedFor.profile !== profile) {
     setKeyedFor({ role, profile });
-    setCurrentTab(normalizeTabForRole(currentTab, role, profile));
-  }
-  if (currentTab === 'collaboration' && !canShowCollaborationTab(role, profile)) {
+    setCurrentTab(tabKeyForRole(currentTab, role, profile));
+  } else if (collaborationGuard(currentTab, role, profile) !== currentTab) {
     setCurrentTab('home');
   }
 

@@ -32,6 +32,11 @@ export function providerRoleOfProfile(profile: ProviderProfile | null | undefine
   return readTrimmed(profile?.providerRole) || 'contractor';
 }
 
+/** Only provider accounts are served; a client account is refused at every sign-in. */
+export function isProviderAccount(user: Pick<AccountUser, 'role'>): boolean {
+  return user.role === 'provider';
+}
+
 export function canOperateOf(profile: ProviderProfile | null, user: AccountUser | null): boolean {
   return profile?.verificationStatus === 'approved' && user?.status !== 'suspended';
 }

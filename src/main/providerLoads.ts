@@ -25,6 +25,8 @@ import {
   type MarketplacePersona,
 } from '@/src/marketplace/marketplaceApi';
 
+import { failureMessage } from './mainScreenTexts';
+
 export const PROJECTS_LOAD_FAILED_ZH = '项目加载失败';
 
 /** The service calls behind the lists. */
@@ -138,10 +140,6 @@ function skipped<T>(): Promise<Settled<T[]>> {
   return Promise.resolve(EMPTY_SUCCESS);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message.trim() : '';
-}
-
 /** The cards of the formal orders; an order that cannot be mapped is left out and logged. */
 export function mapOrderCards(orders: readonly FormalOrder[]): OrderCard[] {
   const cards: OrderCard[] = [];
@@ -230,7 +228,7 @@ export async function settleRemoteLists(
   ]);
   const patch: ListsPatch = {
     openProjects: open.ok ? open.value : [],
-    loadError: open.ok ? null : messageOf(open.error) || PROJECTS_LOAD_FAILED_ZH,
+    loadError: open.ok ? null : failureMessage(open.error, PROJECTS_LOAD_FAILED_ZH),
     myProjects: mine.ok ? mine.value : [],
     formalOrders: orders.ok ? mapOrderCards(orders.value) : [],
     informationArticles: articles.ok ? listOrEmpty(articles.value) : [],
@@ -261,7 +259,7 @@ export async function settleActivity(
   const patch: ListsPatch = {};
   if (open) {
     if (open.ok) patch.openProjects = open.value;
-    patch.loadError = open.ok ? null : messageOf(open.error) || PROJECTS_LOAD_FAILED_ZH;
+    patch.loadError = open.ok ? null : failureMessage(open.error, PROJECTS_LOAD_FAILED_ZH);
   }
   if (mine?.ok) patch.myProjects = mine.value;
   if (orders?.ok) patch.formalOrders = mapOrderCards(orders.value);

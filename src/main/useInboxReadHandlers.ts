@@ -15,6 +15,7 @@ import {
   CLEAR_FAILED_TITLE_ZH,
   OPERATION_FAILED_TITLE_ZH,
   RETRY_LATER_ZH,
+  failureMessage,
 } from './mainScreenTexts';
 import { confirmClearSystemInbox, isSystemInboxItem } from './systemInbox';
 
@@ -35,10 +36,6 @@ export type InboxReadHandlers = {
   markAllSystemReadBusy: boolean;
   clearSystemInboxBusy: boolean;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message.trim() : '';
-}
 
 function withReadAt(items: InboxItem[], readAtById: ReadonlyMap<string, unknown>): InboxItem[] {
   return items.map((item) => {
@@ -120,7 +117,7 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
     } catch (error) {
       hostRef.current.setInboxItems((items) => withReadAt(items, remembered));
       await hostRef.current.refreshBadge();
-      showAlert(OPERATION_FAILED_TITLE_ZH, messageOf(error) || RETRY_LATER_ZH);
+      showAlert(OPERATION_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
     } finally {
       markAllLock.current = false;
       setBusy('markAll', false);
@@ -138,7 +135,7 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
       hostRef.current.setInboxItems(() => inbox.items);
       await hostRef.current.refreshBadge();
     } catch (error) {
-      showAlert(CLEAR_FAILED_TITLE_ZH, messageOf(error) || RETRY_LATER_ZH);
+      showAlert(CLEAR_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
     } finally {
       markAllLock.current = false;
       setBusy('clear', false);

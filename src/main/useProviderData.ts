@@ -22,8 +22,13 @@ import { showAlert } from '@/src/platform/alerts';
 import { appState, type AppStateStatus } from '@/src/platform/appState';
 
 import type { ActivityRefresher } from './activityRefresh';
-import { providerRoleOfProfile, type MainScreenKey, type OrdersSegment } from './mainScreenRules';
-import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH } from './mainScreenTexts';
+import {
+  isProviderAccount,
+  providerRoleOfProfile,
+  type MainScreenKey,
+  type OrdersSegment,
+} from './mainScreenRules';
+import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScreenTexts';
 import {
   activityLoadKey,
   applyInbox,
@@ -79,10 +84,6 @@ export type ProviderData = {
   reloadInbox(): Promise<void>;
 };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message.trim() : '';
-}
-
 function settledValue<T>(result: PromiseSettledResult<T>): T | undefined {
   return result.status === 'fulfilled' ? result.value : undefined;
 }
@@ -114,7 +115,7 @@ export function useProviderData(host: ProviderDataHost): ProviderData {
         try {
           const bundle = await fetchProviderProfile(target);
           if (!held()) return;
-          if (bundle.user.role !== 'provider') {
+          if (!isProviderAccount(bundle.user)) {
             await h.session.refuseRole();
             h.resetAccountData();
             return;
@@ -125,7 +126,7 @@ export function useProviderData(host: ProviderDataHost): ProviderData {
           const patch = await settleRemoteLists(h.api, loadScopeFor(role, bundle.profile));
           if (held()) h.applyPatch(patch);
         } catch (error) {
-          if (held()) showAlert(LOAD_FAILED_TITLE_ZH, messageOf(error) || RETRY_LATER_ZH);
+          if (held()) showAlert(LOAD_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
         } finally {
           hostRef.current.setArticlesLoading(false);
         }
@@ -180,17 +181,19 @@ export function useProviderData(host: ProviderDataHost): ProviderData {
     const h = hostRef.current;
     const chatId = h.chatOverlayVisible ? (h.openChatSession?.id ?? '') : '';
     if (!chatId) return;
+    const held = accountGuard();
     try {
       const messages = await runInFlight(chatMessagesLoadKey(chatId), () =>
         fetchChatMessages(chatId),
       );
+      if (!held()) return;
       hostRef.current.setChatMessages((held) =>
         messagesFingerprint(held) === messagesFingerprint(messages) ? held : messages,
       );
     } catch {
       // The next poll tries again.
     }
-  }, []);
+  }, [accountGuard]);
 
   const reloadInbox = useCallback(async () => {
     const h = hostRef.current;

@@ -41,8 +41,7 @@ import { refreshProviderRuntimeConfig } from '@/src/api/refreshProviderRuntimeCo
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 
-import type { MainScreenKey } from './mainScreenRules';
-import { providerRoleOfProfile } from './mainScreenRules';
+import { isProviderAccount, providerRoleOfProfile, type MainScreenKey } from './mainScreenRules';
 import {
   AUTO_LOGIN_FAILED_TITLE_ZH,
   LOGIN_FAILED_TITLE_ZH,
@@ -83,10 +82,6 @@ export type SessionHost = {
 };
 
 function ignore(): void {}
-
-function isProviderAccount(user: AccountUser): boolean {
-  return user.role === 'provider';
-}
 
 function recentLoginEntry(loginKey: string, result: AuthResult) {
   const { profile, user } = result;
@@ -354,6 +349,7 @@ export function useProviderSession(host: SessionHost): ProviderSession {
     const h = hostRef.current;
     // The push registration and the badge are let go of here once the push session exists.
     await clearSession().catch(ignore);
+    // Read before the reset: the form takes a later prefill only into empty fields.
     let prefill: { phone: string; password: string; prefs?: LoginRememberPrefs } = {
       phone: '',
       password: '',

@@ -39,7 +39,6 @@ export function mapOrderDtoToCard(order: unknown): OrderCard {
   if (clientDisplayName === '') {
     throw new Error(`formal order ${id || '(no id)'} has no client displayName`);
   }
-  const kind = readTrimmed(recordOf(dto.project).kind);
   return {
     id,
     orderId: id,
@@ -51,7 +50,7 @@ export function mapOrderDtoToCard(order: unknown): OrderCard {
     clientId: readText(client.id),
     city: readText(dto.city),
     description: readText(dto.description),
-    kindLabel: kind ? projectCategoryLabelZh(kind) : '项目',
+    kindLabel: projectCategoryLabelZh(recordOf(dto.project).kind),
     chatId: readText(dto.chatId),
     startedAt: readText(dto.startedAt),
   };
