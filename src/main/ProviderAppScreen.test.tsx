@@ -291,6 +291,20 @@ describe('password sign-in', () => {
     expect(await recentLogins.loadRecentProviderLogins()).toEqual([]);
   });
 
+  it('a refused account forgets the switches it stored while the form was filled in', async () => {
+    mocked(authApi.login).mockResolvedValue(signInAnswer({ user: { role: 'client' } }));
+    renderScreen();
+    fireEvent.changeText(await screen.findByLabelText('手机号'), '6265550101');
+    // A flipped switch is stored at once, for the login key typed so far.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: '记住账号密码' }));
+    });
+    await waitFor(async () => expect(await loadLoginPrefsMeta()).not.toBeNull());
+    await signInWithPassword('6265550101', 'Password2026');
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('登录受限'));
+    await waitFor(async () => expect(await loadLoginPrefsMeta()).toBeNull());
+  });
+
   it('a sign-in whose recent-login save fails still signs in without "登录失败"', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const save = jest

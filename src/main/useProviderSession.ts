@@ -8,11 +8,13 @@ import { formatAuthLoginError } from '@/src/account/authRules';
 import type { LoginRememberPrefs } from '@/src/account/loginRememberPrefs';
 import {
   loadRecentProviderLogins,
+  normLoginKey,
   saveRecentProviderLogin,
   stripPlaintextPasswordsFromRecentLogins,
 } from '@/src/account/recentLogins';
 import {
   clearAutoLoginAfterFailure,
+  clearRememberPassword,
   loadLoginPrefill,
   loadLoginPrefsMeta,
   loadRememberedPassword,
@@ -169,6 +171,21 @@ export function useProviderSession(host: SessionHost): ProviderSession {
     [refuseRole, rejectSkilledWorkerSession],
   );
 
+  /**
+   * The form stores the remember switches as they are flipped; a refused account must not keep
+   * what was stored for it then.
+   */
+  const forgetRefusedLogin = useCallback(async (loginKey: string) => {
+    try {
+      const stored = await loadLoginPrefsMeta();
+      if (stored && normLoginKey(stored.loginKey) === normLoginKey(loginKey)) {
+        await clearRememberPassword();
+      }
+    } catch (error) {
+      console.warn('[login] forgetting a refused account failed:', error);
+    }
+  }, []);
+
   /** Sign-in done: what is left only adds conveniences, so its failures are not the sign-in's. */
   const rememberSignIn = useCallback(
     async (loginKey: string, result: AuthResult, prefs?: LoginRememberPrefs, password?: string) => {
@@ -212,12 +229,14 @@ export function useProviderSession(host: SessionHost): ProviderSession {
         // Only an account that passed the checks is remembered.
         if (await completeProviderLogin(result)) {
           await rememberSignIn(loginKey, result, prefs, password);
+        } else {
+          await forgetRefusedLogin(loginKey);
         }
       } finally {
         if (hostRef.current.aliveRef.current) hostRef.current.setLoading(false);
       }
     },
-    [completeProviderLogin, rememberSignIn],
+    [completeProviderLogin, forgetRefusedLogin, rememberSignIn],
   );
 
   const handlePasswordLogin = useCallback(
