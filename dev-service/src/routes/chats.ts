@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+// The service accepts the reasons and content kinds the app offers.
+import { CONTENT_REPORT_REASON_IDS, isContentReportType } from '@/src/messaging/reportReasons';
+
 import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { accountStoreFor, type Json } from './accountStore';
@@ -39,31 +42,6 @@ type Block = { userId: string; blockedUserId: string; chatId: string; createdAt:
 type Report = Json & { id: string; reporterId: string };
 
 const MUTATION_WINDOW_MS = 3 * 60 * 1000;
-
-const REPORT_REASONS: readonly string[] = [
-  'spam',
-  'harassment',
-  'fraud',
-  'sexual',
-  'violence',
-  'hate',
-  'illegal',
-  'other',
-];
-
-const CONTENT_TYPES: readonly string[] = [
-  'project',
-  'recruiting',
-  'collaboration',
-  'broadcast',
-  'profile',
-  'review',
-  'application',
-  'message',
-  'special_lead',
-  'bid',
-  'architect_invitation',
-];
 
 export const CHAT_MESSAGES = Object.freeze({
   chatNotFound: '会话不存在或已删除',
@@ -293,7 +271,7 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
   /** Checks a reason and detail as the report rules do; replies and gives false when refused. */
   const reportIsValid = (body: Json, reply: FastifyReply): boolean => {
     const reason = textField(body.reason);
-    if (!REPORT_REASONS.includes(reason)) {
+    if (!(CONTENT_REPORT_REASON_IDS as readonly string[]).includes(reason)) {
       void sendError(reply, 400, CHAT_MESSAGES.reasonRequired);
       return false;
     }
@@ -374,7 +352,7 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
   ): string | null => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return null;
-    if (!CONTENT_TYPES.includes(request.params.contentType)) {
+    if (!isContentReportType(request.params.contentType)) {
       void sendError(reply, 400, CHAT_MESSAGES.unknownContent);
       return null;
     }
