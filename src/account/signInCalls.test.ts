@@ -7,8 +7,7 @@ import {
   sendVerificationCode,
 } from '@/src/api/authApi';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
-import { startLocalService, type LocalService } from '@/src/api/testing/localService';
-import { testApiBase } from '@/src/api/testing/testApiBase';
+import { serveLocalServicePerFile } from '@/src/api/testing/localService';
 import { accountStoreFor } from '@/dev-service/src/routes/accountStore';
 
 import { AUTH_SMS_PURPOSE } from './authRules';
@@ -24,20 +23,7 @@ restoreNodeFetch();
 const PHONE = '4155550103';
 const CODE = '246810';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService();
-  testApiBase.use([service.baseUrl]);
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(() => {
-  service.ctx.reset();
-});
+const service = serveLocalServicePerFile();
 
 // The calls the sign-in gate, the forgot-password modal and the consent gate make, as the
 // main screen wires them, answered by the local service.

@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import { acceptLegalConsent, login, type LegalConsentAcceptance } from '@/src/api/authApi';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
-import { startLocalService, type LocalService } from '@/src/api/testing/localService';
-import { testApiBase } from '@/src/api/testing/testApiBase';
+import { serveLocalServicePerFile } from '@/src/api/testing/localService';
 import { accountStoreFor } from '@/dev-service/src/routes/accountStore';
 
 import { LegalConsentGate } from './LegalConsentGate';
@@ -18,20 +17,7 @@ jest.mock('@/src/api/apiBase', () =>
 
 restoreNodeFetch();
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService();
-  testApiBase.use([service.baseUrl]);
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(() => {
-  service.ctx.reset();
-});
+const service = serveLocalServicePerFile();
 
 /** Signs the seeded contractor in, then lets the service forget its acceptance of the current terms. */
 async function signInOwingConsent(): Promise<AccountUser> {

@@ -4,8 +4,7 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { login, resetPasswordWithSms, sendForgotPasswordCode } from '@/src/api/authApi';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
-import { startLocalService, type LocalService } from '@/src/api/testing/localService';
-import { testApiBase } from '@/src/api/testing/testApiBase';
+import { serveLocalServicePerFile } from '@/src/api/testing/localService';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
 import { LocalModalOverlay } from '@/src/shell/overlays';
@@ -26,20 +25,7 @@ const PHONE = '6265550102';
 const OLD_PASSWORD = 'Handyman2026';
 const SMS_CODE = '246810';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService();
-  testApiBase.use([service.baseUrl]);
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(() => {
-  service.ctx.reset();
-});
+serveLocalServicePerFile();
 
 type HostProps = Partial<Pick<ForgotPasswordModalProps, 'onSendCode' | 'onReset'>> & {
   withInnerOverlay?: boolean;

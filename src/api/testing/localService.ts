@@ -6,6 +6,8 @@ import { buildApp } from '@/dev-service/src/app';
 import type { ServiceContext } from '@/dev-service/src/context';
 import { loadFixture } from '@/dev-service/src/fixtures';
 
+import { testApiBase } from './testApiBase';
+
 export type LocalService = {
   baseUrl: string;
   ctx: ServiceContext;
@@ -29,5 +31,38 @@ export function seededAccounts(): { smsCode: string; byId: Record<string, Seeded
   return {
     smsCode: fixture.smsCode,
     byId: Object.fromEntries(fixture.accounts.map((account) => [account.user.id, account])),
+  };
+}
+
+/**
+ * One local service for a whole test file, reset to its seed before each test; the request path
+ * is pointed at it. Read `ctx` and `baseUrl` inside tests, once it has started.
+ */
+export function serveLocalServicePerFile(): {
+  readonly ctx: ServiceContext;
+  readonly baseUrl: string;
+} {
+  let service: LocalService | null = null;
+  const started = (): LocalService => {
+    if (!service) throw new Error('the local service has not started yet');
+    return service;
+  };
+  beforeAll(async () => {
+    service = await startLocalService();
+    testApiBase.use([service.baseUrl]);
+  });
+  afterAll(async () => {
+    await service?.close();
+  });
+  beforeEach(() => {
+    service?.ctx.reset();
+  });
+  return {
+    get ctx() {
+      return started().ctx;
+    },
+    get baseUrl() {
+      return started().baseUrl;
+    },
   };
 }
