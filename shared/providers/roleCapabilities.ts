@@ -1,19 +1,15 @@
-import { COLLABORATION_ONLY_SUBTYPES } from '@/shared/collaboration/collaborationSubtypes';
-import type { CollaborationOnlySubtype } from '@/shared/collaboration/collaborationSubtypes';
+import {
+  COLLABORATION_ONLY_SUBTYPES,
+  RECRUITING_SUBTYPES,
+  type CollaborationOnlySubtype,
+} from '@/shared/collaboration/collaborationSubtypes';
 
 import { isSkilledWorker } from './providerTypes';
 import { readText, readTrimmed } from '@/shared/validation/readInput';
 import { lookup } from './readers';
 import { isBuildingMaterialsSupplierProfile } from './supplierProfile';
 
-export { COLLABORATION_ONLY_SUBTYPES };
-
-export const RECRUITING_SUBTYPES = Object.freeze([
-  'urgentHiring',
-  'longTermWorker',
-  'crewRecruitment',
-  'helperRecruitment',
-] as const);
+export { COLLABORATION_ONLY_SUBTYPES, RECRUITING_SUBTYPES };
 
 export const COLLABORATION_PUBLISH_MATRIX: Readonly<
   Record<string, readonly CollaborationOnlySubtype[]>
