@@ -1,0 +1,85 @@
+// The pages the hub shows in place of its browse page, with what the hub hands each of them.
+
+import type { ComponentType } from 'react';
+
+import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
+import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import { SubpageScreen } from '@/src/shell/subpage';
+
+export type DefaultContact = { name: string; phone: string; wechat: string };
+
+export type SavedListing = { id: string; categoryType: ListingCategory };
+
+export type ListingDetailPageProps = {
+  id: string;
+  entryCategory: ListingCategory;
+  viewerUserId?: string | null;
+  providerRole: string;
+  providerVerificationStatus: string;
+  providerAccountStatus: string;
+  pollingEnabled: boolean;
+  onOpenEdit(id: string): void;
+  onPublisherApplicationsViewed(): void;
+  onBack(): void;
+};
+
+export type ListingPublishPageProps = {
+  providerRole: string;
+  profile: ProviderProfile | null;
+  defaultContact: DefaultContact;
+  /** Set when a collaboration listing is edited. */
+  editId?: string;
+  expectedEntryCategory?: ListingCategory;
+  onBack(): void;
+  onSubmitted(saved: SavedListing): void;
+};
+
+export type ListingMarketPageProps = {
+  filter: CollaborationListFilter;
+  viewerRole: string;
+  profile: ProviderProfile | null;
+  refreshToken: number;
+  onFilterChange(filter: CollaborationListFilter): void;
+  onOpenDetail(id: string): void;
+  onBack(): void;
+};
+
+export type ListingMinePageProps = {
+  categoryType: ListingCategory;
+  architectMode: boolean;
+  refreshToken: number;
+  onOpenDetail(id: string): void;
+  onOpenEdit(id: string): void;
+  onBack(): void;
+};
+
+export type HubPages = {
+  detail: ComponentType<ListingDetailPageProps>;
+  publishRecruiting: ComponentType<ListingPublishPageProps>;
+  publishCollaboration: ComponentType<ListingPublishPageProps>;
+  marketMore: ComponentType<ListingMarketPageProps>;
+  mine: ComponentType<ListingMinePageProps>;
+};
+
+function titledPage<P extends { onBack(): void }>(titleOf: (props: P) => string): ComponentType<P> {
+  function HubPage(props: P) {
+    return <SubpageScreen title={titleOf(props)} onBack={props.onBack} />;
+  }
+  return HubPage;
+}
+
+/** The listing screens are not built yet: each page is its titled frame with back. */
+export const HUB_PAGES: HubPages = {
+  detail: titledPage((props) => (props.entryCategory === 'recruiting' ? '招工详情' : '合作详情')),
+  publishRecruiting: titledPage(() => '发布招工'),
+  publishCollaboration: titledPage((props) => (props.editId ? '编辑合作' : '发布合作')),
+  marketMore: titledPage(() => '分包合作'),
+  mine: titledPage((props) =>
+    props.categoryType === 'recruiting'
+      ? '我的招工'
+      : props.architectMode
+        ? '我的合作'
+        : '我的分包',
+  ),
+};

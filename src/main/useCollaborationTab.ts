@@ -1,0 +1,80 @@
+// The collaboration tab's inputs: its steering state and what the hub needs of the account.
+
+import { useMemo } from 'react';
+
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { CollaborationScreenProps } from '@/src/collaboration/CollaborationScreen';
+import type { DefaultContact } from '@/src/collaboration/hub/hubPages';
+
+/** The user record carries no WeChat, so the publish forms start without one. */
+export function defaultContactOf(
+  user: AccountUser | null,
+  profile: ProviderProfile | null,
+): DefaultContact {
+  return {
+    name: profile?.ownerName || user?.name || '',
+    phone: profile?.phone || user?.phone || '',
+    wechat: '',
+  };
+}
+
+export type CollaborationTabHost = {
+  user: AccountUser | null;
+  profile: ProviderProfile | null;
+  role: string;
+  openRecruitingId: string | null;
+  clearOpenRecruitingId(): void;
+  tabFocusToken: number;
+  resetToHomeToken: number;
+  reloadInbox(): Promise<void>;
+  onOpenBroadcastPublish?: () => void;
+  onOpenBroadcastList?: () => void;
+};
+
+/** The hub's inputs, built from the main screen's account and steering state. */
+export function useCollaborationTabInputs(
+  host: CollaborationTabHost,
+): Omit<CollaborationScreenProps, 'isTabActive'> {
+  const {
+    user,
+    profile,
+    role,
+    openRecruitingId,
+    clearOpenRecruitingId,
+    tabFocusToken,
+    resetToHomeToken,
+    reloadInbox,
+    onOpenBroadcastPublish,
+    onOpenBroadcastList,
+  } = host;
+  return useMemo(
+    () => ({
+      providerRole: profile?.providerRole || role,
+      profile,
+      viewerUserId: user?.id ?? null,
+      providerAccountStatus: user?.status ?? '',
+      defaultContact: defaultContactOf(user, profile),
+      openRecruitingId,
+      onOpenRecruitingConsumed: clearOpenRecruitingId,
+      resetToHomeToken,
+      tabFocusToken,
+      // A failed inbox reload changes nothing.
+      onInboxRefreshNeeded: () => void reloadInbox().catch(() => undefined),
+      onOpenBroadcastPublish,
+      onOpenBroadcastList,
+    }),
+    [
+      user,
+      profile,
+      role,
+      openRecruitingId,
+      clearOpenRecruitingId,
+      resetToHomeToken,
+      tabFocusToken,
+      reloadInbox,
+      onOpenBroadcastPublish,
+      onOpenBroadcastList,
+    ],
+  );
+}
