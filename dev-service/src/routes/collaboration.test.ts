@@ -176,7 +176,11 @@ describe('collaboration routes', () => {
       `/api/provider/recruitings/${TILE}/applications/app_tile_zhao/confirm-arrival`,
       signedIn.token,
     );
-    expect(arrived.json().application.arrivedAt).toEqual(expect.any(String));
+    expect(arrived.json().application).toMatchObject({
+      arrivedConfirmedAt: expect.any(String),
+      reviewWindowPhase: 'waiting',
+      reviewDaysUntilEligible: 7,
+    });
   });
 
   it('takes applications from skilled workers only', async () => {
@@ -200,5 +204,50 @@ describe('collaboration routes', () => {
     const { items } = await get(`/api/search?scope=collaborations&q=${encodeURIComponent('执照')}`);
     expect(ids(items)).toContain('collab_seed_lic_c36_01');
     expect(ids(items)).not.toContain('collab_lic_electric_01');
+  });
+
+  it('takes one review of an arrived worker inside the window, from the publisher only', async () => {
+    const url = '/api/provider/recruiting-applications/app_tile_qian/review-worker';
+    const review = { quality: 'good', efficiency: 'fast', teamwork: 'good' };
+    const other = await call('POST', url, await as('u-supplier'), review);
+    expect(other.statusCode).toBe(403);
+    const invalid = await call('POST', url, signedIn.token, { ...review, teamwork: 'great' });
+    expect([invalid.statusCode, invalid.json().error]).toEqual([
+      400,
+      '请选择团队配合评价（好 / 一般）',
+    ]);
+    expect((await call('POST', url, signedIn.token, review)).json()).toEqual({ ok: true });
+    expect((await call('POST', url, signedIn.token, review)).statusCode).toBe(409);
+    const early = await call(
+      'POST',
+      '/api/provider/recruiting-applications/app_tile_zhao/review-worker',
+      signedIn.token,
+      review,
+    );
+    expect([early.statusCode, early.json().error]).toEqual([
+      409,
+      '当前申请状态不可评价，需在与工人实际接触或录用后方可评价',
+    ]);
+    const { applications } = await get(`/api/provider/recruitings/${TILE}/applications`);
+    const zhao = applications.find((a: { id: string }) => a.id === 'app_tile_zhao');
+    expect(zhao.applicantHasOtherSelectedHire).toBe(true);
+  });
+
+  it('gives the credit archive to verified contractors only', async () => {
+    expect(await get('/api/workers/u-worker/review-summary')).toMatchObject({
+      totalReviews: 4,
+      insufficient: true,
+      noShowCount: 2,
+    });
+    expect(await get('/api/workers/u-seed-worker-qian/review-summary')).toMatchObject({
+      totalReviews: 6,
+      insufficient: false,
+    });
+    const pending = await call(
+      'GET',
+      '/api/workers/u-worker/review-summary',
+      await as('u-contractor-pending'),
+    );
+    expect(pending.statusCode).toBe(403);
   });
 });

@@ -25,6 +25,13 @@ import {
   recruitingPositionsNeeded,
 } from '@/shared/listings/recruitingListingReading';
 import { validateDescriptionText } from '@/shared/validation/textValidators';
+import {
+  buildWorkerReviewSummary,
+  canProviderViewWorkerCreditArchive,
+  evaluateProviderWorkerReviewPermission,
+  getArrivalReviewWindow,
+  validateWorkerReviewPayload,
+} from '@/shared/workers/workerReviews';
 
 import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';
@@ -61,7 +68,12 @@ type SeedApplication = Json & {
   selectedDaysAgo?: number;
   arrivedDaysAgo?: number;
 };
-type Seed = { listings: SeedListing[]; applications: SeedApplication[] };
+type WorkerCredit = { noShows?: number; reviews?: Json[] };
+type Seed = {
+  listings: SeedListing[];
+  applications: SeedApplication[];
+  workerCredit?: Record<string, WorkerCredit>;
+};
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HIRED = ['selected', 'accepted', 'hired', 'contacted'];
@@ -86,23 +98,29 @@ function ago(now: number, days: number | undefined): string {
   return new Date(now - (days ?? 0) * DAY_MS).toISOString();
 }
 
-function seedState(now: number): { listings: StoredListing[]; applications: StoredApplication[] } {
+type State = {
+  listings: StoredListing[];
+  applications: StoredApplication[];
+  credit: Record<string, WorkerCredit>;
+};
+
+function seedState(now: number): State {
   const seed = loadFixture<Seed>('collaboration');
   const listings = seed.listings.map(({ createdDaysAgo, expiresInDays, ...rest }) => ({
     ...rest,
     createdAt: ago(now, createdDaysAgo),
     updatedAt: ago(now, createdDaysAgo),
     expiresAt: new Date(now + (expiresInDays ?? 30) * DAY_MS).toISOString(),
-  })) as StoredListing[];
+  })) as unknown as StoredListing[];
   const applications = seed.applications.map(
     ({ appliedDaysAgo, selectedDaysAgo, arrivedDaysAgo, ...rest }) => ({
       ...rest,
       createdAt: ago(now, appliedDaysAgo),
       ...(selectedDaysAgo !== undefined ? { selectedAt: ago(now, selectedDaysAgo) } : {}),
-      ...(arrivedDaysAgo !== undefined ? { arrivedAt: ago(now, arrivedDaysAgo) } : {}),
+      ...(arrivedDaysAgo !== undefined ? { arrivedConfirmedAt: ago(now, arrivedDaysAgo) } : {}),
     }),
-  ) as StoredApplication[];
-  return { listings, applications };
+  ) as unknown as StoredApplication[];
+  return { listings, applications, credit: seed.workerCredit ?? {} };
 }
 
 function newListingId(): string {
@@ -143,6 +161,24 @@ export const collaborationRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = 
 
   const applicationsOf = (listingId: string) =>
     state.applications.filter((a) => a.listingId === listingId);
+
+  /** An application with what the service works out for its reviewer. */
+  const presentApplication = (application: StoredApplication): Json => {
+    const window = getArrivalReviewWindow(application.arrivedConfirmedAt);
+    const otherHire = state.applications.some(
+      (other) =>
+        other.workerId === application.workerId &&
+        other.listingId !== application.listingId &&
+        HIRED.includes(other.status),
+    );
+    return {
+      ...application,
+      reviewWindowPhase: window.phase,
+      reviewDaysUntilEligible: window.daysUntilEligible ?? null,
+      hasWorkerReview: application.hasWorkerReview === true,
+      applicantHasOtherSelectedHire: otherHire,
+    };
+  };
 
   const publisherFields = (listing: StoredListing): Json => {
     const profile = accounts.profile(listing.publisherId);
@@ -405,7 +441,7 @@ export const collaborationRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = 
       if (!found) return reply;
       return {
         listing: present(found.listing, found.userId),
-        applications: applicationsOf(found.listing.id),
+        applications: applicationsOf(found.listing.id).map(presentApplication),
       };
     },
   );
@@ -461,7 +497,7 @@ export const collaborationRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = 
         const result = move(application, found.listing);
         if (typeof result === 'string') return sendError(reply, 409, result);
         return {
-          application,
+          application: presentApplication(application),
           listing: present(found.listing, found.userId),
           ...(result.warning ? { warning: result.warning } : {}),
         };
@@ -490,7 +526,8 @@ export const collaborationRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = 
     '/api/provider/recruitings/:id/applications/:applicationId/confirm-arrival',
     (application) => {
       if (!HIRED.includes(application.status)) return COLLABORATION_MESSAGES.notSelected;
-      if (!application.arrivedAt) application.arrivedAt = new Date().toISOString();
+      if (!application.arrivedConfirmedAt)
+        application.arrivedConfirmedAt = new Date().toISOString();
       return {};
     },
   );
@@ -498,11 +535,62 @@ export const collaborationRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = 
   applicationMove(
     '/api/provider/recruitings/:id/applications/:applicationId/report-no-show',
     (application) => {
-      if (!HIRED.includes(application.status) || application.arrivedAt) {
+      if (!HIRED.includes(application.status) || application.arrivedConfirmedAt) {
         return COLLABORATION_MESSAGES.notSelected;
       }
       Object.assign(application, { status: 'no_show', noShowAt: new Date().toISOString() });
       return {};
+    },
+  );
+
+  app.post<{ Params: { applicationId: string }; Body: unknown }>(
+    '/api/provider/recruiting-applications/:applicationId/review-worker',
+    async (request, reply) => {
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
+      const application = state.applications.find((a) => a.id === request.params.applicationId);
+      const listing = application ? find(application.listingId) : undefined;
+      if (!application || !listing) {
+        return sendError(reply, 404, COLLABORATION_MESSAGES.applicationNotFound);
+      }
+      if (listing.publisherId !== userId) {
+        return sendError(reply, 403, COLLABORATION_MESSAGES.notPublisher);
+      }
+      if (application.hasWorkerReview === true) {
+        return sendError(reply, 409, '该申请已评价');
+      }
+      const permission = evaluateProviderWorkerReviewPermission(application);
+      if (!permission.allowed) {
+        return sendError(reply, 409, permission.message ?? '当前不可评价');
+      }
+      const review = validateWorkerReviewPayload(request.body);
+      if (!review.ok) return sendError(reply, 400, review.error);
+      const credit = (state.credit[application.workerId] ??= {});
+      credit.reviews = [...(credit.reviews ?? []), review.value];
+      application.hasWorkerReview = true;
+      return { ok: true };
+    },
+  );
+
+  app.get<{ Params: { workerId: string } }>(
+    '/api/workers/:workerId/review-summary',
+    async (request, reply) => {
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
+      if (!canProviderViewWorkerCreditArchive(accounts.profile(userId), accounts.user(userId))) {
+        return sendError(reply, 403, '完成认证后可查看工人信用档案');
+      }
+      const { workerId } = request.params;
+      const credit = state.credit[workerId] ?? {};
+      const since = Date.now() - 180 * DAY_MS;
+      const recentNoShows = state.applications.filter(
+        (a) =>
+          a.workerId === workerId && a.status === 'no_show' && Date.parse(a.createdAt) >= since,
+      ).length;
+      return {
+        ...buildWorkerReviewSummary(credit.reviews ?? []),
+        noShowCount: (credit.noShows ?? 0) + recentNoShows,
+      };
     },
   );
 

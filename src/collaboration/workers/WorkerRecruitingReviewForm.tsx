@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  WORKER_REVIEW_EFFICIENCY_LABELS,
+  WORKER_REVIEW_QUALITY_LABELS,
+  WORKER_REVIEW_TEAMWORK_LABELS,
+  validateWorkerReviewPayload,
+} from '@/shared/workers/workerReviews';
+import { showAlert } from '@/src/platform/alerts';
+import { AppButton } from '@/src/shell/buttons';
+import { ZK, useProviderAppTheme } from '@/src/shell/theme';
+
+import { submitWorkerRecruitingReview } from './workerReviewsApi';
+
+type Answers = { quality?: string; efficiency?: string; teamwork?: string };
+
+const GROUPS = [
+  { key: 'quality', title: '质量', labels: WORKER_REVIEW_QUALITY_LABELS },
+  { key: 'efficiency', title: '效率', labels: WORKER_REVIEW_EFFICIENCY_LABELS },
+  { key: 'teamwork', title: '团队配合', labels: WORKER_REVIEW_TEAMWORK_LABELS },
+] as const;
+
+function OptionRow({
+  label,
+  selected,
+  tint,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  tint: string;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={styles.option}
+    >
+      <View style={[styles.dot, { borderColor: selected ? tint : '#CBD5E1' }]}>
+        {selected ? <View style={[styles.dotFill, { backgroundColor: tint }]} /> : null}
+      </View>
+      <Text style={styles.optionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type WorkerRecruitingReviewFormProps = {
+  applicationId: string;
+  onSubmitted(): void;
+};
+
+/** One review per hired worker: the three questions, then "提交评价". */
+export function WorkerRecruitingReviewForm({
+  applicationId,
+  onSubmitted,
+}: WorkerRecruitingReviewFormProps) {
+  const { palette } = useProviderAppTheme();
+  const [answers, setAnswers] = useState<Answers>({});
+  const [sending, setSending] = useState(false);
+
+  const submit = async () => {
+    const check = validateWorkerReviewPayload(answers);
+    if (!check.ok) {
+      showAlert('请完成评价', '质量、效率与团队配合均需选择一项。');
+      return;
+    }
+    setSending(true);
+    try {
+      await submitWorkerRecruitingReview(applicationId, check.value);
+      setSending(false);
+      showAlert('已提交', '评价已记录。');
+      onSubmitted();
+    } catch (error) {
+      setSending(false);
+      showAlert('提交失败', error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.title}>评价工人</Text>
+      {GROUPS.map((group) => (
+        <View key={group.key} style={styles.group} role="radiogroup" aria-label={group.title}>
+          <Text style={styles.groupTitle}>{group.title}</Text>
+          <View style={styles.options}>
+            {Object.entries(group.labels).map(([value, label]) => (
+              <OptionRow
+                key={value}
+                label={label}
+                selected={answers[group.key] === value}
+                tint={palette.primary}
+                onPress={() => setAnswers((held) => ({ ...held, [group.key]: value }))}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+      <AppButton
+        label={sending ? '提交中…' : '提交评价'}
+        disabled={sending}
+        compact
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 10, gap: 8, padding: 10, borderRadius: 12, backgroundColor: '#F8FAFC' },
+  title: { fontSize: 14, fontWeight: '700', color: ZK.ink },
+  group: { gap: 4 },
+  groupTitle: { fontSize: 12, color: ZK.muted },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  dot: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotFill: { width: 8, height: 8, borderRadius: 4 },
+  optionText: { fontSize: 14, color: ZK.ink },
+});
