@@ -5,12 +5,51 @@ import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
+import { normalizeCollaborationListing } from '@/shared/collaboration/collaborationListing';
+
+import { fetchCollaborationListings } from './collaborationApi';
 import { CollaborationScreen, type CollaborationScreenProps } from './CollaborationScreen';
 import { pendingActionEffect } from './hub/collaborationHubRules';
 import { HUB_PAGES } from './hub/hubPages';
 
+jest.mock('./collaborationApi', () => ({
+  ...jest.requireActual('./collaborationApi'),
+  fetchCollaborationListings: jest.fn(),
+}));
+
+const fetchListings = jest.mocked(fetchCollaborationListings);
+
+function listing(n: number, extra: Record<string, unknown> = {}) {
+  return normalizeCollaborationListing({
+    id: `collab_listing_${String(n).padStart(4, '0')}`,
+    subType: 'licenseCollaboration',
+    description: `第${n}条合作`,
+    publisherRole: 'contractor',
+    publisherCompanyName: `公司${n}`,
+    createdAt: new Date(Date.UTC(2026, 4, n)).toISOString(),
+    ...extra,
+  });
+}
+
+let market = [1, 2, 3, 4, 5, 6].map((n) => listing(n));
+
 beforeAll(loadIconFont);
+beforeEach(() => {
+  market = [1, 2, 3, 4, 5, 6].map((n) => listing(n));
+  fetchListings.mockReset();
+  fetchListings.mockImplementation(async () => ({
+    items: market,
+    total: market.length,
+    page: 1,
+    pageSize: 50,
+  }));
+});
 afterEach(() => clearRuntimeConfig());
+
+/** Lets the embedded lists' loads settle. */
+async function settled() {
+  await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+}
 
 const CONTACT = { name: '王先生', phone: '6265550101', wechat: '' };
 const SUPPLIER_PROFILE = { providerType: 'building_materials_supplier' } as never;
@@ -29,8 +68,9 @@ function hub(overrides: Partial<CollaborationScreenProps> = {}) {
 }
 
 describe('CollaborationScreen', () => {
-  it('offers a contractor recruiting, subcontracting and broadcasts under the banner', () => {
+  it('offers a contractor recruiting, subcontracting and broadcasts under the banner', async () => {
     renderInShell(<CollaborationScreen {...hub()} />);
+    await settled();
     expect(screen.getByText('发布')).toBeTruthy();
     expect(screen.getByText('发布招工与分包需求，连接更多行业用户')).toBeTruthy();
     for (const label of [
@@ -46,19 +86,21 @@ describe('CollaborationScreen', () => {
     }
   });
 
-  it('offers an architect collaboration only, and a handyman broadcasts only', () => {
+  it('offers an architect collaboration only, and a handyman broadcasts only', async () => {
     const view = renderInShell(<CollaborationScreen {...hub({ providerRole: 'architect' })} />);
+    await settled();
     expect(screen.getByText('可发布并筛选「工程承包商」与「联合设计」合作。')).toBeTruthy();
     expect(screen.getByText('发布合作')).toBeTruthy();
     expect(screen.getByText('我的合作')).toBeTruthy();
     expect(screen.queryByText('发布招工')).toBeNull();
     view.rerender(<CollaborationScreen {...hub({ providerRole: 'handyman' })} />);
+    await settled();
     expect(screen.getByText('发布行业广播，连接更多行业用户')).toBeTruthy();
     expect(screen.queryByText('招工')).toBeNull();
     expect(screen.getByText('行业广播')).toBeTruthy();
   });
 
-  it('shows the forbidden text when no block applies', () => {
+  it('shows the forbidden text when no block applies', async () => {
     renderInShell(
       <CollaborationScreen
         {...hub({
@@ -68,11 +110,13 @@ describe('CollaborationScreen', () => {
         })}
       />,
     );
+    await settled();
     expect(screen.getByText('当前账号暂不支持使用行业合作功能')).toBeTruthy();
   });
 
   it("shows a contractor's notice once, stores the flag and opens the form", async () => {
     const view = renderInShell(<CollaborationScreen {...hub()} />);
+    await settled();
     fireEvent.press(screen.getByText('发布招工'));
     expect(await screen.findByText('发布者责任说明')).toBeTruthy();
     expect(screen.getByText('发布者需自行负责雇佣关系、工资、税务、保险与工作合规。')).toBeTruthy();
@@ -99,6 +143,7 @@ describe('CollaborationScreen', () => {
     fakeKeyValueStore.seed({ 'legal_contractor_publish_disclaimer_v1_u-contractor': '1' });
     fakeKeyValueStore.setFailing(true);
     renderInShell(<CollaborationScreen {...hub()} />);
+    await settled();
     fireEvent.press(screen.getByText('发布招工'));
     expect(await screen.findByText('发布者责任说明')).toBeTruthy();
     fireEvent.press(screen.getByText('我知道了'));
@@ -111,6 +156,7 @@ describe('CollaborationScreen', () => {
         {...hub({ providerRole: 'building_materials_supplier', profile: SUPPLIER_PROFILE })}
       />,
     );
+    await settled();
     expect(screen.getByText('发布与管理招工信息，连接更多行业用户')).toBeTruthy();
     expect(screen.queryByText('分包合作')).toBeNull();
     fireEvent.press(screen.getByText('发布招工'));
@@ -118,13 +164,15 @@ describe('CollaborationScreen', () => {
     expect(screen.queryByText('发布者责任说明')).toBeNull();
   });
 
-  it('returns to browse on every new reset token and opens a listing handed in', () => {
+  it('returns to browse on every new reset token and opens a listing handed in', async () => {
     const consumed = jest.fn();
     const view = renderInShell(<CollaborationScreen {...hub()} />);
+    await settled();
     fireEvent.press(screen.getByText('我的招工'));
     expect(screen.getByText('我的招工')).toBeTruthy();
     expect(screen.queryByText('发布分包需求')).toBeNull();
     view.rerender(<CollaborationScreen {...hub({ resetToHomeToken: 1 })} />);
+    await settled();
     expect(screen.getByText('发布分包需求')).toBeTruthy();
 
     view.rerender(
@@ -136,19 +184,21 @@ describe('CollaborationScreen', () => {
         })}
       />,
     );
+    await settled();
     expect(screen.getByText('招工详情')).toBeTruthy();
     expect(consumed).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('返回'));
     expect(screen.getByText('我的招工')).toBeTruthy();
   });
 
-  it('performs a pending action once and keeps a refused one waiting', () => {
+  it('performs a pending action once and keeps a refused one waiting', async () => {
     const consumed = jest.fn();
     const view = renderInShell(
       <CollaborationScreen
         {...hub({ pendingAction: 'mineRecruiting', onPendingActionConsumed: consumed })}
       />,
     );
+    await settled();
     expect(screen.getByText('我的招工')).toBeTruthy();
     expect(consumed).toHaveBeenCalledTimes(1);
 
@@ -164,20 +214,22 @@ describe('CollaborationScreen', () => {
         })}
       />,
     );
+    await settled();
     expect(waiting).not.toHaveBeenCalled();
     expect(screen.getByText('发布招工')).toBeTruthy();
   });
 
-  it('takes the configured banner texts and drops them when the configuration is cleared', () => {
+  it('takes the configured banner texts and drops them when the configuration is cleared', async () => {
     setRuntimeConfig({
       banners: [{ placement: ' provider_publish_hero ', title: '招工季', body: '' }],
     });
     renderInShell(<CollaborationScreen {...hub()} />);
+    await settled();
     expect(screen.getByText('招工季')).toBeTruthy();
     expect(screen.getByText('发布招工与分包需求，连接更多行业用户')).toBeTruthy();
   });
 
-  it('refuses a malformed listing id from a list with "无法打开"', () => {
+  it('refuses a malformed listing id from a list with "无法打开"', async () => {
     const Mine = ({ onOpenDetail }: { onOpenDetail(id: string): void }) => {
       onOpenDetail('collab-bad');
       return null;
@@ -188,13 +240,14 @@ describe('CollaborationScreen', () => {
         pages={{ ...HUB_PAGES, mine: Mine }}
       />,
     );
+    await settled();
     expect(fakeAlerts.last()).toMatchObject({
       title: '无法打开',
       message: '招工/合作：条目 ID 格式无效，请从列表重新进入',
     });
   });
 
-  it('replaces a failing hub with a retry page', () => {
+  it('replaces a failing hub with a retry page', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = () => {
@@ -206,12 +259,76 @@ describe('CollaborationScreen', () => {
         pages={{ ...HUB_PAGES, mine: Broken }}
       />,
     );
+    await settled();
     expect(screen.getByText('合作模块暂时无法加载')).toBeTruthy();
     expect(screen.getByText('页面出错')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('[CollaborationScreen]', '页面出错');
     fireEvent.press(screen.getByText('重试'));
     warn.mockRestore();
     error.mockRestore();
+  });
+});
+
+describe('embedded listing lists', () => {
+  it("previews five of a contractor's market listings, newest first, with the rest on its page", async () => {
+    renderInShell(<CollaborationScreen {...hub()} />);
+    await settled();
+    for (const chip of ['全部', '专项执照', '软装项目', '建筑师']) {
+      expect(screen.getByRole('tab', { name: chip })).toBeTruthy();
+    }
+    expect(screen.getByText('第6条合作')).toBeTruthy();
+    expect(screen.queryByText('第1条合作')).toBeNull();
+    expect(screen.getByText('公司6 · 5/6')).toBeTruthy();
+    fireEvent.press(screen.getByText('查看更多'));
+    await settled();
+    expect(screen.getByText('分包合作')).toBeTruthy();
+    expect(screen.getByText('第1条合作')).toBeTruthy();
+    expect(screen.getByText('刷新')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(screen.getByText('发布分包需求')).toBeTruthy();
+  });
+
+  it('keeps only the allowed subtypes and reloads for the chip pressed', async () => {
+    market = [
+      listing(1, { subType: 'resourceSharing', categoryType: 'collaboration' }),
+      listing(2, { subType: 'architectCollaboration' }),
+      listing(3, { subType: 'softDecorationSubcontract' }),
+    ];
+    renderInShell(<CollaborationScreen {...hub()} />);
+    await settled();
+    expect(screen.getByText('第1条合作')).toBeTruthy();
+    expect(screen.queryByText('第2条合作')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: '软装项目' }));
+    await settled();
+    expect(fetchListings).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        categoryType: 'collaboration',
+        subType: 'softDecorationSubcontract',
+      }),
+    );
+  });
+
+  it('keeps the cards and shows the error line when a reload fails', async () => {
+    const view = renderInShell(<CollaborationScreen {...hub()} />);
+    await settled();
+    fetchListings.mockRejectedValueOnce(new Error('网络连接失败，请检查网络后重试。'));
+    view.rerender(<CollaborationScreen {...hub({ tabFocusToken: 1 })} />);
+    expect(await screen.findByText('网络连接失败，请检查网络后重试。')).toBeTruthy();
+  });
+
+  it('shows an architect full cards of the two architect subtypes', async () => {
+    market = [
+      listing(1, {
+        subType: 'contractorCollaboration',
+        publisherRole: 'architect',
+        publisherCompanyName: 'user_a1b2c3d4',
+      }),
+    ];
+    renderInShell(<CollaborationScreen {...hub({ providerRole: 'architect' })} />);
+    await settled();
+    expect(screen.getByText('发布方：未填写姓名（未提交）')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '联合设计' })).toBeTruthy();
+    expect(screen.queryByText('查看更多')).toBeNull();
   });
 });
 

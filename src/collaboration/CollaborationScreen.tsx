@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   makeListFilter,
@@ -18,17 +18,14 @@ import {
 } from '@/shared/collaboration/collaborationListing';
 import { assertCollaborationListingIdForApi } from '@/shared/collaboration/listingIdGuard';
 import { readTrimmed } from '@/shared/validation/readInput';
-import {
-  COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
-  formatCollaborationApiError,
-} from '@/src/api/collaborationApiError';
+import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
 
-import { CollaborationBusinessSection } from './CollaborationBusinessSection';
+import { HubBrowsePage } from './hub/HubBrowsePage';
 import {
   BROWSE_VIEW,
   afterSubmit,
@@ -36,14 +33,12 @@ import {
   guardPageFor,
   hubBlocks,
   hubSubtitle,
-  listRefreshToken,
   makeCollaborationFilterForRole,
   mineView,
   pendingActionEffect,
   publishView,
   viewCategory,
   type CollaborationHubView,
-  type HubBlock,
   type HubEntry,
 } from './hub/collaborationHubRules';
 import { HUB_PAGES, type DefaultContact, type HubPages } from './hub/hubPages';
@@ -53,8 +48,6 @@ import {
   hasSeenContractorPublishDisclaimer,
   markContractorPublishDisclaimerSeen,
 } from './publishDisclaimer';
-import { PUBLISH_PAGE_TITLE } from './publishHeroBannerReading';
-import { PublishHeroBanner } from './PublishHeroBanner';
 
 export type CollaborationScreenProps = {
   providerRole: string;
@@ -142,8 +135,6 @@ function CollaborationHub(props: CollaborationScreenProps) {
   const [collaborationFilter, setCollaborationFilter] = useState(() =>
     makeCollaborationFilterForRole(role),
   );
-  const [pulls, setPulls] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const continuation = useRef<(() => void) | null>(null);
   const latest = useRef(props);
@@ -293,13 +284,6 @@ function CollaborationHub(props: CollaborationScreenProps) {
     [requestRecruitingPublish],
   );
 
-  // No embedded list reports reloads yet, so a pull ends at once.
-  const onPull = useCallback(() => {
-    setRefreshing(true);
-    setPulls((count) => count + 1);
-    setRefreshing(false);
-  }, []);
-
   const back = useCallback(
     () => setView((current) => backFrom(current, collaborationFilter)),
     [collaborationFilter],
@@ -311,7 +295,6 @@ function CollaborationHub(props: CollaborationScreenProps) {
   );
 
   const guard = guardPageFor(view, role, profile);
-  const refreshToken = listRefreshToken(tabFocusToken, pulls);
   const verification = readTrimmed(profile?.verificationStatus) || 'not_submitted';
 
   let page: ReactNode = null;
@@ -400,14 +383,17 @@ function CollaborationHub(props: CollaborationScreenProps) {
   return (
     <View style={styles.fill}>
       {page ?? (
-        <BrowsePage
+        <HubBrowsePage
           blocks={blocks}
           subtitle={hubSubtitle(role, profile)}
-          refreshing={refreshing}
-          refreshToken={refreshToken}
-          tint={palette.primary}
-          filters={{ recruiting: recruitingFilter, collaboration: collaborationFilter }}
-          onPull={onPull}
+          role={role}
+          tabFocusToken={tabFocusToken}
+          recruitingFilter={recruitingFilter}
+          collaborationFilter={collaborationFilter}
+          onRecruitingFilterChange={setRecruitingFilter}
+          onCollaborationFilterChange={setCollaborationFilter}
+          onOpenDetail={(id, listFilter) => openDetailFromList(id, 'browse', { listFilter })}
+          onViewMore={(listFilter) => setView({ name: 'marketMore', listFilter })}
           onEntry={runEntry}
         />
       )}
@@ -418,63 +404,6 @@ function CollaborationHub(props: CollaborationScreenProps) {
         onConfirm={confirmDisclaimer}
       />
     </View>
-  );
-}
-
-type BrowseItem = { key: string; block?: HubBlock };
-
-type BrowsePageProps = {
-  blocks: HubBlock[];
-  subtitle: string;
-  refreshing: boolean;
-  refreshToken: number;
-  tint: string;
-  filters: { recruiting: CollaborationListFilter; collaboration: CollaborationListFilter };
-  onPull(): void;
-  onEntry(entry: HubEntry): void;
-};
-
-function BrowsePage({ blocks, subtitle, refreshing, tint, onPull, onEntry }: BrowsePageProps) {
-  const items: BrowseItem[] =
-    blocks.length > 0 ? blocks.map((block) => ({ key: block.key, block })) : [{ key: 'forbidden' }];
-  return (
-    <FlatList
-      data={items}
-      keyExtractor={(item) => item.key}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      contentContainerStyle={styles.browse}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onPull}
-          tintColor={tint}
-          colors={[tint]}
-        />
-      }
-      ListHeaderComponent={
-        <PublishHeroBanner title={PUBLISH_PAGE_TITLE} subtitle={subtitle} style={styles.banner} />
-      }
-      renderItem={({ item }) =>
-        item.block ? (
-          <CollaborationBusinessSection
-            title={item.block.title}
-            description={item.block.description}
-            icon={item.block.icon}
-            accentColor={item.block.accent}
-            actions={item.block.entries.map((entry) => ({
-              label: entry.label,
-              variant: entry.variant,
-              onPress: () => onEntry(entry.entry),
-            }))}
-          />
-        ) : (
-          <View style={styles.forbidden}>
-            <Text style={styles.forbiddenText}>{COLLABORATION_MODULE_FORBIDDEN_MESSAGE}</Text>
-          </View>
-        )
-      }
-    />
   );
 }
 

@@ -4,7 +4,15 @@ import {
   makeListFilter,
   type CollaborationListFilter,
 } from '@/shared/collaboration/collaborationListing';
-import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
+import {
+  ARCHITECT_COLLABORATION_SUBTYPE_ORDER,
+  CONTRACTOR_COLLABORATION_SUBTYPE_ORDER,
+} from '@/shared/collaboration/collaborationSubtypes';
+import { CONTRACTOR_MARKET_PREVIEW_LIMIT } from '@/shared/collaboration/listingCards';
+import {
+  CONTRACTOR_COLLAB_CHIP_LABELS,
+  type ListingCategory,
+} from '@/shared/collaboration/listingVocabulary';
 import {
   canAccessIndustryCollaboration,
   canBrowseCollaborationCategory,
@@ -304,4 +312,29 @@ export function listRefreshToken(tabFocusToken: number, pulls: number): number {
 
 export function makeCollaborationFilterForRole(role: unknown): CollaborationListFilter {
   return makeListFilter('collaboration');
+}
+
+export type EmbeddedCollaborationListShape = {
+  allowedSubTypes: readonly string[];
+  subTypeChipLabels?: Readonly<Record<string, string>>;
+  emptyMessage?: string;
+  contractorMarketLayout: boolean;
+  previewLimit?: number;
+};
+
+/** Architects see full cards of their two subtypes; everyone else the contractor market. */
+export function collaborationListShapeForRole(role: unknown): EmbeddedCollaborationListShape {
+  if (normalizeRole(role) === 'architect') {
+    return {
+      allowedSubTypes: ARCHITECT_COLLABORATION_SUBTYPE_ORDER,
+      emptyMessage: '暂无合作需求',
+      contractorMarketLayout: false,
+    };
+  }
+  return {
+    allowedSubTypes: CONTRACTOR_COLLABORATION_SUBTYPE_ORDER,
+    subTypeChipLabels: CONTRACTOR_COLLAB_CHIP_LABELS,
+    contractorMarketLayout: true,
+    previewLimit: CONTRACTOR_MARKET_PREVIEW_LIMIT,
+  };
 }

@@ -7,6 +7,9 @@ import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import { SubpageScreen } from '@/src/shell/subpage';
 
+import { CollaborationListPage } from '../browse/CollaborationList';
+import { collaborationListShapeForRole } from './collaborationHubRules';
+
 export type DefaultContact = { name: string; phone: string; wechat: string };
 
 export type SavedListing = { id: string; categoryType: ListingCategory };
@@ -62,6 +65,26 @@ export type HubPages = {
   mine: ComponentType<ListingMinePageProps>;
 };
 
+/** The contractor's full collaboration list: every card, newest first, no preview limit. */
+function CollaborationMarketPage(props: ListingMarketPageProps) {
+  const shape = collaborationListShapeForRole(props.viewerRole);
+  return (
+    <CollaborationListPage
+      title="分包合作"
+      filter={props.filter}
+      onFilterChange={props.onFilterChange}
+      onOpenDetail={props.onOpenDetail}
+      allowedSubTypes={shape.allowedSubTypes}
+      subTypeChipLabels={shape.subTypeChipLabels}
+      emptyMessage={shape.emptyMessage}
+      viewerRole={props.viewerRole}
+      contractorMarketLayout
+      refreshToken={props.refreshToken}
+      onBack={props.onBack}
+    />
+  );
+}
+
 function titledPage<P extends { onBack(): void }>(titleOf: (props: P) => string): ComponentType<P> {
   function HubPage(props: P) {
     return <SubpageScreen title={titleOf(props)} onBack={props.onBack} />;
@@ -69,12 +92,12 @@ function titledPage<P extends { onBack(): void }>(titleOf: (props: P) => string)
   return HubPage;
 }
 
-/** The listing screens are not built yet: each page is its titled frame with back. */
+/** Pages whose screens are not built yet are their titled frame with back. */
 export const HUB_PAGES: HubPages = {
   detail: titledPage((props) => (props.entryCategory === 'recruiting' ? '招工详情' : '合作详情')),
   publishRecruiting: titledPage(() => '发布招工'),
   publishCollaboration: titledPage((props) => (props.editId ? '编辑合作' : '发布合作')),
-  marketMore: titledPage(() => '分包合作'),
+  marketMore: CollaborationMarketPage,
   mine: titledPage((props) =>
     props.categoryType === 'recruiting'
       ? '我的招工'

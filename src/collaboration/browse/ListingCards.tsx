@@ -1,0 +1,115 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CollaborationListing } from '@/shared/collaboration/collaborationListing';
+import {
+  collaborationListingSummary,
+  collaborationListingTypeLine,
+  shouldShowCollaborationBrowseTypeTag,
+} from '@/shared/collaboration/listingDisplay';
+import {
+  contractorMarketCardTitle,
+  contractorMarketLocationChip,
+  contractorMarketPublisherLine,
+  publisherPrimaryDisplayName,
+} from '@/shared/collaboration/listingCards';
+import { listingStatusLabel } from '@/shared/collaboration/listingStatusLabels';
+import {
+  PUBLISHER_VERIFIED_LABEL,
+  type PublisherVerifiedStatus,
+} from '@/shared/collaboration/listingVocabulary';
+import { formatListingDateTime } from '@/shared/listings/listingDates';
+import { formatListingCityChip } from '@/shared/listings/recruitingWorkLocation';
+import { ZK, zkCardStyle } from '@/src/shell/theme';
+
+export type ListingCardProps = {
+  listing: CollaborationListing;
+  viewerRole: string;
+  onOpen(id: string): void;
+};
+
+function Tag({ text, accent }: { text: string; accent?: boolean }) {
+  return (
+    <View style={[styles.tag, accent ? styles.tagAccent : null]}>
+      <Text style={[styles.tagText, accent ? styles.tagTextAccent : null]}>{text}</Text>
+    </View>
+  );
+}
+
+function TypeTag({ listing, viewerRole }: { listing: CollaborationListing; viewerRole: string }) {
+  if (!shouldShowCollaborationBrowseTypeTag(listing, viewerRole)) return null;
+  const line = collaborationListingTypeLine(listing);
+  return line ? <Tag text={line} /> : null;
+}
+
+/** Architects' and the recruiting list's card; plain text only. */
+export const ListingFullCard = memo(function ListingFullCard({
+  listing,
+  viewerRole,
+  onOpen,
+}: ListingCardProps) {
+  const verified = listing.publisherVerifiedStatus as PublisherVerifiedStatus;
+  const until = listing.validUntil || listing.expiresAt;
+  return (
+    <Pressable role="button" style={styles.card} onPress={() => onOpen(listing.id.trim())}>
+      <View style={styles.head}>
+        <Text style={styles.summary}>{collaborationListingSummary(listing)}</Text>
+        <Tag text={listingStatusLabel(listing.status, listing.categoryType)} accent />
+      </View>
+      <View style={styles.tags}>
+        <TypeTag listing={listing} viewerRole={viewerRole} />
+        {listing.city ? <Tag text={formatListingCityChip(listing.city)} /> : null}
+      </View>
+      <Text style={styles.meta}>
+        {`发布方：${publisherPrimaryDisplayName(listing)}（${PUBLISHER_VERIFIED_LABEL[verified] ?? '未提交'}）`}
+      </Text>
+      {listing.createdAt ? (
+        <Text style={styles.meta}>{formatListingDateTime(listing.createdAt)}</Text>
+      ) : null}
+      {listing.categoryType === 'collaboration' && until ? (
+        <Text style={styles.meta}>{`截止 ${formatListingDateTime(until)}`}</Text>
+      ) : null}
+      <Text style={styles.more}>查看详情 →</Text>
+    </Pressable>
+  );
+});
+
+/** The contractor market's compact card. */
+export const ListingCompactCard = memo(function ListingCompactCard({
+  listing,
+  viewerRole,
+  onOpen,
+}: ListingCardProps) {
+  const location = contractorMarketLocationChip(listing);
+  return (
+    <Pressable role="button" style={styles.card} onPress={() => onOpen(listing.id.trim())}>
+      <View style={styles.head}>
+        <Text style={styles.summary} numberOfLines={2}>
+          {contractorMarketCardTitle(listing)}
+        </Text>
+        <Tag text={listingStatusLabel(listing.status, listing.categoryType)} accent />
+      </View>
+      <View style={styles.tags}>
+        <TypeTag listing={listing} viewerRole={viewerRole} />
+        {location ? <Tag text={location} /> : null}
+      </View>
+      <Text style={styles.meta}>
+        {contractorMarketPublisherLine(publisherPrimaryDisplayName(listing), listing)}
+      </Text>
+      <Text style={styles.more}>查看详情 →</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: zkCardStyle({ padding: 14, marginBottom: 10, gap: 6 }),
+  head: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  summary: { flex: 1, fontSize: 15, fontWeight: '700', color: ZK.ink },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#F1F5F9' },
+  tagAccent: { backgroundColor: '#EDE9FE' },
+  tagText: { fontSize: 12, color: ZK.muted },
+  tagTextAccent: { color: ZK.module.collaboration, fontWeight: '600' },
+  meta: { fontSize: 12, color: ZK.muted },
+  more: { fontSize: 12, color: ZK.module.collaboration, fontWeight: '600' },
+});
