@@ -128,6 +128,7 @@ describe('CollaborationScreen', () => {
       ).toBe('1'),
     );
     fireEvent.press(screen.getByLabelText('返回'));
+    await settled();
     fireEvent.press(screen.getByText('发布招工'));
     await waitFor(() =>
       expect(
@@ -188,6 +189,7 @@ describe('CollaborationScreen', () => {
     expect(screen.getByText('招工详情')).toBeTruthy();
     expect(consumed).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('返回'));
+    await settled();
     expect(screen.getByText('我的招工')).toBeTruthy();
   });
 
@@ -285,6 +287,7 @@ describe('embedded listing lists', () => {
     expect(screen.getByText('第1条合作')).toBeTruthy();
     expect(screen.getByText('刷新')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
+    await settled();
     expect(screen.getByText('发布分包需求')).toBeTruthy();
   });
 
