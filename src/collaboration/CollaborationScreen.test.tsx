@@ -15,6 +15,8 @@ import { HUB_PAGES } from './hub/hubPages';
 jest.mock('./collaborationApi', () => ({
   ...jest.requireActual('./collaborationApi'),
   fetchCollaborationListings: jest.fn(),
+  fetchMyCollaborationListings: jest.fn(async () => []),
+  fetchMyRecruitingHistoryListings: jest.fn(async () => []),
 }));
 
 const fetchListings = jest.mocked(fetchCollaborationListings);

@@ -8,6 +8,7 @@ import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import { SubpageScreen } from '@/src/shell/subpage';
 
 import { CollaborationListPage } from '../browse/CollaborationList';
+import { CollaborationMine } from '../mine/CollaborationMine';
 import { collaborationListShapeForRole } from './collaborationHubRules';
 
 export type DefaultContact = { name: string; phone: string; wechat: string };
@@ -98,11 +99,5 @@ export const HUB_PAGES: HubPages = {
   publishRecruiting: titledPage(() => '发布招工'),
   publishCollaboration: titledPage((props) => (props.editId ? '编辑合作' : '发布合作')),
   marketMore: CollaborationMarketPage,
-  mine: titledPage((props) =>
-    props.categoryType === 'recruiting'
-      ? '我的招工'
-      : props.architectMode
-        ? '我的合作'
-        : '我的分包',
-  ),
+  mine: CollaborationMine,
 };

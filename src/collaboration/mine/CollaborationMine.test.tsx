@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { normalizeCollaborationListing } from '@/shared/collaboration/collaborationListing';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
+
+import {
+  closeTradeCollaborationListing,
+  fetchMyCollaborationListings,
+  fetchMyRecruitingHistoryListings,
+} from '../collaborationApi';
+import { CollaborationMine } from './CollaborationMine';
+import { mineCardView } from './mineListingRules';
+
+jest.mock('../collaborationApi', () => ({
+  fetchMyCollaborationListings: jest.fn(),
+  fetchMyRecruitingHistoryListings: jest.fn(),
+  closeRecruitingListing: jest.fn(),
+  closeTradeCollaborationListing: jest.fn(),
+  deleteRecruitingListing: jest.fn(),
+  deleteTradeCollaborationListing: jest.fn(),
+}));
+
+const fetchMine = jest.mocked(fetchMyCollaborationListings);
+const fetchHistory = jest.mocked(fetchMyRecruitingHistoryListings);
+const closeCollaboration = jest.mocked(closeTradeCollaborationListing);
+
+beforeAll(loadIconFont);
+beforeEach(() => jest.clearAllMocks());
+
+const soon = new Date(Date.now() + 7 * 86_400_000).toISOString();
+const collab = (extra: Record<string, unknown> = {}) =>
+  normalizeCollaborationListing({
+    id: 'collab_mine_0001',
+    subType: 'licenseCollaboration',
+    licenseCodes: ['C10'],
+    description: '电工执照合作',
+    status: 'open',
+    expiresAt: soon,
+    ...extra,
+  });
+const recruiting = (extra: Record<string, unknown> = {}) =>
+  normalizeCollaborationListing({
+    id: 'collab_rec_0001',
+    subType: 'crewRecruitment',
+    status: 'open',
+    ...extra,
+  });
+
+describe('own listing cards', () => {
+  it.each([
+    [
+      'collaboration active, none selected',
+      collab({ selectedCount: 0 }),
+      'collaboration',
+      'active',
+      [true, true, true],
+    ],
+    [
+      'collaboration active, one selected',
+      collab({ selectedCount: 1 }),
+      'collaboration',
+      'active',
+      [true, true, false],
+    ],
+    [
+      'collaboration active, count missing',
+      collab(),
+      'collaboration',
+      'active',
+      [true, true, false],
+    ],
+    [
+      'collaboration expired, history',
+      collab({ status: 'expired' }),
+      'collaboration',
+      'history',
+      [false, false, false],
+    ],
+    ['recruiting active', recruiting(), 'recruiting', 'active', [false, true, false]],
+    [
+      'recruiting history',
+      recruiting({ status: 'closed' }),
+      'recruiting',
+      'history',
+      [false, false, true],
+    ],
+  ] as const)('%s: edit, close, delete', (_name, listing, category, tab, [edit, close, remove]) => {
+    const view = mineCardView(listing, category, tab);
+    expect([view.canEdit, view.canClose, view.canDelete]).toEqual([edit, close, remove]);
+  });
+
+  it('labels a full open recruiting listing in the open colours and reads progress without a head count', () => {
+    const view = mineCardView(recruiting({ selectedCount: 1 }), 'recruiting', 'active');
+    expect(view.statusLabel).toBe('招工中 · 录用名额已满');
+    expect(view.colours).toEqual({ background: '#DCFCE7', text: '#16A34A' });
+    expect(view.progress).toBe('招聘进度：1/1');
+    expect(
+      mineCardView(collab({ status: 'expired' }), 'collaboration', 'history').colours.text,
+    ).toBe('#B45309');
+  });
+});
+
+describe('CollaborationMine', () => {
+  const props = {
+    architectMode: false,
+    refreshToken: 0,
+    onOpenDetail: jest.fn(),
+    onOpenEdit: jest.fn(),
+    onBack: jest.fn(),
+  };
+
+  it('splits collaboration listings into the tabs', async () => {
+    fetchMine.mockResolvedValue([
+      collab({ selectedCount: 0 }),
+      collab({ id: 'collab_mine_0002', status: 'expired', description: '已过期合作' }),
+    ]);
+    renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
+    expect(await screen.findByText('电工执照合作')).toBeTruthy();
+    expect(screen.getByText('我的分包')).toBeTruthy();
+    expect(screen.queryByText('已过期合作')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: '历史记录' }));
+    expect(await screen.findByText('已过期合作')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('电工执照合作')).toBeNull());
+  });
+
+  it('reports a successful close as done even when the reload after it fails', async () => {
+    fetchMine.mockResolvedValueOnce([collab({ selectedCount: 0 })]);
+    closeCollaboration.mockResolvedValue(collab({ status: 'closed' }));
+    renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
+    fireEvent.press(await screen.findByText('关闭合作'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '确认关闭合作',
+      message: '确认关闭「电工执照合作」？关闭后不再展示给他人，合作记录仍保留。',
+    });
+    fetchMine.mockRejectedValueOnce(new Error('网络连接失败，请检查网络后重试。'));
+    act(() => fakeAlerts.press('确认关闭'));
+    expect(await screen.findByText('网络连接失败，请检查网络后重试。')).toBeTruthy();
+    expect(closeCollaboration).toHaveBeenCalledWith('collab_mine_0001');
+    expect(fakeAlerts.titles()).not.toContain('关闭失败');
+    expect(await screen.findByText('关闭合作')).toBeTruthy();
+  });
+
+  it('keeps the card and its button after a refused close', async () => {
+    fetchMine.mockResolvedValue([collab({ selectedCount: 0 })]);
+    closeCollaboration.mockRejectedValue(new Error('当前状态不可关闭'));
+    renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
+    fireEvent.press(await screen.findByText('关闭合作'));
+    act(() => fakeAlerts.press('确认关闭'));
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: '关闭失败', message: '当前状态不可关闭' }),
+    );
+    expect(screen.getByText('关闭合作')).toBeTruthy();
+    expect(fetchMine).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers every recruiting history card a delete and shows the empty state per tab', async () => {
+    fetchMine.mockResolvedValue([]);
+    fetchHistory.mockResolvedValue([recruiting({ status: 'filled', title: '长期油漆工' })]);
+    renderInShell(<CollaborationMine {...props} categoryType="recruiting" />);
+    expect(await screen.findByText('暂无进行中的招工')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '历史记录' }));
+    expect(await screen.findByText('长期油漆工')).toBeTruthy();
+    expect(screen.getByText('删除记录')).toBeTruthy();
+    expect(screen.queryByText('关闭招工')).toBeNull();
+  });
+});

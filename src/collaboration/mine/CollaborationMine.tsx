@@ -1,0 +1,343 @@
+// The publisher's own listings of one category, in an active and a history tab.
+
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { CollaborationListing } from '@/shared/collaboration/collaborationListing';
+import { collaborationListingSummary } from '@/shared/collaboration/listingDisplay';
+import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
+import { recruitingCloseDialogCopy } from '@/shared/listings/recruitingVocabulary';
+import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
+import { showAlert } from '@/src/platform/alerts';
+import { AppButton } from '@/src/shell/buttons';
+import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
+import { ZK, useProviderAppTheme, zkCardStyle } from '@/src/shell/theme';
+
+import {
+  closeRecruitingListing,
+  closeTradeCollaborationListing,
+  deleteRecruitingListing,
+  deleteTradeCollaborationListing,
+  fetchMyCollaborationListings,
+  fetchMyRecruitingHistoryListings,
+} from '../collaborationApi';
+import type { ListingMinePageProps } from '../hub/hubPages';
+import {
+  listingsForTab,
+  mineCardView,
+  mineEmptyTexts,
+  mineTitle,
+  type MineTab,
+} from './mineListingRules';
+
+function messageOf(error: unknown, fallback: string): string {
+  const text = error instanceof Error ? error.message : '';
+  return text || fallback;
+}
+
+type MineCardProps = {
+  listing: CollaborationListing;
+  category: ListingCategory;
+  tab: MineTab;
+  closing: boolean;
+  deleting: boolean;
+  onOpen(id: string): void;
+  onEdit(id: string): void;
+  onClose(listing: CollaborationListing): void;
+  onDelete(listing: CollaborationListing): void;
+};
+
+const MineListingCard = memo(function MineListingCard(props: MineCardProps) {
+  const { listing } = props;
+  const view = mineCardView(listing, props.category, props.tab);
+  const hasButtons = view.canEdit || view.canClose || view.canDelete;
+  return (
+    <View style={styles.card}>
+      <Pressable role="button" onPress={() => props.onOpen(listing.id)} style={styles.text}>
+        <Text style={styles.title}>{view.title}</Text>
+        <Text style={styles.meta}>{view.typeLine}</Text>
+        {view.progress ? <Text style={styles.meta}>{view.progress}</Text> : null}
+        <View style={[styles.status, { backgroundColor: view.colours.background }]}>
+          <Text
+            style={[styles.statusText, { color: view.colours.text }]}
+          >{`状态：${view.statusLabel}`}</Text>
+        </View>
+      </Pressable>
+      {hasButtons ? (
+        <View style={styles.buttons}>
+          {view.canEdit ? (
+            <AppButton
+              compact
+              variant="secondary"
+              label="编辑合作"
+              onPress={() => props.onEdit(listing.id)}
+            />
+          ) : null}
+          {view.canClose ? (
+            <AppButton
+              compact
+              variant="danger"
+              label={props.closing ? '关闭中…' : view.closeLabel}
+              disabled={props.closing}
+              onPress={() => props.onClose(listing)}
+            />
+          ) : null}
+          {view.canDelete ? (
+            <AppButton
+              compact
+              variant="secondary"
+              label={props.deleting ? '删除中…' : '删除记录'}
+              disabled={props.deleting}
+              onPress={() => props.onDelete(listing)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+async function fetchTab(category: ListingCategory, tab: MineTab): Promise<CollaborationListing[]> {
+  if (category === 'recruiting') {
+    return tab === 'active'
+      ? fetchMyCollaborationListings('recruiting')
+      : fetchMyRecruitingHistoryListings();
+  }
+  return listingsForTab(await fetchMyCollaborationListings('collaboration'), category, tab);
+}
+
+export function CollaborationMine({
+  categoryType,
+  architectMode,
+  refreshToken,
+  onOpenDetail,
+  onOpenEdit,
+  onBack,
+}: ListingMinePageProps) {
+  const { palette } = useProviderAppTheme();
+  const [tab, setTab] = useState<MineTab>('active');
+  const [listings, setListings] = useState<CollaborationListing[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState('');
+  const [closingId, setClosingId] = useState<string | null>(null);
+  const [deletingId, setDeletingId] = useState<string | null>(null);
+  const run = useRef(0);
+  const held = useRef(0);
+
+  const load = useCallback(
+    async (mode: 'visible' | 'silent' | 'pull') => {
+      const ticket = ++run.current;
+      if (mode === 'visible' && held.current === 0) setLoading(true);
+      if (mode === 'pull') setRefreshing(true);
+      setError('');
+      try {
+        const next = await fetchTab(categoryType, tab);
+        if (ticket !== run.current) return;
+        held.current = next.length;
+        setListings(next);
+      } catch (failure) {
+        if (ticket !== run.current) return;
+        setError(formatCollaborationApiError(failure));
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [categoryType, tab],
+  );
+
+  useEffect(() => {
+    void Promise.resolve().then(() => load(held.current > 0 ? 'silent' : 'visible'));
+  }, [load, refreshToken]);
+
+  useEffect(
+    () => () => {
+      run.current += 1;
+    },
+    [],
+  );
+
+  // A move that succeeded is never reported failed: a failed reload shows the list's error line.
+  const act = useCallback(
+    async (
+      listing: CollaborationListing,
+      mark: (id: string | null) => void,
+      call: (id: string) => Promise<unknown>,
+      failureTitle: string,
+    ) => {
+      mark(listing.id);
+      try {
+        await call(listing.id);
+      } catch (failure) {
+        mark(null);
+        showAlert(failureTitle, messageOf(failure, failureTitle));
+        return;
+      }
+      await load('visible');
+      mark(null);
+    },
+    [load],
+  );
+
+  const recruiting = categoryType === 'recruiting';
+  const onClose = useCallback(
+    (listing: CollaborationListing) => {
+      const copy = recruiting
+        ? recruitingCloseDialogCopy()
+        : {
+            title: '确认关闭合作',
+            message: `确认关闭「${collaborationListingSummary(listing)}」？关闭后不再展示给他人，合作记录仍保留。`,
+            confirmText: '确认关闭',
+          };
+      showAlert(copy.title, copy.message, [
+        { text: '取消', style: 'cancel' },
+        {
+          text: copy.confirmText,
+          style: 'destructive',
+          onPress: () =>
+            void act(
+              listing,
+              setClosingId,
+              recruiting ? closeRecruitingListing : closeTradeCollaborationListing,
+              '关闭失败',
+            ),
+        },
+      ]);
+    },
+    [act, recruiting],
+  );
+
+  const onDelete = useCallback(
+    (listing: CollaborationListing) => {
+      showAlert(
+        recruiting ? '删除招工记录' : '删除合作记录',
+        `确认删除「${collaborationListingSummary(listing)}」？删除后默认不再显示。`,
+        [
+          { text: '取消', style: 'cancel' },
+          {
+            text: '确认删除',
+            style: 'destructive',
+            onPress: () =>
+              void act(
+                listing,
+                setDeletingId,
+                recruiting ? deleteRecruitingListing : deleteTradeCollaborationListing,
+                '删除失败',
+              ),
+          },
+        ],
+      );
+    },
+    [act, recruiting],
+  );
+
+  const empty = mineEmptyTexts(tab, categoryType, architectMode);
+  let placeholder = null;
+  if (loading)
+    placeholder = (
+      <ActivityIndicator style={styles.spinner} color={palette.primary} aria-label="加载中" />
+    );
+  else if (error) {
+    placeholder = (
+      <View style={styles.error} role="alert">
+        <Text style={styles.errorText}>{error}</Text>
+      </View>
+    );
+  } else if (listings.length === 0) {
+    placeholder = (
+      <AppEmptyState
+        compact
+        icon={empty.icon}
+        title={empty.title}
+        description={empty.description}
+      />
+    );
+  }
+
+  return (
+    <SubpageScreen
+      title={mineTitle(categoryType, architectMode)}
+      onBack={onBack}
+      scroll={false}
+      headerRight={
+        <Pressable role="button" onPress={() => void load('visible')} hitSlop={8}>
+          <Text style={[styles.refresh, { color: palette.primary }]}>刷新</Text>
+        </Pressable>
+      }
+    >
+      <FlatList
+        data={placeholder ? [] : listings}
+        keyExtractor={(listing) => listing.id}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.tabs} role="tablist">
+              {(['active', 'history'] as const).map((key) => (
+                <Pressable
+                  key={key}
+                  role="tab"
+                  aria-selected={tab === key}
+                  onPress={() => setTab(key)}
+                  style={[styles.tab, tab === key ? { backgroundColor: palette.primary } : null]}
+                >
+                  <Text style={[styles.tabText, tab === key ? styles.tabTextActive : null]}>
+                    {key === 'active' ? '进行中' : '历史记录'}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            {placeholder}
+          </View>
+        }
+        renderItem={({ item }) => (
+          <MineListingCard
+            listing={item}
+            category={categoryType}
+            tab={tab}
+            closing={closingId === item.id}
+            deleting={deletingId === item.id}
+            onOpen={onOpenDetail}
+            onEdit={onOpenEdit}
+            onClose={onClose}
+            onDelete={onDelete}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void load('pull')}
+            tintColor={palette.primary}
+            colors={[palette.primary]}
+          />
+        }
+      />
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 78 },
+  refresh: { fontSize: 15, fontWeight: '600' },
+  tabs: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  tab: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 999, backgroundColor: '#E2E8F0' },
+  tabText: { fontSize: 13, color: '#334155' },
+  tabTextActive: { color: ZK.white, fontWeight: '700' },
+  spinner: { marginVertical: 16 },
+  error: { padding: 12, borderRadius: 12, backgroundColor: '#FEF3C7', marginBottom: 10 },
+  errorText: { fontSize: 13, color: '#92400E' },
+  card: zkCardStyle({ padding: 14, marginBottom: 10, gap: 8 }),
+  text: { gap: 4 },
+  title: { fontSize: 15, fontWeight: '700', color: ZK.ink },
+  meta: { fontSize: 12, color: ZK.muted },
+  status: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  statusText: { fontSize: 12, fontWeight: '600' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
