@@ -9,6 +9,8 @@ import { SubpageScreen } from '@/src/shell/subpage';
 
 import { CollaborationListPage } from '../browse/CollaborationList';
 import { CollaborationMine } from '../mine/CollaborationMine';
+import { CollaborationPublish } from '../publish/CollaborationPublish';
+import { RecruitingPublishScreen } from '../publish/RecruitingPublishScreen';
 import { collaborationListShapeForRole } from './collaborationHubRules';
 
 export type DefaultContact = { name: string; phone: string; wechat: string };
@@ -96,8 +98,8 @@ function titledPage<P extends { onBack(): void }>(titleOf: (props: P) => string)
 /** Pages whose screens are not built yet are their titled frame with back. */
 export const HUB_PAGES: HubPages = {
   detail: titledPage((props) => (props.entryCategory === 'recruiting' ? '招工详情' : '合作详情')),
-  publishRecruiting: titledPage(() => '发布招工'),
-  publishCollaboration: titledPage((props) => (props.editId ? '编辑合作' : '发布合作')),
+  publishRecruiting: RecruitingPublishScreen,
+  publishCollaboration: CollaborationPublish,
   marketMore: CollaborationMarketPage,
   mine: CollaborationMine,
 };

@@ -1,0 +1,132 @@
+// The collaboration publish form's rules: roles, subtypes, the submit conditions and the notes.
+
+import { parseAndValidateCollaborationExpiresAt } from '@/shared/collaboration/collaborationValidity';
+import { normalizeArchitectCollabProjectType } from '@/shared/collaboration/licenseCodes';
+import {
+  hasLicenseCollaborationCodes,
+  makeEmptyDraft,
+  type CollaborationDraft,
+} from '@/shared/collaboration/listingDrafts';
+import {
+  categoryTypeFromSub,
+  withoutDeprecatedCollabSubs,
+} from '@/shared/collaboration/listingVocabulary';
+import {
+  canPublishCollaborationSubType,
+  publishableCategoryTypesForRole,
+  publishableSubTypesForRole,
+} from '@/shared/collaboration/publishRights';
+import { isValidRecruitingWorkZip } from '@/shared/geo/recruitingZip';
+import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+import { COLLABORATION_MINE_LABEL } from '@/src/api/collaborationApiError';
+
+export function isArchitectPublisher(role: string, profile: unknown): boolean {
+  const record = isRecord(profile) ? profile : {};
+  const own =
+    readTrimmed(record.providerType) || readTrimmed(record.providerRole) || readTrimmed(role);
+  return own === 'architect' || role === 'architect';
+}
+
+export function offeredCollaborationSubtypes(role: string, profile: unknown): string[] {
+  return withoutDeprecatedCollabSubs(
+    publishableSubTypesForRole(role, profile).filter(
+      (sub) => categoryTypeFromSub(sub) === 'collaboration',
+    ),
+  );
+}
+
+export function initialCollaborationSubtype(
+  role: string,
+  profile: unknown,
+  wanted?: string,
+): string {
+  const offered = offeredCollaborationSubtypes(role, profile);
+  if (wanted && offered.includes(wanted)) return wanted;
+  return offered[0] ?? 'licenseCollaboration';
+}
+
+/** Architects alone publish into the one collaboration category. */
+export function onlyCollaborationCategory(role: string, profile: unknown): boolean {
+  const categories = publishableCategoryTypesForRole(role, profile);
+  return categories.length === 1 && categories[0] === 'collaboration';
+}
+
+export function projectTypeAsked(draft: CollaborationDraft, architect: boolean): boolean {
+  return architect || draft.subType === 'architectCollaboration';
+}
+
+/** A new subtype starts a new draft that keeps the texts a provider typed and the contact. */
+export function switchSubtype(draft: CollaborationDraft, subType: string): CollaborationDraft {
+  return {
+    ...makeEmptyDraft(subType),
+    title: draft.title,
+    description: draft.description,
+    contactName: draft.contactName,
+    contactPhone: draft.contactPhone,
+    contactWechat: draft.contactWechat,
+  };
+}
+
+export function toggleSoftTrade(draft: CollaborationDraft, trade: string): CollaborationDraft {
+  const chosen = softTradeChosen(draft, trade);
+  const next = chosen ? [] : [trade];
+  return { ...draft, requiredMainTrades: next, subcontractCategories: [...next] };
+}
+
+export function softTradeChosen(draft: CollaborationDraft, trade: string): boolean {
+  const required = draft.requiredMainTrades ?? [];
+  return required.length > 0
+    ? required.includes(trade)
+    : draft.subcontractCategories.includes(trade);
+}
+
+export function canSubmitCollaborationDraft(
+  draft: CollaborationDraft,
+  context: { role: string; profile: unknown; architect: boolean; busy: boolean },
+): boolean {
+  if (context.busy) return false;
+  if (!canPublishCollaborationSubType(context.role, draft.subType, context.profile)) return false;
+  if (draft.description.trim() === '') return false;
+  const zip = draft.city.trim();
+  if (!(isValidRecruitingWorkZip(zip) || (context.architect && zip === ''))) return false;
+  if (draft.subType === 'licenseCollaboration' && !hasLicenseCollaborationCodes(draft))
+    return false;
+  if (
+    projectTypeAsked(draft, context.architect) &&
+    normalizeArchitectCollabProjectType(draft.projectType) === ''
+  ) {
+    return false;
+  }
+  if (!parseAndValidateCollaborationExpiresAt(draft.expiresAt, { required: true }).ok) return false;
+  if (
+    draft.subType === 'softDecorationSubcontract' &&
+    (draft.requiredMainTrades ?? []).length === 0 &&
+    draft.subcontractCategories.length === 0
+  ) {
+    return false;
+  }
+  return draft.contactName.trim() !== '';
+}
+
+export function collaborationSubmitNote(edit: boolean, architect: boolean): string {
+  if (!edit) {
+    return architect
+      ? '提交后将进入「我的合作」，发布人可在详情中编辑或关闭；删除仅平台后台可执行。'
+      : `提交后将进入「${COLLABORATION_MINE_LABEL}」，发布人可在详情中编辑或关闭；删除仅平台后台可执行。`;
+  }
+  return architect
+    ? '保存后将立即更新合作详情；如需停止，请在「我的合作」或详情页执行「关闭」。'
+    : `保存后将立即更新分包详情；如需停止，请在「${COLLABORATION_MINE_LABEL}」或详情页执行「关闭分包」。`;
+}
+
+/** The alert of a failed submit, by what its text says. */
+export function submitFailureAlert(
+  text: string,
+  deniedHint: string,
+): { title: string; message: string } {
+  if (text.includes('登录状态已失效') || text.includes('请重新登录')) {
+    return { title: '提示', message: '登录状态已失效，请重新登录。' };
+  }
+  if (text.includes('暂无发布权限')) return { title: '暂无发布权限', message: deniedHint };
+  return { title: '提交失败', message: text };
+}
