@@ -17,6 +17,17 @@ jest.mock('./collaborationApi', () => ({
   fetchCollaborationListings: jest.fn(),
   fetchMyCollaborationListings: jest.fn(async () => []),
   fetchMyRecruitingHistoryListings: jest.fn(async () => []),
+  fetchRecruitingListingDetail: jest.fn(async (id: string) =>
+    jest
+      .requireActual('@/shared/collaboration/collaborationListing')
+      .normalizeCollaborationListing({ id, subType: 'crewRecruitment', isPublisher: true }),
+  ),
+  fetchCollaborationApplications: jest.fn(async (id: string) => ({
+    listing: jest
+      .requireActual('@/shared/collaboration/collaborationListing')
+      .normalizeCollaborationListing({ id, subType: 'crewRecruitment', isPublisher: true }),
+    applications: [],
+  })),
 }));
 
 const fetchListings = jest.mocked(fetchCollaborationListings);
@@ -188,7 +199,7 @@ describe('CollaborationScreen', () => {
       />,
     );
     await settled();
-    expect(screen.getByText('招工详情')).toBeTruthy();
+    expect(await screen.findByText('招工详情')).toBeTruthy();
     expect(consumed).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('返回'));
     await settled();

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import { SubpageScreen } from '@/src/shell/subpage';
 
 import { CollaborationListPage } from '../browse/CollaborationList';
+import { CollaborationDetail } from '../detail/CollaborationDetail';
 import { CollaborationMine } from '../mine/CollaborationMine';
 import { CollaborationPublish } from '../publish/CollaborationPublish';
 import { RecruitingPublishScreen } from '../publish/RecruitingPublishScreen';
@@ -88,16 +88,8 @@ function CollaborationMarketPage(props: ListingMarketPageProps) {
   );
 }
 
-function titledPage<P extends { onBack(): void }>(titleOf: (props: P) => string): ComponentType<P> {
-  function HubPage(props: P) {
-    return <SubpageScreen title={titleOf(props)} onBack={props.onBack} />;
-  }
-  return HubPage;
-}
-
-/** Pages whose screens are not built yet are their titled frame with back. */
 export const HUB_PAGES: HubPages = {
-  detail: titledPage((props) => (props.entryCategory === 'recruiting' ? '招工详情' : '合作详情')),
+  detail: CollaborationDetail,
   publishRecruiting: RecruitingPublishScreen,
   publishCollaboration: CollaborationPublish,
   marketMore: CollaborationMarketPage,

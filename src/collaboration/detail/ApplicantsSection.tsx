@@ -1,0 +1,366 @@
+// The publisher's applicants of a recruiting listing: progress, cards, selection, arrival, reviews.
+
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  isOpenListing,
+  type CollaborationListing,
+} from '@/shared/collaboration/collaborationListing';
+import { jobApplicationStatusLabel } from '@/shared/collaboration/listingStatusLabels';
+import {
+  getRecruitmentApplicationCap,
+  getRecruitmentSelectionCap,
+} from '@/shared/config/runtimeConfig';
+import { formatListingDateTime } from '@/shared/listings/listingDates';
+import {
+  isRecruitingSelectionFull,
+  recruitingProgressText,
+} from '@/shared/listings/recruitingListingReading';
+import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
+import { migrateHandymanCrewType } from '@/shared/workers/handymanOptions';
+import {
+  canProviderSubmitWorkerReview,
+  canProviderViewWorkerCreditArchive,
+  isApplicationEligibleForWorkerReview,
+  isRecruitingApplicationSelectedStatus,
+} from '@/shared/workers/workerReviews';
+import {
+  blockPublishedContent,
+  CONTENT_SAFETY_SOURCES,
+  reportPublishedContent,
+} from '@/src/api/chatsApi';
+import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
+import { openContentSafetyMenu } from '@/src/messaging/safety';
+import { roleLabel } from '@/src/messaging/providerLabels';
+import { AppButton } from '@/src/shell/buttons';
+import { AppEmptyState } from '@/src/shell/subpage';
+import { ZK, zkCardStyle } from '@/src/shell/theme';
+
+import { WorkerCreditSummary } from '../workers/WorkerCreditSummary';
+import { WorkerRecruitingReviewForm } from '../workers/WorkerRecruitingReviewForm';
+import { verificationTint } from './listingDetailRules';
+
+type Application = Record<string, unknown>;
+
+export type ApplicantsViewer = { role: string; verificationStatus: string; accountStatus: string };
+
+export type ApplicantActions = {
+  select(application: Application): void;
+  confirmArrival(applicationId: string): void;
+  reportNoShow(applicationId: string): void;
+  markReviewed(applicationId: string): void;
+};
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(readTrimmed).filter((item) => item !== '') : [];
+}
+
+function SkillRow({ label, items }: { label: string; items: string[] }) {
+  if (items.length === 0) return null;
+  const shown = items.slice(0, 8);
+  return (
+    <View style={styles.skillRow}>
+      <Text style={styles.meta}>{`${label}：`}</Text>
+      {shown.map((item) => (
+        <View key={item} style={styles.chip}>
+          <Text style={styles.chipText}>{item}</Text>
+        </View>
+      ))}
+      {items.length > 8 ? <Text style={styles.meta}>{`+${items.length - 8}`}</Text> : null}
+    </View>
+  );
+}
+
+function StatusBox({ text, tone }: { text: string; tone: 'amber' | 'grey' | 'green' }) {
+  return (
+    <View style={[styles.box, styles[tone]]}>
+      <Text
+        style={[
+          styles.boxText,
+          tone === 'amber' ? styles.amberText : tone === 'green' ? styles.greenText : null,
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+type CardProps = {
+  application: Application;
+  listing: CollaborationListing;
+  selectionFull: boolean;
+  viewer: ApplicantsViewer;
+  selecting: boolean;
+  arrivalBusy: boolean;
+  arriving: boolean;
+  reportingNoShow: boolean;
+  actions: ApplicantActions;
+};
+
+const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
+  const { application: app, viewer, actions } = props;
+  const id = readText(app.id);
+  const status = readTrimmed(app.status).toLowerCase();
+  const noShow = status === 'no_show';
+  const selected = !noShow && isRecruitingApplicationSelectedStatus(readTrimmed(app.status));
+  const arrived = readTrimmed(app.arrivedConfirmedAt) !== '';
+  const phase = readTrimmed(app.reviewWindowPhase) || 'not_confirmed';
+  const mayReview =
+    readTrimmed(app.applicantRole) === 'skilled_worker' &&
+    canProviderSubmitWorkerReview(viewer.role);
+  const mayView = canProviderViewWorkerCreditArchive(
+    { providerType: viewer.role, verificationStatus: viewer.verificationStatus },
+    { status: viewer.accountStatus || 'active' },
+  );
+  const tint = verificationTint(app.applicantVerifiedStatus);
+  const skills = isRecord(app.applicantSkillProfile) ? app.applicantSkillProfile : {};
+  const crew = readTrimmed(skills.crewType) ? migrateHandymanCrewType(skills.crewType) : '';
+  const company = readTrimmed(app.applicantCompanyName);
+  const attempts = typeof app.applyAttemptNumber === 'number' ? app.applyAttemptNumber : 1;
+  const withdrawals = typeof app.withdrawCount === 'number' ? app.withdrawCount : 0;
+  const line = [
+    roleLabel(app.applicantRole),
+    company,
+    app.createdAt ? `申请 ${formatListingDateTime(app.createdAt)}` : '',
+    `历史申请 ${attempts} 次`,
+    `历史撤回 ${withdrawals} 次`,
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+  const message = readTrimmed(app.message);
+  const source = CONTENT_SAFETY_SOURCES.recruitingApplication;
+  const ref = { contentType: source.contentType, contentId: id, sourcePage: source.sourcePage };
+
+  let statusBlock;
+  if (noShow) statusBlock = <StatusBox text="工人未到岗" tone="amber" />;
+  else if (status === 'withdrawn') statusBlock = <StatusBox text="工人已撤回" tone="grey" />;
+  else if (status === 'cancelled') statusBlock = <StatusBox text="已取消" tone="grey" />;
+  else if (selected) statusBlock = <StatusBox text="✓ 已选择 · 双方已解锁联系方式" tone="green" />;
+  else {
+    const open = isOpenListing(props.listing);
+    const label = props.selecting
+      ? '正在选择…'
+      : props.selectionFull
+        ? '选择名额已满'
+        : open
+          ? '选择此人'
+          : '当前不可选择';
+    statusBlock = (
+      <AppButton
+        compact
+        label={label}
+        disabled={props.selecting || props.selectionFull || !open}
+        onPress={() => actions.select(app)}
+      />
+    );
+  }
+
+  let reviewBlock = null;
+  if (selected && mayReview && mayView) {
+    if (app.hasWorkerReview === true) reviewBlock = <StatusBox text="已评价" tone="grey" />;
+    else if (phase === 'waiting') {
+      const days =
+        typeof app.reviewDaysUntilEligible === 'number' ? app.reviewDaysUntilEligible : 1;
+      reviewBlock = <StatusBox text={`评价将在 ${days} 天后开放`} tone="amber" />;
+    } else if (phase === 'closed') reviewBlock = <StatusBox text="评价窗口已关闭" tone="grey" />;
+    else if (phase === 'not_confirmed')
+      reviewBlock = <StatusBox text="请先确认工人已到岗" tone="grey" />;
+    else if (phase === 'open' && isApplicationEligibleForWorkerReview(app.status)) {
+      reviewBlock = (
+        <WorkerRecruitingReviewForm
+          applicationId={id}
+          onSubmitted={() => actions.markReviewed(id)}
+        />
+      );
+    }
+  }
+
+  const frame = noShow ? styles.frameAmber : selected ? styles.frameGreen : null;
+  return (
+    <View style={[styles.card, frame]}>
+      <View style={styles.nameRow}>
+        <Text style={styles.name}>{readTrimmed(app.applicantName) || '匿名申请人'}</Text>
+        <View style={[styles.pill, { backgroundColor: tint.background }]}>
+          <Text style={[styles.pillText, { color: tint.text }]}>{tint.label}</Text>
+        </View>
+      </View>
+      <Text style={styles.meta}>{`当前状态：${jobApplicationStatusLabel(app.status)}`}</Text>
+      <Text style={styles.meta}>{line}</Text>
+      <SkillRow label="技能" items={textList(skills.skills)} />
+      <SkillRow label="工具 / 资源" items={textList(skills.tools)} />
+      <SkillRow label="小组" items={crew ? [crew] : []} />
+      <SkillRow label="工作类型" items={textList(skills.workTypes)} />
+      <SkillRow label="服务地区" items={textList(skills.serviceAreas)} />
+      {app.applicantHasOtherSelectedHire === true && !selected ? (
+        <Text style={styles.amberText}>该工人已有其他已录用岗位，录用前请确认时间是否冲突。</Text>
+      ) : null}
+      {message ? <StatusBox text={`说明：${message}`} tone="grey" /> : null}
+      <Pressable
+        role="link"
+        onPress={() =>
+          openContentSafetyMenu({
+            reportContent: (reason, detail) =>
+              reportPublishedContent({
+                ...ref,
+                reason,
+                detail: detail ?? '',
+                reportKind: 'content',
+              }),
+            reportPublisher: (reason, detail) =>
+              reportPublishedContent({
+                ...ref,
+                reason,
+                detail: detail ?? '',
+                reportKind: 'publisher',
+              }),
+            blockPublisher: () => blockPublishedContent(ref),
+            errorMessage: formatCollaborationApiError,
+          })
+        }
+      >
+        <Text style={styles.link}>举报申请 / 屏蔽申请人</Text>
+      </Pressable>
+      {statusBlock}
+      {selected ? (
+        arrived ? (
+          <StatusBox text="已确认到岗" tone="green" />
+        ) : (
+          <View style={styles.buttons}>
+            <AppButton
+              compact
+              label={props.arriving ? '确认中…' : '确认已到岗'}
+              disabled={props.arrivalBusy}
+              onPress={() => actions.confirmArrival(id)}
+            />
+            <AppButton
+              compact
+              variant="secondary"
+              label={props.reportingNoShow ? '提交中…' : '工人未到岗'}
+              disabled={props.arrivalBusy}
+              onPress={() => actions.reportNoShow(id)}
+            />
+          </View>
+        )
+      ) : null}
+      {mayReview ? (
+        <WorkerCreditSummary
+          workerId={readText(app.applicantId)}
+          viewerProviderType={viewer.role}
+          viewerVerificationStatus={viewer.verificationStatus}
+          viewerAccountStatus={viewer.accountStatus}
+        />
+      ) : null}
+      {reviewBlock}
+    </View>
+  );
+});
+
+export type ApplicantsSectionProps = {
+  listing: CollaborationListing;
+  applications: readonly Application[];
+  viewer: ApplicantsViewer;
+  runningOn: { selecting: string | null; arriving: string | null; noShow: string | null };
+  actions: ApplicantActions;
+};
+
+export function ApplicantsSection({
+  listing,
+  applications,
+  viewer,
+  runningOn,
+  actions,
+}: ApplicantsSectionProps) {
+  const maxSelections = typeof listing.maxSelections === 'number' ? listing.maxSelections : 0;
+  const selectionFull = maxSelections > 0 && isRecruitingSelectionFull(listing, applications);
+  const count = typeof listing.applicationCount === 'number' ? listing.applicationCount : 0;
+  const max = typeof listing.maxApplications === 'number' ? listing.maxApplications : 0;
+  return (
+    <>
+      <View style={styles.panel}>
+        <Text style={styles.title}>申请进度</Text>
+        <View style={styles.tags}>
+          <Text style={styles.tag}>{`已申请 ${count}/${max}`}</Text>
+          <Text
+            style={[styles.tag, styles.tagPrimary]}
+          >{`招聘进度 ${recruitingProgressText(listing, applications)}`}</Text>
+        </View>
+        <Text style={styles.meta}>
+          {`每条招工最多接受 ${getRecruitmentApplicationCap()} 人申请，最多选择 ${getRecruitmentSelectionCap()} 人。匹配后开放联系方式。`}
+        </Text>
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.title}>申请人列表</Text>
+        {applications.length === 0 ? (
+          <AppEmptyState
+            compact
+            icon="people-outline"
+            title="还没有人申请"
+            description="技工申请后会显示在此列表"
+          />
+        ) : (
+          applications.map((application) => {
+            const id = readText(application.id);
+            return (
+              <ApplicantCard
+                key={id}
+                application={application}
+                listing={listing}
+                selectionFull={selectionFull}
+                viewer={viewer}
+                selecting={runningOn.selecting === id}
+                arriving={runningOn.arriving === id}
+                reportingNoShow={runningOn.noShow === id}
+                arrivalBusy={runningOn.arriving === id || runningOn.noShow === id}
+                actions={actions}
+              />
+            );
+          })
+        )}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: zkCardStyle({ padding: 14, marginBottom: 12, gap: 8 }),
+  title: { fontSize: 16, fontWeight: '800', color: ZK.ink },
+  tags: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  tag: {
+    fontSize: 12,
+    color: ZK.muted,
+    backgroundColor: '#F1F5F9',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  tagPrimary: { color: ZK.module.recruiting, backgroundColor: '#DBEAFE' },
+  card: {
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    backgroundColor: ZK.white,
+    borderRadius: 14,
+    padding: 12,
+    gap: 6,
+  },
+  frameAmber: { borderColor: '#F59E0B', backgroundColor: '#FFFBEB' },
+  frameGreen: { borderColor: '#16A34A', backgroundColor: '#F0FDF4' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontSize: 15, fontWeight: '700', color: ZK.ink },
+  pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { fontSize: 11, fontWeight: '600' },
+  meta: { fontSize: 12, color: ZK.muted },
+  skillRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  chip: { borderRadius: 999, backgroundColor: '#F1F5F9', paddingHorizontal: 6, paddingVertical: 1 },
+  chipText: { fontSize: 11, color: '#334155' },
+  box: { borderRadius: 10, padding: 8 },
+  amber: { backgroundColor: '#FEF3C7' },
+  grey: { backgroundColor: '#F1F5F9' },
+  green: { backgroundColor: '#DCFCE7' },
+  boxText: { fontSize: 13, color: '#475569' },
+  amberText: { fontSize: 12, color: '#B45309' },
+  greenText: { color: '#16A34A', fontWeight: '600' },
+  link: { fontSize: 12, color: ZK.muted, textDecorationLine: 'underline' },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

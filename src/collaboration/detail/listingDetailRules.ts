@@ -1,0 +1,139 @@
+// What the listing detail offers, derived from the listing and its applications.
+
+import {
+  isOpenListing,
+  publisherCanCloseListing,
+  type CollaborationListing,
+} from '@/shared/collaboration/collaborationListing';
+import { listingStatusLabel } from '@/shared/collaboration/listingStatusLabels';
+import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
+import {
+  isRecruitingSelectionFull,
+  recruitingPublisherStatusLabelZh,
+} from '@/shared/listings/recruitingListingReading';
+import { readTrimmed } from '@/shared/validation/readInput';
+
+export const LISTING_STATUS_TINTS: Readonly<Record<string, { background: string; text: string }>> =
+  Object.freeze({
+    open: { background: '#DCFCE7', text: '#16A34A' },
+    paused: { background: '#FEF3C7', text: '#B45309' },
+    expired: { background: '#FEF3C7', text: '#B45309' },
+    closed: { background: '#E2E8F0', text: '#475569' },
+    deleted: { background: '#E2E8F0', text: '#475569' },
+    hidden: { background: '#E2E8F0', text: '#475569' },
+    filled: { background: '#DBEAFE', text: '#1D4ED8' },
+    cancelled: { background: '#F1F5F9', text: '#64748B' },
+    rejected: { background: '#FEE2E2', text: '#B91C1C' },
+  });
+
+export function statusTint(status: string) {
+  return LISTING_STATUS_TINTS[status] ?? LISTING_STATUS_TINTS.open;
+}
+
+export const VERIFICATION_TINTS: Readonly<
+  Record<string, { background: string; text: string; label: string }>
+> = Object.freeze({
+  approved: { background: '#DCFCE7', text: '#16A34A', label: '已认证' },
+  pending: { background: '#FEF3C7', text: '#D97706', label: '审核中' },
+  rejected: { background: '#FEE2E2', text: '#B91C1C', label: '认证未通过' },
+  not_submitted: { background: '#E2E8F0', text: '#475569', label: '未提交' },
+});
+
+export function verificationTint(status: unknown) {
+  return VERIFICATION_TINTS[readTrimmed(status)] ?? VERIFICATION_TINTS.not_submitted;
+}
+
+export function isRecruitingDetail(
+  listing: CollaborationListing,
+  entry?: ListingCategory,
+): boolean {
+  return entry === 'recruiting' || listing.categoryType === 'recruiting';
+}
+
+export type DetailFlags = {
+  recruiting: boolean;
+  publisher: boolean;
+  mayClose: boolean;
+  mayEdit: boolean;
+  mayDelete: boolean;
+  mayConfirmFilled: boolean;
+  contactsShown: boolean;
+  applicationsFull: boolean;
+};
+
+export function detailFlags(
+  listing: CollaborationListing,
+  applications: readonly unknown[],
+  entry?: ListingCategory,
+): DetailFlags {
+  const recruiting = isRecruitingDetail(listing, entry);
+  const publisher = listing.isPublisher === true;
+  const mayClose = publisher && publisherCanCloseListing(listing);
+  const notDeleted = listing.status !== 'deleted';
+  const mayDelete =
+    publisher &&
+    notDeleted &&
+    (recruiting
+      ? ['cancelled', 'filled', 'closed'].includes(listing.status) && !listing.deletedByProvider
+      : listing.selectedCount === 0);
+  const maxApplications = typeof listing.maxApplications === 'number' ? listing.maxApplications : 0;
+  const applicationCount =
+    typeof listing.applicationCount === 'number' ? listing.applicationCount : 0;
+  return {
+    recruiting,
+    publisher,
+    mayClose,
+    mayEdit: mayClose && !recruiting,
+    mayDelete,
+    mayConfirmFilled:
+      publisher &&
+      listing.categoryType === 'recruiting' &&
+      isOpenListing(listing) &&
+      isRecruitingSelectionFull(listing, applications),
+    contactsShown: recruiting
+      ? listing.contactUnlocked === true
+      : publisher || isOpenListing(listing),
+    applicationsFull: recruiting && maxApplications > 0 && applicationCount >= maxApplications,
+  };
+}
+
+export function detailStatusLabel(listing: CollaborationListing, recruiting: boolean): string {
+  return recruiting
+    ? recruitingPublisherStatusLabelZh(listing)
+    : listingStatusLabel(listing.status, 'collaboration');
+}
+
+/** The publisher's status note under the action buttons, when there is one. */
+export function publisherStatusNote(listing: CollaborationListing, flags: DetailFlags): string {
+  const selected = typeof listing.selectedCount === 'number' ? listing.selectedCount : 0;
+  if (flags.recruiting) {
+    return ['cancelled', 'filled', 'closed'].includes(listing.status)
+      ? '可在招工历史记录中删除该条记录，平台仍保留审计数据。'
+      : '';
+  }
+  const open = isOpenListing(listing);
+  if ((flags.mayEdit || open) && selected > 0) {
+    return '已选择申请人，不能删除该发布。您可以关闭招工，但系统会保留记录。';
+  }
+  if (!flags.mayEdit && !open) {
+    const label = listingStatusLabel(listing.status, 'collaboration');
+    const tail =
+      selected > 0 ? ' 已选择申请人后不可删除，记录将保留。' : ' 未选择申请人时可删除记录。';
+    return `当前状态为「${label}」，不可再编辑或关闭。${tail}`;
+  }
+  return '';
+}
+
+export function isDetailValueEmpty(value: unknown): boolean {
+  const text = readTrimmed(value);
+  return text === '' || text === '-' || text === '—';
+}
+
+/** The applications list with one entry replaced by an action's answer, order kept. */
+export function replaceApplication(applications: readonly unknown[], answer: unknown): unknown[] {
+  const id = readTrimmed((answer as { id?: unknown } | null)?.id);
+  if (!id) return [...applications];
+  return applications.map((entry) =>
+    readTrimmed((entry as { id?: unknown } | null)?.id) === id ? answer : entry,
+  );
+}

@@ -1,0 +1,368 @@
+// The listing detail's data: visible and polled loads, and the publisher's and worker's actions.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { CollaborationListing } from '@/shared/collaboration/collaborationListing';
+import { collaborationListingSummary } from '@/shared/collaboration/listingDisplay';
+import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
+import { recruitingProgressText } from '@/shared/listings/recruitingListingReading';
+import { recruitingCloseDialogCopy } from '@/shared/listings/recruitingVocabulary';
+import { WORKER_OTHER_SELECTED_HIRE_WARNING } from '@/shared/workers/workerReviews';
+import {
+  COLLABORATION_MINE_LABEL,
+  formatCollaborationApiError,
+} from '@/src/api/collaborationApiError';
+import { useFocusedPoll } from '@/src/api/useFocusedPoll';
+import { showAlert } from '@/src/platform/alerts';
+
+import {
+  applyForCollaboration,
+  closeCollaborationListing,
+  closeRecruitingListing,
+  closeTradeCollaborationListing,
+  confirmCollaborationApplicantArrival,
+  confirmRecruitingFilled,
+  deleteCollaborationListing,
+  deleteRecruitingListing,
+  deleteTradeCollaborationListing,
+  fetchCollaborationApplications,
+  fetchCollaborationDetail,
+  fetchRecruitingListingDetail,
+  fetchTradeCollaborationListingDetail,
+  reportCollaborationApplicantNoShow,
+  selectCollaborationApplicant,
+} from '../collaborationApi';
+import { replaceApplication } from './listingDetailRules';
+
+export const LISTING_DETAIL_POLL_MS = 3000;
+
+type Application = Record<string, unknown>;
+
+function callsFor(entry?: ListingCategory) {
+  if (entry === 'recruiting') {
+    return {
+      load: fetchRecruitingListingDetail,
+      close: closeRecruitingListing,
+      remove: deleteRecruitingListing,
+    };
+  }
+  if (entry === 'collaboration') {
+    return {
+      load: fetchTradeCollaborationListingDetail,
+      close: closeTradeCollaborationListing,
+      remove: deleteTradeCollaborationListing,
+    };
+  }
+  return {
+    load: fetchCollaborationDetail,
+    close: closeCollaborationListing,
+    remove: deleteCollaborationListing,
+  };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export type ListingDetailInputs = {
+  id: string;
+  entryCategory?: ListingCategory;
+  pollingEnabled: boolean;
+  onPublisherApplicationsViewed(): void;
+};
+
+export function useListingDetail({
+  id,
+  entryCategory,
+  pollingEnabled,
+  onPublisherApplicationsViewed,
+}: ListingDetailInputs) {
+  const [listing, setListing] = useState<CollaborationListing | null>(null);
+  const [applications, setApplications] = useState<Application[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [running, setRunning] = useState({
+    closing: false,
+    deleting: false,
+    confirmingFilled: false,
+    applying: false,
+  });
+  const [runningOn, setRunningOn] = useState<{
+    selecting: string | null;
+    arriving: string | null;
+    noShow: string | null;
+  }>({
+    selecting: null,
+    arriving: null,
+    noShow: null,
+  });
+  const key = `${entryCategory ?? ''}|${id}`;
+  const currentKey = useRef(key);
+  const alive = useRef(true);
+  const viewed = useRef(onPublisherApplicationsViewed);
+  useEffect(() => {
+    viewed.current = onPublisherApplicationsViewed;
+    currentKey.current = key;
+  });
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (silent: boolean) => {
+      const startedFor = key;
+      const stillFor = () => alive.current && currentKey.current === startedFor;
+      if (!silent) {
+        setLoading(true);
+        setError('');
+      }
+      try {
+        const next = await callsFor(entryCategory).load(id);
+        if (!stillFor()) return;
+        setListing(next);
+        if (next.isPublisher !== true || next.categoryType === 'collaboration') {
+          setApplications([]);
+        } else {
+          try {
+            const answer = await fetchCollaborationApplications(id);
+            if (!stillFor()) return;
+            setApplications(answer.applications as Application[]);
+            setListing(answer.listing);
+            viewed.current();
+          } catch (failure) {
+            if (!stillFor() || silent) return;
+            setApplications([]);
+            setError(formatCollaborationApiError(failure));
+          }
+        }
+      } catch (failure) {
+        if (!stillFor() || silent) return;
+        setError(formatCollaborationApiError(failure));
+        setListing(null);
+      } finally {
+        if (!silent && stillFor()) setLoading(false);
+      }
+    },
+    [key, id, entryCategory],
+  );
+
+  useEffect(() => {
+    void Promise.resolve().then(() => {
+      if (alive.current) void load(false);
+    });
+  }, [load]);
+
+  useFocusedPoll(pollingEnabled && id.trim() !== '', LISTING_DETAIL_POLL_MS, () => load(true));
+
+  const runFlag = useCallback(async (flag: keyof typeof running, call: () => Promise<void>) => {
+    setRunning((held) => ({ ...held, [flag]: true }));
+    try {
+      await call();
+    } finally {
+      if (alive.current) setRunning((held) => ({ ...held, [flag]: false }));
+    }
+  }, []);
+
+  const apply = useCallback(
+    () =>
+      runFlag('applying', async () => {
+        try {
+          const answer = await applyForCollaboration(id, '');
+          setListing(answer.listing);
+          showAlert('已申请', '申请已提交。');
+        } catch (failure) {
+          showAlert('申请失败', messageOf(failure));
+        }
+      }),
+    [id, runFlag],
+  );
+
+  const close = useCallback(
+    (held: CollaborationListing, recruiting: boolean) => {
+      const copy = recruiting
+        ? recruitingCloseDialogCopy()
+        : {
+            title: '关闭合作',
+            message: `确认关闭「${collaborationListingSummary(held)}」？关闭后将不再展示在他人列表，记录仍保留，可在「${COLLABORATION_MINE_LABEL}」查看。`,
+            confirmText: '关闭合作',
+          };
+      showAlert(copy.title, copy.message, [
+        { text: '取消', style: 'cancel' },
+        {
+          text: copy.confirmText,
+          style: 'destructive',
+          onPress: () =>
+            void runFlag('closing', async () => {
+              try {
+                setListing(await callsFor(entryCategory).close(id));
+              } catch (failure) {
+                showAlert('关闭失败', messageOf(failure));
+              }
+            }),
+        },
+      ]);
+    },
+    [entryCategory, id, runFlag],
+  );
+
+  const remove = useCallback(
+    (held: CollaborationListing) => {
+      showAlert(
+        held.categoryType === 'recruiting' ? '删除招工记录' : '删除合作记录',
+        `确认删除「${collaborationListingSummary(held)}」？删除后默认不再显示，平台仍保留审计记录。`,
+        [
+          { text: '取消', style: 'cancel' },
+          {
+            text: '确认删除',
+            style: 'destructive',
+            onPress: () =>
+              void runFlag('deleting', async () => {
+                try {
+                  setListing(await callsFor(entryCategory).remove(id));
+                  showAlert('已删除', '记录已从您的列表中移除。');
+                } catch (failure) {
+                  showAlert('删除失败', messageOf(failure));
+                }
+              }),
+          },
+        ],
+      );
+    },
+    [entryCategory, id, runFlag],
+  );
+
+  const confirmFilled = useCallback(
+    (held: CollaborationListing) => {
+      showAlert(
+        '确认招满',
+        `已录用 ${recruitingProgressText(held, applications)} 人。确认后将标记为「已招满」，不再接受新申请。`,
+        [
+          { text: '取消', style: 'cancel' },
+          {
+            text: '确认招满',
+            onPress: () =>
+              void runFlag('confirmingFilled', async () => {
+                try {
+                  setListing(await confirmRecruitingFilled(id));
+                } catch (failure) {
+                  showAlert('操作失败', messageOf(failure));
+                }
+              }),
+          },
+        ],
+      );
+    },
+    [applications, id, runFlag],
+  );
+
+  const onApplication = useCallback(
+    async (
+      slot: 'selecting' | 'arriving' | 'noShow',
+      applicationId: string,
+      call: () => Promise<{
+        application: unknown;
+        listing: CollaborationListing;
+        warning?: string | null;
+      }>,
+      failureTitle: string,
+    ) => {
+      setRunningOn((held) => ({ ...held, [slot]: applicationId }));
+      try {
+        const answer = await call();
+        setListing(answer.listing);
+        setApplications((held) => replaceApplication(held, answer.application) as Application[]);
+        if (answer.warning) showAlert('提示', answer.warning);
+      } catch (failure) {
+        showAlert(failureTitle, messageOf(failure));
+      } finally {
+        if (alive.current) setRunningOn((held) => ({ ...held, [slot]: null }));
+      }
+    },
+    [],
+  );
+
+  const select = useCallback(
+    (application: Application) => {
+      const name = String(application.applicantName ?? '').trim() || '该申请人';
+      const warning =
+        application.applicantHasOtherSelectedHire === true
+          ? `\n\n${WORKER_OTHER_SELECTED_HIRE_WARNING}`
+          : '';
+      const applicationId = String(application.id ?? '');
+      showAlert('确认选择', `选择 ${name} 进行合作？${warning}`, [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '选择此人',
+          onPress: () =>
+            void onApplication(
+              'selecting',
+              applicationId,
+              () => selectCollaborationApplicant(id, applicationId),
+              '选择失败',
+            ),
+        },
+      ]);
+    },
+    [id, onApplication],
+  );
+
+  const confirmArrival = useCallback(
+    (applicationId: string) =>
+      void onApplication(
+        'arriving',
+        applicationId,
+        () => confirmCollaborationApplicantArrival(id, applicationId),
+        '操作失败',
+      ),
+    [id, onApplication],
+  );
+
+  const reportNoShow = useCallback(
+    (applicationId: string) => {
+      showAlert('工人未到岗', '确认该工人未按约定到岗？', [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确认',
+          style: 'destructive',
+          onPress: () =>
+            void onApplication(
+              'noShow',
+              applicationId,
+              () => reportCollaborationApplicantNoShow(id, applicationId),
+              '操作失败',
+            ),
+        },
+      ]);
+    },
+    [id, onApplication],
+  );
+
+  const markReviewed = useCallback((applicationId: string) => {
+    setApplications((held) =>
+      held.map((entry) =>
+        String(entry.id ?? '') === applicationId ? { ...entry, hasWorkerReview: true } : entry,
+      ),
+    );
+  }, []);
+
+  return {
+    listing,
+    applications,
+    loading,
+    error,
+    running,
+    runningOn,
+    reload: () => void load(false),
+    apply,
+    close,
+    remove,
+    confirmFilled,
+    select,
+    confirmArrival,
+    reportNoShow,
+    markReviewed,
+  };
+}
