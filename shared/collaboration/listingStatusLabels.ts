@@ -1,18 +1,11 @@
 // What the screens call a listing's status and an application's status.
 
+import { RECRUITING_CANONICAL_LABEL_ZH } from '@/shared/listings/recruitingStatus';
 import { readTrimmed } from '@/shared/validation/readInput';
 
-export const RECRUITING_STATUS_LABEL: Readonly<Record<string, string>> = Object.freeze({
-  open: '招工中',
-  paused: '已暂停',
-  expired: '已过期',
-  closed: '已关闭',
-  filled: '已招满',
-  cancelled: '已取消',
-  deleted: '已删除',
-  rejected: '已拒绝',
-  hidden: '已隐藏',
-});
+/** Recruiting listings use the canonical recruiting labels. */
+export const RECRUITING_STATUS_LABEL: Readonly<Record<string, string>> =
+  RECRUITING_CANONICAL_LABEL_ZH;
 
 /** A paused collaboration listing has no row of its own and reads as open. */
 export const COLLABORATION_STATUS_LABEL_ZH: Readonly<Record<string, string>> = Object.freeze({

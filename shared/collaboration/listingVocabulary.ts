@@ -1,5 +1,6 @@
 // Categories, legacy types and statuses of listings, with their labels and mappings.
 
+import { RECRUITING_CANONICAL_STATUSES } from '@/shared/listings/recruitingStatus';
 import { readText, readTrimmed } from '@/shared/validation/readInput';
 
 import {
@@ -157,17 +158,8 @@ export function withoutDeprecatedCollabSubs<T>(list: readonly T[]): T[] {
 
 // Statuses
 
-export const LISTING_STATUSES = Object.freeze([
-  'open',
-  'closed',
-  'filled',
-  'cancelled',
-  'deleted',
-  'rejected',
-  'hidden',
-  'expired',
-  'paused',
-] as const);
+/** A listing's statuses are the canonical recruiting statuses. */
+export const LISTING_STATUSES = RECRUITING_CANONICAL_STATUSES;
 
 export type ListingStatus = (typeof LISTING_STATUSES)[number];
 

@@ -470,6 +470,9 @@ export const collaborationRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = 
         workerId: userId,
         workerName: user?.name ?? '',
         workerPhone: user?.phone ?? '',
+        applicantId: userId,
+        applicantName: user?.name ?? '',
+        applicantRole: 'skilled_worker',
         message: textField(bodyOf(request.body).message),
         status: 'applied',
         createdAt: new Date().toISOString(),
@@ -593,6 +596,37 @@ export const collaborationRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = 
       };
     },
   );
+
+  // Many listings of one publisher, for the benchmarks.
+  app.post('/__test/seed-listings', async (request) => {
+    const body = bodyOf(request.body);
+    const count = Math.min(5000, Math.max(0, Number(body.count) || 0));
+    const categoryType: Category =
+      body.categoryType === 'recruiting' ? 'recruiting' : 'collaboration';
+    const subType =
+      textField(body.subType) ||
+      (categoryType === 'recruiting' ? 'longTermWorker' : 'licenseCollaboration');
+    const publisherId = textField(body.publisherId) || 'u-seed-contractor';
+    const now = Date.now();
+    for (let i = 0; i < count; i += 1) {
+      state.listings.push({
+        id: `collab_bulk_${String(i).padStart(6, '0')}`,
+        categoryType,
+        subType,
+        status: 'open',
+        publisherId,
+        publisherName: '批量发布方',
+        description: `批量合作 ${i + 1}`,
+        city: 'Irvine',
+        licenseCodes: ['C10'],
+        contactName: '批量发布方',
+        contactPhone: '2135550199',
+        createdAt: new Date(now - i * 60_000).toISOString(),
+        expiresAt: new Date(now + 20 * DAY_MS).toISOString(),
+      });
+    }
+    return { ok: true, count };
+  });
 
   type Checked =
     { fields: Json; subType: string; expiresAt: string } | { status: number; error: string };

@@ -21,20 +21,9 @@ import {
 import { formatListingWorkLocationInline } from '@/shared/listings/recruitingWorkLocation';
 import { COLLABORATION_MINE_LABEL } from '@/src/api/collaborationApiError';
 
-export type MineTab = 'active' | 'history';
+import { statusTint } from '../detail/listingDetailRules';
 
-export const MINE_STATUS_COLOURS: Readonly<Record<string, { background: string; text: string }>> =
-  Object.freeze({
-    open: { background: '#DCFCE7', text: '#16A34A' },
-    paused: { background: '#FEF3C7', text: '#B45309' },
-    expired: { background: '#FEF3C7', text: '#B45309' },
-    closed: { background: '#E2E8F0', text: '#475569' },
-    deleted: { background: '#E2E8F0', text: '#475569' },
-    hidden: { background: '#E2E8F0', text: '#475569' },
-    filled: { background: '#DBEAFE', text: '#1D4ED8' },
-    cancelled: { background: '#F1F5F9', text: '#64748B' },
-    rejected: { background: '#FEE2E2', text: '#B91C1C' },
-  });
+export type MineTab = 'active' | 'history';
 
 export function mineTitle(category: ListingCategory, architectMode: boolean): string {
   if (category === 'recruiting') return '我的招工';
@@ -95,7 +84,7 @@ export function mineCardView(
     typeLine: location ? `${type} · ${location}` : type,
     progress: recruiting ? `招聘进度：${recruitingProgressText(listing)}` : null,
     statusLabel,
-    colours: MINE_STATUS_COLOURS[display] ?? MINE_STATUS_COLOURS.open,
+    colours: statusTint(display),
     canEdit: !recruiting && active && isOpenListing(listing),
     canClose: active && publisherCanCloseListing(listing),
     canDelete: recruiting

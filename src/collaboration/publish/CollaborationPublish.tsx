@@ -89,6 +89,35 @@ function Chip({
   );
 }
 
+type ContactKey = 'contactName' | 'contactPhone' | 'contactEmail' | 'contactWechat';
+
+function contactFields(architect: boolean): {
+  key: ContactKey;
+  label: string;
+  name: string;
+  placeholder: string;
+  keyboard?: 'phone-pad' | 'email-address';
+}[] {
+  return [
+    { key: 'contactName', label: '联系人 *', name: '联系人', placeholder: '联系人姓名' },
+    {
+      key: 'contactPhone',
+      label: '电话',
+      name: '电话',
+      placeholder: architect ? '选填' : '如：(408) 555-0123',
+      keyboard: 'phone-pad',
+    },
+    {
+      key: 'contactEmail',
+      label: '邮箱',
+      name: '邮箱',
+      placeholder: '选填',
+      keyboard: 'email-address',
+    },
+    { key: 'contactWechat', label: '微信', name: '微信', placeholder: '选填' },
+  ];
+}
+
 function Field({ label, children }: { label: string; children: ReactNode }) {
   const { styles } = useProviderAppTheme();
   return (
@@ -357,45 +386,19 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
         <Text style={local.hint}>
           同行合作：浏览方可在详情页直接查看下列联系方式，无需申请或匹配。
         </Text>
-        <Field label="联系人 *">
-          <TextInput
-            style={theme.input}
-            aria-label="联系人"
-            value={draft.contactName}
-            placeholder="联系人姓名"
-            onChangeText={(contactName) => update({ contactName })}
-          />
-        </Field>
-        <Field label="电话">
-          <TextInput
-            style={theme.input}
-            aria-label="电话"
-            keyboardType="phone-pad"
-            value={draft.contactPhone}
-            placeholder={architect ? '选填' : '如：(408) 555-0123'}
-            onChangeText={(contactPhone) => update({ contactPhone })}
-          />
-        </Field>
-        <Field label="邮箱">
-          <TextInput
-            style={theme.input}
-            aria-label="邮箱"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={draft.contactEmail}
-            placeholder="选填"
-            onChangeText={(contactEmail) => update({ contactEmail })}
-          />
-        </Field>
-        <Field label="微信">
-          <TextInput
-            style={theme.input}
-            aria-label="微信"
-            value={draft.contactWechat}
-            placeholder="选填"
-            onChangeText={(contactWechat) => update({ contactWechat })}
-          />
-        </Field>
+        {contactFields(architect).map((field) => (
+          <Field key={field.key} label={field.label}>
+            <TextInput
+              style={theme.input}
+              aria-label={field.name}
+              keyboardType={field.keyboard}
+              autoCapitalize={field.key === 'contactEmail' ? 'none' : undefined}
+              value={draft[field.key]}
+              placeholder={field.placeholder}
+              onChangeText={(text) => update({ [field.key]: text })}
+            />
+          </Field>
+        ))}
       </View>
 
       <View style={local.submit}>
