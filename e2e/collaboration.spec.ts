@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const ACCOUNTS = {
-  contractor: { phone: '6265550101', password: 'Contractor2026' },
-  architect: { phone: '4155550103', password: 'Architect2026' },
-  supplier: { phone: '9095550104', password: 'Supplier2026' },
-} as const;
-
-async function signIn(page: Page, account: { phone: string; password: string }) {
-  await page.goto('/');
-  await page.getByLabel('手机号').fill(account.phone);
-  await page.getByLabel('密码', { exact: true }).fill(account.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
-}
+import { ACCOUNTS, signIn } from './profileSteps';
 
 const publishTab = (page: Page) => page.getByRole('button', { name: /^发布/ }).last();
 const notice = (page: Page) =>

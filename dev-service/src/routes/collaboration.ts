@@ -21,6 +21,7 @@ import {
 } from '@/shared/config/runtimeConfig';
 import { parseRecruitingPublishFields } from '@/shared/listings/recruitingPublishRequest';
 import {
+  isProviderRecruitingMineActiveListing,
   recruitingHiredCount,
   recruitingPositionsNeeded,
 } from '@/shared/listings/recruitingListingReading';
@@ -324,6 +325,8 @@ export const collaborationRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = 
           .filter(
             (l) => l.categoryType === category && l.publisherId === userId && !l.deletedByProvider,
           )
+          // Recruiting listings no longer running belong to the history list.
+          .filter((l) => category !== 'recruiting' || isProviderRecruitingMineActiveListing(l))
           .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
           .map((listing) => present(listing, userId));
         return { items };
