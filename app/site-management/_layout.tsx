@@ -1,0 +1,3 @@
+import { SiteManagementLayout } from '@/src/site/hub/SiteManagementLayout';
+
+export default SiteManagementLayout;

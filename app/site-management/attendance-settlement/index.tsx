@@ -1,0 +1,3 @@
+import { AttendanceSettlementScreen } from '@/src/site/settlement/AttendanceSettlementScreen';
+
+export default AttendanceSettlementScreen;

@@ -1,0 +1,3 @@
+import { SiteManagementIndexScreen } from '@/src/site/hub/SiteManagementIndexScreen';
+
+export default SiteManagementIndexScreen;

@@ -1,0 +1,3 @@
+import { JobSitesHistoryScreen } from '@/src/site/jobSites/JobSitesListScreen';
+
+export default JobSitesHistoryScreen;

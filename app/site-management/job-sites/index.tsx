@@ -1,0 +1,3 @@
+import { JobSitesListScreen } from '@/src/site/jobSites/JobSitesListScreen';
+
+export default JobSitesListScreen;

@@ -1,0 +1,3 @@
+import { TempWorkersScreen } from '@/src/site/workers/TempWorkersScreen';
+
+export default TempWorkersScreen;

@@ -1,0 +1,3 @@
+import { MyWorkersScreen } from '@/src/site/workers/MyWorkersScreen';
+
+export default MyWorkersScreen;

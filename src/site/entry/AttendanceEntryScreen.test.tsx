@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { fetchProviderProfile } from '@/src/api/authApi';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { fakeDatePicker } from '@/src/platform/datePicker/fake';
+import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
+
+import {
+  fetchAttendanceRecords,
+  fetchSiteJobSites,
+  fetchSiteWorkers,
+  submitAttendanceEntry,
+} from '../siteManagementApi';
+import { AttendanceEntryScreen } from './AttendanceEntryScreen';
+
+jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('../siteManagementApi', () => ({
+  fetchAttendanceRecords: jest.fn(),
+  fetchSiteJobSites: jest.fn(),
+  fetchSiteWorkers: jest.fn(),
+  submitAttendanceEntry: jest.fn(),
+  deleteAttendanceRecord: jest.fn(),
+}));
+
+const records = jest.mocked(fetchAttendanceRecords);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setDeviceTimeZone('America/Los_Angeles');
+  setClock(() => Date.parse('2026-05-18T15:30:00Z'));
+  jest.mocked(fetchProviderProfile).mockResolvedValue({
+    user: { id: 'u1' },
+    profile: { verificationStatus: 'approved' },
+  } as never);
+  jest.mocked(fetchSiteWorkers).mockResolvedValue({
+    items: [
+      { id: 'w1', workerName: '张三' },
+      { id: 'w2', workerName: '李四' },
+    ],
+  });
+  jest
+    .mocked(fetchSiteJobSites)
+    .mockResolvedValue({ items: [{ id: 's1', siteName: '尔湾', googlePlaceId: 'p' }] });
+});
+afterEach(() => {
+  setClock();
+  setDeviceTimeZone();
+});
+
+const renderEntry = (date = '') =>
+  renderRouter({ index: () => <AttendanceEntryScreen date={date} /> }, { initialUrl: '/' });
+
+describe('attendance entry screen', () => {
+  it('opens on today for a date after today and preselects the first eligible site', async () => {
+    records.mockResolvedValue({ items: [] });
+    renderEntry('2099-01-01');
+    expect(await screen.findByText('2026/05/18')).toBeTruthy();
+    expect(records).toHaveBeenLastCalledWith({ from: '2026-05-18', to: '2026-05-18' });
+    expect(screen.getAllByRole('button', { name: '工地：尔湾' }).length).toBeGreaterThan(1);
+  });
+
+  it('shows only the answer for the date now in the field when loads overlap', async () => {
+    const today = deferred<unknown>();
+    records.mockReturnValueOnce(today.promise as never);
+    records.mockResolvedValueOnce({
+      items: [
+        {
+          id: 'r9',
+          poolRelationId: 'w1',
+          attendanceDate: '2026-05-11',
+          jobSiteId: 's1',
+          dayFraction: 1,
+        },
+      ],
+    });
+    renderEntry();
+    fakeDatePicker.answerNext(new Date('2026-05-11T19:00:00Z'));
+    fireEvent.press(screen.getByRole('button', { name: '日期 2026/05/18' }));
+    expect(await screen.findByText('2026/05/11')).toBeTruthy();
+    expect(await screen.findByText('已确认')).toBeTruthy();
+    await act(async () => today.resolve({ items: [] }));
+    expect(screen.getByText('已确认')).toBeTruthy();
+  });
+
+  it('confirms one card without an alert', async () => {
+    records.mockResolvedValue({ items: [] });
+    jest.mocked(submitAttendanceEntry).mockResolvedValue({
+      created: [{ id: 'r1', poolRelationId: 'w1', jobSiteId: 's1', dayFraction: 1 }],
+    });
+    renderEntry();
+    const confirm = await screen.findAllByRole('button', { name: '确认出勤' });
+    fireEvent.press(confirm[0]);
+    expect(await screen.findByText('已确认')).toBeTruthy();
+    expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,409 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { fetchProviderProfile } from '@/src/api/authApi';
+import { showAlert } from '@/src/platform/alerts';
+import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
+import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
+import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { readText, readTrimmed } from '@/shared/validation/readInput';
+
+import { clampAttendanceDate, clampUrlAttendanceDate, todayIsoDateLocal } from '../attendanceRules';
+import { SiteJobSitePicker } from '../controls/SiteJobSitePicker';
+import { SiteManagementDateField } from '../controls/SiteManagementDateField';
+import {
+  ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_BODY,
+  ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_TITLE,
+} from '../hub/attendanceEntryPrecheck';
+import {
+  filterAttendanceEligibleJobSites,
+  loadAttendanceDefaultJobSiteId,
+  resolveAttendanceDefaultJobSiteForReload,
+  saveAttendanceDefaultJobSiteId,
+} from '../jobSiteAddress';
+import { alertFailure } from '../siteAlerts';
+import { passSiteVerificationGate } from '../siteAccess';
+import {
+  deleteAttendanceRecord,
+  fetchAttendanceRecords,
+  fetchSiteJobSites,
+  fetchSiteWorkers,
+  submitAttendanceEntry,
+} from '../siteManagementApi';
+import {
+  answerItems,
+  type AttendanceEntryItem,
+  type AttendanceRecord,
+  type SiteJobSite,
+  type SiteWorker,
+} from '../siteRecords';
+import { useSiteBack } from '../useSiteBack';
+import {
+  checkEntryRow,
+  collectPendingEntries,
+  defaultRowState,
+  entryResultAlert,
+  recordsByWorker,
+  type AttendanceEntryRow,
+} from './entryRows';
+import { WorkerEntryCard } from './WorkerEntryCard';
+
+export const FUTURE_DATE_WARNING_ZH = '不能选择未来日期，已自动调整为今天。';
+
+export type AttendanceEntryScreenProps = { date?: string };
+
+const idOf = (worker: SiteWorker) => readText(worker.id);
+
+/** One day's attendance: a card per worker, confirmed one by one or all together. */
+export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryScreenProps) {
+  const goBack = useSiteBack();
+  const { palette } = useProviderAppTheme();
+  const [date, setDate] = useState(() => clampUrlAttendanceDate(routeDate));
+  const [seenRouteDate, setSeenRouteDate] = useState(routeDate);
+  if (seenRouteDate !== routeDate) {
+    setSeenRouteDate(routeDate);
+    if (/^\d{4}-\d{2}-\d{2}$/.test(routeDate.trim())) setDate(clampUrlAttendanceDate(routeDate));
+  }
+  const today = todayIsoDateLocal();
+  const dateInFuture = date > today;
+  if (dateInFuture) setDate(today);
+
+  const [defaultSiteId, setDefaultSiteId] = useState('');
+  const [workers, setWorkers] = useState<SiteWorker[]>([]);
+  const [sites, setSites] = useState<SiteJobSite[]>([]);
+  const [records, setRecords] = useState<Map<string, AttendanceRecord>>(() => new Map());
+  const [rows, setRows] = useState<Map<string, AttendanceEntryRow>>(() => new Map());
+  const [loading, setLoading] = useState(true);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [batchSubmitting, setBatchSubmitting] = useState(false);
+  const [inFlight, setInFlight] = useState<ReadonlySet<string>>(() => new Set());
+  const userId = useRef('');
+  const userPicked = useRef(false);
+  const defaultRef = useRef('');
+  const latestLoad = useRef(0);
+  const dateRef = useRef(date);
+
+  useEffect(() => {
+    dateRef.current = date;
+    defaultRef.current = defaultSiteId;
+  }, [date, defaultSiteId]);
+
+  const load = useCallback(async (forDate: string) => {
+    const seq = ++latestLoad.current;
+    // Only the newest load, for the date now in the field, may replace what is shown.
+    const current = () => seq === latestLoad.current && forDate === dateRef.current;
+    try {
+      const [workerAnswer, siteAnswer, recordAnswer] = await Promise.all([
+        fetchSiteWorkers({ eligibility: 'attendance' }),
+        fetchSiteJobSites(),
+        fetchAttendanceRecords({ from: forDate, to: forDate }),
+      ]);
+      const nextWorkers = answerItems<SiteWorker>(workerAnswer);
+      const nextSites = filterAttendanceEligibleJobSites<SiteJobSite>(answerItems(siteAnswer));
+      const nextRecords = recordsByWorker(answerItems<AttendanceRecord>(recordAnswer));
+      if (!userId.current) {
+        try {
+          const { user, profile } = await fetchProviderProfile();
+          userId.current = readTrimmed(user?.id) || readTrimmed(profile?.userId);
+        } catch {
+          // Without the user id the device-wide default serves.
+        }
+      }
+      const stored = await loadAttendanceDefaultJobSiteId(userId.current);
+      if (!current()) return;
+      const nextDefault = resolveAttendanceDefaultJobSiteForReload(nextSites, {
+        sessionId: defaultRef.current,
+        savedId: stored.id,
+        savedFound: stored.found,
+        userPickedThisSession: userPicked.current,
+      });
+      setWorkers(nextWorkers);
+      setSites(nextSites);
+      setRecords(nextRecords);
+      setDefaultSiteId(nextDefault);
+      setRows(
+        new Map(
+          nextWorkers.map((w) => [idOf(w), defaultRowState(nextRecords.get(idOf(w)), nextDefault)]),
+        ),
+      );
+      setLoadedOnce(true);
+    } catch (error) {
+      if (current()) alertFailure('加载失败', error);
+    } finally {
+      if (current()) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  // Every new date loads its day.
+  useEffect(() => {
+    dateRef.current = date;
+    void Promise.resolve(date).then(load);
+  }, [date, load]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load(date);
+  };
+
+  const rowOf = useCallback(
+    (worker: SiteWorker): AttendanceEntryRow => {
+      const id = idOf(worker);
+      const record = records.get(id);
+      const row = rows.get(id) ?? defaultRowState(record, defaultSiteId);
+      return record ? { ...row, overtimeHours: defaultRowState(record, '').overtimeHours } : row;
+    },
+    [rows, records, defaultSiteId],
+  );
+
+  const setRow = (workerId: string, patch: Partial<AttendanceEntryRow>) =>
+    setRows((current) => {
+      const next = new Map(current);
+      next.set(workerId, {
+        ...(current.get(workerId) ?? defaultRowState(null, defaultSiteId)),
+        ...patch,
+      });
+      return next;
+    });
+
+  const handleDefaultSiteChange = (siteId: string) => {
+    const id = siteId.trim();
+    userPicked.current = true;
+    setDefaultSiteId(id);
+    void saveAttendanceDefaultJobSiteId(userId.current, id);
+    if (!id) return;
+    setRows((current) => {
+      const next = new Map(current);
+      for (const worker of workers) {
+        const workerId = idOf(worker);
+        if (records.has(workerId)) continue;
+        next.set(workerId, {
+          ...(current.get(workerId) ?? defaultRowState(null, id)),
+          jobSiteId: id,
+        });
+      }
+      return next;
+    });
+  };
+
+  const applyEntryResult = (answer: Awaited<ReturnType<typeof submitAttendanceEntry>>) => {
+    const created = Array.isArray(answer?.created) ? answer.created : [];
+    if (created.length > 0) {
+      setRecords((current) => {
+        const next = new Map(current);
+        for (const record of created) next.set(readText(record.poolRelationId), record);
+        return next;
+      });
+      setRows((current) => {
+        const next = new Map(current);
+        for (const record of created) {
+          const id = readText(record.poolRelationId);
+          const row = current.get(id);
+          const fromRecord = defaultRowState(record, row?.jobSiteId ?? '');
+          next.set(id, {
+            jobSiteId: readText(record.jobSiteId) || row?.jobSiteId || '',
+            dayFraction:
+              record.dayFraction !== undefined ? fromRecord.dayFraction : (row?.dayFraction ?? 1),
+            overtimeHours: fromRecord.overtimeHours,
+          });
+        }
+        return next;
+      });
+    }
+    const alert = entryResultAlert(answer);
+    if (alert) showAlert(alert.title, alert.message);
+  };
+
+  const submitEntries = async (entries: AttendanceEntryItem[]) => {
+    if (!(await passSiteVerificationGate())) return;
+    try {
+      applyEntryResult(await submitAttendanceEntry({ date, entries }));
+    } catch (error) {
+      alertFailure('确认失败', error);
+    }
+  };
+
+  const mark = (workerId: string, on: boolean) =>
+    setInFlight((current) => {
+      const next = new Set(current);
+      if (on) next.add(workerId);
+      else next.delete(workerId);
+      return next;
+    });
+
+  const confirmOne = async (worker: SiteWorker) => {
+    const id = idOf(worker);
+    if (dateInFuture || records.has(id) || inFlight.has(id)) return;
+    const check = checkEntryRow(id, rowOf(worker), sites);
+    if (!check.ok) {
+      showAlert('提示', check.message);
+      return;
+    }
+    mark(id, true);
+    try {
+      await submitEntries([check.entry]);
+    } finally {
+      mark(id, false);
+    }
+  };
+
+  const confirmAll = async () => {
+    if (dateInFuture || batchSubmitting) return;
+    const collected = collectPendingEntries(workers, rows, records, sites, defaultSiteId);
+    if (!collected.ok) {
+      showAlert('提示', collected.message);
+      return;
+    }
+    if (collected.entries.length === 0) return;
+    setBatchSubmitting(true);
+    try {
+      await submitEntries(collected.entries);
+    } finally {
+      setBatchSubmitting(false);
+    }
+  };
+
+  const cancelOne = (worker: SiteWorker) => {
+    const id = idOf(worker);
+    const record = records.get(id);
+    const recordId = readText(record?.id);
+    if (!recordId) return;
+    const name = readTrimmed(worker.workerName) || '该工人';
+    showAlert('取消出勤确认', `取消「${name}」当天出勤确认？`, [
+      { text: '忽略', style: 'cancel' },
+      {
+        text: '取消',
+        style: 'destructive',
+        onPress: () => {
+          void (async () => {
+            mark(id, true);
+            try {
+              await deleteAttendanceRecord(recordId);
+              setRecords((current) => {
+                const next = new Map(current);
+                next.delete(id);
+                return next;
+              });
+              setRows((current) => {
+                const next = new Map(current);
+                const row = current.get(id) ?? defaultRowState(null, '');
+                next.set(id, { ...row, overtimeHours: 0, jobSiteId: defaultRef.current });
+                return next;
+              });
+            } catch (error) {
+              alertFailure('取消失败', error);
+            } finally {
+              mark(id, false);
+            }
+          })();
+        },
+      },
+    ]);
+  };
+
+  const pendingCount = useMemo(
+    () => workers.filter((worker) => !records.has(idOf(worker))).length,
+    [workers, records],
+  );
+  const ready = loadedOnce && !loading;
+  const showBatch = loadedOnce && workers.length > 0 && sites.length > 0;
+  const batchDisabled = batchSubmitting || pendingCount === 0 || dateInFuture;
+
+  return (
+    <SubpageScreen
+      title="出勤录入"
+      onBack={goBack}
+      tintColor={palette.primary}
+      headerRight={
+        showBatch ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="全部确认"
+            accessibilityState={{ disabled: batchDisabled }}
+            disabled={batchDisabled}
+            onPress={() => void confirmAll()}
+            style={styles.batch}
+          >
+            <Text
+              style={[styles.batchText, { color: batchDisabled ? ZK.caption : palette.primary }]}
+            >
+              {batchSubmitting ? '提交中…' : '全部确认'}
+            </Text>
+          </Pressable>
+        ) : undefined
+      }
+      scrollProps={{
+        refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+      }}
+    >
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <SiteManagementDateField
+            label="日期"
+            value={date}
+            maxDate={today}
+            onChange={(next) => setDate(clampAttendanceDate(next))}
+          />
+          <Text style={styles.label}>默认工地</Text>
+          <SiteJobSitePicker
+            value={defaultSiteId}
+            sites={sites}
+            placeholder="— 请选择 —"
+            onChange={handleDefaultSiteChange}
+          />
+        </View>
+        {dateInFuture ? <Text style={styles.warning}>{FUTURE_DATE_WARNING_ZH}</Text> : null}
+        {loading && workers.length === 0 ? (
+          <ActivityIndicator color={palette.primary} style={styles.spinner} />
+        ) : null}
+        {ready && sites.length === 0 ? (
+          <AppEmptyState
+            icon="business-outline"
+            title={ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_TITLE}
+            description={ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_BODY}
+          />
+        ) : null}
+        {ready && sites.length > 0 && workers.length === 0 ? (
+          <AppEmptyState
+            icon="people-outline"
+            title="暂无工人"
+            description="工人池为空，请先在「我的工人」中添加工人。"
+          />
+        ) : null}
+        {sites.length > 0
+          ? workers.map((worker) => {
+              const id = idOf(worker);
+              return (
+                <WorkerEntryCard
+                  key={id}
+                  worker={worker}
+                  row={rowOf(worker)}
+                  sites={sites}
+                  confirmed={records.has(id)}
+                  inFlight={inFlight.has(id)}
+                  batchSubmitting={batchSubmitting}
+                  dateInFuture={dateInFuture}
+                  onRowChange={(patch) => setRow(id, patch)}
+                  onConfirm={() => void confirmOne(worker)}
+                  onCancel={() => cancelOne(worker)}
+                />
+              );
+            })
+          : null}
+      </View>
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  card: { ...zkCardStyle(), padding: 16, marginBottom: 12 },
+  label: { fontSize: 13, fontWeight: '600', color: ZK.ink, marginBottom: 6 },
+  warning: { color: ZK.error, fontSize: 13, marginBottom: 12 },
+  spinner: { marginTop: 32 },
+  batch: { paddingHorizontal: 8, paddingVertical: 6 },
+  batchText: { fontSize: 15, fontWeight: '700' },
+});

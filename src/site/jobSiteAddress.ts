@@ -1,0 +1,308 @@
+// How a job site's address is shown, when it counts as usable, which sites can take attendance,
+// the job-site form's address state with its save payload, and the entry's default job site.
+import { keyValueStore } from '@/src/platform/keyValueStore';
+import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
+
+import type { SiteJobSite } from './siteRecords';
+
+export const INVALID_JOB_SITE_ADDRESS_ZH = '请输入有效的工地地址';
+export const ATTENDANCE_DEFAULT_JOB_SITE_PREF = 'attendance_entry_default_job_site_id';
+
+export type SiteAddressMode = 'google' | 'manual';
+
+export type SiteAddressState = {
+  mode: SiteAddressMode;
+  dirty: boolean;
+  googlePlaceId: string | null;
+  formattedAddress: string;
+  streetAddress: string;
+  city: string;
+  state: string;
+  zipCode: string;
+  country: string;
+};
+
+type AddressLike = Partial<
+  Pick<
+    SiteJobSite,
+    | 'formattedAddress'
+    | 'streetAddress'
+    | 'siteAddress'
+    | 'city'
+    | 'state'
+    | 'zipCode'
+    | 'country'
+    | 'googlePlaceId'
+    | 'addressSource'
+    | 'status'
+    | 'id'
+  >
+>;
+
+const BARE_ZIP = /^\d{5}(?:-\d{4})?$/;
+const STREET_LINE = /^\d+[A-Za-z]?\s+\S/;
+const LEGACY_ONE_LINE = /^\d+[a-z]?\s\S.+, [a-z0-9 .'-]+, [a-z]{2} \d{5}(?:-\d{4})?(?:, usa)?$/i;
+
+export function looksLikeStreetLine(value: unknown): boolean {
+  const text = readTrimmed(value);
+  return text.length >= 5 && !BARE_ZIP.test(text) && STREET_LINE.test(text);
+}
+
+export function normalizedZip(value: unknown): string {
+  return readText(value).replace(/\D/g, '').slice(0, 5);
+}
+
+export function isCompleteStructuredAddress(site: AddressLike): boolean {
+  const street = readTrimmed(site.streetAddress) || readTrimmed(site.siteAddress);
+  return (
+    looksLikeStreetLine(street) &&
+    readTrimmed(site.city).length >= 2 &&
+    readTrimmed(site.state).length >= 2 &&
+    normalizedZip(site.zipCode).length === 5
+  );
+}
+
+export function isLegacyFormattedUsAddress(value: unknown): boolean {
+  const text = readText(value).replace(/\s+/g, ' ').trim();
+  return text.length >= 12 && LEGACY_ONE_LINE.test(text);
+}
+
+export function isValidWorksiteAddress(site: unknown): boolean {
+  if (!isRecord(site)) return false;
+  const address = site as AddressLike;
+  if (readTrimmed(address.googlePlaceId) !== '') return true;
+  if (isCompleteStructuredAddress(address)) return true;
+  return (
+    isLegacyFormattedUsAddress(address.formattedAddress) ||
+    isLegacyFormattedUsAddress(address.siteAddress)
+  );
+}
+
+export function isAttendanceEligibleWorksite(site: unknown): boolean {
+  if (!isValidWorksiteAddress(site)) return false;
+  const status = readTrimmed((site as AddressLike).status) || 'active';
+  return status !== 'archived' && status !== 'deleted';
+}
+
+export function filterAttendanceEligibleJobSites<T extends SiteJobSite>(sites: unknown): T[] {
+  return Array.isArray(sites) ? (sites.filter(isAttendanceEligibleWorksite) as T[]) : [];
+}
+
+export function formatJobSiteAddress(site: AddressLike | null | undefined): string {
+  if (!site) return '—';
+  const formatted = readTrimmed(site.formattedAddress);
+  if (formatted) return formatted;
+  const parts = [site.streetAddress, site.city, site.state, site.zipCode]
+    .map(readTrimmed)
+    .filter((part) => part !== '');
+  if (parts.length > 0) return parts.join(', ');
+  return readTrimmed(site.siteAddress) || '—';
+}
+
+// ---- Form state -------------------------------------------------------------------------
+
+export function createEmptySiteAddressState(): SiteAddressState {
+  return {
+    mode: 'google',
+    dirty: false,
+    googlePlaceId: null,
+    formattedAddress: '',
+    streetAddress: '',
+    city: '',
+    state: 'CA',
+    zipCode: '',
+    country: 'US',
+  };
+}
+
+export function siteAddressStateFromSite(site: AddressLike | null | undefined): SiteAddressState {
+  const empty = createEmptySiteAddressState();
+  if (!site) return empty;
+  const formatted = formatJobSiteAddress(site);
+  const streetAddress = readTrimmed(site.streetAddress) || readTrimmed(site.siteAddress);
+  const city = readTrimmed(site.city);
+  const zipCode = readTrimmed(site.zipCode);
+  const placeId =
+    site.googlePlaceId === undefined || site.googlePlaceId === null
+      ? null
+      : readText(site.googlePlaceId) || null;
+  const source = readTrimmed(site.addressSource);
+  let mode: SiteAddressMode = 'google';
+  if (source === 'manual') mode = 'manual';
+  else if (placeId || source === 'google') mode = 'google';
+  else if (streetAddress || city || zipCode) mode = 'manual';
+  return {
+    mode,
+    dirty: false,
+    googlePlaceId: placeId,
+    formattedAddress: formatted === '—' ? '' : formatted,
+    streetAddress,
+    city,
+    state: readTrimmed(site.state),
+    zipCode,
+    country: readTrimmed(site.country) || 'US',
+  };
+}
+
+const COMPARED_FIELDS = [
+  'mode',
+  'googlePlaceId',
+  'formattedAddress',
+  'streetAddress',
+  'city',
+  'state',
+  'zipCode',
+  'country',
+] as const;
+
+/** Whether two address states differ in what is saved (a missing place id is null). */
+export function siteAddressStatesDiffer(a: SiteAddressState, b: SiteAddressState): boolean {
+  return COMPARED_FIELDS.some((field) => {
+    const left = field === 'googlePlaceId' ? (a[field] ?? null) : (a[field] ?? '');
+    const right = field === 'googlePlaceId' ? (b[field] ?? null) : (b[field] ?? '');
+    return left !== right;
+  });
+}
+
+export function isConfirmedJobSiteAddressState(state: unknown): boolean {
+  if (!isRecord(state)) return false;
+  const value = state as Partial<SiteAddressState>;
+  if (value.mode === 'google') return readTrimmed(value.googlePlaceId) !== '';
+  if (value.mode === 'manual') return isCompleteStructuredAddress(value);
+  return false;
+}
+
+export type AddressReadiness = { ok: true } | { ok: false; error: string };
+
+export function assertJobSiteAddressReadyForSave(
+  isCreate: boolean,
+  addressState: SiteAddressState,
+  existingSite?: SiteJobSite | null,
+): AddressReadiness {
+  const refused: AddressReadiness = { ok: false, error: INVALID_JOB_SITE_ADDRESS_ZH };
+  if (addressState?.dirty)
+    return isConfirmedJobSiteAddressState(addressState) ? { ok: true } : refused;
+  if (isCreate) return refused;
+  return isValidWorksiteAddress(existingSite) ? { ok: true } : refused;
+}
+
+export type ManualAddressPayload = {
+  streetAddress: string;
+  city: string;
+  state: string;
+  zipCode: string;
+  country: string;
+};
+
+export type JobSiteSaveBody = {
+  siteName: string;
+  startDate: string;
+  notes: string;
+  googlePlaceId?: string | null;
+  manualAddress?: ManualAddressPayload | null;
+};
+
+export function buildJobSiteAddressSavePayload(
+  body: Pick<JobSiteSaveBody, 'siteName' | 'startDate' | 'notes'>,
+  addressState: SiteAddressState,
+): JobSiteSaveBody {
+  const payload: JobSiteSaveBody = { ...body };
+  if (!addressState.dirty) return payload;
+  if (addressState.mode === 'google') {
+    const placeId = readTrimmed(addressState.googlePlaceId);
+    if (placeId) {
+      payload.googlePlaceId = placeId;
+      payload.manualAddress = null;
+    }
+    return payload;
+  }
+  const manual: ManualAddressPayload = {
+    streetAddress: readTrimmed(addressState.streetAddress),
+    city: readTrimmed(addressState.city),
+    state: readTrimmed(addressState.state),
+    zipCode: readTrimmed(addressState.zipCode),
+    country: readTrimmed(addressState.country) || 'US',
+  };
+  if (manual.streetAddress && manual.city && manual.state && manual.zipCode) {
+    payload.googlePlaceId = null;
+    payload.manualAddress = manual;
+  }
+  return payload;
+}
+
+// ---- Default job site of attendance entry -----------------------------------------------
+
+export function attendanceDefaultJobSiteStorageKey(userId: unknown): string {
+  const id = readTrimmed(userId);
+  return id ? `${ATTENDANCE_DEFAULT_JOB_SITE_PREF}:${id}` : ATTENDANCE_DEFAULT_JOB_SITE_PREF;
+}
+
+export function resolveAttendanceDefaultJobSiteId(
+  sites: unknown,
+  candidate: unknown,
+  options: { allowCatalogFallback?: boolean } = {},
+): string {
+  const eligible = filterAttendanceEligibleJobSites(sites);
+  const wanted = readTrimmed(candidate);
+  if (wanted && eligible.some((site) => readText(site.id) === wanted)) return wanted;
+  if (options.allowCatalogFallback) return eligible.length > 0 ? readText(eligible[0].id) : '';
+  return '';
+}
+
+export function resolveAttendanceDefaultJobSiteForReload(
+  sites: unknown,
+  options: {
+    sessionId?: string;
+    savedId?: string;
+    savedFound?: boolean;
+    userPickedThisSession?: boolean;
+  },
+): string {
+  const picked = options.userPickedThisSession === true;
+  const found = options.savedFound === true;
+  const candidate = picked
+    ? readText(options.sessionId)
+    : found
+      ? readText(options.savedId)
+      : readText(options.sessionId);
+  const allowCatalogFallback = !picked && !found && readTrimmed(candidate) === '';
+  return resolveAttendanceDefaultJobSiteId(sites, candidate, { allowCatalogFallback });
+}
+
+async function readPref(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function loadAttendanceDefaultJobSiteId(
+  userId: unknown,
+): Promise<{ found: boolean; id: string }> {
+  const own = await readPref(attendanceDefaultJobSiteStorageKey(userId));
+  if (own !== null) return { found: true, id: own.trim() };
+  if (readTrimmed(userId) === '') return { found: false, id: '' };
+  const shared = await readPref(ATTENDANCE_DEFAULT_JOB_SITE_PREF);
+  return shared !== null ? { found: true, id: shared.trim() } : { found: false, id: '' };
+}
+
+export async function saveAttendanceDefaultJobSiteId(userId: unknown, siteId: unknown) {
+  const value = readTrimmed(siteId);
+  const own = attendanceDefaultJobSiteStorageKey(userId);
+  try {
+    await keyValueStore.setItem(own, value);
+    if (own !== ATTENDANCE_DEFAULT_JOB_SITE_PREF) {
+      await keyValueStore.setItem(ATTENDANCE_DEFAULT_JOB_SITE_PREF, value);
+    }
+  } catch {
+    // The default is a convenience; a failed write only loses it.
+  }
+}
+
+export async function clearAttendanceDefaultJobSiteIfMatch(userId: unknown, siteId: unknown) {
+  const id = readTrimmed(siteId);
+  if (!id) return;
+  const stored = await loadAttendanceDefaultJobSiteId(userId);
+  if (stored.id === id) await saveAttendanceDefaultJobSiteId(userId, '');
+}

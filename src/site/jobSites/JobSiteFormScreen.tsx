@@ -1,0 +1,200 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showAlert } from '@/src/platform/alerts';
+import { SubpageScreen } from '@/src/shell/subpage';
+import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
+import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+
+import { SiteManagementDateField } from '../controls/SiteManagementDateField';
+import {
+  assertJobSiteAddressReadyForSave,
+  buildJobSiteAddressSavePayload,
+  createEmptySiteAddressState,
+  type SiteAddressState,
+} from '../jobSiteAddress';
+import { SiteAddressInput } from '../SiteAddressInput';
+import { alertAndGoBack, alertFailure } from '../siteAlerts';
+import { passSiteVerificationGate } from '../siteAccess';
+import { createSiteJobSite, fetchSiteJobSites, patchSiteJobSite } from '../siteManagementApi';
+import { answerItems, type SiteJobSite } from '../siteRecords';
+import { useSiteBack } from '../useSiteBack';
+
+export const JOB_SITE_NAME_REQUIRED_ZH = '请填写工地名称';
+export const JOB_SITE_MISSING_ZH = '工地不存在或已删除';
+
+const EMPTY_VALUES = { siteName: '', startDate: '', notes: '' };
+
+export type JobSiteFormScreenProps = { siteId?: string };
+
+/** Creates a job site or edits one, with its checked address. */
+export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
+  const goBack = useSiteBack();
+  const { palette } = useProviderAppTheme();
+  const id = siteId.trim();
+  const editing = id !== '';
+  const [values, setValues] = useState(EMPTY_VALUES);
+  const [site, setSite] = useState<SiteJobSite | null>(null);
+  const [address, setAddress] = useState<SiteAddressState>(createEmptySiteAddressState);
+  const [loading, setLoading] = useState(editing);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (editing) return;
+      setValues(EMPTY_VALUES);
+      setSite(null);
+      setAddress(createEmptySiteAddressState());
+      setSaving(false);
+    }, [editing]),
+  );
+
+  useEffect(() => {
+    if (!editing) return undefined;
+    let alive = true;
+    void (async () => {
+      try {
+        const found = answerItems<SiteJobSite>(await fetchSiteJobSites()).find(
+          (item) => String(item.id ?? '') === id,
+        );
+        if (!alive) return;
+        if (!found) {
+          alertAndGoBack(JOB_SITE_MISSING_ZH, goBack);
+        } else {
+          setSite(found);
+          setValues({
+            siteName: String(found.siteName ?? ''),
+            startDate: String(found.startDate ?? ''),
+            notes: String(found.notes ?? ''),
+          });
+        }
+      } catch (error) {
+        if (alive) alertFailure('加载失败', error);
+      } finally {
+        if (alive) setLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [editing, id, goBack]);
+
+  const save = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      if (!(await passSiteVerificationGate())) return;
+      const siteName = values.siteName.trim();
+      if (!siteName) {
+        showAlert('提示', JOB_SITE_NAME_REQUIRED_ZH);
+        return;
+      }
+      const ready = assertJobSiteAddressReadyForSave(!editing, address, site);
+      if (!ready.ok) {
+        showAlert('提示', ready.error);
+        return;
+      }
+      const body = buildJobSiteAddressSavePayload(
+        { siteName, startDate: values.startDate, notes: values.notes.trim() },
+        address,
+      );
+      try {
+        if (editing) await patchSiteJobSite(id, body);
+        else await createSiteJobSite(body);
+      } catch (error) {
+        alertFailure('保存失败', error);
+        return;
+      }
+      goBack();
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const disabled = saving || loading;
+  return (
+    <SubpageScreen
+      title={editing ? '编辑工地' : '新增工地'}
+      onBack={goBack}
+      tintColor={palette.primary}
+      keyboardAware
+      footer={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="保存"
+          accessibilityState={{ disabled, busy: saving }}
+          disabled={disabled}
+          onPress={() => void save()}
+          style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
+        >
+          {saving ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={styles.saveText}>保存</Text>
+          )}
+        </Pressable>
+      }
+    >
+      {loading ? (
+        <ActivityIndicator color={palette.primary} style={styles.spinner} />
+      ) : (
+        <View style={styles.card}>
+          <Text style={styles.label}>
+            工地名称（必填）<Text style={styles.required}> *</Text>
+          </Text>
+          <TextInput
+            accessibilityLabel="工地名称"
+            value={values.siteName}
+            onChangeText={(siteName) => setValues((v) => ({ ...v, siteName }))}
+            placeholder="请输入工地名称"
+            placeholderTextColor={ZK.caption}
+            style={styles.input}
+          />
+          <View style={styles.gap}>
+            <SiteAddressInput site={site} value={address} onChange={setAddress} />
+          </View>
+          <SiteManagementDateField
+            label="开工日期"
+            value={values.startDate}
+            onChange={(startDate) => setValues((v) => ({ ...v, startDate }))}
+          />
+          <Text style={styles.label}>备注</Text>
+          <TextInput
+            accessibilityLabel="备注"
+            value={values.notes}
+            onChangeText={(notes) => setValues((v) => ({ ...v, notes }))}
+            placeholder="备注"
+            placeholderTextColor={ZK.caption}
+            style={styles.input}
+          />
+        </View>
+      )}
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 48 },
+  card: { ...zkCardStyle(), margin: 16, padding: 16 },
+  label: { fontSize: 13, fontWeight: '600', color: ZK.ink, marginBottom: 6 },
+  required: { color: ZK.error },
+  input: {
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    backgroundColor: ZK.white,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: ZK.ink,
+    marginBottom: 12,
+  },
+  gap: { marginBottom: 4 },
+  save: { minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { SubpageScreen } from '@/src/shell/subpage';
+import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
+import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+
+import { formatSettlementWorkDays } from '../attendanceRules';
+import { alertAndGoBack, alertFailure } from '../siteAlerts';
+import { fetchJobSiteLaborStats } from '../siteManagementApi';
+import type { JobSiteLaborStats } from '../siteRecords';
+import { useSiteBack } from '../useSiteBack';
+import { WorkerDisplayNameText } from '../WorkerDisplayNameText';
+
+export const MISSING_JOB_SITE_ZH = '缺少工地信息';
+
+export type JobSiteStatsScreenProps = { siteId?: string; siteName?: string };
+
+type Row = NonNullable<JobSiteLaborStats['workers']>[number];
+
+/** A job site's labour: the total work days and each worker's share. */
+export function JobSiteStatsScreen({ siteId = '', siteName = '' }: JobSiteStatsScreenProps) {
+  const goBack = useSiteBack();
+  const { palette } = useProviderAppTheme();
+  const id = siteId.trim();
+  const [total, setTotal] = useState<unknown>(0);
+  const [rows, setRows] = useState<Row[]>([]);
+  const [loading, setLoading] = useState(id !== '');
+
+  useEffect(() => {
+    if (!id) {
+      alertAndGoBack(MISSING_JOB_SITE_ZH, goBack);
+      return undefined;
+    }
+    let alive = true;
+    fetchJobSiteLaborStats(id)
+      .then((stats) => {
+        if (!alive) return;
+        setTotal(stats?.totalWorkDays ?? 0);
+        setRows(Array.isArray(stats?.workers) ? stats.workers : []);
+      })
+      .catch((error: unknown) => {
+        if (alive) alertFailure('加载失败', error);
+      })
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [id, goBack]);
+
+  return (
+    <SubpageScreen
+      title={`${siteName.trim() || '工地'} - 数据统计`}
+      onBack={goBack}
+      tintColor={palette.primary}
+    >
+      <View style={styles.panel}>
+        <Text style={styles.total}>
+          累计工日合计：<Text style={styles.bold}>{formatSettlementWorkDays(total)}</Text>
+        </Text>
+        <Text style={styles.section}>人工明细</Text>
+        {loading ? <ActivityIndicator color={palette.primary} /> : null}
+        {!loading && rows.length === 0 ? (
+          <Text style={styles.empty}>该工地暂无出勤记录。</Text>
+        ) : null}
+        {!loading && rows.length > 0 ? (
+          <View>
+            <View style={[styles.row, styles.header]}>
+              <Text style={[styles.cellName, styles.headText]}>工人</Text>
+              <Text style={[styles.cellTrade, styles.headText]}>工种</Text>
+              <Text style={[styles.cellDays, styles.headText]}>累计工日</Text>
+            </View>
+            {rows.map((row, index) => (
+              <View key={String(row.poolRelationId ?? index)} style={styles.row}>
+                <WorkerDisplayNameText
+                  name={row.workerName}
+                  relationType={row.relationType}
+                  style={styles.cellName}
+                />
+                <Text numberOfLines={2} style={styles.cellTrade}>
+                  {String(row.trade ?? '').trim() || '—'}
+                </Text>
+                <Text style={styles.cellDays}>{formatSettlementWorkDays(row.totalWorkDays)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { ...zkCardStyle(), margin: 16, padding: 16 },
+  total: { fontSize: 15, color: ZK.ink },
+  bold: { fontWeight: '800' },
+  section: { fontSize: 15, fontWeight: '700', color: ZK.ink, marginTop: 16, marginBottom: 8 },
+  empty: { fontSize: 14, color: ZK.muted },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E8F0' },
+  headText: { color: ZK.muted, fontWeight: '600', fontSize: 13 },
+  cellName: { flex: 2, fontSize: 14, color: ZK.ink },
+  cellTrade: { flex: 2, fontSize: 14, color: ZK.ink },
+  cellDays: { flex: 1, fontSize: 14, color: ZK.ink, textAlign: 'right' },
+});

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showAlert } from '@/src/platform/alerts';
+import { SubpageScreen } from '@/src/shell/subpage';
+import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
+import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+
+import { ListItemActionSheet } from '../controls/ListItemActionSheet';
+import { alertAndGoBack, alertFailure } from '../siteAlerts';
+import { fetchJobSiteTextArchive, saveJobSiteTextArchive } from '../siteManagementApi';
+import { useSiteBack } from '../useSiteBack';
+import { MISSING_JOB_SITE_ZH } from './JobSiteStatsScreen';
+
+export type JobSiteTextArchiveScreenProps = {
+  siteId?: string;
+  siteName?: string;
+  readOnly?: string;
+};
+
+/** One free text per job site: requirements, notes, materials, to-dos. */
+export function JobSiteTextArchiveScreen({
+  siteId = '',
+  siteName = '',
+  readOnly = '',
+}: JobSiteTextArchiveScreenProps) {
+  const goBack = useSiteBack();
+  const { palette } = useProviderAppTheme();
+  const id = siteId.trim();
+  const locked = readOnly === '1' || readOnly === 'true';
+  const [text, setText] = useState('');
+  const [loading, setLoading] = useState(id !== '');
+  const [loaded, setLoaded] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const savingRef = useRef(false);
+
+  useEffect(() => {
+    if (!id) {
+      alertAndGoBack(MISSING_JOB_SITE_ZH, goBack);
+      return undefined;
+    }
+    let alive = true;
+    fetchJobSiteTextArchive(id)
+      .then((notes) => {
+        if (!alive) return;
+        setText(notes);
+        setLoaded(true);
+      })
+      .catch((error: unknown) => {
+        if (alive) alertFailure('加载失败', error);
+      })
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [id, goBack]);
+
+  const write = async (notes: string, failureTitle: string, onDone: () => void) => {
+    if (!id || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await saveJobSiteTextArchive(id, notes);
+      onDone();
+    } catch (error) {
+      alertFailure(failureTitle, error);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  // After a failed load the archive stays read-only, so an empty input never overwrites it.
+  const editable = !locked && loaded;
+  return (
+    <SubpageScreen
+      title={`${siteName.trim() || '工地'} - 文字档案`}
+      onBack={goBack}
+      tintColor={palette.primary}
+      scroll={false}
+      keyboardAware
+      headerRight={
+        editable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="更多操作"
+            disabled={saving}
+            onPress={() => setSheetOpen(true)}
+            style={styles.more}
+          >
+            <Text style={[styles.moreText, { color: palette.primary }]}>…</Text>
+          </Pressable>
+        ) : undefined
+      }
+      footer={
+        editable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="保存"
+            disabled={loading || saving}
+            onPress={() =>
+              void write(text, '保存失败', () => showAlert('已保存', '文字档案已更新'))
+            }
+            style={[
+              styles.save,
+              { backgroundColor: palette.primary },
+              (loading || saving) && styles.dimmed,
+            ]}
+          >
+            {saving ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={styles.saveText}>保存</Text>
+            )}
+          </Pressable>
+        ) : undefined
+      }
+    >
+      <View style={styles.card}>
+        <Text style={styles.label}>文字档案</Text>
+        {loading ? (
+          <ActivityIndicator color={palette.primary} />
+        ) : (
+          <TextInput
+            accessibilityLabel="文字档案"
+            multiline
+            textAlignVertical="top"
+            spellCheck={false}
+            value={text}
+            onChangeText={setText}
+            editable={saving ? false : editable}
+            placeholder="记录客户要求、注意事项、材料、待办事项等…"
+            placeholderTextColor={ZK.caption}
+            style={styles.input}
+          />
+        )}
+      </View>
+      <ListItemActionSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        showEdit={false}
+        onDelete={() => void write('', '删除失败', () => setText(''))}
+      />
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...zkCardStyle(), margin: 16, padding: 16, flex: 1 },
+  label: { fontSize: 15, fontWeight: '700', color: ZK.ink, marginBottom: 8 },
+  input: {
+    flex: 1,
+    minHeight: 200,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    padding: 12,
+    fontSize: 15,
+    color: ZK.ink,
+  },
+  more: { paddingHorizontal: 12, paddingVertical: 6 },
+  moreText: { fontSize: 22, fontWeight: '800' },
+  save: { minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,158 @@
+// The settlement screen's indexes and its day list, plain functions over the loaded lists.
+import { readText, readTrimmed } from '@/shared/validation/readInput';
+
+import {
+  cutoffBatchDay,
+  cutoffMarkerKey,
+  isEligibleForNewAttendance,
+  OVERTIME_HOURS_MAX,
+  sortAttendanceRecordsByWorker,
+  zhCollator,
+} from '../attendanceRules';
+import type {
+  AttendanceCutoff,
+  AttendanceCutoffBatch,
+  AttendanceRecord,
+  SiteJobSite,
+  SiteWorker,
+} from '../siteRecords';
+
+export type SettlementDayRow = { worker: SiteWorker; record: AttendanceRecord | null };
+
+export function workersById(workers: readonly SiteWorker[]): Map<string, SiteWorker> {
+  return new Map(workers.map((w) => [readText(w.id), w]));
+}
+
+export function filterSettlementRecords(
+  records: readonly AttendanceRecord[],
+  filters: { workerId: string; jobSiteId: string },
+): AttendanceRecord[] {
+  return records.filter(
+    (r) =>
+      (!filters.workerId || readText(r.poolRelationId) === filters.workerId) &&
+      (!filters.jobSiteId || readText(r.jobSiteId) === filters.jobSiteId),
+  );
+}
+
+/** The filtered records by day, each day in worker-name order. */
+export function recordsByDate(
+  records: readonly AttendanceRecord[],
+): Map<string, AttendanceRecord[]> {
+  const byDate = new Map<string, AttendanceRecord[]>();
+  for (const record of records) {
+    const day = readTrimmed(record.attendanceDate);
+    const list = byDate.get(day);
+    if (list) list.push(record);
+    else byDate.set(day, [record]);
+  }
+  for (const [day, list] of byDate) byDate.set(day, sortAttendanceRecordsByWorker(list));
+  return byDate;
+}
+
+export function cutoffsByKey(cutoffs: readonly AttendanceCutoff[]): Map<string, AttendanceCutoff> {
+  const byKey = new Map<string, AttendanceCutoff>();
+  for (const cutoff of cutoffs) {
+    const worker = readTrimmed(cutoff?.poolRelationId);
+    const day = readTrimmed(cutoff?.cutoffDate);
+    if (worker && day) byKey.set(cutoffMarkerKey(worker, day), cutoff);
+  }
+  return byKey;
+}
+
+/** Batches by their day; of two batches of one day the later in the list wins. */
+export function batchesByDate(
+  batches: readonly AttendanceCutoffBatch[],
+): Map<string, AttendanceCutoffBatch> {
+  const byDate = new Map<string, AttendanceCutoffBatch>();
+  for (const batch of batches) {
+    const day = cutoffBatchDay(batch);
+    if (day) byDate.set(day, batch);
+  }
+  return byDate;
+}
+
+export function buildSettlementDayList(
+  day: string | null,
+  dayRecords: readonly AttendanceRecord[],
+  workers: readonly SiteWorker[],
+  byId: ReadonlyMap<string, SiteWorker>,
+  workerFilter: string,
+): SettlementDayRow[] {
+  if (!day) return [];
+  const groups = new Map<string, AttendanceRecord[]>();
+  for (const record of dayRecords) {
+    const id = readTrimmed(record.poolRelationId);
+    if (!id) continue;
+    const list = groups.get(id);
+    if (list) list.push(record);
+    else groups.set(id, [record]);
+  }
+  const attended: SettlementDayRow[] = [];
+  for (const [id, list] of groups) {
+    const worker = byId.get(id) ?? {
+      id,
+      workerName: readText(list[0].workerName),
+      relationType: '',
+    };
+    for (const record of sortAttendanceRecordsByWorker(list)) attended.push({ worker, record });
+  }
+  const without = workers
+    .filter(
+      (w) => (!workerFilter || readText(w.id) === workerFilter) && !groups.has(readText(w.id)),
+    )
+    .filter(isEligibleForNewAttendance)
+    .map((worker) => ({ worker, record: null }))
+    .sort((a, b) =>
+      zhCollator.compare(readText(a.worker.workerName), readText(b.worker.workerName)),
+    );
+  return [...attended, ...without];
+}
+
+/** The distinct workers of the day list, in list order. */
+export function listedWorkerIds(rows: readonly SettlementDayRow[]): string[] {
+  return [...new Set(rows.map((row) => readText(row.worker.id)))];
+}
+
+/** The edit dialog's overtime as typed: digits only, 0 when empty, at most 8. */
+export function overtimeFromTyping(text: string): number {
+  const digits = text.replace(/\D/g, '');
+  if (!digits) return 0;
+  return Math.min(OVERTIME_HOURS_MAX, Math.max(0, Number(digits)));
+}
+
+/** Where a row's attendance link points: the record's site, else the worker's default site. */
+export function shareJobSite(
+  row: SettlementDayRow,
+  sites: readonly SiteJobSite[],
+): { jobSiteId: string; siteName: string } | null {
+  if (row.record) {
+    const jobSiteId = readText(row.record.jobSiteId);
+    return jobSiteId ? { jobSiteId, siteName: readText(row.record.siteName) } : null;
+  }
+  const jobSiteId = readText(row.worker.defaultJobSiteId) || readText(sites[0]?.id);
+  if (!jobSiteId) return null;
+  const site = sites.find((s) => readText(s.id) === jobSiteId);
+  return { jobSiteId, siteName: readText(site?.siteName) };
+}
+
+export type AllCutoffPlan = 'none' | 'cancelBatch' | 'createBatch';
+
+/**
+ * What the batch button does: cancel the day's batch only when every listed worker has a
+ * cutoff and the day has a batch; otherwise (even when all are set one by one) a batch again.
+ */
+export function planAllCutoff(
+  listed: readonly string[],
+  day: string,
+  cutoffs: ReadonlyMap<string, AttendanceCutoff>,
+  batches: ReadonlyMap<string, AttendanceCutoffBatch>,
+): { plan: AllCutoffPlan; allSet: boolean; batch: AttendanceCutoffBatch | null } {
+  if (listed.length === 0) return { plan: 'none', allSet: false, batch: null };
+  const allSet = listed.every((id) => cutoffs.has(cutoffMarkerKey(id, day)));
+  const batch = batches.get(day) ?? null;
+  return {
+    plan: allSet && batch && readText(batch.id) ? 'cancelBatch' : 'createBatch',
+    allSet,
+    batch,
+  };
+}

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { showAlert } from '@/src/platform/alerts';
+import { SubpageScreen } from '@/src/shell/subpage';
+import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
+import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+
+import { SiteManagementDateField } from '../controls/SiteManagementDateField';
+import { alertAndGoBack, alertFailure } from '../siteAlerts';
+import { passSiteVerificationGate } from '../siteAccess';
+import {
+  createManualWorkerBody,
+  createSiteManualWorker,
+  fetchSiteWorkers,
+  patchSiteWorker,
+  workerPayloadFromForm,
+} from '../siteManagementApi';
+import { answerItems, type SiteWorker, type SiteWorkerFormValues } from '../siteRecords';
+import { useSiteBack } from '../useSiteBack';
+import { workerTrade } from './workerListRules';
+import type { WorkerScope } from './workerRoutes';
+
+export const WORKER_NAME_REQUIRED_ZH = '请填写工人姓名';
+export const WORKER_MISSING_ZH = '工人不存在或已删除';
+
+const EMPTY: SiteWorkerFormValues = {
+  name: '',
+  phone: '',
+  trade: '',
+  residenceCity: '',
+  cooperationStartDate: '',
+  notes: '',
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function workerFormValues(worker: SiteWorker): SiteWorkerFormValues {
+  return {
+    name: text(worker.workerName),
+    phone: text(worker.workerPhone),
+    trade: workerTrade(worker),
+    residenceCity: text(worker.residenceCity),
+    cooperationStartDate: text(worker.cooperationStartDate),
+    notes: text(worker.notes),
+  };
+}
+
+export type WorkerFormScreenProps = { workerId?: string; scope?: WorkerScope };
+
+/** Creates or edits a long-term or temporary worker. */
+export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerFormScreenProps) {
+  const goBack = useSiteBack();
+  const { palette } = useProviderAppTheme();
+  const id = workerId.trim();
+  const editing = id !== '';
+  const temporary = scope === 'temporary';
+  const [values, setValues] = useState<SiteWorkerFormValues>(EMPTY);
+  const [loading, setLoading] = useState(editing);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  useEffect(() => {
+    if (!editing) return undefined;
+    let alive = true;
+    void (async () => {
+      try {
+        const answer = await fetchSiteWorkers({ relationType: scope });
+        const found = answerItems<SiteWorker>(answer).find((w) => String(w.id ?? '') === id);
+        if (!alive) return;
+        if (found) setValues(workerFormValues(found));
+        else alertAndGoBack(WORKER_MISSING_ZH, goBack);
+      } catch (error) {
+        if (alive) alertFailure('加载失败', error);
+      } finally {
+        if (alive) setLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [editing, id, scope, goBack]);
+
+  const save = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      if (!(await passSiteVerificationGate())) return;
+      if (!values.name.trim()) {
+        showAlert('提示', WORKER_NAME_REQUIRED_ZH);
+        return;
+      }
+      try {
+        if (editing) await patchSiteWorker(id, workerPayloadFromForm(values));
+        else await createSiteManualWorker(createManualWorkerBody(values, scope));
+      } catch (error) {
+        alertFailure('保存失败', error);
+        return;
+      }
+      goBack();
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const field = (
+    key: Exclude<keyof SiteWorkerFormValues, 'cooperationStartDate'>,
+    label: string,
+    placeholder: string,
+    keyboardType: KeyboardTypeOptions = 'default',
+  ) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        {key === 'name' ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      <TextInput
+        accessibilityLabel={key === 'name' ? '姓名' : label}
+        value={values[key]}
+        onChangeText={(next) => setValues((v) => ({ ...v, [key]: next }))}
+        placeholder={placeholder}
+        placeholderTextColor={ZK.caption}
+        keyboardType={keyboardType}
+        style={styles.input}
+      />
+    </View>
+  );
+
+  const title = temporary
+    ? editing
+      ? '编辑试用/临时工'
+      : '新增试用/临时工'
+    : editing
+      ? '编辑工人'
+      : '新增工人';
+  const disabled = saving || loading;
+  return (
+    <SubpageScreen
+      title={title}
+      onBack={goBack}
+      tintColor={palette.primary}
+      keyboardAware
+      footer={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="保存"
+          accessibilityState={{ disabled, busy: saving }}
+          disabled={disabled}
+          onPress={() => void save()}
+          style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
+        >
+          {saving ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={styles.saveText}>保存</Text>
+          )}
+        </Pressable>
+      }
+    >
+      {loading ? (
+        <ActivityIndicator color={palette.primary} style={styles.spinner} />
+      ) : (
+        <View style={styles.card}>
+          {field('name', '姓名（必填）', '请输入姓名')}
+          {field('phone', '电话', '联系电话', 'phone-pad')}
+          {field('trade', '工种', '例如：瓷砖、结构')}
+          {field('residenceCity', '居住城市', '居住城市')}
+          <SiteManagementDateField
+            label="开始合作日期"
+            value={values.cooperationStartDate}
+            onChange={(cooperationStartDate) => setValues((v) => ({ ...v, cooperationStartDate }))}
+          />
+          {field('notes', '备注', '备注')}
+        </View>
+      )}
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 48 },
+  card: { ...zkCardStyle(), margin: 16, padding: 16 },
+  field: { marginBottom: 12 },
+  label: { fontSize: 13, fontWeight: '600', color: ZK.ink, marginBottom: 6 },
+  required: { color: ZK.error },
+  input: {
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    backgroundColor: ZK.white,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: ZK.ink,
+  },
+  save: { minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+});
