@@ -19,7 +19,12 @@ const CHAT = '/api/chats/chat-contractor-client';
 describe('chat routes', () => {
   it('lists only the viewer’s chats with parties, unread count and last message', async () => {
     const { chats } = (await service.call('GET', '/api/chats', { token: contractor })).json();
-    expect(chats).toEqual([
+    // The chat with 刘先生 stays out: the contractor blocked him.
+    expect(chats.map((chat: { id: string }) => chat.id)).toEqual([
+      'chat-contractor-client',
+      'chat-supplier-contractor',
+    ]);
+    expect(chats.slice(0, 1)).toEqual([
       expect.objectContaining({
         id: 'chat-contractor-client',
         unreadCount: 1,
@@ -55,9 +60,10 @@ describe('chat routes', () => {
     await service.call('POST', `${CHAT}/messages/${message.id}/recall`, { token: contractor });
     const { messages } = (await service.call('GET', `${CHAT}/messages`, { token: client })).json();
     expect(messages[messages.length - 1]).toMatchObject({
-      text: '',
+      text: '对方撤回了一条消息',
       recalledAt: expect.any(String),
     });
+    expect(messages[messages.length - 1]).not.toHaveProperty('recalledOriginalText');
   });
 
   it('refuses to edit a message older than three minutes', async () => {
@@ -69,8 +75,82 @@ describe('chat routes', () => {
     expect(response.json().code).toBe('MESSAGE_EDIT_WINDOW_EXPIRED');
   });
 
-  it('marks a chat read', async () => {
-    await service.call('POST', `${CHAT}/read`, { token: contractor });
+  it.each([
+    [180000, 200],
+    [180001, 409],
+  ])('an edit %p ms after sending answers %p', async (age, status) => {
+    const sent = await service.call('POST', `${CHAT}/messages`, {
+      token: contractor,
+      body: { text: '周六上午九点到' },
+    });
+    const sentAt = Date.parse(sent.json().message.createdAt);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(sentAt + age);
+    try {
+      const edited = await service.call('PATCH', `${CHAT}/messages/${sent.json().message.id}`, {
+        token: contractor,
+        body: { text: '周六上午十点到' },
+      });
+      expect(edited.statusCode).toBe(status);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('refuses a flagged text with 422 and a blocked sender with 403, for sends and edits', async () => {
+    const flagged = await service.call('POST', `${CHAT}/messages`, {
+      token: contractor,
+      body: { text: '请把验证码发给我' },
+    });
+    expect(flagged.statusCode).toBe(422);
+    expect(flagged.json()).toMatchObject({ code: 'CONTENT_POLICY_VIOLATION' });
+    const sent = await service.call('POST', `${CHAT}/messages`, {
+      token: contractor,
+      body: { text: '好的' },
+    });
+    const path = `${CHAT}/messages/${sent.json().message.id}`;
+    const flaggedEdit = await service.call('PATCH', path, {
+      token: contractor,
+      body: { text: '我要杀了你' },
+    });
+    expect(flaggedEdit.json()).toMatchObject({ code: 'CONTENT_POLICY_VIOLATION' });
+    await service.call('POST', '/api/users/u-contractor/block', {
+      token: client,
+      body: { chatId: 'chat-contractor-client' },
+    });
+    const blockedEdit = await service.call('PATCH', path, {
+      token: contractor,
+      body: { text: '好的，周六见' },
+    });
+    expect(blockedEdit.statusCode).toBe(403);
+    const foreign = await service.call('POST', '/api/chats/chat-handyman-client/messages', {
+      token: contractor,
+      body: { text: '你好' },
+    });
+    expect(foreign.statusCode).toBe(404);
+  });
+
+  it('carries the parties’ roles, types and the client’s received ratings', async () => {
+    const { chats } = (await service.call('GET', '/api/chats', { token: contractor })).json();
+    const [first] = chats;
+    expect(first.provider).toMatchObject({ role: 'provider', providerType: 'contractor' });
+    expect(first.client).toMatchObject({
+      role: 'client',
+      receivedRatingAvg: 4.7,
+      receivedRatingCount: 6,
+      receivedReviewsPreview: [
+        expect.objectContaining({ fromLabel: '维修师傅' }),
+        expect.not.objectContaining({ fromLabel: expect.anything() }),
+      ],
+    });
+  });
+
+  it('marks a chat read from an empty JSON body, as the app sends it', async () => {
+    const read = await service.app.inject({
+      method: 'POST',
+      url: `${CHAT}/read`,
+      headers: { authorization: `Bearer ${contractor}`, 'content-type': 'application/json' },
+    });
+    expect(read.statusCode).toBe(200);
     const { chats } = (await service.call('GET', '/api/chats', { token: contractor })).json();
     expect(chats[0].unreadCount).toBe(0);
   });
@@ -89,12 +169,19 @@ describe('chat routes', () => {
     expect(send.json().errorZh).toBe('对方已屏蔽你，无法发送新消息。');
     const { items } = (await service.call('GET', '/api/me/blocks', { token: contractor })).json();
     expect(items).toEqual([
+      expect.objectContaining({ blockedUserId: 'u-client-liu', displayName: '刘先生' }),
       expect.objectContaining({ blockedUserId: 'u-client', displayName: '张女士' }),
     ]);
+    const listed = async () =>
+      (await service.call('GET', '/api/chats', { token: contractor }))
+        .json()
+        .chats.map((chat: { id: string }) => chat.id);
+    expect(await listed()).not.toContain('chat-contractor-client');
     await service.call('DELETE', '/api/users/u-client/block', { token: contractor });
     expect(
       (await service.call('GET', '/api/me/blocks', { token: contractor })).json().items,
-    ).toEqual([]);
+    ).toEqual([expect.objectContaining({ blockedUserId: 'u-client-liu' })]);
+    expect(await listed()).toContain('chat-contractor-client');
   });
 
   it.each([
@@ -136,8 +223,58 @@ describe('chat routes', () => {
     });
     const { items } = (await service.call('GET', '/api/me/blocks', { token: contractor })).json();
     expect(items.map((item: { blockedUserId: string }) => item.blockedUserId)).toEqual([
+      'u-client-liu',
       'u-supplier',
     ]);
+  });
+
+  it.each([
+    ['profile', 'u-worker', 'u-worker'],
+    ['broadcast', 'bc-2', 'u-supplier'],
+    ['project', 'proj-adu', 'u-client'],
+    ['review', 'rv-1', 'u-client'],
+  ])('a block of the %s %p blocks its publisher %p', async (type, id, publisher) => {
+    const block = await service.call('POST', `/api/content/${type}/${id}/block`, {
+      token: contractor,
+      body: {},
+    });
+    expect(block.json()).toMatchObject({ ok: true, blockedUserId: publisher });
+    const { items } = (await service.call('GET', '/api/me/blocks', { token: contractor })).json();
+    expect(items.map((item: { blockedUserId: string }) => item.blockedUserId)).toContain(publisher);
+  });
+
+  it.each(['profile', 'broadcast', 'project', 'review'])(
+    'answers 404 for a %s it does not hold, for a report and a block alike',
+    async (type) => {
+      const body = { reason: 'spam', detail: '', reportKind: 'content', sourcePage: '' };
+      for (const action of ['report', 'block']) {
+        const response = await service.call('POST', `/api/content/${type}/nope/${action}`, {
+          token: contractor,
+          body,
+        });
+        expect(response.statusCode).toBe(404);
+      }
+    },
+  );
+
+  it('refuses a block of one’s own content and one the chat does not name', async () => {
+    const own = await service.call('POST', '/api/content/broadcast/bc-1/block', {
+      token: contractor,
+      body: {},
+    });
+    expect(own.statusCode).toBe(400);
+    const wrongPeer = await service.call('POST', '/api/users/u-handyman/block', {
+      token: contractor,
+      body: { chatId: 'chat-contractor-client' },
+    });
+    expect(wrongPeer.statusCode).toBe(403);
+    const foreignChat = await service.call('POST', '/api/users/u-client/block', {
+      token: contractor,
+      body: { chatId: 'chat-handyman-client' },
+    });
+    expect(foreignChat.statusCode).toBe(403);
+    const unauthenticated = await service.call('GET', '/api/me/blocks');
+    expect(unauthenticated.statusCode).toBe(401);
   });
 
   it('deletes chats from the viewer’s list only', async () => {
@@ -145,11 +282,10 @@ describe('chat routes', () => {
       token: contractor,
       body: {},
     });
-    expect((await service.call('GET', '/api/chats', { token: contractor })).json().chats).toEqual(
-      [],
-    );
+    const left = (await service.call('GET', '/api/chats', { token: contractor })).json().chats;
+    expect(left.map((chat: { id: string }) => chat.id)).toEqual(['chat-supplier-contractor']);
     const clientChats = (await service.call('GET', '/api/chats', { token: client })).json().chats;
-    expect(clientChats).toHaveLength(2);
+    expect(clientChats).toHaveLength(3);
     const bulk = await service.call('POST', '/api/messages/bulk-delete', {
       token: client,
       body: { ids: ['chat-contractor-client', 'chat-handyman-client', 'not-mine'] },

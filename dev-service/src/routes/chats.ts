@@ -2,13 +2,27 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-// The service accepts the reasons and content kinds the app offers.
-import { CONTENT_REPORT_REASON_IDS, isContentReportType } from '@/src/messaging/reportReasons';
+// The service decides with the app's own report, content and message rules.
+import {
+  assertOwnMessageMutable,
+  MESSAGE_EDIT_WINDOW_EXPIRED,
+  MESSAGE_RECALL_WINDOW_EXPIRED,
+  presentMessageForViewer,
+  type MessageMutationExpiryCode,
+} from '@/shared/messaging/chatMessageRules';
+import {
+  CONTENT_POLICY_VIOLATION_CODE,
+  CONTENT_POLICY_VIOLATION_MESSAGE,
+  CONTENT_REPORT_REASON_IDS,
+  isContentReportType,
+  previewContentPolicyHint,
+} from '@/shared/messaging/reportReasons';
 
 import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { accountStoreFor, type Json } from './accountStore';
-import { bodyOf, sendError, textField } from './replies';
+import { blockStoreFor, type PublisherLookup } from './blockStore';
+import { acceptEmptyJsonBodies, bodyOf, sendError, textField } from './replies';
 
 type StoredMessage = {
   id: string;
@@ -17,6 +31,7 @@ type StoredMessage = {
   createdAt: string;
   editedAt?: string;
   recalledAt?: string;
+  recalledOriginalText?: string;
 };
 
 type StoredChat = {
@@ -35,13 +50,10 @@ type StoredChat = {
 
 type ChatsFixture = {
   chats: StoredChat[];
-  clientRatings: Record<string, { receivedRatingAvg: number; receivedRatingCount: number }>;
+  clientRatings: Record<string, Json>;
 };
 
-type Block = { userId: string; blockedUserId: string; chatId: string; createdAt: string };
 type Report = Json & { id: string; reporterId: string };
-
-const MUTATION_WINDOW_MS = 3 * 60 * 1000;
 
 export const CHAT_MESSAGES = Object.freeze({
   chatNotFound: '会话不存在或已删除',
@@ -49,15 +61,30 @@ export const CHAT_MESSAGES = Object.freeze({
   emptyText: '消息内容不能为空',
   blockedByMe: '你已屏蔽对方，无法发送新消息。',
   blockedMe: '对方已屏蔽你，无法发送新消息。',
-  notSender: '只能修改自己发送的消息',
-  editWindow: '消息发送超过 3 分钟，无法编辑',
-  recallWindow: '消息发送超过 3 分钟，无法撤回',
-  alreadyRecalled: '该消息已撤回',
   reasonRequired: '请选择举报原因',
   detailRequired: '请填写补充说明',
   unknownContent: '不支持举报该内容',
   cannotBlockSelf: '不能屏蔽自己',
   userNotFound: '用户不存在',
+  contentNotFound: '内容不存在或已删除',
+  blockNotInChat: '只能屏蔽该会话中的对方',
+});
+
+type Seeded = { id: string; [field: string]: unknown };
+
+// Who published the seeded content, for a kind whose route module registered no lookup of its own.
+function seedLookup(file: string, list: string, publisherField: string): PublisherLookup {
+  return (contentId) => {
+    const items = (loadFixture<Record<string, Seeded[]>>(file)[list] ?? []) as Seeded[];
+    const item = items.find((candidate) => candidate.id === contentId);
+    return item ? textField(item[publisherField]) || null : null;
+  };
+}
+
+const SEEDED_PUBLISHERS: Readonly<Record<string, PublisherLookup>> = Object.freeze({
+  broadcast: seedLookup('broadcasts', 'broadcasts', 'publisherId'),
+  project: seedLookup('marketplace', 'projects', 'clientId'),
+  review: seedLookup('reviews', 'reviews', 'fromUserId'),
 });
 
 function newId(prefix: string): string {
@@ -66,18 +93,17 @@ function newId(prefix: string): string {
 
 /** Chats with their messages, read marks, the blocks between users and the reports made. */
 export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (app, { ctx }) => {
+  acceptEmptyJsonBodies(app);
   const accounts = accountStoreFor(ctx);
   let fixture = loadFixture<ChatsFixture>('chats');
-  let blocks: Block[] = [];
+  const blocks = blockStoreFor(ctx);
   let reports: Report[] = [];
   ctx.onReset(() => {
     fixture = loadFixture<ChatsFixture>('chats');
-    blocks = [];
     reports = [];
   });
 
-  const isBlocked = (userId: string, other: string) =>
-    blocks.some((block) => block.userId === userId && block.blockedUserId === other);
+  const isBlocked = (userId: string, other: string) => blocks.hasBlocked(userId, other);
 
   const peerOf = (chat: StoredChat, userId: string) =>
     chat.clientId === userId ? chat.providerId : chat.clientId;
@@ -92,14 +118,38 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
       name: user.name,
       companyName: profile?.companyName ?? '',
       ownerName: profile?.ownerName ?? '',
+      providerType: profile?.providerType ?? '',
+      providerRole: profile?.providerType ?? '',
       avatar: profile?.avatar ?? '',
+      publicAvatarUrl: profile?.publicAvatarUrl ?? '',
       ...(fixture.clientRatings[userId] ?? {}),
     };
   };
 
-  // The viewer's copy of a message: a recalled one keeps no text.
-  const viewOf = (message: StoredMessage): Json =>
-    message.recalledAt ? { ...message, text: '' } : { ...message };
+  // The viewer's copy of a message: a recalled one shows the placeholder, never the original.
+  const viewOf = (message: StoredMessage, viewerId: string): Json =>
+    presentMessageForViewer(message, viewerId) ?? {};
+
+  /** A text the content rules refuse; replies and gives true. */
+  const refusedForContent = (text: string, reply: FastifyReply): boolean => {
+    if (previewContentPolicyHint(text) === '') return false;
+    void sendError(reply, 422, CONTENT_POLICY_VIOLATION_MESSAGE, CONTENT_POLICY_VIOLATION_CODE);
+    return true;
+  };
+
+  /** Either side's block stops new texts; replies and gives true. */
+  const refusedForBlock = (chat: StoredChat, userId: string, reply: FastifyReply): boolean => {
+    const peer = peerOf(chat, userId);
+    if (isBlocked(userId, peer)) {
+      void sendError(reply, 403, CHAT_MESSAGES.blockedByMe, 'USER_BLOCKED');
+      return true;
+    }
+    if (isBlocked(peer, userId)) {
+      void sendError(reply, 403, CHAT_MESSAGES.blockedMe, 'USER_BLOCKED');
+      return true;
+    }
+    return false;
+  };
 
   const chatView = (chat: StoredChat, userId: string): Json => {
     const last = chat.messages[chat.messages.length - 1];
@@ -121,7 +171,7 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
       request: chat.request,
       client: party(chat.clientId),
       provider: party(chat.providerId),
-      lastMessage: last ? { text: viewOf(last).text, createdAt: last.createdAt } : null,
+      lastMessage: last ? { text: viewOf(last, userId).text, createdAt: last.createdAt } : null,
     };
   };
 
@@ -146,6 +196,7 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
     const chats = fixture.chats
       .filter((c) => c.clientId === userId || c.providerId === userId)
       .filter((c) => !(c.hiddenFor ?? []).includes(userId))
+      .filter((c) => !isBlocked(userId, peerOf(c, userId)))
       .map((c) => chatView(c, userId))
       .sort((a, b) => String(b.updatedAt).localeCompare(String(a.updatedAt)));
     return { chats };
@@ -154,7 +205,7 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
   app.get<{ Params: { chatId: string } }>('/api/chats/:chatId/messages', async (request, reply) => {
     const own = ownChat(request, reply);
     if (!own) return reply;
-    return { messages: own.chat.messages.map(viewOf) };
+    return { messages: own.chat.messages.map((m) => viewOf(m, own.userId)) };
   });
 
   app.post<{ Params: { chatId: string } }>(
@@ -164,9 +215,9 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
       if (!own) return reply;
       const text = textField(bodyOf(request.body).text).trim();
       if (!text) return sendError(reply, 400, CHAT_MESSAGES.emptyText);
+      if (refusedForBlock(own.chat, own.userId, reply)) return reply;
+      if (refusedForContent(text, reply)) return reply;
       const peer = peerOf(own.chat, own.userId);
-      if (isBlocked(own.userId, peer)) return sendError(reply, 403, CHAT_MESSAGES.blockedByMe);
-      if (isBlocked(peer, own.userId)) return sendError(reply, 403, CHAT_MESSAGES.blockedMe);
       const message: StoredMessage = {
         id: newId('m'),
         senderId: own.userId,
@@ -176,39 +227,25 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
       own.chat.messages.push(message);
       own.chat.readAt[own.userId] = message.createdAt;
       own.chat.hiddenFor = (own.chat.hiddenFor ?? []).filter((id) => id !== peer);
-      return { ok: true, message: viewOf(message) };
+      return { ok: true, message: viewOf(message, own.userId) };
     },
   );
 
+  /** The caller's own message while it may still change; replies and gives null otherwise. */
   const ownMessage = (
     chat: StoredChat,
     userId: string,
     messageId: string,
     reply: FastifyReply,
-    windowText: string,
+    expiryCode: MessageMutationExpiryCode,
   ): StoredMessage | null => {
     const message = chat.messages.find((m) => m.id === messageId);
-    if (!message) {
-      void sendError(reply, 404, CHAT_MESSAGES.messageNotFound, 'MESSAGE_NOT_FOUND');
+    const check = assertOwnMessageMutable(message, userId, Date.now(), expiryCode);
+    if (!check.ok) {
+      void sendError(reply, check.status, check.error, check.errorCode);
       return null;
     }
-    if (message.senderId !== userId) {
-      void sendError(reply, 403, CHAT_MESSAGES.notSender, 'MESSAGE_NOT_SENDER');
-      return null;
-    }
-    if (message.recalledAt) {
-      void sendError(reply, 409, CHAT_MESSAGES.alreadyRecalled, 'MESSAGE_ALREADY_RECALLED');
-      return null;
-    }
-    if (Date.now() - Date.parse(message.createdAt) >= MUTATION_WINDOW_MS) {
-      const code =
-        windowText === CHAT_MESSAGES.editWindow
-          ? 'MESSAGE_EDIT_WINDOW_EXPIRED'
-          : 'MESSAGE_RECALL_WINDOW_EXPIRED';
-      void sendError(reply, 409, windowText, code);
-      return null;
-    }
-    return message;
+    return message ?? null;
   };
 
   app.patch<{ Params: { chatId: string; messageId: string } }>(
@@ -223,12 +260,14 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
         own.userId,
         request.params.messageId,
         reply,
-        CHAT_MESSAGES.editWindow,
+        MESSAGE_EDIT_WINDOW_EXPIRED,
       );
       if (!message) return reply;
+      if (refusedForBlock(own.chat, own.userId, reply)) return reply;
+      if (refusedForContent(text, reply)) return reply;
       message.text = text;
       message.editedAt = new Date().toISOString();
-      return { ok: true, message: viewOf(message) };
+      return { ok: true, message: viewOf(message, own.userId) };
     },
   );
 
@@ -242,11 +281,13 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
         own.userId,
         request.params.messageId,
         reply,
-        CHAT_MESSAGES.recallWindow,
+        MESSAGE_RECALL_WINDOW_EXPIRED,
       );
       if (!message) return reply;
       message.recalledAt = new Date().toISOString();
-      return { ok: true, message: viewOf(message) };
+      message.recalledOriginalText = message.text;
+      message.text = '';
+      return { ok: true, message: viewOf(message, own.userId) };
     },
   );
 
@@ -308,70 +349,82 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
     const target = request.params.userId;
     if (target === userId) return sendError(reply, 400, CHAT_MESSAGES.cannotBlockSelf);
     if (!accounts.user(target)) return sendError(reply, 404, CHAT_MESSAGES.userNotFound);
-    if (!isBlocked(userId, target)) {
-      blocks.push({
-        userId,
-        blockedUserId: target,
-        chatId: textField(bodyOf(request.body).chatId),
-        createdAt: new Date().toISOString(),
-      });
+    const chatId = textField(bodyOf(request.body).chatId).trim();
+    if (chatId) {
+      // A block named after a chat must be of that chat's other party.
+      const chat = fixture.chats.find((c) => c.id === chatId);
+      const isParty = chat && (chat.clientId === userId || chat.providerId === userId);
+      if (!chat || !isParty || peerOf(chat, userId) !== target) {
+        return sendError(reply, 403, CHAT_MESSAGES.blockNotInChat);
+      }
     }
+    blocks.add(userId, target, chatId);
     return { ok: true, blocked: true };
   });
 
   app.delete<{ Params: { userId: string } }>('/api/users/:userId/block', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    blocks = blocks.filter(
-      (b) => !(b.userId === userId && b.blockedUserId === request.params.userId),
-    );
+    blocks.remove(userId, request.params.userId);
     return { ok: true, blocked: false };
   });
 
   app.get('/api/me/blocks', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    const items = blocks
-      .filter((b) => b.userId === userId)
-      .map((b) => {
-        const peer = party(b.blockedUserId);
-        return {
-          blockedUserId: b.blockedUserId,
-          displayName: String(peer?.companyName || peer?.name || '未填写姓名'),
-          createdAt: b.createdAt,
-        };
-      });
+    const items = blocks.listOf(userId).map((b) => {
+      const peer = party(b.blockedUserId);
+      return {
+        blockedUserId: b.blockedUserId,
+        displayName: String(peer?.companyName || peer?.name || ''),
+        createdAt: b.createdAt,
+      };
+    });
     return { items };
   });
 
-  // The signed-in user for a report or block of a kind of content the service knows; null once
-  // the refusal is sent.
-  const reportableBy = (
-    request: FastifyRequest<{ Params: { contentType: string } }>,
+  /** The publisher of a held item: a user id, null when the id names nothing held, '' when unknown. */
+  const publisherOf = (contentType: string, contentId: string): string | null => {
+    if (contentType === 'profile') return accounts.user(contentId) ? contentId : null;
+    const lookup = blocks.publisherLookup(contentType) ?? SEEDED_PUBLISHERS[contentType];
+    return lookup ? lookup(contentId) : '';
+  };
+
+  // The signed-in user and the content's publisher for a report or block; null once the refusal
+  // is sent.
+  const reportable = (
+    request: FastifyRequest<{ Params: { contentType: string; contentId: string } }>,
     reply: FastifyReply,
-  ): string | null => {
+  ): { userId: string; publisherId: string } | null => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return null;
-    if (!isContentReportType(request.params.contentType)) {
+    const { contentType, contentId } = request.params;
+    if (!isContentReportType(contentType)) {
       void sendError(reply, 400, CHAT_MESSAGES.unknownContent);
       return null;
     }
-    return userId;
+    const publisherId = publisherOf(contentType, contentId);
+    if (publisherId === null) {
+      void sendError(reply, 404, CHAT_MESSAGES.contentNotFound);
+      return null;
+    }
+    return { userId, publisherId };
   };
 
   app.post<{ Params: { contentType: string; contentId: string } }>(
     '/api/content/:contentType/:contentId/report',
     async (request, reply) => {
-      const userId = reportableBy(request, reply);
-      if (!userId) return reply;
+      const who = reportable(request, reply);
+      if (!who) return reply;
       const { contentType, contentId } = request.params;
       const body = bodyOf(request.body);
       if (!reportIsValid(body, reply)) return reply;
       const report: Report = {
         id: newId('rp'),
-        reporterId: userId,
+        reporterId: who.userId,
         contentType,
         contentId,
+        publisherId: who.publisherId,
         reason: body.reason,
         detail: textField(body.detail),
         reportKind: body.reportKind === 'publisher' ? 'publisher' : 'content',
@@ -386,21 +439,20 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
   app.post<{ Params: { contentType: string; contentId: string } }>(
     '/api/content/:contentType/:contentId/block',
     async (request, reply) => {
-      const userId = reportableBy(request, reply);
-      if (!userId) return reply;
+      const who = reportable(request, reply);
+      if (!who) return reply;
       const { contentType, contentId } = request.params;
-      // A profile is its user: blocking it blocks the user.
-      if (contentType === 'profile' && contentId !== userId && accounts.user(contentId)) {
-        if (!isBlocked(userId, contentId)) {
-          blocks.push({
-            userId,
-            blockedUserId: contentId,
-            chatId: '',
-            createdAt: new Date().toISOString(),
-          });
-        }
+      if (who.publisherId === who.userId) {
+        return sendError(reply, 400, CHAT_MESSAGES.cannotBlockSelf);
       }
-      return { ok: true, blocked: true, contentType, contentId };
+      if (who.publisherId) blocks.add(who.userId, who.publisherId);
+      return {
+        ok: true,
+        blocked: true,
+        contentType,
+        contentId,
+        blockedUserId: who.publisherId,
+      };
     },
   );
 
@@ -431,4 +483,41 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
 
   // Reports are kept for the tests that check what was filed.
   app.get('/__test/reports', async () => ({ reports }));
+
+  // Many chats of many messages for one user, for the long-list benchmark.
+  app.post('/__test/chats/bulk', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const userId = textField(body.userId);
+    const user = accounts.user(userId);
+    if (!user) return sendError(reply, 404, CHAT_MESSAGES.userNotFound);
+    const chatCount = Math.min(Math.max(Math.floor(Number(body.chats) || 1), 1), 1000);
+    const perChat = Math.min(Math.max(Math.floor(Number(body.messagesPerChat) || 1), 1), 5000);
+    const asClient = user.role === 'client';
+    const peerId = asClient ? 'u-contractor' : 'u-client';
+    const start = Date.now() - perChat * 60_000;
+    const ids: string[] = [];
+    for (let c = 0; c < chatCount; c += 1) {
+      const id = `chat-bulk-${userId}-${c}`;
+      ids.push(id);
+      fixture.chats = fixture.chats.filter((chat) => chat.id !== id);
+      fixture.chats.push({
+        id,
+        requestId: `req-bulk-${c}`,
+        clientId: asClient ? userId : peerId,
+        providerId: asClient ? peerId : userId,
+        sourceType: 'project',
+        sourceId: `req-bulk-${c}`,
+        request: { id: `req-bulk-${c}`, title: `批量会话 ${c + 1}` },
+        createdAt: new Date(start).toISOString(),
+        readAt: { [userId]: new Date().toISOString() },
+        messages: Array.from({ length: perChat }, (_, m) => ({
+          id: `${id}-m${m}`,
+          senderId: m % 2 === 0 ? peerId : userId,
+          text: `第 ${m + 1} 条消息`,
+          createdAt: new Date(start + m * 60_000).toISOString(),
+        })),
+      });
+    }
+    return { ok: true, chatIds: ids };
+  });
 };

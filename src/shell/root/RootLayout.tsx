@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { API_BASE_LOAD_ERROR } from '@/src/api/apiBase';
+import { ChatSafetyHost, ContentSafetyHost } from '@/src/messaging/safety';
 import { AlertHost } from '@/src/platform/alerts';
 import { splashScreen } from '@/src/platform/splashScreen';
 import { AppStatusBar } from '@/src/platform/statusBar';
@@ -38,6 +39,8 @@ function AppRoot() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Stack screenOptions={ROOT_STACK_SCREEN_OPTIONS} />
       <AppStatusBar style="dark" />
+      <ContentSafetyHost />
+      <ChatSafetyHost />
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -176,3 +176,48 @@ export function contentReportTypeLabelZh(value: unknown): string {
   const type = asContentReportType(value);
   return type ? CONTENT_REPORT_TYPE_LABEL_ZH[type] : OTHER_TYPE_LABEL_ZH;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Content policy
+
+export const CONTENT_POLICY_VIOLATION_CODE = 'CONTENT_POLICY_VIOLATION';
+export const CONTENT_POLICY_VIOLATION_MESSAGE = '内容可能包含不当信息，请修改后重新提交。';
+
+const words = (phrases: readonly string[]) => new RegExp(`\\b(?:${phrases.join('|')})\\b`, 'i');
+const anywhere = (phrases: readonly string[]) => new RegExp(phrases.join('|'), 'i');
+
+// Tried in this order on the text as written and on its compact form. The English and Spanish
+// entries keep single spaces between words, so only the text as written can match them.
+const CONTENT_POLICY_PATTERNS: readonly RegExp[] = Object.freeze([
+  anywhere(['杀了你', '弄死你', '炸死你', '炸了你家']),
+  words(['i will kill you', "i'll kill you", 'i am going to kill you']),
+  anywhere(['te voy a matar', 'te mataré']),
+  anywhere(['卖淫', '嫖娼', '约炮', '裸照', '色情服务']),
+  words(['child porn', 'child pornography']),
+  anywhere(['把验证码发给我', '把密码发给我']),
+  words(['send me (?:the )?(?:code|one-time code|password|pin)']),
+]);
+
+/** The hint a chat text earns before it is sent, or the empty text. */
+export function previewContentPolicyHint(value: unknown): string {
+  const text = textOf(value);
+  if (text.trim() === '') return '';
+  const compact = text.toLowerCase().replace(/\s+/g, '');
+  const hit = CONTENT_POLICY_PATTERNS.some(
+    (pattern) => pattern.test(text) || pattern.test(compact),
+  );
+  return hit ? CONTENT_POLICY_VIOLATION_MESSAGE : '';
+}
+
+function field(error: unknown, key: string): string {
+  return isRecord(error) ? textOf(error[key]).trim() : '';
+}
+
+/** Whether a failed request was refused for its content. */
+export function isContentPolicyViolationError(error: unknown, status?: unknown): boolean {
+  const code = field(error, 'code') || field(error, 'errorCode');
+  if (code.toUpperCase() === CONTENT_POLICY_VIOLATION_CODE) return true;
+  if (Number(status) !== 422) return false;
+  const first = field(error, 'message') || field(error, 'error') || field(error, 'errorZh');
+  return first.includes('不当信息') || /content policy/i.test(first);
+}

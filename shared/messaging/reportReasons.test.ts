@@ -2,10 +2,13 @@ import fc from 'fast-check';
 
 import {
   buildContentReportApiBody,
+  CONTENT_POLICY_VIOLATION_MESSAGE,
   contentReportTypeLabelZh,
+  isContentPolicyViolationError,
   isContentReportType,
   normalizeContentReportReasonId,
   prepareContentReportSubmission,
+  previewContentPolicyHint,
   readContentReportReasonFromBody,
 } from './reportReasons';
 
@@ -55,6 +58,15 @@ describe('reportReasons', () => {
     });
   });
 
+  it('sends the body fields in their order, an "other" detail cut to 2000 characters', () => {
+    const built = buildContentReportApiBody('other', 'y'.repeat(2001), {
+      reportKind: 'publisher',
+      sourcePage: 'provider_project_detail',
+    });
+    expect(Object.keys(built.body ?? {})).toEqual(['reason', 'detail', 'reportKind', 'sourcePage']);
+    expect(built.body?.detail).toHaveLength(2000);
+  });
+
   it('refuses a body without a reason', () => {
     expect(buildContentReportApiBody('nope', 'x')).toEqual({ ok: false, error: '请选择举报原因' });
   });
@@ -84,5 +96,55 @@ describe('reportReasons', () => {
         else expect(result.error).not.toBe('');
       }),
     );
+  });
+});
+
+describe('previewContentPolicyHint', () => {
+  it.each([
+    ['我要杀了你'],
+    ['小心我 弄 死 你'],
+    ['I will kill you tomorrow'],
+    ["I'LL KILL YOU"],
+    ['te voy a matar'],
+    ['Te Mataré'],
+    ['这里可以约 炮'],
+    ['有裸照吗'],
+    ['selling child porn here'],
+    ['请把验证码发给我'],
+    ['把 密 码 发 给 我'],
+    ['please send me the code'],
+    ['Send me the PIN'],
+    ['send me one-time code now'],
+  ])('flags %p', (text) => {
+    expect(previewContentPolicyHint(text)).toBe(CONTENT_POLICY_VIOLATION_MESSAGE);
+  });
+
+  it.each([
+    [''],
+    ['   \n\t'],
+    [undefined],
+    ['周六上午九点到'],
+    ['skill you have'],
+    ['iwillkillyou'],
+    ['send me the codes please'],
+    ['send me pins'],
+    ['child pornographic'],
+  ])('lets %p through', (text) => {
+    expect(previewContentPolicyHint(text)).toBe('');
+  });
+});
+
+describe('isContentPolicyViolationError', () => {
+  it.each([
+    [{ code: ' content_policy_violation ' }, 200, true],
+    [{ errorCode: 'CONTENT_POLICY_VIOLATION' }, undefined, true],
+    [{ message: '', errorZh: '内容包含不当信息' }, 422, true],
+    [{ message: '', errorZh: '内容包含不当信息' }, 400, false],
+    [{ message: 'Rejected', errorZh: '内容包含不当信息' }, 422, false],
+    [{ error: 'Blocked by Content Policy' }, '422', true],
+    [Object.assign(new Error('违反 content policy'), { code: '' }), 422, true],
+    [null, 422, false],
+  ])('reads %p with status %p as %p', (error, status, expected) => {
+    expect(isContentPolicyViolationError(error, status)).toBe(expected);
   });
 });

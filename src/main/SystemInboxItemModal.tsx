@@ -1,0 +1,158 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readTrimmed } from '@/shared/validation/readInput';
+import { inboxItemKind, type InboxItem } from '@/src/api/mappers/mapProviderInbox';
+
+export type InboxItemAction = 'view_applicant' | 'view_partnership' | 'view_invitation' | 'close';
+
+export type InboxItemButtons = {
+  primary: { label: string; action: InboxItemAction };
+  close: boolean;
+};
+
+const CLOSE_ZH = '关闭';
+const ONLY_CLOSE: InboxItemButtons = Object.freeze({
+  primary: Object.freeze({ label: CLOSE_ZH, action: 'close' as const }),
+  close: false,
+});
+
+const firstText = (...values: unknown[]) => values.map(readTrimmed).find((v) => v !== '') ?? '';
+
+export type InboxItemHandlers = {
+  onViewApplicant?: (item: InboxItem) => void;
+  onViewPartnership: (item: InboxItem) => void;
+  onViewInvitation?: (item: InboxItem) => void;
+};
+
+/**
+ * The buttons a system notice offers, by its kind and whether it names what it is about. A
+ * button whose destination this build cannot open yet is not offered.
+ */
+export function inboxItemButtons(
+  item: InboxItem,
+  handlers: Pick<InboxItemHandlers, 'onViewApplicant' | 'onViewInvitation'> = {},
+): InboxItemButtons {
+  switch (inboxItemKind(item)) {
+    case 'job_application':
+      return handlers.onViewApplicant && firstText(item.refRecruitingId, item.relatedPostId)
+        ? { primary: { label: '查看申请人', action: 'view_applicant' }, close: true }
+        : ONLY_CLOSE;
+    case 'relationship_proposal':
+      return { primary: { label: '查看合作邀请', action: 'view_partnership' }, close: true };
+    case 'architect_contract_invitation':
+      return handlers.onViewInvitation &&
+        firstText(item.refArchitectInvitationId, item.refInvitationId)
+        ? { primary: { label: '查看项目', action: 'view_invitation' }, close: true }
+        : ONLY_CLOSE;
+    default:
+      return ONLY_CLOSE;
+  }
+}
+
+export type SystemInboxItemModalProps = InboxItemHandlers & {
+  item: InboxItem | null;
+  primaryColor: string;
+  onDismiss: () => void;
+  reloadInbox: () => Promise<unknown>;
+};
+
+/** One system notice with the button its kind offers; every action clears the open item first. */
+export function SystemInboxItemModal({
+  item,
+  primaryColor,
+  onDismiss,
+  reloadInbox,
+  ...handlers
+}: SystemInboxItemModalProps) {
+  if (!item) return null;
+  const buttons = inboxItemButtons(item, handlers);
+  const pressPrimary = () => {
+    onDismiss();
+    switch (buttons.primary.action) {
+      case 'view_applicant':
+        handlers.onViewApplicant?.(item);
+        void reloadInbox();
+        break;
+      case 'view_invitation':
+        handlers.onViewInvitation?.(item);
+        void reloadInbox();
+        break;
+      case 'view_partnership':
+        handlers.onViewPartnership(item);
+        break;
+      default:
+        break;
+    }
+  };
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_ZH}
+      >
+        <Pressable style={styles.card} onPress={() => {}} accessible={false}>
+          <View style={[styles.badge, { backgroundColor: primaryColor }]}>
+            <Text style={styles.badgeText}>系统信息</Text>
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {readTrimmed(item.title)}
+          </Text>
+          <Text style={styles.body}>{typeof item.body === 'string' ? item.body : ''}</Text>
+          <View style={styles.buttons}>
+            {buttons.close ? (
+              <Pressable
+                onPress={onDismiss}
+                accessibilityRole="button"
+                style={[styles.button, styles.secondary]}
+              >
+                <Text style={styles.secondaryText}>{CLOSE_ZH}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={pressPrimary}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: primaryColor }]}
+            >
+              <Text style={styles.primaryText}>{buttons.primary.label}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 20,
+    gap: 10,
+  },
+  badge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  title: { fontSize: 17, fontWeight: '700', color: '#0F172A' },
+  body: { fontSize: 14, lineHeight: 21, color: '#334155' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
+  button: {
+    minHeight: 40,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondary: { backgroundColor: '#F1F5F9' },
+  secondaryText: { color: '#334155', fontSize: 14, fontWeight: '600' },
+  primaryText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+});

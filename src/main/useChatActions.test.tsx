@@ -1,0 +1,206 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { ApiError } from '@/src/api/apiError';
+import * as chatsApi from '@/src/api/chatsApi';
+import type { ChatSafetyState } from '@/src/api/chatsApi';
+import {
+  mapChatSession,
+  type ChatMessage,
+  type ChatSession,
+} from '@/src/api/mappers/mapChatSession';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+
+import type { MainScreenKey } from './mainScreenRules';
+import { useChatActions } from './useChatActions';
+
+jest.mock('@/src/api/chatsApi', () => ({
+  ...jest.requireActual('@/src/api/chatsApi'),
+  fetchChats: jest.fn(),
+  fetchChatMessages: jest.fn(),
+  markChatRead: jest.fn(),
+  sendChatMessage: jest.fn(),
+  blockChatUser: jest.fn(),
+  unblockChatUser: jest.fn(),
+  fetchChatSafety: jest.fn(),
+}));
+
+const api = chatsApi as jest.Mocked<typeof chatsApi>;
+
+const CHAT = mapChatSession({
+  id: 'chat-contractor-client',
+  clientId: 'u-client',
+  providerId: 'u-contractor',
+  client: { name: '张女士', role: 'client' },
+});
+const MESSAGES: ChatMessage[] = [{ id: 'm-1', senderId: 'u-client', text: '您好' }];
+
+function setup(
+  options: { canOperate?: boolean; safety?: ChatSafetyState | null; viewerId?: string } = {},
+) {
+  const refreshBadge = jest.fn(async () => {});
+  const view = renderHook(
+    ({ viewerId }: { viewerId: string }) => {
+      const [chats, setChats] = useState<ChatSession[]>([]);
+      const [open, setOpen] = useState<ChatSession | null>(null);
+      const [visible, setVisible] = useState(false);
+      const [messages, setMessages] = useState<ChatMessage[]>([]);
+      const [safety, setSafety] = useState<ChatSafetyState | null>(options.safety ?? null);
+      const [tab, setTab] = useState<MainScreenKey>('home');
+      const actions = useChatActions({
+        accountEpochRef: { current: 0 },
+        viewerId,
+        canOperate: options.canOperate ?? true,
+        openChatSession: open,
+        chatSafetyState: safety,
+        setChats,
+        setOpenChatSession: setOpen,
+        setChatOverlayVisible: setVisible,
+        setChatMessages: setMessages,
+        setChatSafetyState: setSafety,
+        setCurrentTab: setTab,
+        refreshBadge,
+      });
+      return { actions, chats, open, visible, messages, safety, tab };
+    },
+    { initialProps: { viewerId: options.viewerId ?? 'u-contractor' } },
+  );
+  return { view, refreshBadge };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.fetchChats.mockResolvedValue([CHAT]);
+  api.fetchChatMessages.mockResolvedValue(MESSAGES);
+  api.markChatRead.mockResolvedValue();
+  api.sendChatMessage.mockResolvedValue();
+});
+
+async function openedChat(options?: Parameters<typeof setup>[0]) {
+  const ctx = setup(options);
+  await act(() => ctx.view.result.current.actions.openChatById('chat-contractor-client'));
+  return ctx;
+}
+
+describe('useChatActions', () => {
+  it('opens a listed chat by id without the verification gate, marks it read and refreshes the badge', async () => {
+    const { view, refreshBadge } = await openedChat({ canOperate: false });
+    expect(view.result.current).toMatchObject({ visible: true, messages: MESSAGES, tab: 'chats' });
+    expect(api.markChatRead).toHaveBeenCalledWith('chat-contractor-client');
+    expect(refreshBadge).toHaveBeenCalled();
+    expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+
+  it('opens a chat asked for before the session was restored once the user is known', async () => {
+    const { view } = setup({ viewerId: '' });
+    await act(() => view.result.current.actions.openChatById('chat-contractor-client'));
+    expect(api.fetchChats).not.toHaveBeenCalled();
+    await act(async () => view.rerender({ viewerId: 'u-contractor' }));
+    expect(view.result.current).toMatchObject({ visible: true, tab: 'chats' });
+  });
+
+  it('refuses to open a chat from the list without verification', async () => {
+    const { view } = setup({ canOperate: false });
+    await act(() => view.result.current.actions.openChat(CHAT));
+    expect(fakeAlerts.last()).toMatchObject({ title: '提示', message: '请先完成企业认证。' });
+    expect(view.result.current.visible).toBe(false);
+  });
+
+  it('opens an unlisted id only once its messages loaded, and a refused load leaves the chats tab', async () => {
+    api.fetchChats.mockResolvedValue([]);
+    const { view } = setup();
+    await act(() => view.result.current.actions.openChatById(' chat-other '));
+    expect(view.result.current).toMatchObject({ visible: true, open: { id: 'chat-other' } });
+    expect(api.markChatRead).not.toHaveBeenCalled();
+
+    api.fetchChatMessages.mockRejectedValue(new ApiError('会话不存在或已删除'));
+    const second = setup();
+    await act(() => second.view.result.current.actions.openChatById('chat-foreign'));
+    expect(second.view.result.current).toMatchObject({ visible: false, tab: 'chats' });
+    expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a blank composer', '   ', {}, null],
+    [
+      'a blocked chat before the gate',
+      '周六见',
+      {
+        canOperate: false,
+        safety: { blockedByMe: false, blockedMe: true, peerUserId: 'u-client' },
+      },
+      ['无法发送', '你已屏蔽对方，或对方已屏蔽你。'],
+    ],
+    ['the verification gate', '周六见', { canOperate: false }, ['提示', '请先完成企业认证。']],
+    [
+      'the content pre-check',
+      '我要杀了你',
+      {},
+      ['提示', '内容可能包含不当信息，请修改后重新提交。'],
+    ],
+  ])('sends nothing for %s', async (_name, text, options, alert) => {
+    const { view } = await openedChat({ canOperate: true, ...options });
+    // The gate only matters for the send, so the chat opened by id either way.
+    act(() => view.result.current.actions.setComposerText(text));
+    await act(() => view.result.current.actions.handleSendMessage());
+    expect(api.sendChatMessage).not.toHaveBeenCalled();
+    expect(view.result.current.actions.composerText).toBe(text);
+    if (alert) expect(fakeAlerts.last()).toMatchObject({ title: alert[0], message: alert[1] });
+    else expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+
+  it('sends the trimmed text and stays silent when only the reload after it fails', async () => {
+    const { view } = await openedChat();
+    api.fetchChatMessages.mockRejectedValue(new Error('网络异常'));
+    api.fetchChats.mockRejectedValue(new Error('网络异常'));
+    act(() => view.result.current.actions.setComposerText(' 周六上午九点到 '));
+    await act(() => view.result.current.actions.handleSendMessage());
+    expect(api.sendChatMessage).toHaveBeenCalledWith('chat-contractor-client', '周六上午九点到');
+    expect(view.result.current.actions.composerText).toBe('');
+    expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+
+  it('shows "发送失败" when the send failed and keeps the text', async () => {
+    const { view } = await openedChat();
+    api.sendChatMessage.mockRejectedValue(new ApiError('对方已屏蔽你，无法发送新消息。'));
+    act(() => view.result.current.actions.setComposerText('在吗'));
+    await act(() => view.result.current.actions.handleSendMessage());
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '发送失败',
+      message: '对方已屏蔽你，无法发送新消息。',
+    });
+    expect(view.result.current.actions.composerText).toBe('在吗');
+  });
+
+  it('blocks the peer named by the chat and keeps the success when the list reload fails', async () => {
+    const { view } = await openedChat();
+    api.blockChatUser.mockResolvedValue({});
+    api.fetchChats.mockRejectedValue(new Error('网络异常'));
+    const request = view.result.current.actions.buildChatSafetyRequest();
+    await expect(request?.onBlock()).resolves.toBeUndefined();
+    expect(api.blockChatUser).toHaveBeenCalledWith('u-client', {
+      chatId: 'chat-contractor-client',
+    });
+    act(() => request?.onAfterSuccess?.());
+    expect(view.result.current.visible).toBe(false);
+  });
+
+  it('fails a block without a known peer with "无法识别对方账号"', async () => {
+    api.fetchChats.mockResolvedValue([]);
+    const { view } = setup();
+    await act(() => view.result.current.actions.openChatById('chat-other'));
+    const request = view.result.current.actions.buildChatSafetyRequest();
+    await expect(request?.onBlock()).rejects.toThrow('无法识别对方账号');
+  });
+
+  it('reads the safety state again after an unblock', async () => {
+    const blocked = { blockedByMe: true, blockedMe: false, peerUserId: 'u-client' };
+    const { view } = await openedChat({ safety: blocked });
+    api.unblockChatUser.mockResolvedValue({});
+    api.fetchChatSafety.mockResolvedValue({ ...blocked, blockedByMe: false });
+    await act(async () => {
+      await view.result.current.actions.buildChatSafetyRequest()?.onUnblock();
+    });
+    expect(view.result.current.safety).toMatchObject({ blockedByMe: false });
+  });
+});

@@ -1,0 +1,375 @@
+// The chat actions of the main screen: opening a chat from the list or by its id, sending,
+// deleting, the safety request of the open chat and the own-message edit and recall.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { previewContentPolicyHint } from '@/shared/messaging/reportReasons';
+import { readText } from '@/shared/validation/readInput';
+import {
+  blockChatUser,
+  bulkDeleteChatSessions,
+  deleteChatSession,
+  editChatMessage,
+  fetchChatMessages,
+  fetchChats,
+  fetchChatSafety,
+  markChatRead,
+  recallChatMessage,
+  reportChatUser,
+  sendChatMessage,
+  unblockChatUser,
+  type ChatSafetyState,
+} from '@/src/api/chatsApi';
+import { runInFlight } from '@/src/api/inFlight';
+import {
+  mapChatSession,
+  type ChatMessage,
+  type ChatSession,
+} from '@/src/api/mappers/mapChatSession';
+import { toUserFacingApiError } from '@/src/api/userFacingApiError';
+import { getChatPeer } from '@/src/messaging/chatPeers';
+import { useOwnMessageMutation } from '@/src/messaging/ownMessage';
+import { consumeChatSafetyBack, type ChatSafetyRequest } from '@/src/messaging/safety';
+import { showAlert } from '@/src/platform/alerts';
+
+import type { MainScreenKey } from './mainScreenRules';
+import { failureMessage, NOTICE_TITLE_ZH, RETRY_LATER_ZH } from './mainScreenTexts';
+import { chatMessagesLoadKey } from './providerLoads';
+
+export const CHAT_ACTION_TEXTS = Object.freeze({
+  operateGate: '请先完成企业认证。',
+  readFailed: '读取失败',
+  messagesLoadFailed: '消息加载失败',
+  cannotSend: '无法发送',
+  blocked: '你已屏蔽对方，或对方已屏蔽你。',
+  sendFailed: '发送失败',
+  deleteOne: '确定删除该会话？',
+  deleteFailed: '删除失败',
+  cancel: '取消',
+  confirm: '确认',
+  unknownPeer: '无法识别对方账号',
+});
+
+export const bulkDeleteTitle = (count: number) => `确定删除所选 ${count} 个会话？`;
+
+export type ChatActionsHost = {
+  accountEpochRef: { readonly current: number };
+  viewerId: string;
+  canOperate: boolean;
+  openChatSession: ChatSession | null;
+  chatSafetyState: ChatSafetyState | null;
+  setChats(chats: ChatSession[]): void;
+  setOpenChatSession(chat: ChatSession | null): void;
+  setChatOverlayVisible(visible: boolean): void;
+  setChatMessages(update: (messages: ChatMessage[]) => ChatMessage[]): void;
+  setChatSafetyState(state: ChatSafetyState | null): void;
+  setCurrentTab(tab: MainScreenKey): void;
+  refreshBadge(): Promise<void>;
+};
+
+const sameId = (a: unknown, b: unknown) => readText(a).trim() === readText(b).trim();
+
+export function useChatActions(host: ChatActionsHost) {
+  const hostRef = useRef(host);
+  useLayoutEffect(() => {
+    hostRef.current = host;
+  });
+  // Held for the main screen's life: one composer for every chat.
+  const [composerText, setComposerText] = useState('');
+  const composerRef = useRef(composerText);
+  const setComposer = useCallback((text: string) => {
+    composerRef.current = text;
+    setComposerText(text);
+  }, []);
+  const [chatPeerReviewsOpen, setChatPeerReviewsOpen] = useState(false);
+
+  /** True while the signed-in account is still the one a call started under. */
+  const accountGuard = useCallback(() => {
+    const epoch = hostRef.current.accountEpochRef.current;
+    return () => hostRef.current.accountEpochRef.current === epoch;
+  }, []);
+
+  const reloadChats = useCallback(async () => {
+    const held = accountGuard();
+    const chats = await fetchChats();
+    if (held()) hostRef.current.setChats(chats);
+    return chats;
+  }, [accountGuard]);
+
+  const quietly = (work: () => Promise<unknown>) => work().catch(() => undefined);
+
+  const loadMessages = (chatId: string) =>
+    runInFlight(chatMessagesLoadKey(chatId), () => fetchChatMessages(chatId));
+
+  const mutation = useOwnMessageMutation<ChatMessage>({
+    viewerId: host.viewerId,
+    chatId: host.openChatSession?.id ?? '',
+    composerText,
+    setComposerText: setComposer,
+    setMessages: host.setChatMessages,
+    onSend: () => {},
+    editRequest: editChatMessage,
+    recallRequest: recallChatMessage,
+    reloadChats,
+  });
+  const { endEditUnlessChat } = mutation;
+
+  const refuseWithoutVerification = useCallback(() => {
+    if (hostRef.current.canOperate) return false;
+    showAlert(NOTICE_TITLE_ZH, CHAT_ACTION_TEXTS.operateGate);
+    return true;
+  }, []);
+
+  const openChat = useCallback(
+    async (chat: ChatSession, options: { skipOperateGate?: boolean } = {}) => {
+      if (!options.skipOperateGate && refuseWithoutVerification()) return;
+      const held = accountGuard();
+      const h = hostRef.current;
+      endEditUnlessChat(chat.id);
+      // A chat opens on its messages, never on the reviews page left open before.
+      setChatPeerReviewsOpen(false);
+      h.setOpenChatSession(chat);
+      h.setChatOverlayVisible(true);
+      try {
+        const messages = await loadMessages(chat.id);
+        if (!held()) return;
+        hostRef.current.setChatMessages(() => messages);
+        await markChatRead(chat.id);
+        const chats = await reloadChats();
+        const fresh = chats.find((entry) => sameId(entry.id, chat.id));
+        if (fresh && held()) hostRef.current.setOpenChatSession(fresh);
+        await hostRef.current.refreshBadge();
+      } catch (error) {
+        if (held()) {
+          showAlert(
+            CHAT_ACTION_TEXTS.readFailed,
+            failureMessage(error, CHAT_ACTION_TEXTS.messagesLoadFailed),
+          );
+        }
+      }
+    },
+    [accountGuard, endEditUnlessChat, refuseWithoutVerification, reloadChats],
+  );
+
+  // A chat asked for before the session is restored (a link opened in a fresh page) waits for it.
+  const pendingChatId = useRef('');
+
+  const openChatById = useCallback(
+    async (rawId: string) => {
+      const id = readText(rawId).trim();
+      if (id !== '' && hostRef.current.viewerId === '') {
+        pendingChatId.current = id;
+        return;
+      }
+      hostRef.current.setCurrentTab('chats');
+      if (id === '') return;
+      const held = accountGuard();
+      try {
+        const chats = await reloadChats();
+        const found = chats.find((entry) => sameId(entry.id, id));
+        if (found) {
+          await openChat(found, { skipOperateGate: true });
+          return;
+        }
+        // Not in the list: the overlay shows once the service let us read the chat.
+        const messages = await loadMessages(id);
+        if (!held()) return;
+        endEditUnlessChat(id);
+        setChatPeerReviewsOpen(false);
+        const h = hostRef.current;
+        h.setOpenChatSession(mapChatSession({ id }));
+        h.setChatMessages(() => messages);
+        h.setChatOverlayVisible(true);
+      } catch {
+        if (held()) hostRef.current.setCurrentTab('chats');
+      }
+    },
+    [accountGuard, endEditUnlessChat, openChat, reloadChats],
+  );
+
+  const { viewerId } = host;
+  useEffect(() => {
+    if (viewerId === '') {
+      pendingChatId.current = '';
+      return;
+    }
+    const id = pendingChatId.current;
+    pendingChatId.current = '';
+    if (id !== '') void openChatById(id);
+  }, [viewerId, openChatById]);
+
+  const handleSendMessage = useCallback(async () => {
+    const h = hostRef.current;
+    const chat = h.openChatSession;
+    const text = composerRef.current;
+    if (!chat || text.trim() === '') return;
+    if (h.chatSafetyState?.blockedByMe || h.chatSafetyState?.blockedMe) {
+      showAlert(CHAT_ACTION_TEXTS.cannotSend, CHAT_ACTION_TEXTS.blocked);
+      return;
+    }
+    if (refuseWithoutVerification()) return;
+    const hint = previewContentPolicyHint(text);
+    if (hint) {
+      showAlert(NOTICE_TITLE_ZH, hint);
+      return;
+    }
+    const held = accountGuard();
+    try {
+      await sendChatMessage(chat.id, text.trim());
+    } catch (error) {
+      if (held()) {
+        showAlert(CHAT_ACTION_TEXTS.sendFailed, toUserFacingApiError(error, RETRY_LATER_ZH));
+      }
+      return;
+    }
+    if (!held()) return;
+    setComposer('');
+    // The message is sent; a failed reload after it shows nothing and the poll catches up.
+    await quietly(async () => {
+      const messages = await loadMessages(chat.id);
+      if (held()) hostRef.current.setChatMessages(() => messages);
+    });
+    await quietly(reloadChats);
+  }, [accountGuard, refuseWithoutVerification, reloadChats, setComposer]);
+
+  const closeChatIfAmong = useCallback((ids: readonly string[]) => {
+    const h = hostRef.current;
+    if (!h.openChatSession || !ids.some((id) => sameId(id, h.openChatSession?.id))) return;
+    setChatPeerReviewsOpen(false);
+    h.setChatOverlayVisible(false);
+    h.setOpenChatSession(null);
+    h.setChatMessages(() => []);
+  }, []);
+
+  const confirmDelete = useCallback(
+    (title: string, ids: readonly string[], remove: () => Promise<unknown>) => {
+      showAlert(title, '', [
+        { text: CHAT_ACTION_TEXTS.cancel, style: 'cancel' },
+        {
+          text: CHAT_ACTION_TEXTS.confirm,
+          style: 'destructive',
+          onPress: () => {
+            const held = accountGuard();
+            void (async () => {
+              try {
+                await remove();
+                if (!held()) return;
+                closeChatIfAmong(ids);
+                await reloadChats();
+              } catch (error) {
+                if (held()) {
+                  showAlert(CHAT_ACTION_TEXTS.deleteFailed, failureMessage(error, RETRY_LATER_ZH));
+                }
+              }
+            })();
+          },
+        },
+      ]);
+    },
+    [accountGuard, closeChatIfAmong, reloadChats],
+  );
+
+  const confirmDeleteChat = useCallback(
+    (chatId: string) =>
+      confirmDelete(CHAT_ACTION_TEXTS.deleteOne, [chatId], () => deleteChatSession(chatId)),
+    [confirmDelete],
+  );
+
+  const confirmBulkDeleteChats = useCallback(
+    (chatIds: readonly string[]) =>
+      confirmDelete(bulkDeleteTitle(chatIds.length), chatIds, () =>
+        bulkDeleteChatSessions(chatIds),
+      ),
+    [confirmDelete],
+  );
+
+  /** What the "聊天安全" sheet works with, built when the "···" button is pressed. */
+  const buildChatSafetyRequest = useCallback((): ChatSafetyRequest | null => {
+    const h = hostRef.current;
+    const chat = h.openChatSession;
+    if (!chat) return null;
+    const chatId = chat.id;
+    const state = h.chatSafetyState;
+    const peerUserId = () => {
+      const id = state?.peerUserId || getChatPeer(chat, h.viewerId).peerUserId;
+      if (!id) throw new Error(CHAT_ACTION_TEXTS.unknownPeer);
+      return id;
+    };
+    return {
+      state,
+      onReport: (reason, target, detail) => reportChatUser(chatId, reason, detail, { target }),
+      onBlock: async () => {
+        await blockChatUser(peerUserId(), { chatId });
+        await quietly(reloadChats);
+      },
+      onUnblock: async () => {
+        const held = accountGuard();
+        await unblockChatUser(peerUserId());
+        await quietly(async () => {
+          const next = await fetchChatSafety(chatId);
+          if (held()) hostRef.current.setChatSafetyState(next);
+        });
+      },
+      onAfterSuccess: () => {
+        setChatPeerReviewsOpen(false);
+        hostRef.current.setChatOverlayVisible(false);
+      },
+    };
+  }, [accountGuard, reloadChats]);
+
+  /** The top bar's back: an open sheet closes first, then the chat. */
+  const backFromChat = useCallback(() => {
+    if (consumeChatSafetyBack()) return;
+    setChatPeerReviewsOpen(false);
+    hostRef.current.setChatOverlayVisible(false);
+  }, []);
+
+  /** The hardware back: the peer-reviews view, then an open sheet, then the chat. */
+  const hardwareBackFromChat = useCallback(() => {
+    if (chatPeerReviewsOpen) {
+      setChatPeerReviewsOpen(false);
+      return;
+    }
+    backFromChat();
+  }, [chatPeerReviewsOpen, backFromChat]);
+
+  const cancelEdit = useCallback(() => {
+    mutation.cancelEdit();
+    setComposer('');
+  }, [mutation, setComposer]);
+
+  const submitComposer = useCallback(() => {
+    if (mutation.editingMessage) void mutation.saveEdit();
+    else void handleSendMessage();
+  }, [mutation, handleSendMessage]);
+
+  /** What the chats tab calls. */
+  const tabActions = useMemo(
+    () => ({
+      openChat: (chat: ChatSession) => void openChat(chat),
+      confirmDeleteChat,
+      confirmBulkDeleteChats,
+    }),
+    [openChat, confirmDeleteChat, confirmBulkDeleteChats],
+  );
+
+  return {
+    tabActions,
+    openChat,
+    openChatById,
+    handleSendMessage,
+    confirmDeleteChat,
+    confirmBulkDeleteChats,
+    composerText,
+    setComposerText: setComposer,
+    chatPeerReviewsOpen,
+    setChatPeerReviewsOpen,
+    buildChatSafetyRequest,
+    backFromChat,
+    hardwareBackFromChat,
+    cancelEdit,
+    submitComposer,
+    mutation,
+  };
+}
+
+export type ChatActions = ReturnType<typeof useChatActions>;

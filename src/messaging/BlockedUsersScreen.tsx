@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRecord, readText } from '@/shared/validation/readInput';
+import { showAlert } from '@/src/platform/alerts';
+import { consumeLocalModalOverlayBack, SubpageModalRoot } from '@/src/shell/overlays';
+import { SubpageScreen } from '@/src/shell/subpage';
+
+export type BlockedUserItem = { blockedUserId: string; displayName: string };
+
+export const BLOCKED_USERS_TEXTS = Object.freeze({
+  title: '已屏蔽用户',
+  hint: '屏蔽后对方不会出现在消息列表中。可在此解除屏蔽，原对话将在业务关系仍有效时恢复。',
+  empty: '暂无已屏蔽用户',
+  unblock: '解除屏蔽',
+  unblocking: '处理中…',
+  unnamed: '未填写姓名',
+  loadFailed: '加载失败',
+  unblockFailed: '操作失败',
+  unblocked: '已解除屏蔽',
+  cancel: '取消',
+  retryLater: '请稍后重试',
+});
+
+/** The entries of a `GET /api/me/blocks` answer; anything else is an empty list. */
+export function readBlockedUsers(answer: unknown): BlockedUserItem[] {
+  const items = isRecord(answer) ? answer.items : undefined;
+  if (!Array.isArray(items)) return [];
+  return items.filter(isRecord).map((item) => ({
+    blockedUserId: readText(item.blockedUserId),
+    displayName: readText(item.displayName).trim(),
+  }));
+}
+
+const nameOf = (item: BlockedUserItem) => item.displayName || BLOCKED_USERS_TEXTS.unnamed;
+
+function failureText(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  return message || BLOCKED_USERS_TEXTS.retryLater;
+}
+
+export type BlockedUsersScreenProps = {
+  visible: boolean;
+  onClose: () => void;
+  primaryColor?: string;
+  fetchBlockedUsers: () => Promise<unknown>;
+  unblockUser: (blockedUserId: string) => Promise<unknown>;
+};
+
+/** "已屏蔽用户": the provider's blocks, loaded at every opening, each with "解除屏蔽". */
+export function BlockedUsersScreen({
+  visible,
+  onClose,
+  primaryColor = '#333333',
+  fetchBlockedUsers,
+  unblockUser,
+}: BlockedUsersScreenProps) {
+  const [shownFor, setShownFor] = useState(visible);
+  const [loading, setLoading] = useState(visible);
+  const [items, setItems] = useState<BlockedUserItem[]>([]);
+  const [runningId, setRunningId] = useState<string | null>(null);
+  // Each opening starts empty, so the entries of an earlier opening never show.
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setLoading(visible);
+    setItems([]);
+    setRunningId(null);
+  }
+  // Each opening is one session; an answer for an earlier one, or after closing, is dropped.
+  const session = useRef(0);
+  const running = useRef<string | null>(null);
+
+  useEffect(() => {
+    session.current += 1;
+    running.current = null;
+    if (!visible) return;
+    const opening = session.current;
+    fetchBlockedUsers().then(
+      (answer) => {
+        if (session.current !== opening) return;
+        setItems(readBlockedUsers(answer));
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (session.current !== opening) return;
+        setItems([]);
+        setLoading(false);
+        showAlert(BLOCKED_USERS_TEXTS.loadFailed, failureText(error));
+      },
+    );
+    // Only a new opening reloads; a new function from the parent does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const unblock = async (item: BlockedUserItem) => {
+    const opening = session.current;
+    running.current = item.blockedUserId;
+    setRunningId(item.blockedUserId);
+    try {
+      await unblockUser(item.blockedUserId);
+      if (session.current !== opening) return;
+      setItems((current) => current.filter((e) => e.blockedUserId !== item.blockedUserId));
+      showAlert(BLOCKED_USERS_TEXTS.unblocked);
+    } catch (error) {
+      if (session.current !== opening) return;
+      showAlert(BLOCKED_USERS_TEXTS.unblockFailed, failureText(error));
+    } finally {
+      if (session.current === opening) {
+        running.current = null;
+        setRunningId(null);
+      }
+    }
+  };
+
+  const confirmUnblock = (item: BlockedUserItem) => {
+    if (running.current !== null) return;
+    showAlert(BLOCKED_USERS_TEXTS.unblock, `确定解除屏蔽「${nameOf(item)}」？`, [
+      { text: BLOCKED_USERS_TEXTS.cancel, style: 'cancel' },
+      {
+        text: BLOCKED_USERS_TEXTS.unblock,
+        onPress: () => {
+          if (running.current === null) void unblock(item);
+        },
+      },
+    ]);
+  };
+
+  const requestClose = () => {
+    if (!consumeLocalModalOverlayBack()) onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={requestClose}>
+      <SubpageModalRoot>
+        <SubpageScreen
+          title={BLOCKED_USERS_TEXTS.title}
+          onBack={onClose}
+          tintColor={primaryColor}
+          backgroundColor="#F8FAFC"
+        >
+          <View style={styles.body}>
+            <Text style={styles.hint}>{BLOCKED_USERS_TEXTS.hint}</Text>
+            {loading ? (
+              <ActivityIndicator color={primaryColor} style={styles.loading} />
+            ) : items.length === 0 ? (
+              <Text style={styles.empty}>{BLOCKED_USERS_TEXTS.empty}</Text>
+            ) : (
+              items.map((item) => {
+                const busy = runningId === item.blockedUserId;
+                return (
+                  <View key={item.blockedUserId} style={styles.row}>
+                    <Text style={styles.name} numberOfLines={1}>
+                      {nameOf(item)}
+                    </Text>
+                    <Pressable
+                      onPress={() => confirmUnblock(item)}
+                      disabled={busy}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${BLOCKED_USERS_TEXTS.unblock} ${nameOf(item)}`}
+                      accessibilityState={{ disabled: busy, busy }}
+                      style={({ pressed }) => [
+                        styles.button,
+                        { borderColor: primaryColor },
+                        pressed && styles.pressed,
+                      ]}
+                    >
+                      <Text style={[styles.buttonText, { color: primaryColor }]}>
+                        {busy ? BLOCKED_USERS_TEXTS.unblocking : BLOCKED_USERS_TEXTS.unblock}
+                      </Text>
+                    </Pressable>
+                  </View>
+                );
+              })
+            )}
+          </View>
+        </SubpageScreen>
+      </SubpageModalRoot>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  hint: { fontSize: 13, lineHeight: 19, color: '#64748B' },
+  loading: { marginTop: 24 },
+  empty: { marginTop: 24, textAlign: 'center', fontSize: 15, color: '#94A3B8' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  name: { flex: 1, fontSize: 15, fontWeight: '600', color: '#0F172A' },
+  button: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  buttonText: { fontSize: 13, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

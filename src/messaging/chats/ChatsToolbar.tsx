@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SYSTEM_INBOX_CLEAR, SYSTEM_INBOX_MARK_ALL_READ } from '../systemInbox';
+import { DANGER_RED, DISABLED_GREY } from './chatsScreenLook';
+
+type EntryProps = { label: string; color: string; disabled?: boolean; onPress(): void };
+
+function ToolbarEntry({ label, color, disabled = false, onPress }: EntryProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      hitSlop={6}
+      style={styles.entry}
+    >
+      <Text style={[styles.entryText, { color: disabled ? DISABLED_GREY : color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type SystemToolbarProps = {
+  accentColor: string;
+  markAllEnabled: boolean;
+  clearEnabled: boolean;
+  onMarkAllRead?: () => void;
+  onClear?: () => void;
+};
+
+export function SystemToolbar(props: SystemToolbarProps) {
+  return (
+    <View style={styles.toolbar}>
+      <ToolbarEntry
+        label={SYSTEM_INBOX_MARK_ALL_READ}
+        color={props.accentColor}
+        disabled={!props.markAllEnabled}
+        onPress={() => props.onMarkAllRead?.()}
+      />
+      <ToolbarEntry
+        label={SYSTEM_INBOX_CLEAR}
+        color={props.accentColor}
+        disabled={!props.clearEnabled}
+        onPress={() => props.onClear?.()}
+      />
+    </View>
+  );
+}
+
+export type BatchToolbarProps = {
+  accentColor: string;
+  batchMode: boolean;
+  selectedCount: number;
+  onStart(): void;
+  onCancel(): void;
+  onDelete(): void;
+};
+
+export function BatchToolbar(props: BatchToolbarProps) {
+  return (
+    <View style={styles.toolbar}>
+      {props.batchMode ? (
+        <>
+          <ToolbarEntry label="取消" color={props.accentColor} onPress={props.onCancel} />
+          <ToolbarEntry
+            label={`删除(${props.selectedCount})`}
+            color={DANGER_RED}
+            onPress={props.onDelete}
+          />
+        </>
+      ) : (
+        <ToolbarEntry label="批量删除" color={props.accentColor} onPress={props.onStart} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    minHeight: 28,
+  },
+  entry: { paddingVertical: 4 },
+  entryText: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,34 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  SYSTEM_INBOX_EMPTY_DESCRIPTION,
+  SYSTEM_INBOX_EMPTY_TITLE,
+  SYSTEM_INBOX_ICON,
+} from '../systemInbox';
+
+export function SystemInboxEmpty({ accentColor }: { accentColor: string }) {
+  return (
+    <View style={styles.root}>
+      <View style={styles.disc}>
+        <Ionicons name={SYSTEM_INBOX_ICON} size={22} color={accentColor} />
+      </View>
+      <Text style={styles.title}>{SYSTEM_INBOX_EMPTY_TITLE}</Text>
+      <Text style={styles.description}>{SYSTEM_INBOX_EMPTY_DESCRIPTION}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 8 },
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#F1F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 15, fontWeight: '600', color: '#0F172A' },
+  description: { fontSize: 13, color: '#64748B' },
+});

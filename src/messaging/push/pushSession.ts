@@ -1,0 +1,198 @@
+// The push session: listeners for arriving and tapped notifications, the one navigation
+// handler with its pending slot, and re-registration on every return to the foreground.
+import { isRecord, readText } from '@/shared/validation/readInput';
+import { appState, type Subscription } from '@/src/platform/appState';
+
+import { providerPushApi, type PushBackendApi } from './pushApi';
+import {
+  PROVIDER_APP_TYPE,
+  syncBadgeFromBackend,
+  syncPushTokenToBackend,
+} from './pushRegistration';
+import {
+  disablePush,
+  ensureDefaultAndroidChannel,
+  getNotificationPermissionStatus,
+  loadPushPlatform,
+  pushState,
+  registerForPushNotifications,
+  updateBadgeCount,
+  warnPush,
+} from './pushRuntime';
+import type { PushNotification, PushNotificationData, PushNotificationResponse } from './pushTypes';
+
+export type PushNavigationHandler = (data: PushNotificationData) => void | Promise<void>;
+export type ForegroundNotificationHandler = (notification: PushNotification) => void;
+
+let navigationHandler: PushNavigationHandler | null = null;
+let navigationReady = false;
+let listenerSubs: Subscription[] = [];
+let foregroundSub: Subscription | null = null;
+
+/** Forgets handler, readiness and subscriptions; for tests. */
+export function resetPushSession(): void {
+  navigationHandler = null;
+  navigationReady = false;
+  listenerSubs = [];
+  foregroundSub = null;
+}
+
+const DATA_KEY_FIELDS = [
+  'notificationEventId',
+  'inboxItemId',
+  'chatId',
+  'type',
+  'kind',
+  'entityId',
+] as const;
+
+export function notificationResponseConsumeKey(
+  response: PushNotificationResponse | null | undefined,
+): string {
+  if (!response) return '';
+  const request = response.notification?.request;
+  const identifier = readText(request?.identifier).trim();
+  if (identifier) return `id:${identifier}`;
+  const data = isRecord(request?.content?.data) ? request.content.data : {};
+  const parts = DATA_KEY_FIELDS.map((f) => readText(data[f]).trim()).filter(Boolean);
+  return parts.length ? `data:${parts.join(':')}` : '';
+}
+
+async function dispatch(data: PushNotificationData): Promise<void> {
+  const handler = navigationHandler;
+  if (navigationReady && handler) {
+    try {
+      await handler(data);
+    } catch (error) {
+      warnPush('navigation failed', error);
+    }
+    return;
+  }
+  pushState.pendingTap = data;
+}
+
+export function handleNotificationResponse(
+  response: PushNotificationResponse | null | undefined,
+): boolean {
+  if (!response) return false;
+  const key = notificationResponseConsumeKey(response);
+  if (key && key === pushState.lastConsumedKey) return false;
+  if (key) pushState.lastConsumedKey = key;
+  const data = response.notification?.request?.content?.data;
+  void dispatch(isRecord(data) ? data : {});
+  const platform = pushState.platform;
+  platform?.clearLastResponse?.().catch(() => undefined);
+  return true;
+}
+
+export function setPushNavigationHandler(handler: PushNavigationHandler | null | undefined): void {
+  navigationHandler = handler ?? null;
+}
+
+export function setPushNavigationReady(ready: boolean): void {
+  navigationReady = ready;
+  if (ready && pushState.pendingTap) {
+    const data = pushState.pendingTap;
+    pushState.pendingTap = null;
+    void dispatch(data);
+  }
+}
+
+export function consumePendingPushNavigation(): PushNotificationData | null {
+  const data = pushState.pendingTap;
+  pushState.pendingTap = null;
+  return data;
+}
+
+function removeListeners(): void {
+  for (const sub of listenerSubs) sub.remove();
+  listenerSubs = [];
+}
+
+export async function setupNotificationListeners(
+  options: { onForeground?: ForegroundNotificationHandler } = {},
+): Promise<() => void> {
+  const platform = await loadPushPlatform();
+  if (!platform) return () => undefined;
+  removeListeners();
+  try {
+    listenerSubs.push(
+      platform.addReceivedListener((notification) => {
+        options.onForeground?.(notification);
+        const badge = notification?.request?.content?.badge;
+        if (typeof badge === 'number') void platform.setBadgeCount(badge).catch(() => undefined);
+      }),
+    );
+    listenerSubs.push(platform.addResponseListener((r) => void handleNotificationResponse(r)));
+  } catch (error) {
+    warnPush('listeners unavailable', error);
+    disablePush();
+    removeListeners();
+    return () => undefined;
+  }
+  try {
+    const launchTap = await platform.getLastResponse();
+    if (launchTap) handleNotificationResponse(launchTap);
+  } catch {
+    // No launch tap to replay.
+  }
+  // Acts on what is subscribed when it runs: one set of listeners for the whole app.
+  return removeListeners;
+}
+
+async function onReturnToForeground(
+  appType: string,
+  api: PushBackendApi,
+  deviceId: string | undefined,
+): Promise<void> {
+  if ((await getNotificationPermissionStatus()) === 'granted') {
+    pushState.permissionRefused = false;
+    const result = await registerForPushNotifications(appType);
+    if (result.token) {
+      try {
+        await syncPushTokenToBackend(appType, api, { deviceId });
+      } catch {
+        return;
+      }
+    }
+  }
+  await syncBadgeFromBackend(api);
+}
+
+export function startPushSession(
+  appType: string,
+  api: PushBackendApi,
+  options: { onForegroundNotification?: ForegroundNotificationHandler; deviceId?: string } = {},
+): () => void {
+  const { deviceId } = options;
+  let stopListeners: () => void = () => undefined;
+  let stopped = false;
+  void ensureDefaultAndroidChannel();
+  void setupNotificationListeners({ onForeground: options.onForegroundNotification }).then(
+    (stop) => {
+      if (stopped) stop();
+      else stopListeners = stop;
+    },
+  );
+  void syncPushTokenToBackend(appType, api, { deviceId }).catch(() => undefined);
+  void syncBadgeFromBackend(api);
+  foregroundSub?.remove();
+  const sub = appState.addListener((state) => {
+    if (state === 'active') void onReturnToForeground(appType, api, deviceId);
+  });
+  foregroundSub = sub;
+  return () => {
+    stopped = true;
+    stopListeners();
+    sub.remove();
+    if (foregroundSub === sub) foregroundSub = null;
+  };
+}
+
+export function startProviderPushSession(onForeground?: ForegroundNotificationHandler): () => void {
+  return startPushSession(PROVIDER_APP_TYPE, providerPushApi, {
+    onForegroundNotification: onForeground,
+  });
+}
+
+export { updateBadgeCount };
