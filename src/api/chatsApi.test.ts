@@ -237,8 +237,12 @@ describe('chats against the local service', () => {
       blockedMe: false,
       peerUserId: 'u-client',
     });
+    // 刘先生 was blocked before; 张女士 joins him.
     expect(await fetchBlockedUsers()).toEqual({
-      items: [expect.objectContaining({ blockedUserId: 'u-client' })],
+      items: [
+        expect.objectContaining({ blockedUserId: 'u-client-liu' }),
+        expect.objectContaining({ blockedUserId: 'u-client' }),
+      ],
     });
     const inbox = await fetchProviderInbox();
     expect(inbox).toMatchObject({ unreadSystemCount: 2, unreadJobApplicationCount: 1 });

@@ -65,14 +65,14 @@ describe('auth routes', () => {
     expect((await service.call('GET', '/api/auth/me')).statusCode).toBe(401);
   });
 
-  it('seeds one provider of each type, a skilled worker and a client', async () => {
+  it('seeds every provider type, a skilled worker and a client', async () => {
     const types: string[] = [];
     for (const id of Object.keys(SEEDED)) {
       const { token } = await service.signIn(id);
       const me = (await service.call('GET', '/api/auth/me', { token })).json();
       types.push(me.providerProfile?.providerType ?? me.user.role);
     }
-    expect(types.sort()).toEqual([
+    expect([...new Set(types)].sort()).toEqual([
       'architect',
       'building_materials_supplier',
       'client',
