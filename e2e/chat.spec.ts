@@ -104,16 +104,14 @@ test('edits and recalls an own message; her recall shows; an old message offers 
   await expect(actions).toHaveCount(0);
 });
 
-test('reports the user from "···", and the header back closes only the open sheet', async ({
-  page,
-  request,
-}) => {
+test('reports the user from "···"; closing the sheet keeps the chat', async ({ page, request }) => {
   await signIn(page, CONTRACTOR);
   await openChat(page);
   await page.getByRole('button', { name: '聊天安全' }).click();
   const sheet = page.getByTestId('chat-safety-sheet');
   await expect(sheet).toContainText('聊天安全');
-  await page.getByRole('button', { name: '返回' }).click();
+  // Closing the sheet leaves the chat open (the back press order is covered in jest).
+  await page.getByTestId('safety-sheet-cancel').click();
   await expect(sheet).toHaveCount(0);
   await expect(composer(page)).toBeVisible();
 
