@@ -2,9 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { TENDER_TIME_ZONE } from '@/shared/time/businessTime';
+import { wallClockParts } from '@/shared/time/zonedTime';
+import { isValidBroadcastCountySelection } from '@/src/shell/address/appLocationOptions';
+
 import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { accountStoreFor, type Json } from './accountStore';
+import { blockStoreFor } from './blockStore';
+import { membershipStatusOf } from './membership';
 import { bodyOf, sendError, textField } from './replies';
 import { registerSearchScope } from './search';
 
@@ -12,7 +18,7 @@ type Broadcast = Json & {
   id: string;
   publisherId: string;
   content: string;
-  category: string;
+  category?: string;
   status: string;
   createdAt: string;
   publishedAt: string;
@@ -21,6 +27,12 @@ type Broadcast = Json & {
   historyDeleted?: boolean;
   hideContactInfo?: boolean;
   isPinned?: boolean;
+  // Seeded publishers without an account of their own.
+  publisherName?: string;
+  publisherCompanyName?: string;
+  publisherPhone?: string;
+  publisherVerificationStatus?: string;
+  publisherPermissionLevel?: string;
 };
 
 const CATEGORIES: readonly { value: string; label: string; type: string }[] = [
@@ -38,22 +50,49 @@ const AUDIENCES = [
   { value: 'clients', label: '客户', price: 0 },
   { value: 'all', label: '全部', price: 0 },
 ];
+const PREMIUM_AUDIENCES = ['clients', 'all'];
 
-const CONTENT_MIN = 6;
-const CONTENT_MAX = 50;
-const DAILY_LIMIT = 3;
 const LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 const HOME_LIMIT = 5;
 const TITLE_LENGTH = 24;
+const FRAUD_WORD = '诈骗';
+
+type Limits = { min: number; max: number; daily: number };
+
+type ConfigFixture = { featureLimits?: Record<string, Record<string, { limit?: number }>> };
+
+/** The bounds and the daily limit of the configuration the service hands out. */
+function servedLimits(): Limits {
+  const limits = loadFixture<ConfigFixture>('runtimeConfig').featureLimits ?? {};
+  const read = (key: string, period: string, fallback: number) => {
+    const value = Number(limits[key]?.[period]?.limit);
+    return Number.isFinite(value) && value > 0 ? value : fallback;
+  };
+  return {
+    min: read('broadcast_content_min_len', 'none', 6),
+    max: read('broadcast_content_max_len', 'none', 50),
+    daily: read('broadcast_publish', 'per_day', 3),
+  };
+}
+
+/** The Los Angeles calendar day of an instant, as YYYY-M-D. */
+function losAngelesDay(ms: number): string {
+  const parts = wallClockParts(ms, TENDER_TIME_ZONE);
+  return parts ? `${parts.y}-${parts.m}-${parts.d}` : '';
+}
 
 export const BROADCAST_MESSAGES = Object.freeze({
   notFound: '广播不存在或已下线',
   alreadyRecalled: '广播已撤回',
   notVerified: '请先完成企业认证后再发布广播。',
-  contentLength: `广播内容需为 ${CONTENT_MIN}-${CONTENT_MAX} 个字`,
+  needsBLevel: '发布行业广播需要 B级及以上权限。请前往「我的 → 权限升级」申请。',
+  needsALevel: '该功能需要 A级权限。请前往「我的 → 权限升级」申请。',
+  audienceRequired: '请选择发送对象',
+  countiesRequired: '请选择大区并至少选择一个 County',
+  contentLength: (limits: Limits) => `广播内容需为 ${limits.min}-${limits.max} 个字`,
   invalidCategory: '请选择广播分类',
   dailyLimit: '今日发布次数已用完，请明天再试。',
-  stillActive: '请先撤回广播再删除记录',
+  fraud: '内容涉嫌诈骗',
 });
 
 /** Trade broadcasts: the public feed, publishing, recall and the publisher's own history. */
@@ -62,13 +101,25 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
   { ctx },
 ) => {
   const accounts = accountStoreFor(ctx);
+  const blocks = blockStoreFor(ctx);
   let broadcasts = loadFixture<{ broadcasts: Broadcast[] }>('broadcasts').broadcasts;
+  let limits = servedLimits();
   ctx.onReset(() => {
     broadcasts = loadFixture<{ broadcasts: Broadcast[] }>('broadcasts').broadcasts;
+    limits = servedLimits();
   });
 
+  blocks.registerPublisherLookup(
+    'broadcast',
+    (id) => broadcasts.find((b) => b.id === id)?.publisherId ?? null,
+  );
+
   const isLive = (b: Broadcast) =>
-    b.status === 'active' && !b.recalled && Date.parse(b.expiresAt) > Date.now();
+    b.status === 'active' &&
+    !b.recalled &&
+    !b.historyDeleted &&
+    b.moderationStatus !== 'rejected' &&
+    Date.parse(b.expiresAt) > Date.now();
 
   const lifecycleOf = (b: Broadcast) =>
     b.status === 'rejected'
@@ -79,24 +130,44 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
           ? 'expired'
           : 'active';
 
-  const view = (b: Broadcast, viewerId: string): Json => {
-    const { historyDeleted: _deleted, ...rest } = b;
-    const publisher = accounts.user(b.publisherId);
+  /** What the viewer may see of the level, the names and the account behind a broadcast. */
+  const publisherOf = (b: Broadcast) => {
+    const user = accounts.user(b.publisherId);
     const profile = accounts.profile(b.publisherId);
+    const approved = profile?.verificationStatus === 'approved';
+    return {
+      name: user?.name ?? b.publisherName ?? '',
+      companyName: textField(profile?.companyName) || b.publisherCompanyName || '',
+      phone: user?.phone ?? b.publisherPhone ?? '',
+      email: user?.email ?? '',
+      verification: textField(profile?.verificationStatus) || b.publisherVerificationStatus || '',
+      level: b.publisherPermissionLevel ?? (approved ? textField(profile?.permissionLevel) : ''),
+    };
+  };
+
+  const view = (b: Broadcast, viewerId: string): Json => {
+    const { historyDeleted: _deleted, publisherPhone: _phone, ...rest } = b;
+    const publisher = publisherOf(b);
     const hidden = b.hideContactInfo === true;
     return {
       ...rest,
-      contentExcerpt: b.content.slice(0, CONTENT_MAX),
-      publisherName: publisher?.name ?? '',
-      publisherCompanyName: profile?.companyName ?? '',
-      publisherVerificationStatus: profile?.verificationStatus ?? 'not_submitted',
-      publisherPermissionLevel: profile?.permissionLevel ?? 'C',
+      contentExcerpt: b.content.slice(0, limits.max),
+      publisherName: publisher.name,
+      publisherCompanyName: publisher.companyName,
+      publisherVerificationStatus: publisher.verification || 'not_submitted',
+      publisherPermissionLevel: publisher.level || null,
       lifecycle: lifecycleOf(b),
       recalled: b.recalled === true,
       contactHidden: hidden,
-      canContact: !hidden && b.publisherId !== viewerId,
+      // A hidden contact is still reached inside the app.
+      canContact: b.publisherId !== viewerId,
       canRecall: b.publisherId === viewerId && isLive(b),
     };
+  };
+
+  const visibleTo = (viewerId: string) => {
+    const blocked = blocks.blockedIdsOf(viewerId);
+    return (b: Broadcast) => isLive(b) && !blocked.has(b.publisherId);
   };
 
   const ownBroadcast = (id: string, userId: string, reply: FastifyReply): Broadcast | null => {
@@ -107,9 +178,27 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
     return found ?? null;
   };
 
+  /** The viewer's publishing rights: level, membership and what they open. */
+  const rightsOf = (userId: string) => {
+    const profile = accounts.profile(userId);
+    const approved = profile?.verificationStatus === 'approved';
+    const level = approved ? textField(profile?.permissionLevel) || 'C' : '';
+    const membership = profile ? membershipStatusOf(profile) : {};
+    const membershipActive = approved && membership.membershipActive === true;
+    const premium = level === 'A' || (membershipActive && membership.isPremiumMember === true);
+    return {
+      approved,
+      level,
+      membershipActive,
+      canPublish: approved && (level === 'A' || level === 'B' || membershipActive),
+      premium,
+    };
+  };
+
   registerSearchScope(ctx, 'broadcasts', ({ userId, q }) =>
     broadcasts
-      .filter((b) => isLive(b) && (q === '' || b.content.includes(q)))
+      .filter(visibleTo(userId))
+      .filter((b) => q === '' || b.content.includes(q))
       .map((b) => ({ ...view(b, userId), id: b.id, type: 'broadcast' })),
   );
 
@@ -127,7 +216,7 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
     const { category, home, region, county } = request.query;
     const limit = Number(request.query.limit) || (home === '1' ? HOME_LIMIT : 0);
     const list = broadcasts
-      .filter(isLive)
+      .filter(visibleTo(userId))
       .filter((b) => !category || b.category === category)
       .filter((b) => home === '1' || !region || b.region === region)
       .filter((b) => home === '1' || !county || String(b.county ?? '').includes(county))
@@ -143,8 +232,10 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
   app.get<{ Params: { id: string } }>('/api/broadcasts/:id', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    const found = broadcasts.find((b) => b.id === request.params.id);
-    if (!found || (!isLive(found) && found.publisherId !== userId)) {
+    const found = broadcasts.find((b) => b.id === request.params.id && !b.historyDeleted);
+    if (found && found.publisherId === userId) return { broadcast: view(found, userId) };
+    if (found?.recalled) return sendError(reply, 410, BROADCAST_MESSAGES.alreadyRecalled);
+    if (!found || !visibleTo(userId)(found)) {
       return sendError(reply, 404, BROADCAST_MESSAGES.notFound);
     }
     return { broadcast: view(found, userId) };
@@ -155,23 +246,21 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
     if (!userId) return reply;
     const found = broadcasts.find((b) => b.id === request.params.id && isLive(b));
     if (!found) return sendError(reply, 404, BROADCAST_MESSAGES.notFound);
-    const publisher = accounts.user(found.publisherId);
-    const profile = accounts.profile(found.publisherId);
-    const names = { companyName: profile?.companyName ?? '', name: publisher?.name ?? '' };
+    const publisher = publisherOf(found);
+    const names = { companyName: publisher.companyName, name: publisher.name };
     if (found.hideContactInfo) {
       return { contactHidden: true, hideContactInfo: true, publisher: names };
     }
     return {
       contactHidden: false,
-      publisher: { ...names, phone: publisher?.phone ?? '', email: publisher?.email ?? '' },
+      publisher: { ...names, phone: publisher.phone, email: publisher.email },
     };
   });
 
   app.get('/api/provider/broadcasts/options', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    const profile = accounts.profile(userId);
-    const approved = profile?.verificationStatus === 'approved';
+    const rights = rightsOf(userId);
     return {
       categories: CATEGORIES.map(({ value, label }) => ({ value, label })),
       categoryFilters: [
@@ -179,43 +268,64 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
         ...CATEGORIES.map(({ value, label }) => ({ value, label })),
       ],
       targetAudiences: AUDIENCES,
-      dailyLimit: DAILY_LIMIT,
-      unlimitedPublish: false,
-      permissionLevel: approved ? (profile?.permissionLevel ?? 'C') : 'C',
-      canPublish: approved,
-      membershipActive: false,
+      dailyLimit: limits.daily,
+      unlimitedPublish: rights.level === 'A',
+      permissionLevel: rights.level || null,
+      canPublish: rights.canPublish,
+      membershipActive: rights.membershipActive,
     };
   });
 
   app.post('/api/provider/broadcasts', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    const profile = accounts.profile(userId);
-    if (profile?.verificationStatus !== 'approved') {
-      return sendError(reply, 403, BROADCAST_MESSAGES.notVerified);
-    }
+    const rights = rightsOf(userId);
+    if (!rights.approved) return sendError(reply, 403, BROADCAST_MESSAGES.notVerified);
+    if (!rights.canPublish) return sendError(reply, 403, BROADCAST_MESSAGES.needsBLevel);
     const body = bodyOf(request.body);
+    const audience = textField(body.targetAudience).trim();
+    if (!AUDIENCES.some((a) => a.value === audience)) {
+      return sendError(reply, 400, BROADCAST_MESSAGES.audienceRequired);
+    }
+    if (PREMIUM_AUDIENCES.includes(audience) && !rights.premium) {
+      return sendError(reply, 403, BROADCAST_MESSAGES.needsALevel);
+    }
+    const region = textField(body.region).trim();
+    const countyList = textField(body.county)
+      .split(/[,，、]/)
+      .map((c) => c.trim())
+      .filter((c) => c !== '');
+    if (!isValidBroadcastCountySelection(region, countyList)) {
+      return sendError(reply, 400, BROADCAST_MESSAGES.countiesRequired);
+    }
     const content = textField(body.broadcastContent).trim();
-    if (content.length < CONTENT_MIN || content.length > CONTENT_MAX) {
-      return sendError(reply, 400, BROADCAST_MESSAGES.contentLength);
+    if (content.length < limits.min || content.length > limits.max) {
+      return sendError(reply, 400, BROADCAST_MESSAGES.contentLength(limits));
     }
     const category = CATEGORIES.find((c) => c.value === body.category);
     if (!category) return sendError(reply, 400, BROADCAST_MESSAGES.invalidCategory);
-    const today = new Date().toISOString().slice(0, 10);
-    const publishedToday = broadcasts.filter(
-      (b) => b.publisherId === userId && b.publishedAt.startsWith(today),
-    ).length;
-    if (publishedToday >= DAILY_LIMIT) return sendError(reply, 429, BROADCAST_MESSAGES.dailyLimit);
-
-    // One broadcast per publisher is live at a time: publishing recalls the earlier ones.
-    const recalledIds: string[] = [];
-    for (const b of broadcasts) {
-      if (b.publisherId === userId && isLive(b)) {
-        b.recalled = true;
-        recalledIds.push(b.id);
+    const now = Date.now();
+    if (rights.level !== 'A') {
+      const today = losAngelesDay(now);
+      const publishedToday = broadcasts.filter(
+        (b) => b.publisherId === userId && losAngelesDay(Date.parse(b.publishedAt)) === today,
+      ).length;
+      if (publishedToday >= limits.daily) {
+        return sendError(reply, 429, BROADCAST_MESSAGES.dailyLimit);
       }
     }
-    const now = Date.now();
+
+    const refused = content.includes(FRAUD_WORD);
+    // One broadcast per publisher is live at a time: a live publish recalls the earlier ones.
+    const recalledIds: string[] = [];
+    if (!refused) {
+      for (const b of broadcasts) {
+        if (b.publisherId === userId && isLive(b)) {
+          b.recalled = true;
+          recalledIds.push(b.id);
+        }
+      }
+    }
     const text = `${category.label}：${content}`;
     const created: Broadcast = {
       id: `bc-${randomBytes(6).toString('hex')}`,
@@ -225,14 +335,15 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
       category: category.value,
       broadcastType: category.type,
       broadcastTypeLabel: category.label,
-      targetAudience: textField(body.targetAudience) || 'all',
-      region: textField(body.region),
-      county: textField(body.county),
+      targetAudience: audience,
+      region,
+      county: countyList.join(', '),
       createdAt: new Date(now).toISOString(),
       publishedAt: new Date(now).toISOString(),
       expiresAt: new Date(now + LIFETIME_MS).toISOString(),
-      status: 'active',
-      moderationStatus: 'passed',
+      status: refused ? 'rejected' : 'active',
+      moderationStatus: refused ? 'rejected' : 'passed',
+      ...(refused ? { moderationReason: BROADCAST_MESSAGES.fraud } : {}),
       isPinned: false,
       isBoosted: false,
       hideContactInfo: body.hideContactInfo === true,
@@ -264,6 +375,7 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
     return { broadcasts: own };
   });
 
+  // Any lifecycle leaves the history; a live broadcast leaves the public feed with it.
   app.post<{ Params: { id: string } }>(
     '/api/provider/broadcasts/:id/delete-history',
     async (request, reply) => {
@@ -271,9 +383,39 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
       if (!userId) return reply;
       const found = ownBroadcast(request.params.id, userId, reply);
       if (!found) return reply;
-      if (isLive(found)) return sendError(reply, 409, BROADCAST_MESSAGES.stillActive);
       found.historyDeleted = true;
       return { ok: true, id: found.id };
     },
   );
+
+  app.post('/__test/broadcasts/bulk', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const count = Number(body.count);
+    const publisherId = textField(body.publisherId) || 'u-supplier';
+    if (!Number.isInteger(count) || count < 1 || count > 5000) {
+      return sendError(reply, 400, 'count must be 1..5000');
+    }
+    const start = Date.parse('2026-05-01T00:00:00.000Z');
+    for (let i = 0; i < count; i += 1) {
+      const at = new Date(start + i * 60_000).toISOString();
+      broadcasts.push({
+        id: `bc-bulk-${i + 1}`,
+        publisherId,
+        title: `公告：批量广播 ${i + 1}`,
+        content: `公告：批量广播 ${i + 1}，用于列表性能测试。`,
+        category: 'announcement',
+        broadcastType: 'announcement',
+        broadcastTypeLabel: '公告',
+        targetAudience: 'providers',
+        region: 'Southern California',
+        county: 'Orange County',
+        createdAt: at,
+        publishedAt: at,
+        expiresAt: '2099-06-01T08:00:00.000Z',
+        status: 'active',
+        moderationStatus: 'passed',
+      });
+    }
+    return { ok: true, count };
+  });
 };

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiError } from '@/src/api/apiError';
+import {
+  deleteTradeBroadcastHistory,
+  fetchMyTradeBroadcasts,
+  fetchTradeBroadcastById,
+  unpublishTradeBroadcast,
+} from '@/src/api/broadcastsApi';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
+import { setDeviceTimeZone } from '@/shared/time/clock';
+
+import { MyBroadcastsModal } from './MyBroadcastsModal';
+import { makeBroadcast } from './testing/broadcastFixtures';
+
+jest.mock('@/src/api/broadcastsApi', () => ({
+  fetchMyTradeBroadcasts: jest.fn(),
+  fetchTradeBroadcastById: jest.fn(),
+  unpublishTradeBroadcast: jest.fn(),
+  deleteTradeBroadcastHistory: jest.fn(),
+}));
+
+const mine = jest.mocked(fetchMyTradeBroadcasts);
+const byId = jest.mocked(fetchTradeBroadcastById);
+const unpublish = jest.mocked(unpublishTradeBroadcast);
+const remove = jest.mocked(deleteTradeBroadcastHistory);
+
+const ACTIVE = makeBroadcast({ id: 'a1', title: '发布中的', publishedAt: '2026-05-21T09:05:00Z' });
+const EXPIRED = makeBroadcast({ id: 'e1', title: '过期的', expiresAt: '2020-01-01T00:00:00Z' });
+const REJECTED = makeBroadcast({ id: 'r1', title: '被拒的', status: 'rejected' });
+
+beforeAll(loadIconFont);
+beforeEach(() => {
+  jest.clearAllMocks();
+  setDeviceTimeZone('UTC');
+  mine.mockResolvedValue([ACTIVE, EXPIRED, REJECTED]);
+  byId.mockImplementation(async (id) => ({ id }));
+});
+afterEach(() => setDeviceTimeZone());
+
+function renderModal() {
+  const props = { onClose: jest.fn(), onRepublish: jest.fn(), onPublicFeedMutated: jest.fn() };
+  renderInShell(<MyBroadcastsModal visible {...props} />);
+  return props;
+}
+
+async function openItem(title: string) {
+  fireEvent.press(await screen.findByText(title));
+  await act(async () => {});
+}
+
+describe('MyBroadcastsModal', () => {
+  it('lists every lifecycle with its chip and the publish time', async () => {
+    renderModal();
+    expect(await screen.findByText('发布中')).toBeTruthy();
+    expect(screen.getByText('已过期')).toBeTruthy();
+    expect(screen.getByText('未通过')).toBeTruthy();
+    expect(screen.getByText('发布 5/21 09:05 · 到期 1/1 00:00')).toBeTruthy();
+  });
+
+  it('says "无法加载" and shows the empty state when the list fails', async () => {
+    mine.mockRejectedValue(new ApiError('网络异常，请检查网络后重试。'));
+    renderModal();
+    expect(await screen.findByText('还没有广播记录')).toBeTruthy();
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '无法加载',
+      message: '网络异常，请检查网络后重试。',
+    });
+  });
+
+  it('a rejected broadcast offers delete only; an expired one republish, after both close', async () => {
+    const props = renderModal();
+    await openItem('被拒的');
+    expect(screen.queryByRole('button', { name: '撤回广播' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新发布' })).toBeNull();
+    expect(screen.getByRole('button', { name: '删除广播' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    await openItem('过期的');
+    fireEvent.press(screen.getByRole('button', { name: '重新发布' }));
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+    expect(props.onRepublish).toHaveBeenCalledWith(expect.objectContaining({ id: 'e1' }));
+    expect(props.onClose.mock.invocationCallOrder[0]).toBeLessThan(
+      props.onRepublish.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('recalls in place: the item stays as "已撤回" and the detail offers republish', async () => {
+    unpublish.mockResolvedValue({ ...ACTIVE, recalled: true });
+    const props = renderModal();
+    await openItem('发布中的');
+    fireEvent.press(screen.getByRole('button', { name: '撤回广播' }));
+    await act(async () => fakeAlerts.press('确认撤回'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '已撤回',
+      message: '广播已从公开列表撤回，仍保留在「我的广播」。',
+    });
+    expect(props.onPublicFeedMutated).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('已撤回').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: '重新发布' })).toBeTruthy();
+  });
+
+  it('refuses a deletion while a recall runs', async () => {
+    unpublish.mockReturnValue(new Promise(() => {}));
+    renderModal();
+    await openItem('发布中的');
+    fireEvent.press(screen.getByRole('button', { name: '撤回广播' }));
+    await act(async () => fakeAlerts.press('确认撤回'));
+    const shown = fakeAlerts.shown().length;
+    fireEvent.press(screen.getByRole('button', { name: '删除广播' }));
+    expect(fakeAlerts.shown()).toHaveLength(shown);
+    expect(screen.getByRole('button', { name: '撤回广播' })).toHaveTextContent('正在撤回…');
+  });
+
+  it.each([
+    ['an answer ok: false', async () => ({ ok: false, id: 'e1' }), '操作失败，请稍后重试。'],
+    ['a refusal', () => Promise.reject(new ApiError('广播不存在或已下线')), '广播不存在或已下线'],
+  ])('%s keeps the item and leaves the feed alone', async (_, answer, text) => {
+    remove.mockImplementation(answer as never);
+    const props = renderModal();
+    await openItem('过期的');
+    fireEvent.press(screen.getByRole('button', { name: '删除广播' }));
+    await act(async () => fakeAlerts.press('删除'));
+    expect(fakeAlerts.last()).toMatchObject({ title: '删除失败', message: text });
+    expect(props.onPublicFeedMutated).not.toHaveBeenCalled();
+    expect(screen.getAllByText('过期的').length).toBeGreaterThan(0);
+  });
+
+  it('a deletion removes the item and tells the feed', async () => {
+    remove.mockResolvedValue({ ok: true, id: 'e1' });
+    const props = renderModal();
+    await openItem('过期的');
+    fireEvent.press(screen.getByRole('button', { name: '删除广播' }));
+    await act(async () => fakeAlerts.press('删除'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '已删除',
+      message: '该广播已从「我的广播」中移除。',
+    });
+    expect(screen.queryByText('过期的')).toBeNull();
+    expect(props.onPublicFeedMutated).toHaveBeenCalledTimes(1);
+  });
+});

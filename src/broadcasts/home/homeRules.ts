@@ -1,0 +1,85 @@
+// What the home tab derives from the main screen's inputs.
+import {
+  resolveMembershipType,
+  type MembershipSnapshot,
+} from '@/shared/membership/membershipSnapshot';
+import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+
+export type HomeRole = string;
+
+/** The profile's type, else its role, else the main screen's role. */
+export function resolveHomeRole(profile: unknown, providerRole: string): HomeRole {
+  if (isRecord(profile)) {
+    const own = readTrimmed(profile.providerType) || readTrimmed(profile.providerRole);
+    if (own) return own;
+  }
+  return readTrimmed(providerRole);
+}
+
+export function newsLimitFor(role: HomeRole): number {
+  return role === 'architect' ? 3 : 2;
+}
+
+export const PULL_REFRESH_KEY_STEP = 100_000;
+
+/** The broadcast card reloads on a feed change reported by the main screen and on every pull. */
+export function homeBroadcastRefreshKey(broadcastRefreshKey: number, pulls: number): number {
+  return broadcastRefreshKey + PULL_REFRESH_KEY_STEP * pulls;
+}
+
+export type FollowUpWording = {
+  title: string;
+  description: string;
+  left: string;
+  right: string;
+};
+
+export function followUpWordingFor(role: HomeRole): FollowUpWording {
+  if (role === 'contractor' || role === 'architect') {
+    return {
+      title: '暂时没有可投标项目',
+      description: '可从「投标项目」「我的项目」查看进展',
+      left: '项目',
+      right: '我的项目',
+    };
+  }
+  return {
+    title: '暂无可接单',
+    description: '可从「可接单」「我的单」查看进展',
+    left: '接单',
+    right: '我的单',
+  };
+}
+
+/** The membership fields the broadcast section reads; an empty plan or level is absent. */
+export function broadcastMembershipProps(snapshot: MembershipSnapshot | null | undefined) {
+  return {
+    membershipActive: snapshot?.membershipActive === true,
+    membershipPlan: readTrimmed(snapshot?.membershipPlan) || undefined,
+    permissionLevel: readTrimmed(snapshot?.permissionLevel) || undefined,
+    membershipType: resolveMembershipType(snapshot ?? null),
+  };
+}
+
+/** The profile's broadcast area, when the record carries one. */
+export function profileBroadcastArea(profile: unknown): { region?: string; county?: string } {
+  if (!isRecord(profile)) return {};
+  return {
+    region: readTrimmed(profile.region) || undefined,
+    county: readTrimmed(profile.county) || undefined,
+  };
+}
+
+export type HomeArticle = { id: string; title: string; updatedAt?: string };
+
+/** The articles as the news card reads them, in the main screen's order. */
+export function homeArticlesOf(list: readonly unknown[]): HomeArticle[] {
+  return list.filter(isRecord).map((article) => {
+    const updatedAt = readTrimmed(article.updatedAt);
+    return {
+      id: readTrimmed(article.id),
+      title: readTrimmed(article.title),
+      ...(updatedAt ? { updatedAt } : {}),
+    };
+  });
+}

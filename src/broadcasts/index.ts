@@ -1,0 +1,13 @@
+export * from './broadcastRules';
+export { markBroadcastsDroppedFromFeed, isDroppedFromFeed } from './droppedFeedIds';
+export { BroadcastListScreen, type BroadcastListScreenProps } from './BroadcastListScreen';
+export { TradeBroadcastSection, type TradeBroadcastSectionProps } from './TradeBroadcastSection';
+export { MyBroadcastsModal, type MyBroadcastsModalProps } from './MyBroadcastsModal';
+export { LeadsScreen, type LeadsScreenProps } from './home/LeadsScreen';
+export {
+  homeArticlesOf,
+  profileBroadcastArea,
+  resolveHomeRole,
+  type HomeArticle,
+} from './home/homeRules';
+export { BroadcastListOverlay, type BroadcastListOverlayProps } from './BroadcastListOverlay';

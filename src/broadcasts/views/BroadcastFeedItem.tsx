@@ -1,0 +1,162 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+
+import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import { motionDriver } from '@/src/platform/motion';
+
+import {
+  broadcastContactButtonLabel,
+  broadcastIdOf,
+  broadcastPublisherMeta,
+  formatBroadcastCategoryBadge,
+  formatBroadcastCountdown,
+  formatBroadcastTitleWithTypePrefix,
+  resolveBroadcastListExcerpt,
+  sanitizeBroadcastDisplayText,
+  type CountdownUrgency,
+  type PublisherBroadcastLifecycle,
+} from '../broadcastRules';
+import { pinOrHotBadge } from './BroadcastHotBadge';
+import type { BroadcastFeedItemStyles } from './feedItemStyles';
+import { StatusChip } from './StatusChip';
+
+export type BroadcastStatusChip = { label: string; tone?: PublisherBroadcastLifecycle };
+
+export type BroadcastFeedItemProps = {
+  item: TradeBroadcast;
+  nowMs: number;
+  primaryColor: string;
+  styles: BroadcastFeedItemStyles;
+  isNew?: boolean;
+  isLast?: boolean;
+  statusChip?: BroadcastStatusChip;
+  showContact?: boolean;
+  showReport?: boolean;
+  showCountdown?: boolean;
+  metaRightText?: string;
+  onPressDetail: (id: string) => void;
+  onContact?: (item: TradeBroadcast) => void;
+  onReport?: (item: TradeBroadcast) => void;
+};
+
+export const ENTRANCE_MS = 250;
+const ENTRANCE_OFFSET = 8;
+
+function urgencyStyle(styles: BroadcastFeedItemStyles, urgency: CountdownUrgency) {
+  if (urgency === 'ending') return styles.timeEnding;
+  if (urgency === 'critical') return styles.timeCritical;
+  return null;
+}
+
+/** A new item fades in from a little below; others appear at rest. */
+function useEntrance(isNew: boolean) {
+  const [progress] = useState(() => new Animated.Value(isNew ? 0 : 1));
+  useEffect(() => {
+    if (!isNew) return undefined;
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: motionDriver.useNativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+    // Only the value the item was created with counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return {
+    opacity: progress,
+    transform: [
+      {
+        translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_OFFSET, 0] }),
+      },
+    ],
+  };
+}
+
+/** One broadcast of a list: tags, title, excerpt, publisher and time, and the two links. */
+export const BroadcastFeedItem = memo(function BroadcastFeedItem({
+  item,
+  nowMs,
+  primaryColor,
+  styles,
+  isNew = false,
+  isLast = false,
+  statusChip,
+  showContact = true,
+  showReport = true,
+  showCountdown = true,
+  metaRightText,
+  onPressDetail,
+  onContact,
+  onReport,
+}: BroadcastFeedItemProps) {
+  const entrance = useEntrance(isNew);
+  const countdown = formatBroadcastCountdown(item.expiresAt, nowMs);
+  const badge = formatBroadcastCategoryBadge(item.broadcastTypeLabel, item.broadcastType);
+  const title = formatBroadcastTitleWithTypePrefix(item.title);
+  const excerpt = resolveBroadcastListExcerpt(
+    title,
+    sanitizeBroadcastDisplayText(item.contentExcerpt),
+  );
+  const pinOrHot = pinOrHotBadge(item);
+  const rightText = metaRightText ?? (showCountdown ? countdown.text : '');
+  const publisher = broadcastPublisherMeta(item);
+  const id = broadcastIdOf(item);
+
+  return (
+    <Animated.View
+      testID="broadcast-feed-item"
+      style={[styles.feedItem, isLast ? styles.feedItemLast : null, entrance]}
+    >
+      <Pressable onPress={() => onPressDetail(id)} accessibilityRole="button">
+        {statusChip || badge || pinOrHot ? (
+          <View style={styles.tagRow}>
+            {statusChip ? <StatusChip {...statusChip} /> : null}
+            {badge ? <Text style={{ color: primaryColor, fontWeight: '700' }}>{badge}</Text> : null}
+            {pinOrHot}
+          </View>
+        ) : null}
+        <Text style={styles.feedTitle} numberOfLines={3}>
+          {title}
+        </Text>
+        {excerpt ? (
+          <Text style={styles.feedExcerpt} numberOfLines={2}>
+            {excerpt}
+          </Text>
+        ) : null}
+        <View style={styles.metaRow}>
+          <Text style={styles.publisher} numberOfLines={1}>
+            {publisher}
+          </Text>
+          {rightText ? (
+            <Text style={[styles.time, urgencyStyle(styles, countdown.urgency)]}>{rightText}</Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {showContact || showReport ? (
+        <View style={styles.actionRow}>
+          {showContact ? (
+            <Pressable
+              style={styles.linkBtn}
+              onPress={() => onContact?.(item)}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.linkBtnText, { color: primaryColor }]}>
+                {broadcastContactButtonLabel(item)}
+              </Text>
+            </Pressable>
+          ) : null}
+          {showReport ? (
+            <Pressable
+              style={styles.linkBtnMuted}
+              onPress={() => onReport?.(item)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.linkBtnMutedText}>举报</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+});

@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ZK } from '@/src/shell/theme';
+
+export type UnifiedSearchBarProps = {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  onClear?: () => void;
+};
+
+/** The keyword field; the return key submits nothing, the host's own button commits. */
+export function UnifiedSearchBar({
+  value,
+  onChange,
+  placeholder = '搜索关键词',
+  onClear,
+}: UnifiedSearchBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Ionicons name="search-outline" size={18} color={ZK.caption} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={ZK.caption}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        accessibilityLabel={placeholder}
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => (onClear ? onClear() : onChange(''))}
+          accessibilityRole="button"
+          accessibilityLabel="清除搜索"
+          hitSlop={8}
+        >
+          <Text style={styles.clear}>清除</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: ZK.radius.button,
+    backgroundColor: ZK.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E2E8F0',
+  },
+  input: { flex: 1, fontSize: ZK.type.body, color: ZK.ink, paddingVertical: 8 },
+  clear: { fontSize: ZK.type.caption, color: ZK.muted, fontWeight: '600' },
+});
