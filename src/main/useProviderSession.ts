@@ -41,6 +41,8 @@ import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { refreshProviderRuntimeConfig } from '@/src/api/refreshProviderRuntimeConfig';
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
+import { removePushTokenFromBackend } from '@/src/messaging/push/pushRegistration';
+import { clearBadge } from '@/src/messaging/push/pushRuntime';
 import { showAlert } from '@/src/platform/alerts';
 
 import { isProviderAccount, providerRoleOfProfile, type MainScreenKey } from './mainScreenRules';
@@ -280,21 +282,32 @@ export function useProviderSession(host: SessionHost): ProviderSession {
     if (!meta?.autoLogin || !meta.loginKey || !meta.rememberPassword) return false;
     const password = await loadRememberedPassword(meta.loginKey);
     if (!password) return false;
-    let result: AuthResult;
+    const forgetAutoLogin = () => clearAutoLoginAfterFailure().catch(ignore);
+    // Any failure of the chain (the sign-in, the account read, the role checks) turns auto-login
+    // off, or every start would try the same failing sign-in again.
     try {
-      result = await login({ phone: meta.loginKey, password });
+      const result = await login({ phone: meta.loginKey, password });
+      if (!h.aliveRef.current) return true;
+      if (!(await completeProviderLogin(result))) {
+        await forgetAutoLogin();
+        return false;
+      }
+      await rememberSignIn(meta.loginKey, result);
+      return true;
     } catch (error) {
-      await clearAutoLoginAfterFailure().catch(ignore);
-      if (h.aliveRef.current) showAlert(AUTO_LOGIN_FAILED_TITLE_ZH, formatAuthLoginError(error));
+      await forgetAutoLogin();
+      // The sign-in may have stored its tokens before the step that failed: the form that
+      // follows must not sit on a live session.
+      if (
+        (await getProviderAuthHeaders().catch((): Record<string, string> => ({}))).Authorization
+      ) {
+        await clearSession().catch(ignore);
+      }
+      if (!h.aliveRef.current) return false;
+      h.resetAccountData();
+      showAlert(AUTO_LOGIN_FAILED_TITLE_ZH, formatAuthLoginError(error));
       return false;
     }
-    if (!h.aliveRef.current) return true;
-    if (!(await completeProviderLogin(result))) {
-      await clearAutoLoginAfterFailure().catch(ignore);
-      return false;
-    }
-    await rememberSignIn(meta.loginKey, result);
-    return true;
   }, [completeProviderLogin, rememberSignIn]);
 
   const prefillLoginIdentifier = useCallback(async () => {
@@ -366,7 +379,9 @@ export function useProviderSession(host: SessionHost): ProviderSession {
 
   const handleLogout = useCallback(async () => {
     const h = hostRef.current;
-    // The push registration and the badge are let go of here once the push session exists.
+    // The device is withdrawn while the session can still authenticate the request.
+    await removePushTokenFromBackend().catch(ignore);
+    await clearBadge().catch(ignore);
     await clearSession().catch(ignore);
     // Read before the reset: the form takes a later prefill only into empty fields.
     let prefill: { phone: string; password: string; prefs?: LoginRememberPrefs } = {

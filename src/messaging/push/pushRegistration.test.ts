@@ -211,6 +211,17 @@ describe('provider entry points', () => {
     });
   });
 
+  it('the sign-out after a successful account change sends no second request', async () => {
+    await authTokenStore.clear();
+    await authTokenStore.persist('at-2', 'rt-2');
+    await removePushTokenFromBackend();
+    await removePushTokenFromBackend();
+    expect(providerPushApi.unregisterDevice).toHaveBeenCalledTimes(1);
+    await reregisterProviderPushDevice();
+    await removePushTokenFromBackend();
+    expect(providerPushApi.unregisterDevice).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed re-registration resolves false', async () => {
     providerPushApi.registerDevice.mockRejectedValueOnce(new Error('网络异常'));
     expect(await reregisterProviderPushDevice()).toBe(false);

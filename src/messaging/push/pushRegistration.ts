@@ -76,6 +76,7 @@ export async function syncPushTokenToBackend(
     notificationsEnabled: true,
   };
   await api.registerDevice(body);
+  withdrawnInSession = null;
   pushState.registeredToken = result.token;
   pushState.currentToken = result.token;
   return true;
@@ -138,19 +139,29 @@ export async function refreshProviderPushBadge(): Promise<void> {
   await syncBadgeFromBackend(providerPushApi);
 }
 
+// The session in which this device was last withdrawn, while nothing registered it since.
+let withdrawnInSession: number | null = null;
+
 /**
  * Sign-out, and the account calls that may end the session. Without a session the request
- * would only be refused, so then it is only forgotten locally.
+ * would only be refused, so then it is only forgotten locally. The sign-out that follows a
+ * successful password or phone change sends no second request: the change withdrew the device
+ * already and has ended the session on the service, so the request would only be refused.
  */
 export async function removePushTokenFromBackend(): Promise<void> {
+  const session = authTokenStore.peekAccessToken() ? authTokenStore.sessionId() : null;
+  const send = session !== null && withdrawnInSession !== session;
   await unregisterPushDevice(PROVIDER_APP_TYPE, providerPushApi, {
     deviceId: await installationId(),
-    sendRequest: Boolean(authTokenStore.peekAccessToken()),
+    sendRequest: send,
   });
+  withdrawnInSession = session;
 }
 
 /** Registers again after an account call failed: no prompt, no installation id. */
 export async function reregisterProviderPushDevice(): Promise<boolean> {
+  // The device counts as present again even when no token can be registered now.
+  withdrawnInSession = null;
   try {
     return await syncPushTokenToBackend(PROVIDER_APP_TYPE, providerPushApi);
   } catch {

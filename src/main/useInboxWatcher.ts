@@ -1,0 +1,51 @@
+// Compares each watched inbox load with what was seen since sign-in: a new job application
+// raises the alert, a new high-priority item the banner.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { readText } from '@/shared/validation/readInput';
+import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import { showAlert } from '@/src/platform/alerts';
+
+import { bannerItemFromInboxItem, type InAppBannerItem } from './inAppBannerItem';
+import { createInboxWatcherMemory, watchInboxItems } from './inboxWatcher';
+
+export type InboxWatcherHost = {
+  userId: string | null;
+  showBanner(item: InAppBannerItem): void;
+  openJobApplicationInboxItem(item: Record<string, unknown>): void;
+};
+
+export function useInboxWatcher(host: InboxWatcherHost) {
+  const hostRef = useRef(host);
+  useLayoutEffect(() => {
+    hostRef.current = host;
+  });
+  const memory = useRef(createInboxWatcherMemory());
+
+  // Every drop of the signed-in user starts both baselines again.
+  const { userId } = host;
+  useEffect(() => {
+    if (!userId) memory.current = createInboxWatcherMemory();
+  }, [userId]);
+
+  return useCallback((inbox: ProviderInbox) => {
+    const found = watchInboxItems(memory.current, inbox.items);
+    const h = hostRef.current;
+    const application = found.newApplication;
+    if (application) {
+      showAlert(
+        '你收到新的申请',
+        readText(application.body) || '您有新的申请',
+        [
+          { text: '稍后查看', style: 'cancel' },
+          {
+            text: '立即查看',
+            onPress: () => hostRef.current.openJobApplicationInboxItem(application),
+          },
+        ],
+        { cancelable: true },
+      );
+    }
+    if (found.newHighPriority) h.showBanner(bannerItemFromInboxItem(found.newHighPriority));
+  }, []);
+}

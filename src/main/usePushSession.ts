@@ -1,0 +1,64 @@
+// The push session exists exactly while a provider is signed in: handler, readiness, session,
+// and a badge refresh; redone whenever the user, the profile or the role changes.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { PushNotificationData } from '@/shared/notifications/notificationDestinations';
+import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
+import { forgetDroppedUserPush } from '@/src/messaging/push/pushRuntime';
+import {
+  setPushNavigationHandler,
+  setPushNavigationReady,
+  startProviderPushSession,
+} from '@/src/messaging/push/pushSession';
+import type { PushNotification } from '@/src/platform/push';
+
+export type PushSessionInputs = {
+  userId: string | null;
+  /** The session restarts when either changes. */
+  profile: unknown;
+  providerRole: unknown;
+  handlePushNavigation(data: PushNotificationData): void;
+  handleForegroundNotification(notification: PushNotification): void;
+};
+
+const ignore = () => undefined;
+
+export function usePushSession(inputs: PushSessionInputs): void {
+  const handlersRef = useRef(inputs);
+  useLayoutEffect(() => {
+    handlersRef.current = inputs;
+  });
+  const { userId, profile, providerRole } = inputs;
+
+  const heldUser = useRef<string | null>(null);
+  useEffect(() => {
+    // Sign-out has withdrawn the device already; this covers a user dropped without it.
+    if (heldUser.current && !userId) void forgetDroppedUserPush();
+    heldUser.current = userId;
+  }, [userId]);
+
+  useEffect(() => {
+    if (!userId) {
+      setPushNavigationReady(false);
+      return undefined;
+    }
+    setPushNavigationHandler((data) => handlersRef.current.handlePushNavigation(data));
+    setPushNavigationReady(true);
+    let stop: () => void = ignore;
+    try {
+      stop = startProviderPushSession((n) => handlersRef.current.handleForegroundNotification(n));
+    } catch (error) {
+      console.warn('[push] startProviderPushSession failed', error);
+    }
+    void refreshProviderPushBadge().catch(ignore);
+    return () => {
+      try {
+        stop();
+      } catch {
+        // A stop that fails leaves nothing to undo.
+      }
+      setPushNavigationHandler(null);
+      setPushNavigationReady(false);
+    };
+  }, [userId, profile, providerRole]);
+}

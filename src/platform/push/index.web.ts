@@ -1,0 +1,18 @@
+import type { PushPlatformLoader } from './types';
+
+export type {
+  PushChannelSettings,
+  PushNotification,
+  PushNotificationResponse,
+  PushPermissionStatus,
+  PushPlatform,
+  PushPlatformLoader,
+  PushPresentation,
+  Subscription,
+} from './types';
+
+// The browser build has no push: every status reads "unavailable".
+export const pushPlatformLoader: PushPlatformLoader = {
+  hasNativeModule: () => false,
+  load: () => Promise.reject(new Error('push is not available in the browser')),
+};
