@@ -14,6 +14,7 @@ import {
   REFRESH_TOKEN_KEY,
   authTokenStore,
   clearSession,
+  persistAuthSession,
   tryRefreshAccessToken,
 } from '@/src/api/authSession';
 import { ApiError } from '@/src/api/apiError';
@@ -190,6 +191,37 @@ describe('session restore', () => {
     expect(fakeSecureStore.values.has(`${REMEMBER_PASSWORD_KEY_PREFIX}6265550101`)).toBe(false);
     expect(await loadLoginPrefsMeta()).toMatchObject({ loginKey: '6265550101', autoLogin: false });
   });
+
+  it.each([
+    [
+      'the account read after the stored tokens',
+      async () => {
+        await persistAuthSession('at-2', 'rt-2');
+        throw new ApiError('服务器异常，请稍后重试。');
+      },
+    ],
+    // An answer without a profile breaks the role checks.
+    ['the role checks', async () => ({ ...signInAnswer(), profile: undefined })],
+  ])(
+    'an auto-login that fails at %s turns auto-login off and ends the session',
+    async (_, answer) => {
+      rememberPrefs(
+        '6265550101',
+        { rememberAccount: true, rememberPassword: true, autoLogin: true },
+        'Secret2026',
+      );
+      mocked(authApi.login).mockImplementation(answer);
+      renderScreen();
+      expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
+      expect(fakeAlerts.last()).toMatchObject({ title: '自动登录失败' });
+      expect(await loadLoginPrefsMeta()).toMatchObject({
+        loginKey: '6265550101',
+        autoLogin: false,
+      });
+      expect(fakeSecureStore.values.has(`${REMEMBER_PASSWORD_KEY_PREFIX}6265550101`)).toBe(false);
+      expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+    },
+  );
 
   describe('the 12,000 ms race', () => {
     beforeEach(() => jest.useFakeTimers());

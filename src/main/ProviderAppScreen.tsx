@@ -1,5 +1,5 @@
 // The home route's screen: it owns the signed-in user, the profile and every list the tabs show.
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,14 +16,17 @@ import { ProviderLoginGate } from '@/src/account/signIn/ProviderLoginGate';
 import { acceptLegalConsent, type LegalConsentAcceptance } from '@/src/api/authApi';
 import type { ChatSafetyState } from '@/src/api/chatsApi';
 import type { ChatMessage, ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import type { InboxItem, ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
+import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
+import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { useMountedTabs } from '@/src/shell/tabs';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
 
 import { createActivityRefresher } from './activityRefresh';
 import {
+  canOperateOf,
   chatsBadgeCount,
   collaborationGuard,
   effectiveRole,
@@ -40,12 +43,26 @@ import {
   type ListsPatch,
   type ProviderLists,
 } from './providerLoads';
+import { MainScreenModals } from './MainScreenModals';
 import { ProviderTabShell } from './ProviderTabShell';
-import { unreadSystemCountOf } from './systemInbox';
+import { useCollaborationTabInputs } from './useCollaborationTab';
+import { InformationArticleView } from './InformationArticleView';
+import { useChatsTab } from './useChatsTab';
+import { useOrdersTab } from './useOrdersTab';
+import { useHomeOverlays } from './useHomeOverlays';
 import { useHomeRouteParams, type HomeRouteParams } from './useHomeRouteParams';
+import { useHomeTabProps } from './useHomeTab';
 import { useInboxReadHandlers } from './useInboxReadHandlers';
+import { useInformationArticle } from './useInformationArticle';
 import { useProviderData } from './useProviderData';
+import { useProfileGroup } from './useProfileGroup';
 import { useProviderSession } from './useProviderSession';
+import { useChatActions } from './useChatActions';
+import { useProviderPush } from './useProviderPush';
+import { InAppBanner } from './InAppBanner';
+import { ChatOverlay } from './ChatOverlay';
+import { chatOwnAvatar, chatOwnName } from './chatOverlayRules';
+import { SystemInboxItemModal } from './SystemInboxItemModal';
 
 export type ProviderAppScreenProps = HomeRouteParams;
 
@@ -98,24 +115,26 @@ function ProviderAppScreenInner({
   const [currentTab, setCurrentTab] = useState<MainScreenKey>('home');
   const mountedTabs = useMountedTabs<MainScreenKey>(currentTab, 'home');
   const [segment, setSegment] = useState<OrdersSegment>('available');
-  // Read by the collaboration tab once its screen joins the shell.
-  const [, setOpenRecruitingId] = useState<string | null>(null);
-  const [, setTabFocusToken] = useState(0);
-  const [, setResetToHomeToken] = useState(0);
+  // Steering of the collaboration tab.
+  const [openRecruitingId, setOpenRecruitingId] = useState<string | null>(null);
+  const [tabFocusToken, setTabFocusToken] = useState(0);
+  const [resetToHomeToken, setResetToHomeToken] = useState(0);
 
   // Lists
   const [lists, setLists] = useState<ProviderLists>(EMPTY_PROVIDER_LISTS);
   // The pull-to-refresh indicator of the orders and chats tabs.
-  const [, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const [articlesLoading, setArticlesLoading] = useState(false);
 
   // Overlays: the chat overlay and the system-inbox item are opened by the chat actions and the
   // chats tab; the banner, the article reader and the modals join them with their own views.
   const [chatOverlayVisible, setChatOverlayVisible] = useState(false);
   const [openChatSession, setOpenChatSession] = useState<ChatSession | null>(null);
-  const [, setChatMessages] = useState<ChatMessage[]>([]);
-  const [, setChatSafetyState] = useState<ChatSafetyState | null>(null);
-  const [, setOpenSystemInboxItem] = useState<InboxItem | null>(null);
+  const [chatMessages, setChatMessages] = useState<ChatMessage[]>([]);
+  const [chatSafetyState, setChatSafetyState] = useState<ChatSafetyState | null>(null);
+  const [openSystemInboxItem, setOpenSystemInboxItem] = useState<InboxItem | null>(null);
+  const articleReader = useInformationArticle();
+  const { close: closeArticle } = articleReader;
 
   const aliveRef = useRef(false);
   const accountEpochRef = useRef(0);
@@ -145,8 +164,10 @@ function ProviderAppScreenInner({
   );
 
   // The inbox watcher (new applications, the banner) takes the watched inbox answers here.
+  const watchInboxRef = useRef<(inbox: ProviderInbox) => void>(() => undefined);
   const applyPatch = useCallback((patch: ListsPatch) => {
     setLists((held) => applyListsPatch(held, patch));
+    if (patch.inbox?.watch) watchInboxRef.current(patch.inbox.value);
   }, []);
 
   /** Whenever the signed-in user is dropped: nothing of that account stays on screen. */
@@ -162,7 +183,8 @@ function ProviderAppScreenInner({
     setChatOverlayVisible(false);
     setOpenChatSession(null);
     setChatMessages([]);
-  }, [refresher, setProfile]);
+    closeArticle();
+  }, [refresher, setProfile, closeArticle]);
 
   const session = useProviderSession({
     aliveRef,
@@ -206,15 +228,108 @@ function ProviderAppScreenInner({
     session,
   });
 
-  // The read marks of the system notices, handed to the chats tab once it joins the shell.
-  useInboxReadHandlers({
+  // The Me tab, its modals (certification, service settings, security, blocked users), the
+  // showcase page and the account pages.
+  const profileGroup = useProfileGroup({
+    user,
+    profile,
+    providerRole,
+    role,
+    embedded,
+    loading,
+    currentTab,
+    membershipStatus: lists.membershipStatus,
+    primaryColor: palette.primary,
+    setLoading,
+    setUser,
+    takeProfile,
+    setProfile,
+    goTo: setCurrentTab,
+    handleLogout: session.handleLogout,
+  });
+
+  // The broadcast list, the profile welcome and the morning job-site sheet.
+  const homeOverlays = useHomeOverlays({
+    user,
+    profile,
+    role,
+    membershipStatus: lists.membershipStatus,
+    authChecking,
+    openCertification: profileGroup.openCertification,
+  });
+  const homeTab = useHomeTabProps({
+    user,
+    profile,
+    role,
+    lists,
+    membershipSnapshot: homeOverlays.membershipSnapshot,
+    articlesLoading,
+    broadcastRefreshKey: homeOverlays.broadcastRefreshKey,
+    onBroadcastFeedMutated: homeOverlays.onBroadcastFeedMutated,
+    refreshHomeActivity: data.refreshHomeActivity,
+    openInformationArticle: articleReader.open,
+    setCurrentTab,
+    setSegment,
+  });
+
+  const clearOpenRecruitingId = useCallback(() => setOpenRecruitingId(null), []);
+  const collaborationInputs = useCollaborationTabInputs({
+    user,
+    profile,
+    role,
+    openRecruitingId,
+    clearOpenRecruitingId,
+    tabFocusToken,
+    resetToHomeToken,
+    reloadInbox: data.reloadInbox,
+    onOpenBroadcastPublish: homeOverlays.onOpenBroadcastPublish,
+    onOpenBroadcastList: homeOverlays.onOpenBroadcastList,
+  });
+
+  // The read marks of the system notices, handed to the chats tab.
+  const inboxRead = useInboxReadHandlers({
+    accountEpochRef,
     inboxItems: lists.inboxItems,
     setInboxItems: (update) =>
       setLists((held) => ({ ...held, inboxItems: update(held.inboxItems) })),
     setOpenSystemInboxItem,
     reloadInbox: data.reloadInbox,
-    // The application badge follows once the push session exists.
-    refreshBadge: async () => {},
+    refreshBadge: refreshProviderPushBadge,
+  });
+
+  const ordersTab = useOrdersTab({
+    role,
+    lists,
+    segment,
+    setSegment,
+    refreshing,
+    data,
+  });
+
+  // Opening, sending in and deleting chats; the own-message edit and the chat's safety menu.
+  const chatActions = useChatActions({
+    accountEpochRef,
+    viewerId: user?.id ?? '',
+    canOperate: canOperateOf(profile, user),
+    openChatSession,
+    chatSafetyState,
+    setChats: (chats) => setLists((held) => ({ ...held, chats })),
+    setOpenChatSession,
+    setChatOverlayVisible,
+    setChatMessages,
+    setChatSafetyState,
+    setCurrentTab,
+    refreshBadge: refreshProviderPushBadge,
+  });
+
+  const chatsTab = useChatsTab({
+    chats: lists.chats,
+    inboxItems: lists.inboxItems,
+    viewerUserId: user?.id ?? '',
+    refreshing,
+    data,
+    inboxRead,
+    chatActions: chatActions.tabActions,
   });
 
   // Tab key rules: a change of role or profile keeps only a key the role's bar knows, and the
@@ -232,14 +347,35 @@ function ProviderAppScreenInner({
   useFocusEffect(
     useCallback(() => {
       refreshCurrentView();
-      // The morning job-site offer is asked here once it exists.
+      // The morning job-site offer asks on focus by itself (useHomeOverlays).
     }, [refreshCurrentView]),
   );
 
-  const openChatById = useCallback((_chatId: string) => {
-    // The chat overlay opens on that chat once the chat actions exist; until then the chats tab.
-    setCurrentTab('chats');
-  }, []);
+  const { openChatById } = chatActions;
+
+  // Tapped and foreground notifications, the banner, the inbox watcher and the intro.
+  const push = useProviderPush({
+    userId: user && !user.needsLegalConsent ? user.id : null,
+    profile,
+    providerRole,
+    role,
+    formalOrders: lists.formalOrders,
+    openChatId: chatOverlayVisible ? (openChatSession?.id ?? '') : '',
+    openChatById,
+    setCurrentTab,
+    setSegment,
+    setOpenRecruitingId,
+    raiseTabFocusToken: () => setTabFocusToken((n) => n + 1),
+    pushRoute: (path) => router.push(path as Href),
+    openCertification: profileGroup.openCertification,
+    refreshCurrentView,
+    refreshActivity: data.refreshActivity,
+    refreshOrdersActivity: data.refreshOrdersActivity,
+    reloadInbox: data.reloadInbox,
+  });
+  useLayoutEffect(() => {
+    watchInboxRef.current = push.watchInbox;
+  });
 
   useHomeRouteParams(routeParams, {
     openChatById,
@@ -250,10 +386,7 @@ function ProviderAppScreenInner({
   });
 
   const bar = useMemo(() => tabBarForRole(role, profile), [role, profile]);
-  const unreadSystemCount = useMemo(
-    () => unreadSystemCountOf(lists.inboxItems),
-    [lists.inboxItems],
-  );
+  const { unreadSystemCount } = chatsTab;
   const ordersAttention = useMemo(
     () => ordersNeedingAttention(lists.formalOrders) > 0,
     [lists.formalOrders],
@@ -314,6 +447,11 @@ function ProviderAppScreenInner({
 
   return (
     <SafeAreaView style={theme.safeArea} edges={chatOverlayVisible ? SIDE_EDGES : ALL_EDGES}>
+      <InAppBanner
+        item={push.banner.bannerItem}
+        onPress={push.banner.press}
+        onClose={push.banner.close}
+      />
       <ProviderTabShell
         bar={bar}
         currentTab={currentTab}
@@ -322,6 +460,15 @@ function ProviderAppScreenInner({
         profile={profile}
         embedded={embedded}
         canShowCollaboration={canShowCollaborationTab(role, profile)}
+        homeTab={homeTab}
+        collaboration={collaborationInputs}
+        chatsTab={chatsTab.screenProps}
+        ordersTab={ordersTab}
+        customerReviews={{
+          receivedReviews: lists.receivedReviews,
+          ratingAvg: profile?.rating ?? 0,
+          ratingCount: profile?.ratingCount ?? 0,
+        }}
         loading={loading}
         busy={loading || articlesLoading}
         pendingJobApplicationCount={lists.pendingJobApplicationCount}
@@ -329,7 +476,51 @@ function ProviderAppScreenInner({
         ordersAttention={ordersAttention}
         onPressTab={onPressTab}
         goTo={setCurrentTab}
-        onLogout={() => void session.handleLogout()}
+        meTab={profileGroup.meTab}
+        showcaseTab={profileGroup.showcaseTab}
+        profilePage={profileGroup.pageFor}
+      />
+      <MainScreenModals
+        {...profileGroup.modalSlots}
+        {...homeOverlays.modalSlots}
+        pushPermissionIntro={push.introElement}
+        inboxItemModal={
+          <SystemInboxItemModal
+            item={openSystemInboxItem}
+            primaryColor={palette.primary}
+            onDismiss={inboxRead.dismissProviderSystemInbox}
+            reloadInbox={data.reloadInbox}
+            onViewApplicant={push.openJobApplicationInboxItem}
+            onViewInvitation={push.openArchitectInvitationInboxItem}
+            onViewPartnership={() => {
+              setSegment('mine');
+              setCurrentTab('orders');
+              void data.refreshOrdersActivity(true);
+            }}
+          />
+        }
+        chatOverlay={
+          <ChatOverlay
+            visible={chatOverlayVisible}
+            chat={openChatSession}
+            messages={chatMessages}
+            safetyState={chatSafetyState}
+            viewerId={user.id}
+            ownName={chatOwnName(openChatSession, profile, user)}
+            ownAvatar={chatOwnAvatar(openChatSession, profile, user.id)}
+            actions={chatActions}
+            ratingSummary={(input) => <ChatHeaderRatingSummary {...input} />}
+            peerReviews={(input) => <ChatPeerReviewsScreen {...input} />}
+          />
+        }
+        informationArticleView={
+          <InformationArticleView
+            visible={articleReader.visible}
+            article={articleReader.article}
+            loading={articleReader.loading}
+            onClose={closeArticle}
+          />
+        }
       />
     </SafeAreaView>
   );

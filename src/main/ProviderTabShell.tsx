@@ -13,7 +13,20 @@ import {
 import { PrivacyPolicyScreen } from '@/src/account/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/src/account/legal/TermsOfUseScreen';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import {
+  CollaborationScreen,
+  type CollaborationScreenProps,
+} from '@/src/collaboration/CollaborationScreen';
 import { COLLABORATION_MODULE_FORBIDDEN_MESSAGE } from '@/src/api/userFacingApiError';
+import { ChatsScreen, type ChatsScreenProps } from '@/src/messaging/chats/ChatsScreen';
+import {
+  ArchitectProjectsScreen,
+  OrdersScreen,
+  ProviderCustomerReviewsScreen,
+  type OrdersScreenProps,
+  type ProviderCustomerReviewsScreenProps,
+} from '@/src/marketplace';
+import { LeadsScreen, type LeadsScreenProps } from '@/src/broadcasts';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { KeepAliveTab, TabButton } from '@/src/shell/tabs';
 import { useProviderAppTheme, type IconName } from '@/src/shell/theme';
@@ -25,9 +38,6 @@ const TAB_KEYS: readonly TabKey[] = ['home', 'orders', 'collaboration', 'chats',
 // Titles of the pages whose screens have not joined the shell yet.
 const PAGE_TITLES_ZH: Readonly<Partial<Record<MainScreenKey, string>>> = Object.freeze({
   customerReviews: '客户评价',
-  permissionUpgrade: '权限升级',
-  help: '帮助中心',
-  supportThread: '意见反馈',
 });
 
 const FALLBACK_ICON: IconName = 'ellipse-outline';
@@ -49,6 +59,21 @@ export type ProviderTabShellProps = {
   /** The supplier shell: no orders tab. */
   embedded: boolean;
   canShowCollaboration: boolean;
+  /** The home tab's inputs and handlers; none while nobody is signed in. */
+  homeTab: LeadsScreenProps | null;
+  /** The Me tab and the showcase page, built by the profile group. */
+  meTab: ReactNode;
+  showcaseTab: ReactNode;
+  /** The account pages the Me tab leads to; null for a key they do not hold. */
+  profilePage(key: MainScreenKey): ReactNode | null;
+  /** The collaboration hub's inputs; the shell adds whether its tab is current. */
+  collaboration: Omit<CollaborationScreenProps, 'isTabActive'>;
+  /** The chats tab's feeds, counts and actions. */
+  chatsTab: ChatsScreenProps;
+  /** The orders tab's lists, segment, load error and refresh; architects get their own tab. */
+  ordersTab: OrdersScreenProps;
+  /** The received reviews and the profile's rating, for the page "customerReviews". */
+  customerReviews: Omit<ProviderCustomerReviewsScreenProps, 'onBackToMe'>;
   /** A sign-in or a save is running. */
   loading: boolean;
   /** Lists are still arriving (read by assistive technology and tests). */
@@ -58,11 +83,7 @@ export type ProviderTabShellProps = {
   ordersAttention: boolean;
   onPressTab(entry: TabBarItem): void;
   goTo(key: MainScreenKey): void;
-  onLogout(): void;
 };
-
-// The Me tab's sign-out row, which signs out at once, until the Me tab itself joins the shell.
-const LOGOUT_LABEL_ZH = '退出登录';
 
 export function ProviderTabShell(props: ProviderTabShellProps) {
   const { palette, styles: theme } = useProviderAppTheme();
@@ -75,6 +96,7 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
   };
 
   const tabContent = (key: TabKey): ReactNode => {
+    if (key === 'home') return props.homeTab ? <LeadsScreen {...props.homeTab} /> : null;
     if (key === 'collaboration' && !props.canShowCollaboration) {
       return (
         <View style={styles.notice}>
@@ -82,15 +104,25 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
         </View>
       );
     }
-    if (key === 'me') {
+    if (key === 'collaboration') {
       return (
-        <AppEmptyState
-          title={titleOf(key)}
-          actionLabel={LOGOUT_LABEL_ZH}
-          onAction={props.onLogout}
+        <CollaborationScreen
+          {...props.collaboration}
+          isTabActive={currentTab === 'collaboration'}
         />
       );
     }
+    if (key === 'orders') {
+      const { providerRole, ...ordersInputs } = props.ordersTab;
+      return providerRole.trim() === 'architect' ? (
+        <ArchitectProjectsScreen {...ordersInputs} />
+      ) : (
+        <OrdersScreen {...props.ordersTab} />
+      );
+    }
+    if (key === 'chats') return <ChatsScreen {...props.chatsTab} />;
+    if (key === 'me') return props.meTab;
+    if (key === 'showcase') return props.showcaseTab;
     return <AppEmptyState title={titleOf(key)} />;
   };
 
@@ -98,6 +130,11 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
     const backToMe = () => props.goTo('me');
     if (key === 'privacyPolicy') return <PrivacyPolicyScreen onBack={backToMe} />;
     if (key === 'termsOfUse') return <TermsOfUseScreen onBack={backToMe} />;
+    if (key === 'customerReviews') {
+      return <ProviderCustomerReviewsScreen {...props.customerReviews} onBackToMe={backToMe} />;
+    }
+    const profilePage = props.profilePage(key);
+    if (profilePage) return profilePage;
     return <AppEmptyState title={titleOf(key)} />;
   };
 

@@ -45,14 +45,20 @@ describe('createActivityRefresher', () => {
     expect(applied).toEqual(['silent:lists']);
   });
 
-  it('a run that was going when the account was dropped applies nothing', async () => {
+  it('a run that was going when the account was dropped applies nothing and tells the screen', async () => {
     const refresher = createActivityRefresher();
     const answer = deferred<string>();
     const apply = jest.fn();
+    const dropped = jest.fn();
+    const stop = refresher.onInvalidate(dropped);
     const run = refresher.run('k2', () => answer.promise, apply);
     refresher.invalidate();
+    expect(dropped).toHaveBeenCalledTimes(1);
     answer.resolve('late');
     await run;
     expect(apply).not.toHaveBeenCalled();
+    stop();
+    refresher.invalidate();
+    expect(dropped).toHaveBeenCalledTimes(1);
   });
 });

@@ -244,23 +244,29 @@ describe('activity refresh loads', () => {
 });
 
 describe('join keys', () => {
-  it('names each load by its user and list kinds', () => {
-    expect(remoteLoadKey('u1')).toBe('provider-remote:u1');
+  it('names each load by its user, list kinds and signed-in session', () => {
+    expect(remoteLoadKey('u1', 0)).toBe('provider-remote:u1@0');
     expect(chatMessagesLoadKey('c9')).toBe('provider-chat-messages:c9');
-    expect(activityLoadKey('u1', { includeProjects: true, includeOrders: true })).toBe(
-      'provider-activity:u1:11000',
+    expect(activityLoadKey('u1', { includeProjects: true, includeOrders: true }, 2)).toBe(
+      'provider-activity:u1:11000@2',
     );
-    expect(activityLoadKey('', { includeInbox: true, includeArticles: true, silent: false })).toBe(
-      'provider-activity:anon:00101',
-    );
+    expect(
+      activityLoadKey('', { includeInbox: true, includeArticles: true, silent: false }, 0),
+    ).toBe('provider-activity:anon:00101@0');
+  });
+
+  it('the same account signed in again never shares a key with its lost session', () => {
+    const options = { includeChats: true, includeInbox: true };
+    expect(remoteLoadKey('u1', 1)).not.toBe(remoteLoadKey('u1', 2));
+    expect(activityLoadKey('u1', options, 1)).not.toBe(activityLoadKey('u1', options, 2));
   });
 
   it('selects a kind only when its flag is exactly true', () => {
     expect(hasSelectedKind({ silent: false })).toBe(false);
     expect(hasSelectedKind({ includeChats: true })).toBe(true);
     expect(
-      activityLoadKey('u1', { includeChats: 'yes' as unknown as boolean, includeInbox: true }),
-    ).toBe('provider-activity:u1:00100');
+      activityLoadKey('u1', { includeChats: 'yes' as unknown as boolean, includeInbox: true }, 0),
+    ).toBe('provider-activity:u1:00100@0');
   });
 
   it('the empty lists are what a reset shows', () => {

@@ -93,15 +93,18 @@ export type ListsPatch = {
 };
 
 // --- keys ------------------------------------------------------------------------------------
+// A key holds the account epoch (raised by every reset of account data): a load joins another
+// only within one signed-in session, so a reload still running for a lost session never stands
+// in for the next sign-in's, even by the same account.
 
-export function remoteLoadKey(userId: string): string {
-  return `provider-remote:${userId}`;
+export function remoteLoadKey(userId: string, accountEpoch: number): string {
+  return `provider-remote:${userId}@${accountEpoch}`;
 }
 
 const flag = (on: boolean | undefined) => (on === true ? '1' : '0');
 
-export function activityLoadKey(userId: string, options: ActivityRefreshOptions): string {
-  const digits = [
+function kindDigits(options: ActivityRefreshOptions): string {
+  return [
     options.includeProjects,
     options.includeOrders,
     options.includeInbox,
@@ -110,7 +113,14 @@ export function activityLoadKey(userId: string, options: ActivityRefreshOptions)
   ]
     .map(flag)
     .join('');
-  return `provider-activity:${userId || 'anon'}:${digits}`;
+}
+
+export function activityLoadKey(
+  userId: string,
+  options: ActivityRefreshOptions,
+  accountEpoch: number,
+): string {
+  return `provider-activity:${userId || 'anon'}:${kindDigits(options)}@${accountEpoch}`;
 }
 
 export function chatMessagesLoadKey(chatId: string): string {
@@ -118,7 +128,7 @@ export function chatMessagesLoadKey(chatId: string): string {
 }
 
 export function hasSelectedKind(options: ActivityRefreshOptions): boolean {
-  return activityLoadKey('', options).slice(-5).includes('1');
+  return kindDigits(options).includes('1');
 }
 
 // --- settling --------------------------------------------------------------------------------

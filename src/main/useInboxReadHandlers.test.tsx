@@ -13,7 +13,6 @@ jest.mock('@/src/api/chatsApi', () => ({
   markProviderInboxRead: jest.fn(),
   markAllProviderSystemInboxRead: jest.fn(),
   clearSystemMessages: jest.fn(),
-  fetchProviderInbox: jest.fn(),
 }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
@@ -33,20 +32,28 @@ const READ_BEFORE = '2026-05-01T08:00:00.000Z';
 function renderHandlers(initial: InboxItem[]) {
   const reloadInbox = jest.fn(async () => undefined);
   const refreshBadge = jest.fn(async () => undefined);
+  const accountEpochRef = { current: 0 };
   const view = renderHook(() => {
     const [items, setItems] = useState<InboxItem[]>(initial);
     const [openItem, setOpenItem] = useState<InboxItem | null>(null);
     const handlers = useInboxReadHandlers({
+      accountEpochRef,
       inboxItems: items,
       setInboxItems: (update) => setItems((held) => update(held)),
       setOpenSystemInboxItem: setOpenItem,
       reloadInbox,
       refreshBadge,
     });
-    return { items, openItem, handlers };
+    return { items, openItem, handlers, setItems };
   });
   const readAt = (id: string) => view.result.current.items.find((item) => item.id === id)?.readAt;
-  return { view, readAt, reloadInbox, refreshBadge };
+  /** The reset of account data and the next sign-in's inbox, as the main screen does them. */
+  const beginNextSession = (items: InboxItem[]) =>
+    act(() => {
+      accountEpochRef.current += 1;
+      view.result.current.setItems(items);
+    });
+  return { view, readAt, reloadInbox, refreshBadge, beginNextSession };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -133,19 +140,69 @@ describe('useInboxReadHandlers', () => {
     await act(async () => sent.resolve());
   });
 
-  it('clearing empties the list, takes the reloaded items and reports a failed load', async () => {
+  it('clearing empties the list, reloads it quietly and refreshes the badge', async () => {
     mocked(chatsApi.clearSystemMessages).mockResolvedValue({ success: true, clearedCount: 1 });
-    mocked(chatsApi.fetchProviderInbox).mockRejectedValue(
-      new ApiError('网络异常，请检查网络后重试。'),
-    );
-    const { view } = renderHandlers([{ id: 'n1', kind: 'notice' }]);
+    const { view, reloadInbox, refreshBadge } = renderHandlers([{ id: 'n1', kind: 'notice' }]);
+    reloadInbox.mockResolvedValue(undefined);
     act(() => view.result.current.handlers.confirmClearSystemMessages());
     await act(async () => fakeAlerts.press('清空'));
     expect(view.result.current.items).toEqual([]);
+    expect(reloadInbox).toHaveBeenCalledTimes(1);
+    expect(refreshBadge).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.titles()).not.toContain('清空失败');
+    expect(view.result.current.handlers.clearSystemInboxBusy).toBe(false);
+  });
+
+  it('a failed clear keeps the list and says "清空失败"', async () => {
+    mocked(chatsApi.clearSystemMessages).mockRejectedValue(
+      new ApiError('网络异常，请检查网络后重试。'),
+    );
+    const { view, reloadInbox } = renderHandlers([{ id: 'n1', kind: 'notice' }]);
+    act(() => view.result.current.handlers.confirmClearSystemMessages());
+    await act(async () => fakeAlerts.press('清空'));
+    expect(view.result.current.items).toHaveLength(1);
+    expect(reloadInbox).not.toHaveBeenCalled();
     expect(fakeAlerts.last()).toMatchObject({
       title: '清空失败',
       message: '网络异常，请检查网络后重试。',
     });
     expect(view.result.current.handlers.clearSystemInboxBusy).toBe(false);
+  });
+
+  describe('an answer that arrives after another session has begun', () => {
+    const NEXT = [{ id: 'next', kind: 'notice' }];
+
+    it.each([
+      ['mark-all succeeds', 'markAll', 'resolve'],
+      ['mark-all is refused', 'markAll', 'reject'],
+      ['clearing succeeds', 'clear', 'resolve'],
+      ['clearing is refused', 'clear', 'reject'],
+    ] as const)('%s: the next session keeps its inbox', async (_, action, outcome) => {
+      const sent = deferred();
+      const call =
+        action === 'markAll'
+          ? chatsApi.markAllProviderSystemInboxRead
+          : chatsApi.clearSystemMessages;
+      mocked(call).mockReturnValue(sent.promise);
+      const { view, reloadInbox, beginNextSession } = renderHandlers([
+        { id: 'n1', kind: 'notice' },
+      ]);
+      if (action === 'markAll')
+        act(() => void view.result.current.handlers.markAllSystemInboxRead());
+      else {
+        act(() => view.result.current.handlers.confirmClearSystemMessages());
+        act(() => fakeAlerts.press('清空'));
+      }
+      const alertsBefore = fakeAlerts.shown().length;
+      beginNextSession(NEXT);
+      await act(async () =>
+        outcome === 'resolve' ? sent.resolve() : sent.reject(new ApiError('x')),
+      );
+      expect(view.result.current.items).toEqual(NEXT);
+      expect(reloadInbox).not.toHaveBeenCalled();
+      expect(fakeAlerts.shown()).toHaveLength(alertsBefore);
+      expect(view.result.current.handlers.markAllSystemReadBusy).toBe(false);
+      expect(view.result.current.handlers.clearSystemInboxBusy).toBe(false);
+    });
   });
 });

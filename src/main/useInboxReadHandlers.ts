@@ -1,13 +1,13 @@
 // Read marks of the system notices: shown at once, taken back when the service refuses them.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
 
 import {
   clearSystemMessages,
-  fetchProviderInbox,
   markAllProviderSystemInboxRead,
   markProviderInboxRead,
 } from '@/src/api/chatsApi';
 import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import { confirmClearSystemInbox } from '@/src/messaging/systemInbox';
 import { showAlert } from '@/src/platform/alerts';
 import { readText } from '@/shared/validation/readInput';
 
@@ -17,9 +17,11 @@ import {
   RETRY_LATER_ZH,
   failureMessage,
 } from './mainScreenTexts';
-import { confirmClearSystemInbox, isSystemInboxItem } from './systemInbox';
+import { isSystemInboxItem } from '@/shared/notifications/notificationPriority';
 
 export type InboxReadHost = {
+  /** Raised by every reset of account data: an answer for an earlier session is not applied. */
+  accountEpochRef: MutableRefObject<number>;
   inboxItems: readonly InboxItem[];
   setInboxItems(update: (items: InboxItem[]) => InboxItem[]): void;
   setOpenSystemInboxItem(item: InboxItem | null): void;
@@ -59,23 +61,40 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
   const [clearSystemInboxBusy, setClearBusy] = useState(false);
   const busy = useRef({ markAll: false, clear: false });
 
-  const markInboxItemRead = useCallback(async (item: InboxItem) => {
-    const id = readText(item.id);
-    if (!id || item.readAt || marking.current.has(id)) return;
-    marking.current.add(id);
-    const h = hostRef.current;
-    h.setInboxItems((items) => withReadAt(items, new Map([[id, new Date().toISOString()]])));
-    try {
-      await markProviderInboxRead(id);
-      await hostRef.current.reloadInbox();
-      await hostRef.current.refreshBadge();
-    } catch {
-      hostRef.current.setInboxItems((items) => withReadAt(items, new Map([[id, null]])));
-      await hostRef.current.refreshBadge();
-    } finally {
-      marking.current.delete(id);
-    }
+  /** The inbox updates of a step started now, dropped once another session has begun. */
+  const sessionView = useCallback(() => {
+    const epoch = hostRef.current.accountEpochRef.current;
+    const same = () => hostRef.current.accountEpochRef.current === epoch;
+    return {
+      same,
+      setInboxItems(update: (items: InboxItem[]) => InboxItem[]) {
+        if (same()) hostRef.current.setInboxItems(update);
+      },
+    };
   }, []);
+
+  const markInboxItemRead = useCallback(
+    async (item: InboxItem) => {
+      const id = readText(item.id);
+      if (!id || item.readAt || marking.current.has(id)) return;
+      marking.current.add(id);
+      const session = sessionView();
+      session.setInboxItems((items) =>
+        withReadAt(items, new Map([[id, new Date().toISOString()]])),
+      );
+      try {
+        await markProviderInboxRead(id);
+        if (session.same()) await hostRef.current.reloadInbox();
+        await hostRef.current.refreshBadge();
+      } catch {
+        session.setInboxItems((items) => withReadAt(items, new Map([[id, null]])));
+        await hostRef.current.refreshBadge();
+      } finally {
+        marking.current.delete(id);
+      }
+    },
+    [sessionView],
+  );
 
   const openSystemInboxItem = useCallback(
     (item: InboxItem) => {
@@ -99,11 +118,12 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
     if (markAllLock.current || busy.current.markAll || busy.current.clear) return;
     markAllLock.current = true;
     setBusy('markAll', true);
+    const session = sessionView();
     const remembered = new Map<string, unknown>(
       hostRef.current.inboxItems.map((item) => [readText(item.id), item.readAt ?? null]),
     );
     const now = new Date().toISOString();
-    hostRef.current.setInboxItems((items) =>
+    session.setInboxItems((items) =>
       items.map((item) =>
         isSystemInboxItem(item) && !item.readAt ? { ...item, readAt: now } : item,
       ),
@@ -113,34 +133,40 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
       markAllLock.current = false;
       setBusy('markAll', false);
       const h = hostRef.current;
-      void h.reloadInbox().then(() => h.refreshBadge());
+      if (session.same()) void h.reloadInbox().then(() => h.refreshBadge());
     } catch (error) {
-      hostRef.current.setInboxItems((items) => withReadAt(items, remembered));
+      if (!session.same()) return;
+      session.setInboxItems((items) => withReadAt(items, remembered));
       await hostRef.current.refreshBadge();
       showAlert(OPERATION_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
     } finally {
       markAllLock.current = false;
       setBusy('markAll', false);
     }
-  }, [setBusy]);
+  }, [setBusy, sessionView]);
 
   const clearAll = useCallback(async () => {
     if (markAllLock.current) return;
     markAllLock.current = true;
     setBusy('clear', true);
+    const session = sessionView();
     try {
-      await clearSystemMessages();
-      hostRef.current.setInboxItems(() => []);
-      const inbox = await fetchProviderInbox();
-      hostRef.current.setInboxItems(() => inbox.items);
+      try {
+        await clearSystemMessages();
+      } catch (error) {
+        if (session.same()) showAlert(CLEAR_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
+        return;
+      }
+      // The clear holds: the reload after it takes the whole inbox, counts too, and fails quietly.
+      if (!session.same()) return;
+      session.setInboxItems(() => []);
+      await hostRef.current.reloadInbox();
       await hostRef.current.refreshBadge();
-    } catch (error) {
-      showAlert(CLEAR_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
     } finally {
       markAllLock.current = false;
       setBusy('clear', false);
     }
-  }, [setBusy]);
+  }, [setBusy, sessionView]);
 
   const confirmClearSystemMessages = useCallback(() => {
     if (busy.current.clear) return;

@@ -18,6 +18,7 @@ import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { messagesFingerprint } from '@/src/api/messagesFingerprint';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
+import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { showAlert } from '@/src/platform/alerts';
 import { appState, type AppStateStatus } from '@/src/platform/appState';
 
@@ -108,7 +109,8 @@ export function useProviderData(host: ProviderDataHost): ProviderData {
     async (id?: string) => {
       const target = id ?? hostRef.current.user?.id ?? '';
       if (!target) return;
-      await runInFlight(remoteLoadKey(target), async () => {
+      const epoch = hostRef.current.accountEpochRef.current;
+      await runInFlight(remoteLoadKey(target, epoch), async () => {
         const h = hostRef.current;
         const held = accountGuard();
         h.setArticlesLoading(true);
@@ -139,6 +141,12 @@ export function useProviderData(host: ProviderDataHost): ProviderData {
     if (userId) void loadRemoteData(userId);
   }, [userId, loadRemoteData]);
 
+  // A reset of the account drops its refreshes, so none of them will turn the indicator off.
+  useEffect(
+    () => host.refresher.onInvalidate(() => hostRef.current.setRefreshing(false)),
+    [host.refresher],
+  );
+
   // Rebuilt when the profile or the role changes, so that every refresh acts with the current ones.
   const refreshActivity = useCallback(
     async (options: ActivityRefreshOptions) => {
@@ -149,7 +157,7 @@ export function useProviderData(host: ProviderDataHost): ProviderData {
       const scope = loadScopeFor(role, profile);
       // The refresher drops a run that a newer one or a reset of the account superseded.
       await h.refresher.run(
-        activityLoadKey(id, options),
+        activityLoadKey(id, options, h.accountEpochRef.current),
         () => settleActivity(h.api, options, scope),
         (patch) => {
           hostRef.current.applyPatch(patch);
@@ -210,9 +218,10 @@ export function useProviderData(host: ProviderDataHost): ProviderData {
     (key: MainScreenKey) => {
       if (key === 'home') void shortcuts.refreshHomeActivity();
       else if (key === 'orders') void shortcuts.refreshOrdersActivity();
-      // The application badge is refreshed here as well once the push session exists.
-      else if (key === 'chats') void shortcuts.refreshChatsActivity();
-      else if (key === 'collaboration') hostRef.current.raiseTabFocusToken();
+      else if (key === 'chats') {
+        void shortcuts.refreshChatsActivity();
+        void refreshProviderPushBadge().catch(() => undefined);
+      } else if (key === 'collaboration') hostRef.current.raiseTabFocusToken();
     },
     [shortcuts],
   );

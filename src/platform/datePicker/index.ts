@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePicker } from './types';
 
-export type { DatePicker, DatePickerRequest } from './types';
+export type { DatePicker, DatePickerRequest, TimePickerRequest } from './types';
 
 // The Android dialog; each call opens a fresh one.
 export const datePicker: DatePicker = {
@@ -13,6 +13,17 @@ export const datePicker: DatePicker = {
         mode: 'date',
         minimumDate,
         maximumDate,
+        onValueChange: (_event, date) => resolve(date ?? null),
+        onDismiss: () => resolve(null),
+        onError: () => resolve(null),
+      });
+    });
+  },
+  pickTime({ value }) {
+    return new Promise((resolve) => {
+      DateTimePickerAndroid.open({
+        value,
+        mode: 'time',
         onValueChange: (_event, date) => resolve(date ?? null),
         onDismiss: () => resolve(null),
         onError: () => resolve(null),

@@ -39,3 +39,28 @@ describe('browser date dialog', () => {
     await expect(answer).resolves.toBeNull();
   });
 });
+
+describe('browser time dialog', () => {
+  function timeInput(): HTMLInputElement {
+    const input = document.querySelector<HTMLInputElement>('[role="dialog"] input[type="time"]');
+    if (!input) throw new Error('no time dialog');
+    return input;
+  }
+
+  it('opens at the time and hands back the confirmed time on the same day', async () => {
+    const answer = datePicker.pickTime({ value: new Date(2025, 0, 15, 9, 5) });
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('选择时间');
+    const input = timeInput();
+    expect(input.value).toBe('09:05');
+    input.value = '18:30';
+    pressButton('确定');
+    await expect(answer).resolves.toEqual(new Date(2025, 0, 15, 18, 30));
+  });
+
+  it('hands back nothing when cancelled', async () => {
+    const answer = datePicker.pickTime({ value: new Date(2025, 0, 15, 9, 0) });
+    timeInput();
+    pressButton('取消');
+    await expect(answer).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+// The orders tab's inputs: the main screen's project lists, segment, load error and refresh.
+import { useMemo } from 'react';
+
+import type { OrdersScreenProps } from '@/src/marketplace';
+
+import type { OrdersSegment } from './mainScreenRules';
+import type { ProviderLists } from './providerLoads';
+import type { ProviderData } from './useProviderData';
+
+export type OrdersTabHost = {
+  role: string;
+  lists: Pick<ProviderLists, 'openProjects' | 'myProjects' | 'loadError'>;
+  segment: OrdersSegment;
+  setSegment(segment: OrdersSegment): void;
+  refreshing: boolean;
+  data: Pick<ProviderData, 'refreshOrdersActivity'>;
+};
+
+export function useOrdersTab(host: OrdersTabHost): OrdersScreenProps {
+  const { role, lists, segment, setSegment, refreshing, data } = host;
+  const { openProjects, myProjects, loadError } = lists;
+  const { refreshOrdersActivity } = data;
+  return useMemo(() => {
+    // Pull-to-refresh and "重新加载" are the visible refresh of projects, bids and orders.
+    const visibleRefresh = () => void refreshOrdersActivity(false);
+    return {
+      providerRole: role,
+      segment,
+      onSegmentChange: setSegment,
+      openProjects,
+      myProjects,
+      loadError,
+      refreshing,
+      onRefresh: visibleRefresh,
+      onRetryLoad: visibleRefresh,
+    };
+  }, [
+    role,
+    segment,
+    setSegment,
+    openProjects,
+    myProjects,
+    loadError,
+    refreshing,
+    refreshOrdersActivity,
+  ]);
+}

@@ -1,0 +1,214 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { makeAddress, makeContext } from '@/src/profile/testing/draftFixtures';
+
+import { useProfileSave, type ProfileSaveApi, type ProfileSaveHost } from './useProfileSave';
+
+const user = makeAccountUser({ id: 'u1' });
+
+function setUp(profile: ProviderProfile, role: string, api: Partial<ProfileSaveApi> = {}) {
+  const calls: string[] = [];
+  const stored = { ...profile };
+  const fullApi: ProfileSaveApi = {
+    updateProviderProfile: jest.fn(async () => {
+      calls.push('update');
+      return { message: 'ok' as const, profile: stored, verificationStatusChanged: false };
+    }),
+    fetchProviderProfile: jest.fn(async () => {
+      calls.push('read');
+      return { user, profile: stored };
+    }),
+    submitProviderVerification: jest.fn(async () => {
+      calls.push('submit');
+      return { ...stored, verificationStatus: 'pending' as const };
+    }),
+    ...api,
+  };
+  const host: ProfileSaveHost = {
+    api: fullApi,
+    user,
+    profile,
+    providerRole: role,
+    setUser: jest.fn(),
+    takeProfile: jest.fn(),
+    setLoading: jest.fn(),
+    closeCertification: jest.fn(),
+  };
+  const hook = renderHook(() => useProfileSave(host));
+  return { hook, host, api: fullApi, calls };
+}
+
+const handymanDraft = {
+  phone: '6265550102',
+  ownerName: '李师傅',
+  driverLicenseFront: 'data:image/jpeg;base64,AA',
+  serviceBaseAddress: makeAddress({ zipCode: '92618' }),
+};
+
+describe('handleSaveAndSubmitVerificationFromDraft', () => {
+  it('an unsubmitted handyman saves silently, re-reads, submits and sees only "已提交"', async () => {
+    const { hook, calls, host, api } = setUp(
+      makeProfile({
+        providerRole: 'handyman',
+        verificationStatus: 'not_submitted',
+        ownerName: '李师傅',
+      }),
+      'handyman',
+    );
+    await act(() =>
+      hook.result.current.handleSaveAndSubmitVerificationFromDraft(makeContext(handymanDraft)),
+    );
+    expect(calls).toEqual(['update', 'read', 'read', 'submit']);
+    expect(fakeAlerts.titles()).toEqual(['已提交']);
+    expect(fakeAlerts.last()?.message).toBe('管理员将尽快审核，请留意认证状态。');
+    expect(hook.result.current.profileSaveHydrateNonce).toBe(2);
+    expect(api.submitProviderVerification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        ownerName: '李师傅',
+        companyName: '李师傅',
+        idNumber: '',
+        serviceAreas: ['92618'],
+      }),
+    );
+    expect(host.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('the blocker stops before anything is written', async () => {
+    const { hook, calls } = setUp(makeProfile({ verificationStatus: 'rejected' }), 'handyman');
+    await act(() =>
+      hook.result.current.handleSaveAndSubmitVerificationFromDraft(
+        makeContext({ ...handymanDraft, driverLicenseFront: '' }),
+      ),
+    );
+    expect(calls).toEqual([]);
+    expect(fakeAlerts.last()).toMatchObject({ title: '提示', message: '请上传加州驾照正面照片' });
+  });
+
+  it('pending only asks to wait', async () => {
+    const { hook, calls } = setUp(makeProfile({ verificationStatus: 'pending' }), 'contractor');
+    await act(() => hook.result.current.handleSaveAndSubmitVerificationFromDraft(makeContext()));
+    expect(calls).toEqual([]);
+    expect(fakeAlerts.last()?.message).toBe('资料审核中，请耐心等待，无需重复提交。');
+  });
+
+  it('an approved contractor with a changed licence confirms, then resubmits; already pending is taken over', async () => {
+    const approved = makeProfile({ verificationStatus: 'approved', phone: '6265550101' });
+    const pendingAfterSave = { ...approved, verificationStatus: 'pending' as const };
+    const { hook, calls } = setUp(approved, 'contractor', {
+      fetchProviderProfile: jest.fn(async () => {
+        calls.push('read');
+        return { user, profile: pendingAfterSave };
+      }),
+    });
+    const context = makeContext({
+      phone: '6265550101',
+      companyName: approved.companyName,
+      ownerName: approved.ownerName,
+      licenseNumber: 'NEW-1',
+      licenseClassifications: ['B - General Building'],
+    });
+    await act(() => hook.result.current.handleSaveAndSubmitVerificationFromDraft(context));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '重新提交审核',
+      message: '保存后将重新提交认证审核，状态将变为「审核中」。\n\n是否继续？',
+    });
+    await act(async () => fakeAlerts.press('继续提交'));
+    expect(calls).toEqual(['update', 'read', 'read']);
+    expect(fakeAlerts.last()).toMatchObject({ title: '已提交', message: '认证资料已重新提交审核' });
+  });
+
+  it('an approved clean draft is refused', async () => {
+    const approved = makeProfile({ verificationStatus: 'approved', phone: '1' });
+    const { hook } = setUp(approved, 'contractor');
+    const context = makeContext({
+      phone: '1',
+      companyName: approved.companyName,
+      ownerName: approved.ownerName,
+      licenseNumber: approved.licenseNumber,
+      licenseClassifications: ['B - General Building'],
+    });
+    await act(() => hook.result.current.handleSaveAndSubmitVerificationFromDraft(context));
+    expect(fakeAlerts.last()?.message).toBe('请先修改认证相关资料后再重新提交审核。');
+  });
+
+  it('an approved architect saving only closes the modal after "资料更新成功"', async () => {
+    const { hook, host, calls } = setUp(
+      makeProfile({ providerRole: 'architect', verificationStatus: 'approved', companyName: '' }),
+      'architect',
+    );
+    await act(() =>
+      hook.result.current.handleSaveAndSubmitVerificationFromDraft(
+        makeContext({ phone: '2', ownerName: '林' }),
+        { saveOnly: true },
+      ),
+    );
+    expect(calls).toEqual(['update', 'read']);
+    expect(fakeAlerts.last()).toMatchObject({ title: '已保存', message: '资料更新成功' });
+    expect(host.closeCertification).toHaveBeenCalled();
+  });
+});
+
+describe('performSaveProfile', () => {
+  it('a value the service did not store keeps the profile and reloads nothing', async () => {
+    const { hook, calls, host } = setUp(makeProfile({ categories: [] }), 'contractor');
+    let saved = true;
+    await act(async () => {
+      saved = await hook.result.current.performSaveProfile(
+        makeContext({ categories: ['Electrical'] }),
+        { mode: 'serviceSettings' },
+      );
+    });
+    expect(saved).toBe(false);
+    expect(calls).toEqual(['update']);
+    expect(fakeAlerts.last()?.title).toBe('保存未完全成功');
+    expect(host.takeProfile).not.toHaveBeenCalled();
+  });
+
+  it('a failed write shows "保存失败" and logs only the message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { hook } = setUp(makeProfile(), 'handyman', {
+      updateProviderProfile: jest.fn(async () => {
+        throw new Error('网络异常，请检查网络后重试。');
+      }),
+    });
+    await act(() => hook.result.current.performSaveProfile(makeContext(handymanDraft)));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '保存失败',
+      message: '网络异常，请检查网络后重试。',
+    });
+    expect(warn).toHaveBeenCalledWith(
+      '[performSaveProfile] failed',
+      '网络异常，请检查网络后重试。',
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('base64');
+    warn.mockRestore();
+  });
+});
+
+describe('handleSaveServiceSettingsFromDraft', () => {
+  it('refuses a handyman without a service area, also with the same-address choice', async () => {
+    const { hook, calls } = setUp(makeProfile({ providerRole: 'handyman' }), 'handyman');
+    await act(() =>
+      hook.result.current.handleSaveServiceSettingsFromDraft(
+        makeContext({}, { serviceBaseSameAsCompany: true }),
+      ),
+    );
+    expect(calls).toEqual([]);
+    expect(fakeAlerts.last()?.message).toBe('请填写服务区域（服务设置 → 服务基准地址）');
+  });
+
+  it('saves service settings with "服务设置已更新"', async () => {
+    const { hook, calls } = setUp(makeProfile({ categories: ['Electrical'] }), 'contractor');
+    await act(() =>
+      hook.result.current.handleSaveServiceSettingsFromDraft(
+        makeContext({ categories: ['Electrical'] }),
+      ),
+    );
+    expect(calls).toEqual(['update', 'read']);
+    expect(fakeAlerts.last()).toMatchObject({ title: '已保存', message: '服务设置已更新' });
+    expect(hook.result.current.profileSaveHydrateNonce).toBe(1);
+  });
+});

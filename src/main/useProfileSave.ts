@@ -1,0 +1,255 @@
+// Saves the two profile editors' drafts, submits the certification for review and decides what
+// the certification modal's one action means for each verification status.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { fetchProviderProfile } from '@/src/api/authApi';
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { AccountUser } from '@/src/api/mappers/mapUser';
+import { submitProviderVerification, updateProviderProfile } from '@/src/api/profileApi';
+import { toUserFacingApiError } from '@/src/api/userFacingApiError';
+import { showAlert } from '@/src/platform/alerts';
+import {
+  areCertificationFieldsDirty,
+  buildVerificationSubmitPayload,
+  getCertificationSubmitBlocker,
+  resolveProfileDisplayName,
+} from '@/src/profile/certificationRules';
+import { draftHasHandymanServiceArea, type ProfileSaveContext } from '@/src/profile/profileDraft';
+
+import {
+  PROFILE_SAVE_TEXTS_ZH as T,
+  buildProfileUpdatePatch,
+  isPendingStatus,
+  missingDisplayNameText,
+  profileSaveAddressRefusal,
+  profileSaveStoredRefusal,
+  profileSaveSuccessText,
+  submitFailureMessage,
+  type ProfileSaveMode,
+} from './profileSaveRules';
+
+export type ProfileSaveApi = {
+  updateProviderProfile: typeof updateProviderProfile;
+  fetchProviderProfile: typeof fetchProviderProfile;
+  submitProviderVerification: typeof submitProviderVerification;
+};
+
+export const PROFILE_SAVE_API: ProfileSaveApi = Object.freeze({
+  updateProviderProfile,
+  fetchProviderProfile,
+  submitProviderVerification,
+});
+
+export type ProfileSaveHost = {
+  /** The service calls; tests hand in their own. */
+  api?: ProfileSaveApi;
+  user: AccountUser | null;
+  profile: ProviderProfile | null;
+  /** The screen's provider role, set from every profile it takes. */
+  providerRole: string;
+  setUser(user: AccountUser): void;
+  /** Takes the profile and sets the role from it. */
+  takeProfile(profile: ProviderProfile): void;
+  setLoading(on: boolean): void;
+  closeCertification(): void;
+};
+
+export type ProfileSaveOptions = { mode?: ProfileSaveMode; silent?: boolean };
+
+export type ProfileSave = {
+  profileSaveHydrateNonce: number;
+  performSaveProfile(context: ProfileSaveContext, options?: ProfileSaveOptions): Promise<boolean>;
+  submitVerificationFromDraft(
+    context: ProfileSaveContext,
+    options?: { fromApproved?: boolean },
+  ): Promise<void>;
+  handleSaveAndSubmitVerificationFromDraft(
+    context: ProfileSaveContext,
+    options?: { saveOnly?: boolean },
+  ): Promise<void>;
+  handleSaveServiceSettingsFromDraft(context: ProfileSaveContext): Promise<void>;
+};
+
+function apiOf(host: ProfileSaveHost): ProfileSaveApi {
+  return host.api ?? PROFILE_SAVE_API;
+}
+
+function messageOnly(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function useProfileSave(host: ProfileSaveHost): ProfileSave {
+  const hostRef = useRef(host);
+  useLayoutEffect(() => {
+    hostRef.current = host;
+  });
+  const [profileSaveHydrateNonce, setNonce] = useState(0);
+  const raiseNonce = useCallback(() => setNonce((n) => n + 1), []);
+
+  const performSaveProfile = useCallback(
+    async (context: ProfileSaveContext, options: ProfileSaveOptions = {}) => {
+      const h = hostRef.current;
+      const user = h.user;
+      if (!user) return false;
+      const mode = options.mode ?? 'certification';
+      const role = h.providerRole;
+      h.setLoading(true);
+      try {
+        if (mode === 'serviceSettings') {
+          const refusal = profileSaveAddressRefusal(context, role);
+          if (refusal) {
+            showAlert(T.hint, refusal);
+            return false;
+          }
+        }
+        const patch = buildProfileUpdatePatch(context, role, mode, user);
+        const result = await apiOf(h).updateProviderProfile(patch, user);
+        const notStored = profileSaveStoredRefusal(context, role, mode, result.profile, user);
+        if (notStored) {
+          showAlert(T.notFullySaved, notStored);
+          return false;
+        }
+        const reread = await apiOf(h).fetchProviderProfile(user.id);
+        hostRef.current.setUser(reread.user);
+        hostRef.current.takeProfile(reread.profile);
+        raiseNonce();
+        if (!options.silent) {
+          showAlert(
+            T.saved,
+            profileSaveSuccessText(mode, result.verificationStatusChanged, reread.profile),
+          );
+        }
+        return true;
+      } catch (error) {
+        // The draft may hold an identity photo: only the message is logged.
+        console.warn('[performSaveProfile] failed', messageOnly(error));
+        showAlert(T.saveFailed, toUserFacingApiError(error, T.retryLater));
+        return false;
+      } finally {
+        hostRef.current.setLoading(false);
+      }
+    },
+    [raiseNonce],
+  );
+
+  const submitVerificationFromDraft = useCallback(
+    async (context: ProfileSaveContext, options: { fromApproved?: boolean } = {}) => {
+      const role = hostRef.current.providerRole;
+      if (options.fromApproved) {
+        const blocker = getCertificationSubmitBlocker(context.draft, role);
+        if (blocker) {
+          showAlert(T.hint, blocker);
+          return;
+        }
+      }
+      const saved = await performSaveProfile(context, { mode: 'certification', silent: true });
+      if (!saved) return;
+      const h = hostRef.current;
+      h.setLoading(true);
+      try {
+        const reread = await apiOf(h).fetchProviderProfile(h.user?.id);
+        if (resolveProfileDisplayName(reread.profile, reread.user.name || h.user?.name) === '') {
+          showAlert(T.hint, missingDisplayNameText(role));
+          return;
+        }
+        const done = options.fromApproved ? T.resubmitted : null;
+        if (isPendingStatus(reread.profile.verificationStatus)) {
+          hostRef.current.setUser(reread.user);
+          hostRef.current.takeProfile(reread.profile);
+          raiseNonce();
+          showAlert(T.submitted, done ?? T.alreadyPending);
+          return;
+        }
+        const submitted = await apiOf(h).submitProviderVerification(
+          buildVerificationSubmitPayload(context, role),
+        );
+        hostRef.current.takeProfile(submitted);
+        raiseNonce();
+        showAlert(T.submitted, done ?? T.submittedForReview);
+      } catch (error) {
+        showAlert(T.submitFailed, submitFailureMessage(error, role));
+      } finally {
+        hostRef.current.setLoading(false);
+      }
+    },
+    [performSaveProfile, raiseNonce],
+  );
+
+  const handleSaveAndSubmitVerificationFromDraft = useCallback(
+    async (context: ProfileSaveContext, options: { saveOnly?: boolean } = {}) => {
+      const h = hostRef.current;
+      if (!h.user) return;
+      const role = h.providerRole;
+      const status = h.profile?.verificationStatus ?? 'not_submitted';
+      if (isPendingStatus(status)) {
+        showAlert(T.hint, T.pendingWait);
+        return;
+      }
+      if (status === 'approved' && options.saveOnly) {
+        if (context.draft.phone.trim() === '') {
+          showAlert(T.hint, T.phoneRequired);
+          return;
+        }
+        if (role === 'architect' && context.draft.ownerName.trim() === '') {
+          showAlert(T.hint, T.nameRequired);
+          return;
+        }
+        if (await performSaveProfile(context, { mode: 'certification' })) {
+          hostRef.current.closeCertification();
+        }
+        return;
+      }
+      if (status !== 'approved') {
+        const blocker = getCertificationSubmitBlocker(context.draft, role);
+        if (blocker) {
+          showAlert(T.hint, blocker);
+          return;
+        }
+        await submitVerificationFromDraft(context);
+        return;
+      }
+      if (areCertificationFieldsDirty(context.draft, h.profile, role)) {
+        showAlert(T.resubmitTitle, T.resubmitMessage, [
+          { text: T.cancel, style: 'cancel' },
+          {
+            text: T.continueSubmit,
+            onPress: () => void submitVerificationFromDraft(context, { fromApproved: true }),
+          },
+        ]);
+        return;
+      }
+      showAlert(T.hint, T.notDirty);
+    },
+    [performSaveProfile, submitVerificationFromDraft],
+  );
+
+  const handleSaveServiceSettingsFromDraft = useCallback(
+    async (context: ProfileSaveContext) => {
+      const h = hostRef.current;
+      if (!h.user) return;
+      if (h.providerRole === 'handyman' && !draftHasHandymanServiceArea(context.draft)) {
+        showAlert(T.hint, T.handymanServiceAreaRequired);
+        return;
+      }
+      await performSaveProfile(context, { mode: 'serviceSettings' });
+    },
+    [performSaveProfile],
+  );
+
+  return useMemo(
+    () => ({
+      profileSaveHydrateNonce,
+      performSaveProfile,
+      submitVerificationFromDraft,
+      handleSaveAndSubmitVerificationFromDraft,
+      handleSaveServiceSettingsFromDraft,
+    }),
+    [
+      profileSaveHydrateNonce,
+      performSaveProfile,
+      submitVerificationFromDraft,
+      handleSaveAndSubmitVerificationFromDraft,
+      handleSaveServiceSettingsFromDraft,
+    ],
+  );
+}

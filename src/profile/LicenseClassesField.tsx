@@ -1,0 +1,113 @@
+// A contractor's CSLB licence classes: held chips with remove marks, quick adds and a custom C class.
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  HINT_LICENSE_CLASSIFICATIONS,
+  LABEL_HELD_LICENSE_CLASSES,
+  LABEL_LICENSE_CLASSIFICATIONS_SECTION,
+  LABEL_OTHER_LICENSE_CLASS,
+  LABEL_QUICK_ADD_LICENSE_CLASSES,
+} from '@/shared/providers/contractorLicenseEditor';
+import { isLicenseClassificationHeld } from '@/shared/providers/licenseClassifications';
+import { AppButton } from '@/src/shell/buttons';
+import { BRAND, useProviderAppTheme } from '@/src/shell/theme';
+
+import { ChipRow, ChoiceChip, FieldHint, FieldLabel, formLocal } from './formParts';
+import { LICENSE_CLASSIFICATIONS, licenseClassificationChipLabel } from './profileTags';
+
+export const NO_LICENSE_CLASSES_ZH = '尚未添加执照分类';
+
+export type LicenseClassesFieldProps = {
+  held: readonly string[];
+  otherDigits: string;
+  locked: boolean;
+  onQuickAdd(value: string): void;
+  onRemove(value: string): void;
+  onOtherDigitsChange(text: string): void;
+  onAddOther(): void;
+};
+
+export function LicenseClassesField(props: LicenseClassesFieldProps) {
+  const { styles } = useProviderAppTheme();
+  return (
+    <View>
+      <FieldLabel>{LABEL_LICENSE_CLASSIFICATIONS_SECTION}</FieldLabel>
+      <FieldHint>{HINT_LICENSE_CLASSIFICATIONS}</FieldHint>
+      <Text style={local.subLabel}>{LABEL_HELD_LICENSE_CLASSES}</Text>
+      {props.held.length === 0 ? (
+        <Text style={local.empty}>{NO_LICENSE_CLASSES_ZH}</Text>
+      ) : (
+        <View style={styles.chipWrap}>
+          {props.held.map((value) => {
+            const chip = licenseClassificationChipLabel(value);
+            return (
+              <View key={value} style={local.heldChip}>
+                <Text style={local.heldText}>{chip}</Text>
+                {props.locked ? null : (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`删除 ${chip}`}
+                    hitSlop={8}
+                    onPress={() => props.onRemove(value)}
+                  >
+                    <Text style={local.heldText}>×</Text>
+                  </Pressable>
+                )}
+              </View>
+            );
+          })}
+        </View>
+      )}
+      <Text style={local.subLabel}>{LABEL_QUICK_ADD_LICENSE_CLASSES}</Text>
+      <ChipRow>
+        {LICENSE_CLASSIFICATIONS.map((value) => (
+          <ChoiceChip
+            key={value}
+            label={licenseClassificationChipLabel(value)}
+            selected={false}
+            disabled={props.locked || isLicenseClassificationHeld(props.held, value)}
+            onPress={() => props.onQuickAdd(value)}
+          />
+        ))}
+      </ChipRow>
+      <Text style={local.subLabel}>{LABEL_OTHER_LICENSE_CLASS}</Text>
+      <View style={local.otherRow}>
+        <Text style={local.prefix}>C-</Text>
+        <TextInput
+          accessibilityLabel={LABEL_OTHER_LICENSE_CLASS}
+          value={props.otherDigits}
+          onChangeText={props.onOtherDigitsChange}
+          editable={!props.locked}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder="数字"
+          placeholderTextColor="#94A3B8"
+          maxLength={3}
+          style={[styles.input, local.otherInput]}
+        />
+        <View style={props.locked ? formLocal.faded : null}>
+          <AppButton compact label="增加" disabled={props.locked} onPress={props.onAddOther} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  subLabel: { fontSize: 12, color: '#475569', fontWeight: '600', marginBottom: 6 },
+  empty: { fontSize: 13, color: '#94A3B8', marginBottom: 10 },
+  heldChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: BRAND,
+  },
+  heldText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  otherRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  prefix: { fontSize: 15, fontWeight: '700', color: '#0F172A' },
+  otherInput: { flex: 1, marginBottom: 0 },
+});

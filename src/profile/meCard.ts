@@ -1,0 +1,44 @@
+// What the Me tab's identity card shows: the name, the permission badge and the rating line.
+import {
+  getPermissionLevelLabel,
+  resolvePermissionLevel,
+} from '@/shared/membership/permissionLevels';
+import type { MembershipSnapshot } from '@/shared/membership/membershipSnapshot';
+import { readTrimmed } from '@/shared/validation/readInput';
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { AccountUser } from '@/src/api/mappers/mapUser';
+
+export const NO_REVIEWS_ZH = '暂无评价';
+export const AVATAR_REMOVED_NOTICE_ZH = '当前头像已被平台下架，请重新上传';
+
+export function meDisplayName(profile: ProviderProfile | null, user: AccountUser | null): string {
+  return (
+    readTrimmed(profile?.companyName) || readTrimmed(profile?.ownerName) || readTrimmed(user?.name)
+  );
+}
+
+/** "4.7 · 12 条评价", or "暂无评价" without a positive count. */
+export function meRatingText(profile: ProviderProfile | null): string {
+  const raw = Number(profile?.ratingCount);
+  const count = Number.isFinite(raw) ? Math.round(raw) : 0;
+  if (count <= 0) return NO_REVIEWS_ZH;
+  const rating = Number(profile?.rating);
+  return `${(Number.isFinite(rating) ? rating : 0).toFixed(1)} · ${count} 条评价`;
+}
+
+export function mePermissionLabel(
+  profile: ProviderProfile | null,
+  membership: MembershipSnapshot | null,
+): string {
+  const level = membership?.permissionLevel ?? resolvePermissionLevel(profile);
+  return getPermissionLevelLabel(readTrimmed(level).toUpperCase());
+}
+
+export function isAvatarRemoved(profile: ProviderProfile | null): boolean {
+  return readTrimmed(profile?.avatarModerationStatus).toLowerCase() === 'removed';
+}
+
+/** Whether the permission-upgrade entry is offered. */
+export function shouldShowPermissionCenterCard(): boolean {
+  return true;
+}
