@@ -1,6 +1,34 @@
-// Adds the over-the-air update settings to app.json. Downloaded bundles run only when signed:
+// Adds the over-the-air update settings to app.json, and refuses a preview or production build
+// whose platform website is not an https address. Downloaded bundles run only when signed:
 // without a code-signing certificate (and an update URL) the build takes no updates at all.
+
+/** Only a build that says it is for development is one; every other build goes out to users. */
+function isDevelopmentBuild(env) {
+  return (env.EXPO_PUBLIC_APP_ENV ?? '').trim().toLowerCase() === 'development';
+}
+
+function isHttpsAddress(text) {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+// The legal pages and the SMS consent links point users at the platform website.
+function checkPlatformWebsite(env) {
+  if (isDevelopmentBuild(env)) return;
+  const website = (env.EXPO_PUBLIC_PLATFORM_WEBSITE ?? '').trim();
+  if (isHttpsAddress(website)) return;
+  throw new Error(
+    `预览版和正式版必须在构建设置 EXPO_PUBLIC_PLATFORM_WEBSITE 中填写平台网站的 HTTPS 地址` +
+      `（现为 ${website === '' ? '空' : `"${website}"`}）。`,
+  );
+}
+
 module.exports = ({ config }) => {
+  checkPlatformWebsite(process.env);
   const certificate = (process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE ?? '').trim();
   const url = (process.env.EXPO_UPDATES_URL ?? '').trim();
   const signed = certificate !== '' && url !== '';

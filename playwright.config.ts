@@ -26,6 +26,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  // Stops the run at once when the service on 3001 lacks the test-control endpoints.
+  globalSetup: './e2e/globalSetup.ts',
   use: {
     baseURL: WEB_DEV_URL,
     locale: 'zh-CN',
@@ -43,7 +45,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx dev-service/src/main.ts',
+      command: 'npx tsx dev-service/src/main.ts --test-control',
       url: 'http://127.0.0.1:3001/api/health',
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

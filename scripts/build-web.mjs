@@ -23,6 +23,8 @@ export const WEB_VARIANTS = {
       EXPO_PUBLIC_APP_ENV: 'preview',
       EXPO_PUBLIC_API_BASE: 'http://api.example.invalid',
       EXPO_PUBLIC_DEV_API_HOST: '',
+      // A usable website, so that the build goes through and the app shows the API base hint.
+      EXPO_PUBLIC_PLATFORM_WEBSITE: 'https://www.example.invalid',
     },
   },
 };

@@ -33,6 +33,31 @@ describe('local service', () => {
     await app.close();
   });
 
+  it.each([
+    ['with the test flag', true, 200],
+    ['without the test flag', false, 404],
+  ])('answers the test-control endpoints %s with %i', async (_, testControl, status) => {
+    const { app } = await buildApp({ testControl });
+    for (const url of ['/__test/reset', '/__test/reports']) {
+      const method = url === '/__test/reset' ? 'POST' : 'GET';
+      expect((await app.inject({ method, url })).statusCode).toBe(status);
+    }
+    expect((await app.inject({ method: 'GET', url: '/api/health' })).statusCode).toBe(200);
+    await app.close();
+  });
+
+  it.each([
+    ['http://127.0.0.1:8092', 'http://127.0.0.1:8092'],
+    ['http://localhost:8098', 'http://localhost:8098'],
+    ['http://127.0.0.1:8099', undefined],
+    ['https://evil.example', undefined],
+  ])('answers the web-build origin %s only when it is one of ours', async (origin, allowed) => {
+    const { app } = await buildApp();
+    const answer = await app.inject({ method: 'GET', url: '/api/health', headers: { origin } });
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+    await app.close();
+  });
+
   it('rotates refresh tokens and expires access tokens', async () => {
     let now = 1000;
     const store = new TokenStore(50, () => now);

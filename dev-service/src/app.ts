@@ -1,20 +1,34 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createContext, type ServiceContext } from './context';
+import { createContext, TEST_CONTROL_PREFIX, type ServiceContext } from './context';
 import { ROUTE_MODULES } from './routes';
+
+/** The web builds that may call the service: npm start, the browser tests and the bench. */
+export const WEB_BUILD_PORTS: readonly number[] = [8092, 8093, 8095, 8097, 8098];
+export const ALLOWED_ORIGINS: readonly string[] = WEB_BUILD_PORTS.flatMap((port) => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+]);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The service with every route module. `testControl` (on unless set to false; `main.ts` sets it
+ * from its `--test-control` flag) decides whether the `/__test/` endpoints exist.
+ */
 export async function buildApp(
-  options: { accessTtlMs?: number; logger?: boolean } = {},
+  options: { accessTtlMs?: number; logger?: boolean; testControl?: boolean } = {},
 ): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
-  const ctx = createContext({ accessTtlMs: options.accessTtlMs });
+  const ctx = createContext({
+    accessTtlMs: options.accessTtlMs,
+    testControl: options.testControl ?? true,
+  });
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
 
-  // The web build is served from another local port.
+  // The web builds are served from other local ports.
   await app.register(cors, {
-    origin: true,
+    origin: [...ALLOWED_ORIGINS],
     allowedHeaders: [
       'Content-Type',
       'Accept',
@@ -30,7 +44,11 @@ export async function buildApp(
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith('/__test/')) return;
+    if (request.url.startsWith(TEST_CONTROL_PREFIX)) {
+      if (!ctx.testControl) await reply.code(404).send({ error: 'Not Found' });
+      return;
+    }
+    if (request.method === 'OPTIONS') return;
     const path = request.url.split('?')[0];
     const fault = ctx.faults.take(request.method, path);
     const delay = ctx.faults.globalDelayMs + (fault?.delayMs ?? 0);

@@ -9,6 +9,11 @@ import { TokenStore } from './tokens';
  * how to re-seed it with `onReset`.
  */
 export type ServiceContext = {
+  /**
+   * Whether the test-control endpoints exist. Every path under `/__test/` is refused with 404
+   * without it, wherever it is registered.
+   */
+  testControl: boolean;
   tokens: TokenStore;
   faults: FaultTable;
   onReset(reseed: () => void): void;
@@ -22,11 +27,16 @@ export type ServiceContext = {
 
 export const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;
 
-export function createContext(options: { accessTtlMs?: number } = {}): ServiceContext {
+export const TEST_CONTROL_PREFIX = '/__test/';
+
+export function createContext(
+  options: { accessTtlMs?: number; testControl?: boolean } = {},
+): ServiceContext {
   const tokens = new TokenStore(options.accessTtlMs ?? DEFAULT_ACCESS_TTL_MS);
   const faults = new FaultTable();
   const reseeds: (() => void)[] = [];
   return {
+    testControl: options.testControl ?? true,
     tokens,
     faults,
     onReset(reseed) {

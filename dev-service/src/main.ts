@@ -7,6 +7,8 @@ async function main(): Promise<void> {
   const ttl = Number(process.env.DEV_SERVICE_ACCESS_TTL_MS);
   const { app } = await buildApp({
     accessTtlMs: Number.isFinite(ttl) && ttl > 0 ? ttl : undefined,
+    // The browser tests and the bench start the service with this flag; npm start does not.
+    testControl: process.argv.includes('--test-control'),
   });
   await app.listen({ host: HOST, port: PORT });
   console.log(`local service on http://${HOST}:${PORT}`);

@@ -191,14 +191,41 @@ describe('normalizeWorkerProfile', () => {
       ]);
     });
 
-    it('keeps the legacy counties of a profile laid over the empty profile', () => {
-      const profile = laidOverEmpty({ preferredWorkCities: ['Irvine', 'Oakland'] });
-      expect(profile.preferredWorkCities).toEqual(['Orange County', 'Alameda County']);
-      expect(profile.workAreas.map((area) => area.county)).toEqual(['Orange', 'Alameda']);
+    // The stored record's own `workAreas` decides; only a record without the key is rebuilt
+    // from its legacy counties.
+    it.each<[string, object, string[], string[]]>([
+      ['absent, no legacy counties', {}, [], []],
+      [
+        'absent, legacy counties',
+        { preferredWorkCities: ['Irvine', 'Oakland'] },
+        ['Orange', 'Alameda'],
+        ['Orange County', 'Alameda County'],
+      ],
+      ['empty, no legacy counties', { workAreas: [] }, [], []],
+      ['empty, legacy counties', { workAreas: [], preferredWorkCities: ['Irvine'] }, [], []],
+      [
+        'filled, no legacy counties',
+        { workAreas: [{ stateCode: 'CA', county: 'Los Angeles' }] },
+        ['Los Angeles'],
+        ['Los Angeles County'],
+      ],
+      [
+        'filled, legacy counties',
+        {
+          workAreas: [{ stateCode: 'CA', county: 'Los Angeles' }],
+          preferredWorkCities: ['Irvine'],
+        },
+        ['Los Angeles'],
+        ['Los Angeles County'],
+      ],
+    ])('workAreas %s', (_, stored, counties, preferred) => {
+      const profile = normalizeWorkerProfile(stored);
+      expect(profile.workAreas.map((area) => area.county)).toEqual(counties);
+      expect(profile.preferredWorkCities).toEqual(preferred);
     });
 
-    it('keeps an empty area list empty when there are no legacy counties', () => {
-      expect(laidOverEmpty({ preferredWorkCities: ['Fresno'] })).toMatchObject({
+    it('a profile laid over the whole empty profile has no areas, whatever its legacy counties', () => {
+      expect(laidOverEmpty({ preferredWorkCities: ['Irvine', 'Oakland'] })).toMatchObject({
         workAreas: [],
         preferredWorkCities: [],
       });

@@ -209,9 +209,7 @@ function workAreasAndCounties(
     defaultTravelRadiusMiles: travelRadiusMiles,
   });
   if (!areas.ok) return { workAreas: [], preferredWorkCities: legacyCounties };
-  // An empty list says nothing about the worker: it is what laying a stored profile over the
-  // empty one yields, and reading it as "no areas" would drop the legacy counties.
-  if (areas.value.length === 0 && legacyCounties.length > 0) return legacy();
+  // A stored list, even an empty one, is the worker's own choice: it wins over legacy counties.
   return {
     workAreas: areas.value,
     preferredWorkCities: preferredWorkCitiesFromWorkAreas(areas.value),

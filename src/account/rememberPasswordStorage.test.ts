@@ -183,6 +183,10 @@ describe('saveLoginPrefs', () => {
     await saveLoginPrefs({ loginKey: ` ${PHONE} `, ...shown }, password);
     expect(storedMeta()).toEqual(meta);
     expect(fakeSecureStore.values.get(PWD_KEY)).toBe(secret);
+    // A stored password is readable only while the device is unlocked.
+    if (secret) {
+      expect(fakeSecureStore.writeOptions.get(PWD_KEY)).toEqual({ readableWhen: 'whenUnlocked' });
+    }
   });
 
   it('reads an SMS auto-login record back with remember-password on', async () => {
@@ -273,24 +277,44 @@ describe('clearAutoLoginAfterFailure', () => {
 });
 
 describe('clearRememberedPasswordAfterReset', () => {
-  beforeEach(() => {
-    seedMeta({ loginKey: PHONE, ...prefs(true, true, true) });
-    fakeSecureStore.seed({ [PWD_KEY]: 'old-password' });
+  const EMAIL = 'wang@example.com';
+  const EMAIL_PWD_KEY = 'provider_remember_pwd_v1_wang_example.com';
+  type Stored = { meta: Record<string, unknown>; secrets: Record<string, string> };
+  const phoneKey = (autoLogin: boolean): Stored => ({
+    meta: { loginKey: PHONE, ...prefs(true, true, autoLogin) },
+    secrets: { [PWD_KEY]: 'old-password' },
+  });
+  const phoneAutoLogin = phoneKey(true);
+  const emailKey: Stored = {
+    meta: { loginKey: EMAIL, ...prefs(true, true, true) },
+    secrets: { [EMAIL_PWD_KEY]: 'old-password' },
+  };
+  const forgotten: Stored = {
+    meta: { loginKey: PHONE, ...prefs(true, true, false) },
+    secrets: {},
+  };
+
+  it.each<[string, string, Stored, Stored]>([
+    ['the remembered phone, typed as digits', PHONE, phoneAutoLogin, forgotten],
+    ['the remembered phone, typed with brackets', '(415) 555-0100', phoneAutoLogin, forgotten],
+    ['the remembered phone without auto-login', PHONE, phoneKey(false), forgotten],
+    ['another phone', '4155550199', phoneAutoLogin, phoneAutoLogin],
+    ['an empty phone', '', phoneAutoLogin, phoneAutoLogin],
+    ['a text without digits', 'abc', phoneAutoLogin, phoneAutoLogin],
+    ['a remembered e-mail key', EMAIL, emailKey, emailKey],
+    ['a remembered e-mail key, other case', 'Wang@Example.com', emailKey, emailKey],
+  ])('a reset of %s', async (_, resetPhone, before, after) => {
+    seedMeta(before.meta);
+    fakeSecureStore.seed(before.secrets);
+    const record = await clearRememberedPasswordAfterReset(resetPhone);
+    expect(record).toEqual(before === after ? null : after.meta);
+    expect(storedMeta()).toEqual(after.meta);
+    expect(Object.fromEntries(fakeSecureStore.values)).toEqual(after.secrets);
   });
 
-  it('forgets the stale password and auto-login of the remembered account, typed any way', async () => {
-    expect(await clearRememberedPasswordAfterReset('(415) 555-0100')).toEqual({
-      loginKey: PHONE,
-      ...prefs(true, true, false),
-    });
-    expect(fakeSecureStore.values.has(PWD_KEY)).toBe(false);
-    expect(storedMeta()).toEqual({ loginKey: PHONE, ...prefs(true, true, false) });
-  });
-
-  it.each([['4155550199'], [''], ['abc']])('leaves another account (%p) alone', async (phone) => {
-    expect(await clearRememberedPasswordAfterReset(phone)).toBeNull();
-    expect(fakeSecureStore.values.get(PWD_KEY)).toBe('old-password');
-    expect(storedMeta()).toEqual({ loginKey: PHONE, ...prefs(true, true, true) });
+  it('does nothing without a remembered account', async () => {
+    expect(await clearRememberedPasswordAfterReset(PHONE)).toBeNull();
+    expect(storedMeta()).toBeUndefined();
   });
 });
 

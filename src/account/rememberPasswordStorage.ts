@@ -1,5 +1,5 @@
 import { keyValueStore, type KeyValueStore } from '@/src/platform/keyValueStore';
-import { secureStore, type SecureStore } from '@/src/platform/secureStore';
+import { secureStore, type SecureStore, type SecureStoreOptions } from '@/src/platform/secureStore';
 
 import {
   EMPTY_LOGIN_REMEMBER_PREFS,
@@ -16,6 +16,8 @@ export type LoginPrefill = { phone: string; password: string; prefs: LoginRememb
 
 export const REMEMBER_PASSWORD_META_KEY = 'provider_remember_password_meta_v1';
 export const REMEMBER_PASSWORD_KEY_PREFIX = 'provider_remember_pwd_v1_';
+// A remembered password is readable only while the device is unlocked.
+const PASSWORD_WRITE_OPTIONS: SecureStoreOptions = Object.freeze({ readableWhen: 'whenUnlocked' });
 
 /** The secure-store name part of a login key: only letters, digits, ".", "_" and "-" are allowed there. */
 export function passwordNameOf(loginKey: string): string {
@@ -123,7 +125,7 @@ export function createRememberPasswordStorage(settings: RememberPasswordStorageS
 
     if (record.rememberAccount || record.autoLogin) {
       if (record.rememberPassword && hasPassword) {
-        await secrets.setItemAsync(secretKey(loginKey), typedPassword);
+        await secrets.setItemAsync(secretKey(loginKey), typedPassword, PASSWORD_WRITE_OPTIONS);
       } else if (!record.rememberPassword) {
         await deletePassword(loginKey);
       }
@@ -176,16 +178,20 @@ export function createRememberPasswordStorage(settings: RememberPasswordStorageS
   }
 
   /**
-   * After a successful password reset: when the reset account is the remembered one, its stored
-   * password is stale, so it is deleted and auto-login turned off.
+   * After a successful password reset by SMS: when the reset phone is the remembered login key,
+   * its stored password is stale, so it is deleted and auto-login turned off. A reset goes by
+   * phone, so a remembered e-mail key is never the reset account. Gives the new record, or null
+   * when nothing changed.
    */
   async function clearRememberedPasswordAfterReset(
-    loginKey: string,
+    resetPhone: string,
   ): Promise<LoginPrefsMeta | null> {
-    const norm = normLoginKey(loginKey);
-    if (norm === '') return null;
+    const norm = normLoginKey(resetPhone);
+    if (norm === '' || norm.includes('@')) return null;
     const stored = await loadLoginPrefsMeta();
-    if (!stored || normLoginKey(stored.loginKey) !== norm) return null;
+    if (!stored || stored.loginKey.includes('@') || normLoginKey(stored.loginKey) !== norm) {
+      return null;
+    }
     return forgetPasswordAndAutoLogin(stored);
   }
 

@@ -1,5 +1,6 @@
 // The development request log: off in preview and production builds, and off in development
-// unless switched on. Secrets, personal numbers and photo data never reach it.
+// unless switched on. Secrets, personal numbers, e-mail addresses, query strings and photo
+// data never reach it.
 import { isLocalDevAppEnv } from './apiBase';
 import { readEnvTrim } from './buildSettings';
 
@@ -25,6 +26,18 @@ const SECRET_KEYS: ReadonlySet<string> = new Set(
 // A phone number under any other key (a login key sent as `email`, a contact field, ...).
 const PHONE_VALUE = /^\+?\(?(?:\d[\s().-]?){7,15}$/;
 const NOT_A_PHONE = /^\d{4}-\d{2}-\d{2}/;
+// An e-mail address anywhere in a text: a login key, a contact, a message quoting one.
+const EMAIL_IN_TEXT = /[^\s@"'<>(),;:/?&=]+@[^\s@"'<>(),;:/?&=]+\.[^\s@"'<>(),;:/?&=]+/g;
+
+function maskEmails(text: string): string {
+  return text.replace(EMAIL_IN_TEXT, MASK);
+}
+
+/** The address as it may be logged: no query string (it can carry keys, codes, addresses). */
+export function sanitizeUrlForLog(url: string): string {
+  const [path, query] = String(url ?? '').split(/\?(.*)/s, 2);
+  return maskEmails(path) + (query !== undefined ? `?${MASK}` : '');
+}
 
 let verboseOverride: boolean | null = null;
 
@@ -52,7 +65,7 @@ function maskValue(value: unknown): unknown {
   if (typeof value === 'string') {
     if (/^data:/i.test(value.trim())) return 'data:***';
     if (PHONE_VALUE.test(value.trim()) && !NOT_A_PHONE.test(value.trim())) return MASK;
-    return value;
+    return maskEmails(value);
   }
   if (Array.isArray(value)) return value.map(maskValue);
   if (typeof value === 'object' && value !== null) {
@@ -88,7 +101,7 @@ export function sanitizeBodyForLog(body: unknown, limit: number = BODY_LOG_LIMIT
   }
   if (parsed.ok) return raw;
   if (/^\s*data:/i.test(raw)) return 'data:***';
-  return raw.slice(0, limit);
+  return maskEmails(raw.slice(0, limit));
 }
 
 export type ApiExchangeEntry = {
@@ -103,7 +116,7 @@ export type ApiExchangeEntry = {
 /** One entry of the request log; headers (and with them the bearer token) are never written. */
 export function logApiExchange(entry: ApiExchangeEntry): void {
   if (!shouldVerboseApiLog()) return;
-  const lines = [`[Zorvik API] ${entry.method} ${entry.url}`];
+  const lines = [`[Zorvik API] ${entry.method} ${sanitizeUrlForLog(entry.url)}`];
   const body = sanitizeBodyForLog(entry.body);
   if (body) lines.push(`body=${body}`);
   if (entry.status !== undefined) lines.push(`status=${entry.status}`);
@@ -112,9 +125,9 @@ export function logApiExchange(entry: ApiExchangeEntry): void {
     const shown =
       parsed.ok && typeof parsed.value === 'object' && parsed.value !== null
         ? JSON.stringify(maskValue(parsed.value))
-        : entry.responseText;
+        : maskEmails(entry.responseText);
     lines.push(`response=${shown.slice(0, RESPONSE_LOG_LIMIT)}`);
   }
-  if (entry.error) lines.push(`error=${entry.error}`);
+  if (entry.error) lines.push(`error=${maskEmails(entry.error)}`);
   console.log(lines.join('\n'));
 }

@@ -35,6 +35,8 @@ export type ForgotPasswordModalProps = {
   onClose: () => void;
   onSendCode: (phone: string) => Promise<unknown>;
   onReset: (phone: string, code: string, newPassword: string) => Promise<unknown>;
+  /** After a reset that deleted the remembered password of the reset account. */
+  onRememberedPasswordCleared?: () => void;
 };
 
 /** Resets a forgotten password with an SMS code; it knows only the two calls it is handed. */
@@ -45,6 +47,7 @@ export function ForgotPasswordModal({
   onClose,
   onSendCode,
   onReset,
+  onRememberedPasswordCleared,
 }: ForgotPasswordModalProps) {
   const insets = useSafeAreaInsets();
   const [phone, setPhone] = useState('');
@@ -114,7 +117,7 @@ export function ForgotPasswordModal({
     }
     try {
       // The remembered password of this account is stale now: the next start must not sign in with it.
-      await clearRememberedPasswordAfterReset(trimmedPhone);
+      if (await clearRememberedPasswordAfterReset(trimmedPhone)) onRememberedPasswordCleared?.();
     } catch {
       // The reset itself succeeded; a stale password only costs one failed automatic sign-in.
     }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { VALIDATION_ERRORS_ZH, validateUsPhone } from '@/shared/validation';
+import { VALIDATION_ERRORS_ZH, validateUsPhone } from '@/shared/validation/appValidation';
 
 import { AUTH_MIN_PASSWORD_LENGTH, authErrorMessage } from '../authRules';
 import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from '../consent/consentTexts';
@@ -108,6 +108,8 @@ export function PhoneAuthLoginForm({
   if (seenPassword !== initialPassword) {
     setSeenPassword(initialPassword);
     if (initialPassword !== '' && password === '') setPassword(initialPassword);
+    // A withdrawn prefill (its stored password was deleted) leaves only when it was not edited.
+    else if (initialPassword === '' && password === seenPassword) setPassword('');
   }
 
   const prefillFlags = [

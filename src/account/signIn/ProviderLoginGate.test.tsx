@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { LoginRememberPrefs } from '../loginRememberPrefs';
+import { saveLoginPrefs } from '../rememberPasswordStorage';
 import { ProviderLoginGate, type ProviderLoginGateProps } from './ProviderLoginGate';
 
 function callbacks() {
@@ -107,5 +108,50 @@ describe('ProviderLoginGate', () => {
 
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('通过短信验证码重置密码，无需旧密码。')).toBeNull();
+  });
+
+  describe('a password reset of the remembered account', () => {
+    const ALL_ON = { rememberAccount: true, rememberPassword: true, autoLogin: true };
+
+    async function resetThroughModal(phone: string) {
+      fireEvent.press(await screen.findByText('忘记密码'));
+      fireEvent.changeText(screen.getAllByLabelText('手机号')[1], phone);
+      fireEvent.changeText(screen.getByLabelText('验证码'), '246810');
+      fireEvent.changeText(screen.getByLabelText('新密码'), 'NewPass2027');
+      fireEvent.changeText(screen.getByLabelText('确认新密码'), 'NewPass2027');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: '重置密码' }));
+      });
+    }
+
+    it.each<[string, string, string | null, string, string]>([
+      ['empties the password prefilled from it', '4155550100', null, '(415) 555-0100', ''],
+      [
+        'keeps a password typed over the prefill',
+        '4155550100',
+        'typed2027x',
+        '4155550100',
+        'typed2027x',
+      ],
+      ['keeps the prefill of another account', '4155550100', null, '4155550199', 'remembered1'],
+      [
+        'keeps the prefill of a remembered e-mail key',
+        'wang@example.com',
+        null,
+        'wang@example.com',
+        'remembered1',
+      ],
+    ])('%s', async (_, loginKey, typed, resetPhone, shown) => {
+      await saveLoginPrefs({ loginKey, ...ALL_ON }, 'remembered1');
+      renderGate({
+        initialPhone: loginKey,
+        initialPassword: 'remembered1',
+        initialLoginPrefs: ALL_ON,
+      });
+      if (typed) fireEvent.changeText(await screen.findByLabelText('密码'), typed);
+      await resetThroughModal(resetPhone);
+      expect(screen.queryByText('通过短信验证码重置密码，无需旧密码。')).toBeNull();
+      expect(screen.getByLabelText('密码')).toHaveDisplayValue(shown);
+    });
   });
 });

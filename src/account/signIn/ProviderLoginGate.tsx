@@ -48,6 +48,10 @@ export function ProviderLoginGate({
   const router = useRouter();
   const { palette } = useProviderAppTheme();
   const [forgotOpen, setForgotOpen] = useState(false);
+  // A reset that deleted the remembered password withdraws the prefill made from it, until the
+  // main screen hands a new one.
+  const [withdrawnPassword, setWithdrawnPassword] = useState<string | null>(null);
+  const prefilledPassword = withdrawnPassword === initialPassword ? '' : initialPassword;
 
   if (authChecking) {
     return (
@@ -66,7 +70,7 @@ export function ProviderLoginGate({
         <PhoneAuthLoginForm
           loading={loading}
           initialPhone={initialPhone}
-          initialPassword={initialPassword}
+          initialPassword={prefilledPassword}
           initialLoginPrefs={initialLoginPrefs}
           onLoginPrefsChange={onLoginPrefsChange}
           onPasswordLogin={onPasswordLogin}
@@ -86,6 +90,7 @@ export function ProviderLoginGate({
         onClose={() => setForgotOpen(false)}
         onSendCode={onSendForgotCode}
         onReset={onResetPassword}
+        onRememberedPasswordCleared={() => setWithdrawnPassword(initialPassword)}
       />
     </>
   );

@@ -237,6 +237,31 @@ describe('mapProfile', () => {
     expect(map({ workerProfile: null })).not.toHaveProperty('workerProfile');
   });
 
+  // The stored profile is laid over the empty one without its `workAreas`, so a profile that
+  // stores none keeps the areas of its legacy counties.
+  it.each<[string, object, string[], string[]]>([
+    ['absent, no legacy counties', {}, [], []],
+    ['absent, legacy counties', { preferredWorkCities: ['Irvine'] }, ['Orange'], ['Orange County']],
+    ['empty, no legacy counties', { workAreas: [] }, [], []],
+    ['empty, legacy counties', { workAreas: [], preferredWorkCities: ['Irvine'] }, [], []],
+    [
+      'filled, no legacy counties',
+      { workAreas: [{ stateCode: 'CA', county: 'Los Angeles' }] },
+      ['Los Angeles'],
+      ['Los Angeles County'],
+    ],
+    [
+      'filled, legacy counties',
+      { workAreas: [{ stateCode: 'CA', county: 'Los Angeles' }], preferredWorkCities: ['Irvine'] },
+      ['Los Angeles'],
+      ['Los Angeles County'],
+    ],
+  ])('a worker profile with workAreas %s', (_, stored, counties, preferred) => {
+    const { workerProfile } = map({ providerType: 'skilled_worker', workerProfile: stored });
+    expect(workerProfile?.workAreas.map((area) => area.county)).toEqual(counties);
+    expect(workerProfile?.preferredWorkCities).toEqual(preferred);
+  });
+
   it('never throws and gives a well-formed profile for any JSON', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.jsonValue(), (profile, completion) => {

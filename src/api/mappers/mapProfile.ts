@@ -1,4 +1,5 @@
 import type { CaliforniaAddressValue } from '@/shared/geo/californiaAddressValue';
+import { normalizeServiceRadiusMilesForRole } from '@/shared/providers/serviceRadius';
 import { migrateHandymanProfileSkills } from '@/shared/workers/handymanOptions';
 import type { WorkerProfile } from '@/shared/workers/workerProfile';
 import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
@@ -128,27 +129,10 @@ type ProviderProfileDetails = {
 /** The provider's profile as the app holds it. Readers treat a missing field as empty. */
 export type ProviderProfile = ProviderProfileCore & Partial<ProviderProfileDetails>;
 
-const ARCHITECT_RADIUS_OPTIONS: readonly number[] = Object.freeze([50, 100, 200]);
-const DEFAULT_RADIUS_OPTIONS: readonly number[] = Object.freeze([10, 25, 50]);
-
-export function defaultServiceRadiusMilesForRole(type: unknown): number {
-  return readTrimmed(type) === 'architect' ? 50 : 25;
-}
-
-/** The first of the two values that is an allowed radius for the type, else its default. */
-export function normalizeServiceRadiusMilesForRole(
-  type: unknown,
-  value: unknown,
-  fallback: unknown,
-): number {
-  const allowed =
-    readTrimmed(type) === 'architect' ? ARCHITECT_RADIUS_OPTIONS : DEFAULT_RADIUS_OPTIONS;
-  for (const candidate of [value, fallback]) {
-    const miles = numericOrNull(candidate);
-    if (miles !== null && allowed.includes(miles)) return miles;
-  }
-  return defaultServiceRadiusMilesForRole(type);
-}
+export {
+  defaultServiceRadiusMilesForRole,
+  normalizeServiceRadiusMilesForRole,
+} from '@/shared/providers/serviceRadius';
 
 export function mapVerification(value: unknown): VerificationStatus {
   const status = readTrimmed(value);

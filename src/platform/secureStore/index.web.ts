@@ -1,6 +1,6 @@
 import type { SecureStore } from './types';
 
-export type { SecureStore } from './types';
+export type { SecureStore, SecureStoreOptions } from './types';
 
 // The browser has no keystore. The web build is for development and testing only, so secrets
 // live in sessionStorage: they survive a reload but not the closing of the tab, and are never

@@ -262,6 +262,65 @@ describe('CaliforniaAddressForm', () => {
     expect(screen.getByText(PICK_PROMPT)).toBeOnTheScreen();
   });
 
+  it('an answer on its way when the text returns to the picked street does not open the list', async () => {
+    const form = setup();
+    await typeAndPick(form);
+    fireEvent(form.street(), 'focus');
+    fireEvent.changeText(form.street(), '2101 Main St!');
+    act(() => jest.advanceTimersByTime(400));
+    expect(form.api.fetchLocationAutocomplete).toHaveBeenCalledTimes(2);
+    fireEvent.changeText(form.street(), '2101 Main St');
+    expect(screen.queryByTestId('address-lookup-busy')).toBeNull();
+    await act(async () =>
+      form.autocomplete[1].resolve({
+        predictions: [{ placeId: 'p-late', labelLine1: '2101 Main St Late', labelLine2: 'x' }],
+      }),
+    );
+    expect(screen.queryByText('2101 Main St Late')).toBeNull();
+    expect(screen.queryByTestId('address-lookup-busy')).toBeNull();
+  });
+
+  it('an answer on its way at a pick does not open the list again', async () => {
+    const form = setup();
+    fireEvent(form.street(), 'focus');
+    fireEvent.changeText(form.street(), '2101 Main');
+    act(() => jest.advanceTimersByTime(400));
+    await act(async () => form.autocomplete[0].resolve({ predictions: [MAIN_ST] }));
+    fireEvent.changeText(form.street(), '2101 Main ');
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByText('2101 Main St'));
+    await act(async () => form.autocomplete[1].resolve({ predictions: [MAIN_ST] }));
+    expect(screen.queryByText('2101 Main St')).toBeNull();
+  });
+
+  describe('the unit field', () => {
+    const unitField = () => screen.getByLabelText('单元 / 房号（可选）');
+
+    it('keeps a blank typed between words and reports the text trimmed', () => {
+      const form = setup();
+      for (const text of ['Apt', 'Apt ', 'Apt 4', 'Apt 4 ', 'Apt 4 B ']) {
+        fireEvent.changeText(unitField(), text);
+        expect(form.lastReported().unit).toBe(text.trim());
+      }
+      expect(unitField().props.value).toBe('Apt 4 B ');
+    });
+
+    it('shows a unit from outside that differs from its text', async () => {
+      const form = setup();
+      form.api.fetchLocationPlaceDetail.mockImplementationOnce(() =>
+        Promise.resolve({ ...MAIN_ST_DETAIL, unit: 'Suite 9' }),
+      );
+      fireEvent.changeText(unitField(), 'Apt 4 ');
+      fireEvent(form.street(), 'focus');
+      fireEvent.changeText(form.street(), '2101 Main');
+      act(() => jest.advanceTimersByTime(400));
+      await act(async () => form.autocomplete[0].resolve({ predictions: [MAIN_ST] }));
+      fireEvent.press(screen.getByText('2101 Main St'));
+      await settle();
+      expect(unitField().props.value).toBe('Suite 9');
+    });
+  });
+
   it('asks for a pick when the field is left with an unpicked street, and hides it while suggestions show', async () => {
     const form = setup();
     fireEvent(form.street(), 'focus');

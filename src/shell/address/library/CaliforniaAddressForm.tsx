@@ -100,6 +100,17 @@ export function CaliforniaAddressForm({
   const [serviceHint, setServiceHint] = useState('');
   const [pickError, setPickError] = useState('');
 
+  // The unit field keeps its own text while it is edited, so a blank typed between words
+  // ("Apt 4 B") is not taken away; the owner gets it trimmed. A unit from outside replaces
+  // the text only when it is not already what the field shows, trimmed.
+  const outsideUnit = value.unit ?? '';
+  const [unitText, setUnitText] = useState(outsideUnit);
+  const [seenUnit, setSeenUnit] = useState(outsideUnit);
+  if (seenUnit !== outsideUnit) {
+    setSeenUnit(outsideUnit);
+    if (outsideUnit !== unitText.trim()) setUnitText(outsideUnit);
+  }
+
   // What event handlers must read at the moment they run, not as of the last render.
   const latestValue = useRef(value);
   const latestHeaders = useRef(authHeaders);
@@ -150,8 +161,13 @@ export function CaliforniaAddressForm({
     setListOpen(false);
   }, []);
 
-  /** Back to a settled street: no list, no hints, no remembered failure, no pending lookup. */
+  /**
+   * Back to a settled street: no list, no hints, no remembered failure, no pending lookup, and
+   * no answer still on its way (it would open the list again).
+   */
   const forgetLookup = useCallback(() => {
+    sequence.current += 1;
+    if (!picking.current) setLoading(false);
     closeList();
     setEmptyHint('');
     setServiceHint('');
@@ -194,6 +210,7 @@ export function CaliforniaAddressForm({
       const isCurrent = () => mounted.current && sequence.current === mine;
       debounceTimer.current = setTimeout(() => {
         debounceTimer.current = null;
+        if (!isCurrent()) return;
         setLoading(true);
         latestApi.current
           .fetchLocationAutocomplete(input, latestHeaders.current, bias.current)
@@ -248,6 +265,9 @@ export function CaliforniaAddressForm({
       return;
     }
     picking.current = true;
+    // A lookup older than the pick, waiting or on its way, is dropped.
+    sequence.current += 1;
+    cancelPendingLookup();
     Keyboard.dismiss();
     closeList();
     setServiceHint('');
@@ -302,6 +322,7 @@ export function CaliforniaAddressForm({
   };
 
   const onUnitChange = (text: string) => {
+    setUnitText(text);
     report({ unit: text.trim() });
   };
 
@@ -386,7 +407,7 @@ export function CaliforniaAddressForm({
           <TextInput
             accessibilityLabel={ADDRESS_UNIT_LABEL_ZH}
             style={fieldStyle}
-            value={value.unit ?? ''}
+            value={unitText}
             placeholderTextColor={theme.muted}
             autoCorrect={false}
             onChangeText={onUnitChange}
