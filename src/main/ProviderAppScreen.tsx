@@ -248,6 +248,9 @@ function ProviderAppScreenInner({
     handleLogout: session.handleLogout,
   });
 
+  // The push intro is decided further down; the morning offer waits while it shows.
+  const [pushIntroOpen, setPushIntroOpen] = useState(false);
+
   // The broadcast list, the profile welcome and the morning job-site sheet.
   const homeOverlays = useHomeOverlays({
     user,
@@ -256,6 +259,7 @@ function ProviderAppScreenInner({
     membershipStatus: lists.membershipStatus,
     authChecking,
     openCertification: profileGroup.openCertification,
+    pushIntroVisible: pushIntroOpen,
   });
   const homeTab = useHomeTabProps({
     user,
@@ -373,6 +377,8 @@ function ProviderAppScreenInner({
     refreshOrdersActivity: data.refreshOrdersActivity,
     reloadInbox: data.reloadInbox,
   });
+  if (push.introVisible !== pushIntroOpen) setPushIntroOpen(push.introVisible);
+
   useLayoutEffect(() => {
     watchInboxRef.current = push.watchInbox;
   });
