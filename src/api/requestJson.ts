@@ -192,7 +192,7 @@ export async function requestJson(
     if (answer.status < 200 || answer.status > 299) {
       throw new ApiError(
         formatHttpRequestFailure(method, path, base, answer.status, contentType, text),
-        { status: answer.status },
+        { status: answer.status, body: parsed },
       );
     }
     if (

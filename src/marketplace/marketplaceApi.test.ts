@@ -3,9 +3,19 @@ import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
 import { USER_FACING_SERVER_ERROR } from '@/src/api/userFacingApiError';
 
 import {
+  cancelFormalOrderApi,
+  confirmOrderStartApi,
+  ensureOrderChatApi,
+  fetchFormalOrderDetail,
   fetchFormalOrders,
   fetchOpenProjectsForProvider,
+  fetchProviderBidsDomain,
   fetchProviderMyProjects,
+  fetchProviderProjectDetail,
+  hideProviderProjectFromList,
+  requestOrderCompletionApi,
+  submitProjectBid,
+  withdrawProjectBid,
 } from './marketplaceApi';
 
 // The calls talk to the test's own server.
@@ -76,5 +86,153 @@ describe('list reads', () => {
     await expect(fetchProviderMyProjects('architect')).resolves.toEqual([{ id: 'a1' }]);
     await expect(fetchFormalOrders('IN PROGRESS')).resolves.toEqual([{ id: 'o1' }]);
     expect(server.requests[1].url).toBe('/api/orders?status=IN%20PROGRESS');
+  });
+});
+
+describe('single reads and moves', () => {
+  const call = (method: string, path: string) => `${method} ${path}`;
+  const recorded = () => server.requests.map((r) => [call(r.method, r.path), r.json]);
+
+  it.each([
+    [
+      'provider',
+      '/api/projects/p%2F1/bids',
+      '/api/orders/o%201/confirm-start',
+      '/api/orders/o%201/cancel',
+    ],
+    [
+      'architect',
+      '/api/architect/projects/p%2F1/bids',
+      '/api/architect/orders/o%201/confirm-start',
+      '/api/architect/orders/o%201/cancel',
+    ],
+  ] as const)(
+    'the %s persona bids, confirms and cancels on its paths',
+    async (persona, bid, confirm, cancel) => {
+      server.handle(() => json(200, { bid: { id: 'b1' }, order: { id: 'o 1', status: 'X' } }));
+      await submitProjectBid('p/1', { amount: 10 }, { persona });
+      await confirmOrderStartApi('o 1', { persona });
+      await cancelFormalOrderApi(
+        'o 1',
+        { reason: '其他：家中有事', reasonCode: 'other', reasonNote: '家中有事' },
+        { persona },
+      );
+      await withdrawProjectBid('p/1', 'b1');
+      await hideProviderProjectFromList('p/1');
+      expect(recorded()).toEqual([
+        [`POST ${bid}`, { amount: 10 }],
+        [`POST ${confirm}`, {}],
+        [
+          `POST ${cancel}`,
+          persona === 'architect'
+            ? { reason: '其他：家中有事' }
+            : { reason: '其他：家中有事', reasonCode: 'other', reasonNote: '家中有事' },
+        ],
+        ['POST /api/projects/p%2F1/bids/b1/withdraw', {}],
+        ['POST /api/provider/projects/p%2F1/hide-from-list', {}],
+      ]);
+    },
+  );
+
+  it('a plain cancel reason is sent alone; empty fields are left out', async () => {
+    server.handle(() => json(200, { order: { id: 'o1' } }));
+    await cancelFormalOrderApi('o1', 'provider_abandoned_award');
+    await cancelFormalOrderApi('o1', {
+      reason: '时间安排冲突',
+      reasonCode: 'schedule_conflict',
+      reasonNote: '',
+    });
+    expect(server.requests.map((r) => r.json)).toEqual([
+      { reason: 'provider_abandoned_award' },
+      { reason: '时间安排冲突', reasonCode: 'schedule_conflict' },
+    ]);
+  });
+
+  it.each([
+    ['bid without an id', () => submitProjectBid('p1', {}), { bid: {} }, '投标提交失败'],
+    [
+      'confirm without an order',
+      () => confirmOrderStartApi('o1'),
+      { ok: true },
+      '确认进入项目失败',
+    ],
+    [
+      'detail without a project id',
+      () => fetchProviderProjectDetail('p1'),
+      { project: { title: 'x' } },
+      '项目加载失败',
+    ],
+    ['order without an id', () => fetchFormalOrderDetail('o1'), { order: {} }, '项目加载失败'],
+    [
+      'order without a client name',
+      () => fetchFormalOrderDetail('o1'),
+      { order: { id: 'o1', client: { id: 'c' } } },
+      '项目客户资料缺失（数据完整性错误）',
+    ],
+  ])('%s fails with its own text', async (_name, run, answer, text) => {
+    server.handle(() => json(200, answer));
+    await expect(run()).rejects.toThrow(text);
+  });
+
+  it('the architect persona takes the bid and confirm answers unchecked', async () => {
+    server.handle(() => json(200, {}));
+    await expect(submitProjectBid('p1', {}, { persona: 'architect' })).resolves.toEqual({});
+    await expect(confirmOrderStartApi('o1', { persona: 'architect' })).resolves.toEqual({
+      order: undefined,
+    });
+  });
+
+  it('the detail prefers the top-level actions, then the relationship’s, else none', async () => {
+    const project = { id: 'p1' };
+    server.handle(() =>
+      json(200, {
+        project,
+        allowedActions: { canBid: true },
+        userRelationship: { allowedActions: { canBid: false } },
+      }),
+    );
+    expect((await fetchProviderProjectDetail('p1')).allowedActions).toEqual({ canBid: true });
+    server.handle(() =>
+      json(200, { project, userRelationship: { allowedActions: { canHideFromList: true } } }),
+    );
+    expect((await fetchProviderProjectDetail('p1')).allowedActions).toEqual({
+      canHideFromList: true,
+    });
+    server.handle(() => json(200, { project, orderId: 'o9' }));
+    expect(await fetchProviderProjectDetail('p1')).toEqual({
+      project,
+      bid: null,
+      orderId: 'o9',
+      userRelationship: {},
+      allowedActions: {},
+    });
+  });
+
+  it('keeps the service’s refusal code on the error', async () => {
+    server.handle(() => json(409, { errorCode: 'BID_ALREADY', error: '您已经投标，请勿重复提交' }));
+    const failure = await submitProjectBid('p1', {}).catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      message: '您已经投标，请勿重复提交',
+      errorCode: 'BID_ALREADY',
+      status: 409,
+    });
+  });
+
+  it('reads the chat id, the bids and the completion answer', async () => {
+    answers({
+      '/api/orders/o1/ensure-chat': json(200, { chatId: 42 }),
+      '/api/orders/o2/ensure-chat': json(200, {}),
+      '/api/provider/bids': json(200, { bids: [{ id: 'b1' }] }),
+      '/api/orders/o1/request-completion': json(200, {
+        order: { id: 'o1', status: 'COMPLETION_REQUESTED' },
+      }),
+    });
+    await expect(ensureOrderChatApi('o1')).resolves.toEqual({ chatId: '42' });
+    await expect(ensureOrderChatApi('o2')).resolves.toEqual({ chatId: '' });
+    await expect(fetchProviderBidsDomain()).resolves.toEqual([{ id: 'b1' }]);
+    await expect(requestOrderCompletionApi('o1')).resolves.toEqual({
+      id: 'o1',
+      status: 'COMPLETION_REQUESTED',
+    });
   });
 });

@@ -1,0 +1,23 @@
+// The report and block request of a marketplace page, for the content-safety sheet.
+import { blockPublishedContent, reportPublishedContent } from '@/src/api/chatsApi';
+import { toUserFacingApiError } from '@/src/api/userFacingApiError';
+import type { ContentSafetyRequest } from '@/src/messaging/safety';
+
+export type ContentSafetySource = { readonly contentType: string; readonly sourcePage: string };
+
+export function contentSafetyRequestFor(
+  source: ContentSafetySource,
+  contentId: string,
+  onBlocked?: () => void,
+): ContentSafetyRequest {
+  const ref = { contentType: source.contentType, contentId, sourcePage: source.sourcePage };
+  return {
+    reportContent: (reason, detail) =>
+      reportPublishedContent({ ...ref, reason, detail: detail || '', reportKind: 'content' }),
+    reportPublisher: (reason, detail) =>
+      reportPublishedContent({ ...ref, reason, detail: detail || '', reportKind: 'publisher' }),
+    blockPublisher: () => blockPublishedContent(ref),
+    ...(onBlocked ? { onBlocked } : {}),
+    errorMessage: (error) => toUserFacingApiError(error),
+  };
+}

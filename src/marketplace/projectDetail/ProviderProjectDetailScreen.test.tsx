@@ -1,0 +1,291 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
+
+import { ApiError } from '@/src/api/apiError';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+
+import {
+  cancelFormalOrderApi,
+  confirmOrderStartApi,
+  fetchProviderProjectDetail,
+  submitProjectBid,
+  type ProjectDetail,
+} from '../marketplaceApi';
+import { ProviderProjectDetailScreen } from './ProviderProjectDetailScreen';
+import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
+
+jest.mock('../marketplaceApi', () => ({
+  ...jest.requireActual('../marketplaceApi'),
+  fetchProviderProjectDetail: jest.fn(),
+  submitProjectBid: jest.fn(),
+  confirmOrderStartApi: jest.fn(),
+  cancelFormalOrderApi: jest.fn(),
+}));
+
+const fetchDetail = jest.mocked(fetchProviderProjectDetail);
+const bid = jest.mocked(submitProjectBid);
+const confirmStart = jest.mocked(confirmOrderStartApi);
+const cancel = jest.mocked(cancelFormalOrderApi);
+
+const OPEN_TENDER = {
+  id: 'proj-adu',
+  kind: 'ENGINEERING_BID',
+  title: '后院 ADU 新建招标',
+  city: 'Tustin',
+  status: 'OPEN',
+  createdAt: '2026-05-21T18:30:00.000Z',
+  bidDeadlineDate: '2030-12-31',
+};
+
+function detail(fields: Partial<ProjectDetail> = {}): ProjectDetail {
+  return {
+    project: OPEN_TENDER,
+    bid: null,
+    orderId: null,
+    userRelationship: { projectRelationshipStatus: 'AVAILABLE', allowedActions: { canBid: true } },
+    allowedActions: {},
+    ...fields,
+  };
+}
+
+function Params({ name }: { name: string }) {
+  const params = useLocalSearchParams();
+  return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
+}
+
+function renderDetail(id = 'proj-adu') {
+  renderRouter(
+    {
+      index: () => <Params name="home" />,
+      'project/[id]': () => <ProviderProjectDetailScreen projectId={id} />,
+      'order/[id]': () => <Params name="order" />,
+      'publisher-reviews': () => <Params name="reviews" />,
+    },
+    { initialUrl: '/project/x' },
+  );
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  fetchDetail.mockReset();
+  bid.mockReset();
+  confirmStart.mockReset();
+  cancel.mockReset();
+});
+
+beforeAll(loadIconFont);
+
+describe('ProviderProjectDetailScreen', () => {
+  it('a failed load shows only the failure and "重新加载", nothing of the earlier answer', async () => {
+    fetchDetail.mockResolvedValueOnce(
+      detail({
+        userRelationship: {
+          projectRelationshipStatus: 'AVAILABLE',
+          allowedActions: { canBid: true, canHideFromList: true },
+        },
+      }),
+    );
+    fetchDetail.mockRejectedValueOnce(new ApiError('网络异常，请检查网络后重试。'));
+    bid.mockRejectedValue(
+      new ApiError('您已经投标，请勿重复提交', { body: { errorCode: 'BID_ALREADY' } }),
+    );
+    renderDetail();
+    await flush();
+    expect(screen.getByRole('button', { name: '从历史列表中隐藏' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+    act(() => fakeAlerts.press('确认投标'));
+    await flush();
+    expect(screen.getByText('读取失败')).toBeTruthy();
+    expect(screen.getByText('网络异常，请检查网络后重试。')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '立即投标' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '从历史列表中隐藏' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+  });
+
+  it('an empty id says so and keeps saying so on reload', async () => {
+    renderDetail(' ');
+    await flush();
+    expect(screen.getByText('读取失败')).toBeTruthy();
+    expect(screen.getByText('缺少项目 ID')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(screen.getByText('缺少项目 ID')).toBeTruthy();
+    expect(fetchDetail).not.toHaveBeenCalled();
+  });
+
+  it('refuses an amount of 0 before sending anything', async () => {
+    fetchDetail.mockResolvedValue(detail());
+    renderDetail();
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('报价（选填）'), '0');
+    fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+    expect(fakeAlerts.last()?.title).toBe('确认提交此次投标？');
+    act(() => fakeAlerts.press('确认投标'));
+    expect(fakeAlerts.last()).toMatchObject({ title: '请检查输入', message: '报价必须大于 0。' });
+    expect(bid).not.toHaveBeenCalled();
+  });
+
+  it('bids; without a relationship in the answer the footer turns to the submitted box at once', async () => {
+    fetchDetail.mockResolvedValueOnce(detail());
+    let reload: (value: ProjectDetail) => void = () => {};
+    fetchDetail.mockReturnValueOnce(new Promise((resolve) => (reload = resolve)));
+    bid.mockResolvedValue({
+      bid: { id: 'b1', status: 'SUBMITTED', amount: 1200.5, durationDays: 30 },
+    });
+    renderDetail();
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('报价（选填）'), '1,200.50');
+    fireEvent.changeText(screen.getByLabelText('预计工期（选填）'), '30');
+    fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+    act(() => fakeAlerts.press('确认投标'));
+    await flush();
+    expect(bid).toHaveBeenCalledWith(
+      'proj-adu',
+      { amount: 1200.5, durationDays: 30 },
+      { persona: 'provider' },
+    );
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '已提交',
+      message: '投标已提交，项目已进入「我的项目」。',
+    });
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    await act(async () =>
+      reload(
+        detail({
+          bid: { id: 'b1', status: 'SUBMITTED', amount: 1200.5, durationDays: 30 },
+          userRelationship: {
+            projectRelationshipStatus: 'BID_SUBMITTED',
+            bidId: 'b1',
+            allowedActions: {},
+          },
+        }),
+      ),
+    );
+    expect(screen.getByText('已投标 · 等待结果')).toBeTruthy();
+    expect(screen.getByText('$1,200.5')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '撤回投标' })).toBeNull();
+    act(() => fakeAlerts.press('查看我的项目'));
+    expect(await screen.findByText('home {"tab":"orders","ordersSegment":"mine"}')).toBeTruthy();
+  });
+
+  it('a bid answer without a relationship shows "撤回投标" until the reload', async () => {
+    fetchDetail.mockResolvedValueOnce(detail());
+    fetchDetail.mockReturnValueOnce(new Promise(() => {}));
+    bid.mockResolvedValue({ bid: { id: 'b1', status: 'SUBMITTED' } });
+    renderDetail();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+    act(() => fakeAlerts.press('确认投标'));
+    await flush();
+    // The reload is under way: the spinner covers the body, the footer already says submitted.
+    expect(screen.queryByRole('button', { name: '立即投标' })).toBeNull();
+    expect(screen.getByLabelText('已投标')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '撤回投标' })).toBeTruthy();
+  });
+
+  it.each([
+    [new ApiError('您已经投标，请勿重复提交', { body: { errorCode: 'BID_ALREADY' } }), 2],
+    [new ApiError('报价必须大于 0'), 1],
+  ])('a refused bid (%p) reloads only when it was placed already', async (error, loads) => {
+    fetchDetail.mockResolvedValue(detail());
+    bid.mockRejectedValue(error);
+    renderDetail();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+    act(() => fakeAlerts.press('确认投标'));
+    await flush();
+    expect(fakeAlerts.last()?.title).toBe('提交失败');
+    expect(fetchDetail).toHaveBeenCalledTimes(loads);
+  });
+
+  it('an architect’s confirmation without an order id leads to the order just confirmed', async () => {
+    fetchDetail.mockResolvedValue(
+      detail({
+        project: { ...OPEN_TENDER, id: 'proj-facade', kind: 'ARCHITECT_BID', status: 'AWARDED' },
+        orderId: 'ord-facade',
+        userRelationship: {
+          projectRelationshipStatus: 'AWARDED',
+          allowedActions: { canConfirmProjectEntry: true, canAbandonAward: true, canBid: true },
+        },
+      }),
+    );
+    confirmStart.mockResolvedValue({ order: undefined });
+    renderDetail('proj-facade');
+    await flush();
+    expect(screen.getByText('中标 · 待开始')).toHaveStyle({ color: '#DC2626' });
+    expect(screen.queryByRole('button', { name: '立即投标' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '确认进入项目' }));
+    act(() => fakeAlerts.press('确认进入项目'));
+    await flush();
+    expect(confirmStart).toHaveBeenCalledWith('ord-facade', { persona: 'architect' });
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '已确认',
+      message: '项目已进入「正在进行」。',
+    });
+    expect(await screen.findByText('order {"id":"ord-facade"}')).toBeTruthy();
+  });
+
+  it('a handyman gives up an accepted job only with a reason, and a note for "其他"', async () => {
+    fetchDetail.mockResolvedValue(
+      detail({
+        project: {
+          id: 'proj-lock',
+          kind: 'MAINTENANCE_LEAD',
+          category: 'handyman',
+          title: '更换门锁',
+          status: 'AWARDED',
+          publisher: { displayName: '张女士', receivedRatingCount: 1, receivedRatingAvg: 5 },
+        },
+        orderId: 'ord-lock',
+        userRelationship: {
+          projectRelationshipStatus: 'AWARDED',
+          allowedActions: { canConfirmProjectEntry: true, canAbandonAward: true },
+        },
+      }),
+    );
+    cancel.mockResolvedValue({ id: 'ord-lock', status: 'CANCELLED' });
+    renderDetail('proj-lock');
+    await flush();
+    expect(screen.getByText('单详情')).toBeTruthy();
+    expect(screen.getByText('已接单')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '放弃此单' }));
+    fireEvent.press(screen.getByRole('button', { name: '确认放弃此单' }));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '请选择放弃原因',
+      message: '请选择放弃原因。',
+    });
+    fireEvent.press(screen.getByRole('radio', { name: '其他' }));
+    fireEvent.press(screen.getByRole('button', { name: '确认放弃此单' }));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '请填写说明',
+      message: '选择「其他」时请填写说明。',
+    });
+    fireEvent.press(screen.getByRole('radio', { name: '时间安排冲突' }));
+    fireEvent.press(screen.getByRole('button', { name: '确认放弃此单' }));
+    await flush();
+    expect(cancel).toHaveBeenCalledWith(
+      'ord-lock',
+      { reason: '时间安排冲突', reasonCode: 'schedule_conflict', reasonNote: '' },
+      { persona: 'provider' },
+    );
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '已放弃',
+      message: '已放弃此单，无法再次申请或承接。',
+    });
+    fireEvent.press(screen.getByRole('link', { name: '★ 5.0 · 1 条行业用户评价' }));
+    expect(await screen.findByText('reviews {"projectId":"proj-lock"}')).toBeTruthy();
+  });
+
+  it('an open tender offers the content-safety button', async () => {
+    fetchDetail.mockResolvedValue(detail());
+    renderDetail();
+    await flush();
+    expect(screen.getByRole('button', { name: '更多操作' })).toBeTruthy();
+    expect(screen.getByText('截止日期：2030/12/31')).toBeTruthy();
+  });
+});

@@ -1,0 +1,179 @@
+// One client project as the signed-in provider sees it, with the one action the service allows.
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isTenderOpenForBids } from '@/shared/time/tenderDeadlines';
+import { readTrimmed } from '@/shared/validation/readInput';
+import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
+import { ContentSafetyMenuButton, openContentSafetyMenu } from '@/src/messaging/safety';
+import { SubpageScreen } from '@/src/shell/subpage';
+import { useProviderAppTheme, ZK } from '@/src/shell/theme';
+
+import { contentSafetyRequestFor } from '../contentSafetyRequest';
+import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
+import { orderRoute } from '../orders/ordersRules';
+import { allowedActionsOf } from '../projectLifecycle';
+import { AbandonSheet } from './AbandonSheet';
+import { DetailFooterBar } from './DetailFooterBar';
+import { PhotoPreview } from './PhotoPreview';
+import { detailStatusLabel } from './projectDetailRules';
+import { ProjectDetailBody } from './ProjectDetailBody';
+import { resolveDetailFooter } from './resolveDetailFooter';
+import { useProjectDetail } from './useProjectDetail';
+
+export function ProviderProjectDetailScreen({ projectId }: { projectId: string }) {
+  const router = useRouter();
+  const { palette } = useProviderAppTheme();
+  const [preview, setPreview] = useState<string | null>(null);
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+  const model = useProjectDetail(projectId, {
+    back: goBack,
+    toMyProjects: () =>
+      router.replace({ pathname: '/', params: { tab: 'orders', ordersSegment: 'mine' } }),
+    toOrder: (id) => router.replace(orderRoute(id)),
+  });
+  const { project, relationship, maintenance: m, busy } = model;
+  const status = readTrimmed(relationship.projectRelationshipStatus);
+  const actions = allowedActionsOf(relationship);
+  const footer = resolveDetailFooter({
+    relationship,
+    orderId: model.orderId,
+    bidding: busy.bidding,
+  });
+  const tenderOpen = project !== null && isTenderOpenForBids(project);
+  const projectKey = readTrimmed(project?.id);
+
+  const headerRight =
+    project && tenderOpen && projectKey ? (
+      <ContentSafetyMenuButton
+        onPress={() =>
+          openContentSafetyMenu(
+            contentSafetyRequestFor(CONTENT_SAFETY_SOURCES.projectDetail, projectKey, goBack),
+          )
+        }
+      />
+    ) : null;
+
+  let body;
+  if (model.loading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={palette.primary} />
+      </View>
+    );
+  } else if (!project) {
+    // A failed load offers only the reload: nothing of an earlier answer stays actionable.
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.failTitle}>读取失败</Text>
+        <Text style={styles.failText}>{model.error || (m ? COPY.notFound : '项目不存在')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void model.load()}
+          style={[styles.reload, { backgroundColor: palette.primary }]}
+        >
+          <Text style={styles.reloadText}>重新加载</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <View>
+        <ProjectDetailBody
+          project={project}
+          bid={model.bid}
+          status={status}
+          statusLabel={detailStatusLabel(relationship, m)}
+          maintenance={m}
+          showBidForm={footer.kind === 'bid'}
+          primary={palette.primary}
+          primarySoft={palette.primarySoft}
+          amountText={model.form.amountText}
+          durationText={model.form.durationText}
+          bidding={busy.bidding}
+          onAmountChange={model.form.setAmountText}
+          onDurationChange={model.form.setDurationText}
+          onOpenPublisherReviews={() =>
+            router.push({ pathname: '/publisher-reviews', params: { projectId: model.projectId } })
+          }
+          onPreviewPhoto={setPreview}
+        />
+        {actions.canHideFromList ? (
+          <Pressable
+            accessibilityRole="button"
+            disabled={busy.hiding}
+            onPress={model.confirmHide}
+            style={styles.hide}
+          >
+            <Text style={[styles.hideText, busy.hiding ? styles.hideBusy : null]}>
+              {busy.hiding ? '正在隐藏…' : '从历史列表中隐藏'}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <SubpageScreen
+        title={m ? COPY.detailTitle : '项目详情'}
+        onBack={goBack}
+        backgroundColor={ZK.paper}
+        headerRight={headerRight}
+        keyboardAware
+        contentContainerStyle={styles.content}
+        footer={
+          project ? (
+            <DetailFooterBar
+              footer={footer}
+              maintenance={m}
+              status={status}
+              primary={palette.primary}
+              busy={busy}
+              onBid={model.confirmBid}
+              onWithdraw={model.confirmWithdraw}
+              onConfirmEntry={model.confirmEnter}
+              onAbandon={model.startAbandon}
+              onEnterOrder={(id) => router.replace(orderRoute(id))}
+            />
+          ) : null
+        }
+      >
+        {body}
+      </SubpageScreen>
+      <AbandonSheet
+        visible={model.abandon.open}
+        reasonCode={model.abandon.reasonCode}
+        note={model.abandon.note}
+        busy={busy.award}
+        onChoose={model.abandon.choose}
+        onNoteChange={model.abandon.setNote}
+        onClose={model.abandon.close}
+        onConfirm={() => model.abandon.submit(readTrimmed(model.orderId))}
+      />
+      <PhotoPreview url={preview} onClose={() => setPreview(null)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  center: { paddingVertical: 48, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  failTitle: { fontSize: 17, fontWeight: '700', color: ZK.ink },
+  failText: { fontSize: 14, color: ZK.muted, textAlign: 'center' },
+  reload: {
+    marginTop: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: ZK.radius.button,
+  },
+  reloadText: { color: '#FFFFFF', fontWeight: '700' },
+  hide: { marginTop: 18, alignSelf: 'center', padding: 8 },
+  hideText: { color: ZK.muted, fontSize: 13, textDecorationLine: 'underline' },
+  hideBusy: { opacity: 0.6 },
+});

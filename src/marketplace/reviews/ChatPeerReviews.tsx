@@ -1,0 +1,112 @@
+// The chat client's rating line in the chat's top bar, and the reviews that client received.
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
+import { useProviderAppTheme, ZK } from '@/src/shell/theme';
+
+import {
+  chatPeerSummary,
+  chatRatingLine,
+  industryReviewAuthor,
+  reviewCommentOf,
+  reviewTimeText,
+  type ReceivedReview,
+} from './receivedReviews';
+import { ReviewCard, ReviewSummaryPanel } from './ReviewPieces';
+
+const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+
+export type ChatHeaderRatingSummaryProps = {
+  ratingAvg: number;
+  ratingCount: number;
+  onPress(): void;
+};
+
+export function ChatHeaderRatingSummary({
+  ratingAvg,
+  ratingCount,
+  onPress,
+}: ChatHeaderRatingSummaryProps) {
+  const line = chatRatingLine(ratingAvg, ratingCount);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={line.accessibilityLabel}
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      style={styles.line}
+    >
+      {line.hasRatings ? <Ionicons name="star" size={12} color={ZK.brand} /> : null}
+      <Text numberOfLines={1} style={[styles.lineText, line.hasRatings ? null : styles.muted]}>
+        {line.text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export type ChatPeerReviewsScreenProps = {
+  peerName: string;
+  ratingAvg: number;
+  ratingCount: number;
+  reviews: readonly ReceivedReview[];
+  onBack(): void;
+};
+
+export function ChatPeerReviewsScreen(props: ChatPeerReviewsScreenProps) {
+  const { palette } = useProviderAppTheme();
+  const summary = chatPeerSummary(
+    props.peerName,
+    props.ratingAvg,
+    props.ratingCount,
+    props.reviews.length,
+  );
+  return (
+    <SubpageScreen
+      title="评价"
+      onBack={props.onBack}
+      tintColor={palette.primary}
+      borderColor={palette.line}
+      contentContainerStyle={styles.content}
+    >
+      {summary ? (
+        <>
+          <ReviewSummaryPanel {...summary} />
+          {props.reviews.length > 0 ? (
+            <View style={styles.panel}>
+              {props.reviews.map((review, index) => (
+                <ReviewCard
+                  key={String(review.id ?? '') || `review-${index}`}
+                  author={industryReviewAuthor(review)}
+                  time={reviewTimeText(review)}
+                  rating={review.rating}
+                  comment={reviewCommentOf(review)}
+                />
+              ))}
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <AppEmptyState
+          icon="chatbubble-ellipses-outline"
+          title="暂无评价"
+          description="该客户完成后收到的行业用户评价会展示在这里"
+        />
+      )}
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
+  lineText: { fontSize: 12, color: ZK.ink },
+  muted: { color: ZK.muted },
+  content: { padding: 16, paddingBottom: 40 },
+  panel: {
+    backgroundColor: ZK.white,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    ...ZK.shadow.card,
+    shadowOffset: { ...ZK.shadow.card.shadowOffset },
+  },
+});

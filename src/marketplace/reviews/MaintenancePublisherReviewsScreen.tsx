@@ -1,0 +1,153 @@
+// The reviews the publisher of a maintenance request received from industry users.
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { isRecord } from '@/shared/validation/readInput';
+import { toUserFacingApiError } from '@/src/api/userFacingApiError';
+import { SubpageScreen } from '@/src/shell/subpage';
+import { ZK } from '@/src/shell/theme';
+
+import {
+  formatMaintenancePublisherLine,
+  isMaintenanceProject,
+  MAINTENANCE_ACCEPT_COPY as COPY,
+  UNNAMED_PERSON_ZH,
+} from '../maintenanceCopy';
+import { fetchProviderProjectDetail } from '../marketplaceApi';
+import {
+  industryReviewAuthor,
+  publisherReviewAverageOf,
+  publisherReviewCountOf,
+  publisherReviewTagsLine,
+  reviewCommentOf,
+  reviewListOf,
+  reviewTimeText,
+  type ReceivedReview,
+} from './receivedReviews';
+import { ReviewCard } from './ReviewPieces';
+
+export const PUBLISHER_REVIEWS_FAILURES_ZH = Object.freeze({
+  missingId: '缺少单号',
+  notMaintenance: '仅维修单可查看发布人评价',
+});
+
+type PublisherReviews = {
+  name: string;
+  count: number;
+  average: number | null;
+  reviews: ReceivedReview[];
+};
+
+export function MaintenancePublisherReviewsScreen({
+  projectId: rawProjectId,
+}: {
+  projectId: string;
+}) {
+  const router = useRouter();
+  const projectId = rawProjectId.trim();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const [data, setData] = useState<PublisherReviews | null>(null);
+
+  const load = useCallback(async () => {
+    if (projectId === '') {
+      setError(PUBLISHER_REVIEWS_FAILURES_ZH.missingId);
+      return;
+    }
+    setLoading(true);
+    setError('');
+    try {
+      const { project } = await fetchProviderProjectDetail(projectId);
+      if (!isMaintenanceProject(project)) {
+        setError(PUBLISHER_REVIEWS_FAILURES_ZH.notMaintenance);
+        setData(null);
+        return;
+      }
+      const publisher = isRecord(project.publisher) ? project.publisher : null;
+      setData({
+        name: formatMaintenancePublisherLine(publisher)?.name ?? UNNAMED_PERSON_ZH,
+        count: publisherReviewCountOf(publisher?.receivedRatingCount),
+        average: publisherReviewAverageOf(publisher?.receivedRatingAvg),
+        reviews: reviewListOf(publisher?.receivedReviews),
+      });
+    } catch (failure) {
+      setError(toUserFacingApiError(failure));
+    } finally {
+      setLoading(false);
+    }
+  }, [projectId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  let body;
+  if (loading) body = <ActivityIndicator style={styles.spinner} color={ZK.brand} />;
+  else if (error) body = <Text style={styles.error}>{error}</Text>;
+  else if (data) {
+    body = (
+      <View>
+        <Text style={styles.hint}>{`${data.name} · ${COPY.publisherReviewsHint}`}</Text>
+        {data.count > 0 && data.average !== null ? (
+          <Text style={styles.summary}>
+            {`★ ${data.average.toFixed(1)} · ${data.count} ${COPY.reviewCountSuffix}`}
+          </Text>
+        ) : null}
+        {data.reviews.length === 0 ? (
+          <Text style={styles.hint}>{COPY.noReviews}</Text>
+        ) : (
+          <View style={styles.panel}>
+            {data.reviews.map((review, index) => {
+              const tags = publisherReviewTagsLine(review);
+              return (
+                <ReviewCard
+                  key={String(review.id ?? '') || `review-${index}`}
+                  author={industryReviewAuthor(review)}
+                  time={reviewTimeText(review)}
+                  rating={review.rating}
+                  comment={reviewCommentOf(review)}
+                >
+                  {tags !== '' ? (
+                    <Text style={styles.tags} numberOfLines={2}>
+                      {tags}
+                    </Text>
+                  ) : null}
+                </ReviewCard>
+              );
+            })}
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <SubpageScreen
+      title={COPY.publisherReviewsTitle}
+      onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+      backgroundColor={ZK.paper}
+      contentContainerStyle={styles.content}
+    >
+      {body}
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40 },
+  spinner: { marginTop: 48 },
+  error: { marginTop: 48, textAlign: 'center', color: ZK.error, fontSize: 14 },
+  hint: { fontSize: 13, color: ZK.muted, marginBottom: 8 },
+  summary: { fontSize: 16, fontWeight: '700', color: ZK.ink, marginBottom: 12 },
+  panel: {
+    backgroundColor: ZK.white,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    ...ZK.shadow.card,
+    shadowOffset: { ...ZK.shadow.card.shadowOffset },
+  },
+  tags: { fontSize: 12, color: ZK.muted, marginTop: 2 },
+});

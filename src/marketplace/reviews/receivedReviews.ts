@@ -1,0 +1,123 @@
+// How each review view reads a received review and its summary.
+import { formatLocalDateTime } from '@/shared/time/localDateFormat';
+import {
+  isRecord,
+  readNumber,
+  readTrimmed,
+  type UnknownRecord,
+} from '@/shared/validation/readInput';
+import { normalizeIncomingClientReviewTags } from '@/src/messaging/providerLabels';
+
+import { UNNAMED_PERSON_ZH } from '../maintenanceCopy';
+
+export const INDUSTRY_USER_ZH = '行业用户';
+export const NO_REVIEW_TEXT_ZH = '（无文字评价）';
+export const STAR_COUNT = 5;
+
+/** A review as the views show it; every field may be missing. */
+export type ReceivedReview = UnknownRecord;
+
+const finite = (value: unknown): number | undefined => {
+  const n = readNumber(value);
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+};
+
+/** Own and chat counts: the number rounded, never below 0 (non-numbers 0). */
+export function reviewCountOf(value: unknown): number {
+  return Math.max(0, Math.round(finite(value) ?? 0));
+}
+
+/** Own and chat averages with one decimal (missing 0). */
+export function reviewAverageText(value: unknown): string {
+  return (finite(value) ?? 0).toFixed(1);
+}
+
+/** The publisher's count: truncated when above 0, else 0. */
+export function publisherReviewCountOf(value: unknown): number {
+  const n = finite(value);
+  return n !== undefined && n > 0 ? Math.trunc(n) : 0;
+}
+
+/** The publisher's average, or none unless above 0. */
+export function publisherReviewAverageOf(value: unknown): number | null {
+  const n = finite(value);
+  return n !== undefined && n > 0 ? n : null;
+}
+
+/** How many of the five stars are filled: star n when n is at most the rating. */
+export function filledStarsOf(rating: unknown): number {
+  const value = finite(rating) ?? 0;
+  return Math.max(0, Math.min(STAR_COUNT, Math.floor(value)));
+}
+
+export function ownReviewAuthor(review: ReceivedReview): string {
+  return readTrimmed(review.fromName) || UNNAMED_PERSON_ZH;
+}
+
+export function industryReviewAuthor(review: ReceivedReview): string {
+  return readTrimmed(review.fromLabel) || INDUSTRY_USER_ZH;
+}
+
+export function reviewTimeText(review: ReceivedReview): string {
+  return formatLocalDateTime(review.createdAt);
+}
+
+export type ReviewComment = { text: string; empty: boolean };
+
+export function reviewCommentOf(review: ReceivedReview): ReviewComment {
+  const text = readTrimmed(review.comment);
+  return text === '' ? { text: NO_REVIEW_TEXT_ZH, empty: true } : { text, empty: false };
+}
+
+export function ownReviewTags(review: ReceivedReview): string[] {
+  return normalizeIncomingClientReviewTags(review);
+}
+
+/** The publisher review's tags line, "" without tags. */
+export function publisherReviewTagsLine(review: ReceivedReview): string {
+  const tags = Array.isArray(review.reviewTags)
+    ? review.reviewTags.map(readTrimmed).filter(Boolean)
+    : [];
+  return tags.join(' · ');
+}
+
+/** The review's report target, "" when it has no id. */
+export function reviewIdOf(review: ReceivedReview): string {
+  return readTrimmed(review.id);
+}
+
+export function reviewListOf(value: unknown): ReceivedReview[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+export type RatingLine = { text: string; accessibilityLabel: string; hasRatings: boolean };
+
+/** The chat header's rating line. */
+export function chatRatingLine(ratingAvg: unknown, ratingCount: unknown): RatingLine {
+  const count = reviewCountOf(ratingCount);
+  if (count === 0) return { text: '暂无评价', accessibilityLabel: '查看评价', hasRatings: false };
+  const text = `${reviewAverageText(ratingAvg)} · ${count} 条评价`;
+  return { text, accessibilityLabel: `查看评价 ${text}`, hasRatings: true };
+}
+
+export type PeerSummary = { caption: string; average: string; countText: string } | null;
+
+/** The chat peer's summary: shown with a count or at least one review. */
+export function chatPeerSummary(
+  peerName: unknown,
+  ratingAvg: unknown,
+  ratingCount: unknown,
+  reviewCount: number,
+): PeerSummary {
+  const count = reviewCountOf(ratingCount);
+  if (count === 0 && reviewCount === 0) return null;
+  return {
+    caption: `${peerNameOf(peerName)}收到的评价`,
+    average: reviewAverageText(ratingAvg),
+    countText: `${count > 0 ? count : reviewCount} 条评价`,
+  };
+}
+
+export function peerNameOf(peerName: unknown): string {
+  return readTrimmed(peerName) || UNNAMED_PERSON_ZH;
+}
