@@ -1,7 +1,7 @@
 // The account calls: sign-in, registration, the account read, legal consent, SMS codes, and the
 // password, phone and deletion flows. Only these calls start a session or end one because the
 // service's answer asks for it.
-import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
+import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
 
 import { answerRecord, profileOfAccount, readAccount, requireUser } from './accountRead';
 import { ApiError } from './apiError';
@@ -48,7 +48,8 @@ function codeSentMessage(answer: unknown): string {
   return message ? readText(message) : CODE_SENT_MESSAGE;
 }
 
-async function startSession(path: string, body: object): Promise<AuthResult> {
+/** Stores the session of an answer that opened one; the raw answer for what else it holds. */
+async function openSession(path: string, body: object): Promise<UnknownRecord> {
   const answer = answerRecord(await post(path, body, WITHOUT_SESSION));
   const token = readText(answer.token);
   if (!token) throw new ApiError(USER_FACING_JSON_PARSE);
@@ -57,6 +58,11 @@ async function startSession(path: string, body: object): Promise<AuthResult> {
     token,
     answer.refreshToken === undefined ? undefined : readText(answer.refreshToken),
   );
+  return answer;
+}
+
+/** Reads the account of the session just stored. */
+async function readSignedIn(): Promise<AuthResult> {
   const me = answerRecord(await requestJson('/api/auth/me'));
   await refreshProviderRuntimeConfig();
   const account = {
@@ -65,6 +71,11 @@ async function startSession(path: string, body: object): Promise<AuthResult> {
     profileCompletion: mapProfileCompletion(me.profileCompletion),
   };
   return { message: 'ok', user: account.user, profile: profileOfAccount(account) };
+}
+
+async function startSession(path: string, body: object): Promise<AuthResult> {
+  await openSession(path, body);
+  return readSignedIn();
 }
 
 /** Signs in with a phone number or e-mail address and the password. */
@@ -98,9 +109,26 @@ export type ProviderRegistration = {
   providerRole?: string;
 } & LegalConsentAcceptance;
 
-export function registerProvider(input: ProviderRegistration): Promise<AuthResult> {
+/**
+ * A failure after the service accepted a registration: the account exists and its session is
+ * stored, only reading it back failed. Carries the new user's id from the registration answer.
+ */
+export class RegistrationAcceptedError extends Error {
+  readonly userId: string;
+  readonly reason: unknown;
+
+  constructor(reason: unknown, userId: string) {
+    super(reason instanceof Error ? reason.message : String(reason ?? ''));
+    this.name = 'RegistrationAcceptedError';
+    this.userId = userId;
+    this.reason = reason;
+  }
+}
+
+/** A refusal fails as usual; a failure once the session is stored is a `RegistrationAcceptedError`. */
+export async function registerProvider(input: ProviderRegistration): Promise<AuthResult> {
   const registrationToken = readTrimmed(input.registrationToken);
-  return startSession('/api/auth/register', {
+  const answer = await openSession('/api/auth/register', {
     role: 'provider',
     providerType: input.providerRole || 'contractor',
     name: '',
@@ -113,6 +141,11 @@ export function registerProvider(input: ProviderRegistration): Promise<AuthResul
     acceptTermsAndPrivacy: input.acceptTermsAndPrivacy,
     acceptedAppVersion: input.acceptedAppVersion,
   });
+  try {
+    return await readSignedIn();
+  } catch (error) {
+    throw new RegistrationAcceptedError(error, readText(answerRecord(answer.user).id));
+  }
 }
 
 /** The signed-in user with the profile and its completion, from one account read. */

@@ -5,7 +5,7 @@ import {
   buildContentReportApiBody,
   prepareContentReportSubmission,
   REPORT_REASON_REQUIRED_ZH,
-} from '@/src/messaging/reportReasons';
+} from '@/shared/messaging/reportReasons';
 
 import { answerRecord } from './accountRead';
 import { ApiError } from './apiError';

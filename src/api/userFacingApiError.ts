@@ -1,5 +1,7 @@
 // Which one short Chinese sentence a failed service call shows. A text of the service is shown
 // only when it is Chinese and free of anything technical; otherwise a fixed text stands in.
+import { CONTENT_POLICY_VIOLATION_MESSAGE } from '@/shared/messaging/reportReasons';
+
 import { BUILD_SETTINGS } from './buildSettings';
 import { PLACES_SEARCH_UNAVAILABLE_ZH, looksLikeGooglePlacesTechnicalError } from './placesFailure';
 
@@ -17,7 +19,7 @@ export const USER_FACING_BAD_REQUEST = '提交内容无效，请检查后重试�
 export const USER_FACING_NOT_FOUND = '请求的资源不存在。';
 export const USER_FACING_RATE_LIMITED = '请求过于频繁，请稍后再试。';
 export const USER_FACING_SERVER_ERROR = '服务器异常，请稍后重试。';
-export const USER_FACING_CONTENT_POLICY = '内容可能包含不当信息，请修改后重新提交。';
+export const USER_FACING_CONTENT_POLICY = CONTENT_POLICY_VIOLATION_MESSAGE;
 export const USER_FACING_ACCOUNT_SUSPENDED = '账号已被暂停，暂时无法登录或发布内容。';
 export const USER_FACING_ACCOUNT_BANNED = '账号已被永久封禁。';
 

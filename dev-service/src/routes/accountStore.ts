@@ -49,6 +49,7 @@ export class AccountStore {
   private accounts = new Map<string, Account>();
   private codes = new Map<string, PendingCode>();
   private tickets = new Map<string, { userId: string; phone: string; expiresAt: number }>();
+  private deletionListeners: ((userId: string) => void)[] = [];
 
   constructor(private now: () => number = Date.now) {
     this.reseed();
@@ -141,8 +142,18 @@ export class AccountStore {
     return user;
   }
 
+  /** Deletes the account and tells every module that keeps records of it. */
   remove(userId: string): void {
-    this.accounts.delete(userId);
+    if (!this.accounts.delete(userId)) return;
+    for (const listener of this.deletionListeners) listener(userId);
+  }
+
+  /**
+   * Registers what a route module drops of a deleted account (support threads, applications,
+   * and the push devices once that module exists).
+   */
+  onAccountDeleted(listener: (userId: string) => void): void {
+    this.deletionListeners.push(listener);
   }
 
   recordLegalAcceptance(userId: string, version: string): void {

@@ -1,11 +1,26 @@
+import { accountStoreFor } from './accountStore';
+import { MEMBERSHIP_MESSAGES } from './membership';
 import { serviceForEachTest } from './testing/startService';
 
-const signedIn = serviceForEachTest('u-contractor');
+const signedIn = serviceForEachTest('u-handyman');
 const { get } = signedIn;
+
+async function apply(body: object, token: string = signedIn.token) {
+  const answer = await signedIn.service.call('POST', '/api/membership-applications', {
+    token,
+    body,
+  });
+  return { status: answer.statusCode, json: answer.json() };
+}
+
+async function tokenOf(userId: string): Promise<string> {
+  return (await signedIn.service.signIn(userId)).token;
+}
 
 describe('membership routes', () => {
   it('reports the membership from the profile', async () => {
-    expect(await get('/api/provider/membership-status')).toEqual({
+    const contractor = await tokenOf('u-contractor');
+    expect(await get('/api/provider/membership-status', contractor)).toEqual({
       permissionLevel: 'B',
       membershipActive: true,
       isPremiumMember: false,
@@ -15,48 +30,50 @@ describe('membership routes', () => {
       membershipEndDate: '2099-12-31T00:00:00.000Z',
       expiresAt: '2099-12-31T00:00:00.000Z',
     });
-    const architect = (await signedIn.service.signIn('u-architect')).token;
-    expect(await get('/api/provider/membership-status', architect)).toMatchObject({
-      permissionLevel: null,
-      membershipActive: false,
-      membershipType: 'none',
-    });
+    expect(
+      await get('/api/provider/membership-status', await tokenOf('u-architect')),
+    ).toMatchObject({ permissionLevel: null, membershipActive: false, membershipType: 'none' });
   });
 
-  it('stores one pending application for the signed-in user, whatever the body names', async () => {
+  it("keeps one pending application of the bearer's account and retargets it", async () => {
     expect(await get('/api/provider/permission-access-requests/current')).toEqual({
       request: null,
     });
-    const body = {
+    const first = await apply({ userId: 'u-contractor', targetLevel: 'b', note: '申请升级至 B级' });
+    expect(first.json.request).toMatchObject({
       userId: 'u-handyman',
-      targetLevel: 'A',
-      applicationType: 'premium_upgrade',
-      note: '',
-    };
-    const created = await signedIn.service.call('POST', '/api/membership-applications', {
-      token: signedIn.token,
-      body,
-    });
-    expect(created.json().request).toMatchObject({
-      userId: 'u-contractor',
-      targetLevel: 'A',
+      targetLevel: 'B',
+      applicationType: 'new_access',
       status: 'pending',
     });
-    expect(
-      (
-        await signedIn.service.call('POST', '/api/membership-applications', {
-          token: signedIn.token,
-          body,
-        })
-      ).statusCode,
-    ).toBe(409);
-    expect((await get('/api/provider/permission-access-requests/current')).request.id).toBe(
-      created.json().request.id,
-    );
-    const invalid = await signedIn.service.call('POST', '/api/membership-applications', {
-      token: (await signedIn.service.signIn('u-handyman')).token,
-      body: { targetLevel: 'Z' },
+    const second = await apply({ targetLevel: 'A', note: '申请升级至 A级' });
+    expect(second.json.request).toMatchObject({
+      id: first.json.request.id,
+      targetLevel: 'A',
+      applicationType: 'upgrade_to_premium',
+      note: '申请升级至 A级',
     });
-    expect(invalid.statusCode).toBe(400);
+    expect((await get('/api/provider/permission-access-requests/current')).request).toMatchObject({
+      id: first.json.request.id,
+      targetLevel: 'A',
+    });
+  });
+
+  it.each([
+    ['an unknown level', 'u-handyman', 'Z', 400, MEMBERSHIP_MESSAGES.invalidLevel],
+    ['an unapproved provider', 'u-architect', 'B', 403, MEMBERSHIP_MESSAGES.notApproved],
+    ['the level already held', 'u-contractor', 'B', 409, MEMBERSHIP_MESSAGES.alreadyHeld],
+  ])('refuses %s', async (_case, userId, targetLevel, status, message) => {
+    const answer = await apply({ targetLevel }, await tokenOf(userId));
+    expect([answer.status, answer.json.error]).toEqual([status, message]);
+  });
+
+  it('refuses an A holder with the message the app keeps silent', async () => {
+    const contractor = await tokenOf('u-contractor');
+    const store = accountStoreFor(signedIn.service.ctx);
+    const profile = store.profile('u-contractor') ?? {};
+    store.setProfile('u-contractor', { ...profile, permissionLevel: 'A' });
+    const answer = await apply({ targetLevel: 'A' }, contractor);
+    expect([answer.status, answer.json.error]).toEqual([409, MEMBERSHIP_MESSAGES.highest]);
   });
 });

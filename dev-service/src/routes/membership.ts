@@ -2,6 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import {
+  applicationTypeForTargetLevel,
+  getEffectivePermissionLevel,
+} from '@/shared/membership/permissionLevels';
+
 import type { ServiceContext } from '../context';
 import { accountStoreFor, type Json } from './accountStore';
 import { bodyOf, sendError, textField } from './replies';
@@ -14,7 +19,9 @@ const TARGET_LEVELS = ['B', 'A'];
 export const MEMBERSHIP_MESSAGES = Object.freeze({
   noProfile: '未找到服务商资料，请先完成注册。',
   invalidLevel: '请选择要申请的权限等级。',
-  pending: '已有待审核的申请，请耐心等待审核结果。',
+  notApproved: '请先完成企业认证。',
+  highest: '已是 A级，无需申请升级',
+  alreadyHeld: '已是该等级，无需重复申请',
 });
 
 function record(value: unknown): Json {
@@ -53,6 +60,12 @@ export const membershipRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asy
   ctx.onReset(() => {
     requests = [];
   });
+  accounts.onAccountDeleted((userId) => {
+    requests = requests.filter((r) => r.userId !== userId);
+  });
+  const pendingOf = (userId: string) =>
+    requests.find((r) => r.userId === userId && r.status === 'pending');
+  const now = () => new Date().toISOString();
 
   app.get('/api/provider/membership-status', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
@@ -72,8 +85,19 @@ export const membershipRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asy
     if (!TARGET_LEVELS.includes(targetLevel)) {
       return sendError(reply, 400, MEMBERSHIP_MESSAGES.invalidLevel);
     }
-    if (requests.some((r) => r.userId === userId && r.status === 'pending')) {
-      return sendError(reply, 409, MEMBERSHIP_MESSAGES.pending);
+    if (profile.verificationStatus !== 'approved') {
+      return sendError(reply, 403, MEMBERSHIP_MESSAGES.notApproved);
+    }
+    const held = getEffectivePermissionLevel(null, profile);
+    if (held === 'A') return sendError(reply, 409, MEMBERSHIP_MESSAGES.highest);
+    if (held === targetLevel) return sendError(reply, 409, MEMBERSHIP_MESSAGES.alreadyHeld);
+    const applicationType = applicationTypeForTargetLevel(targetLevel);
+    const note = textField(body.note);
+    // One pending application per account: a second one names a new target for it.
+    const pending = pendingOf(userId);
+    if (pending) {
+      Object.assign(pending, { targetLevel, applicationType, note, updatedAt: now() });
+      return { ok: true, request: pending };
     }
     // The applicant is the signed-in user, whatever the body names.
     const stored: AccessRequest = {
@@ -83,11 +107,11 @@ export const membershipRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asy
       phone: textField(body.phone),
       providerType: textField(profile.providerType),
       certificationStatus: textField(profile.verificationStatus),
-      applicationType: textField(body.applicationType),
+      applicationType,
       targetLevel,
-      note: textField(body.note),
+      note,
       status: 'pending',
-      createdAt: new Date().toISOString(),
+      createdAt: now(),
     };
     requests.push(stored);
     return { ok: true, request: stored };
@@ -96,7 +120,6 @@ export const membershipRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asy
   app.get('/api/provider/permission-access-requests/current', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    const own = requests.filter((r) => r.userId === userId);
-    return { request: own[own.length - 1] ?? null };
+    return { request: pendingOf(userId) ?? null };
   });
 };

@@ -4,33 +4,52 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';
-import type { Json } from './accountStore';
+import { accountStoreFor, type Json } from './accountStore';
 import { bodyOf, sendError, textField } from './replies';
 
-type SupportMessage = { id: string; authorRole: string; body: string; createdAt: string };
-type SupportThread = Json & {
+type SupportMessage = { id: string; senderRole: string; body: string; createdAt: string };
+type SupportThread = {
   id: string;
   userId: string;
-  subject: string;
   status: string;
+  lastMessagePreview: string;
+  lastMessageAt: string;
   createdAt: string;
   updatedAt: string;
   messages: SupportMessage[];
 };
 
+export const SUPPORT_MESSAGES = Object.freeze({
+  notFound: '反馈记录不存在',
+  empty: '请填写反馈内容',
+  tooLong: '反馈不能超过 2000 字',
+});
+
 const MAX_MESSAGE_LENGTH = 2000;
-const SUBJECT_LENGTH = 30;
+const PREVIEW_LENGTH = 60;
+// A new thread, and one the provider wrote into again, waits for the platform.
+const AWAITING_ADMIN = { created: 'pending', answered: 'awaiting_admin' } as const;
 
 function threadView({ messages: _messages, userId: _userId, ...thread }: SupportThread): Json {
   return thread;
 }
 
-/** The provider's feedback threads with the support team. */
+function seededThreads(): SupportThread[] {
+  return loadFixture<{ threads: SupportThread[] }>('support').threads;
+}
+
+/** The provider's feedback threads with the platform; only the platform's replies are "admin". */
 export const supportRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (app, { ctx }) => {
-  let threads = loadFixture<{ threads: SupportThread[] }>('support').threads;
+  let threads = seededThreads();
   ctx.onReset(() => {
-    threads = loadFixture<{ threads: SupportThread[] }>('support').threads;
+    threads = seededThreads();
   });
+  accountStoreFor(ctx).onAccountDeleted((userId) => {
+    threads = threads.filter((thread) => thread.userId !== userId);
+  });
+
+  const ownThread = (id: string, userId: string) =>
+    threads.find((thread) => thread.id === id && thread.userId === userId);
 
   app.get('/api/support/threads', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
@@ -44,8 +63,8 @@ export const supportRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async 
   app.get<{ Params: { id: string } }>('/api/support/threads/:id', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    const thread = threads.find((t) => t.id === request.params.id && t.userId === userId);
-    if (!thread) return sendError(reply, 404, '反馈记录不存在');
+    const thread = ownThread(request.params.id, userId);
+    if (!thread) return sendError(reply, 404, SUPPORT_MESSAGES.notFound);
     return { thread: threadView(thread), messages: thread.messages };
   });
 
@@ -54,20 +73,21 @@ export const supportRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async 
     if (!userId) return reply;
     const body = bodyOf(request.body);
     const text = textField(body.body).trim();
-    if (!text) return sendError(reply, 400, '请输入反馈内容');
-    if (text.length > MAX_MESSAGE_LENGTH) return sendError(reply, 400, '反馈内容不能超过 2000 字');
+    if (!text) return sendError(reply, 400, SUPPORT_MESSAGES.empty);
+    if (text.length > MAX_MESSAGE_LENGTH) return sendError(reply, 400, SUPPORT_MESSAGES.tooLong);
     const now = new Date().toISOString();
     const threadId = textField(body.threadId);
-    let thread = threadId
-      ? threads.find((t) => t.id === threadId && t.userId === userId)
-      : undefined;
-    if (threadId && !thread) return sendError(reply, 404, '反馈记录不存在');
-    if (!thread) {
+    let thread = threadId ? ownThread(threadId, userId) : undefined;
+    if (threadId && !thread) return sendError(reply, 404, SUPPORT_MESSAGES.notFound);
+    if (thread) {
+      thread.status = AWAITING_ADMIN.answered;
+    } else {
       thread = {
         id: `th-${randomBytes(6).toString('hex')}`,
         userId,
-        subject: text.slice(0, SUBJECT_LENGTH),
-        status: 'open',
+        status: AWAITING_ADMIN.created,
+        lastMessagePreview: '',
+        lastMessageAt: now,
         createdAt: now,
         updatedAt: now,
         messages: [],
@@ -76,12 +96,13 @@ export const supportRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async 
     }
     thread.messages.push({
       id: `sm-${randomBytes(6).toString('hex')}`,
-      authorRole: 'provider',
+      senderRole: 'provider',
       body: text,
       createdAt: now,
     });
+    thread.lastMessagePreview = text.slice(0, PREVIEW_LENGTH);
+    thread.lastMessageAt = now;
     thread.updatedAt = now;
-    thread.status = 'open';
     return { thread: threadView(thread), messages: thread.messages };
   });
 };

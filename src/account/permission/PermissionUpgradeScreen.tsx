@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { permissionLevelLabel } from '@/shared/membership/permissionLevels';
+import {
+  fetchCurrentPermissionAccessRequest,
+  submitPermissionAccessRequest,
+} from '@/src/api/accountServicesApi';
+import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { AccountUser } from '@/src/api/mappers/mapUser';
+import { toUserFacingApiError } from '@/src/api/userFacingApiError';
+import { showAlert } from '@/src/platform/alerts';
+import { SubpageScreen } from '@/src/shell/subpage';
+import { useProviderAppTheme } from '@/src/shell/theme';
+
+import {
+  PERMISSION_UPGRADE_LEVEL_CARDS,
+  PERMISSION_UPGRADE_PAGE_TITLE,
+  buildPermissionApplication,
+  canApplyForLevel,
+  currentPermissionLevel,
+  isSilentUpgradeRefusal,
+  pendingTargetOfAnswer,
+  permissionCardAction,
+  retargetQuestion,
+  type PermissionUpgradeCard,
+  type UpgradeTarget,
+} from './permissionUpgradeRules';
+
+export type PermissionUpgradeApi = {
+  fetchCurrentPermissionAccessRequest(): Promise<unknown>;
+  submitPermissionAccessRequest(application: object): Promise<unknown>;
+};
+
+const SERVICE_API: PermissionUpgradeApi = Object.freeze({
+  fetchCurrentPermissionAccessRequest,
+  submitPermissionAccessRequest,
+});
+
+export type PermissionUpgradeScreenProps = {
+  user: AccountUser | null;
+  profile: ProviderProfile | null;
+  onBack(): void;
+  /** The two service calls; the platform's by default. */
+  api?: PermissionUpgradeApi;
+};
+
+const HIGHLIGHT = '#93C5FD';
+const LINE = '#E2E8F0';
+
+/** What each level allows, the provider's own level, and the application for B or A. */
+export function PermissionUpgradeScreen({
+  user,
+  profile,
+  onBack,
+  api = SERVICE_API,
+}: PermissionUpgradeScreenProps) {
+  const { palette } = useProviderAppTheme();
+  const [sending, setSending] = useState<UpgradeTarget | null>(null);
+  const sendingRef = useRef(false);
+  const [pending, setPending] = useState<UpgradeTarget | null>(null);
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  const approved = profile?.verificationStatus === 'approved';
+  const current = profile ? currentPermissionLevel(user, profile) : null;
+
+  useEffect(() => {
+    let alive = true;
+    api
+      .fetchCurrentPermissionAccessRequest()
+      .then(
+        (answer) => {
+          if (alive) setPending(pendingTargetOfAnswer(answer));
+        },
+        () => {
+          if (alive) setPending(null);
+        },
+      )
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+    // Loaded once each time the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async (target: UpgradeTarget) => {
+    if (!user?.id || !profile) return;
+    sendingRef.current = true;
+    setSending(target);
+    setError('');
+    try {
+      const answer = await api.submitPermissionAccessRequest(
+        buildPermissionApplication(user, profile, target),
+      );
+      setPending(pendingTargetOfAnswer(answer) ?? target);
+    } catch (failure) {
+      const message = toUserFacingApiError(failure);
+      setError(isSilentUpgradeRefusal(message) ? '' : message);
+    } finally {
+      sendingRef.current = false;
+      setSending(null);
+    }
+  };
+
+  const apply = (target: UpgradeTarget) => {
+    if (!approved || sendingRef.current || !user?.id || !profile) return;
+    if (!canApplyForLevel(target, current)) return;
+    if (pending !== null && pending !== target) {
+      const question = retargetQuestion(pending, target);
+      showAlert(question.title, question.message, [
+        { text: '取消', style: 'cancel' },
+        { text: '确认', onPress: () => void send(target) },
+      ]);
+      return;
+    }
+    if (pending === target) return;
+    void send(target);
+  };
+
+  const actionOf = (card: PermissionUpgradeCard) => {
+    const action = permissionCardAction(card.level, current, approved);
+    if (action === 'current') return <Text style={styles.currentTag}>当前等级</Text>;
+    if (action === 'none' || card.level === 'C') return null;
+    const target = card.level;
+    const isPending = pending === target;
+    const disabled = sending !== null || isPending || loading;
+    const label = sending === target ? '提交中…' : isPending ? '申请中' : '申请';
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${permissionLevelLabel(target)} ${label}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => apply(target)}
+        style={[
+          styles.applyButton,
+          isPending
+            ? styles.pendingButton
+            : { backgroundColor: palette.primary, opacity: sending !== null ? 0.7 : 1 },
+        ]}
+      >
+        <Text style={[styles.applyText, isPending && styles.pendingText]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <SubpageScreen
+      title={PERMISSION_UPGRADE_PAGE_TITLE}
+      onBack={onBack}
+      tintColor={palette.primary}
+    >
+      <View style={styles.body}>
+        {PERMISSION_UPGRADE_LEVEL_CARDS.map((card) => (
+          <View
+            key={card.level}
+            testID={`permission-card-${card.level}`}
+            style={[styles.card, { borderColor: card.level === current ? HIGHLIGHT : LINE }]}
+          >
+            <Text accessibilityRole="header" style={styles.cardTitle}>
+              {card.title}
+            </Text>
+            {card.items.map((item) => (
+              <Text key={item} style={styles.item}>{`· ${item}`}</Text>
+            ))}
+            <View style={styles.action}>{actionOf(card)}</View>
+          </View>
+        ))}
+        {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+      </View>
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, borderWidth: 1.5, padding: 16 },
+  cardTitle: { fontSize: 17, fontWeight: '800', color: '#0F172A', marginBottom: 8 },
+  item: { fontSize: 14, lineHeight: 22, color: '#334155' },
+  action: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end' },
+  currentTag: { fontSize: 14, fontWeight: '700', color: '#2563EB' },
+  applyButton: {
+    minWidth: 88,
+    height: 36,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pendingButton: { backgroundColor: '#E2E8F0' },
+  applyText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  pendingText: { color: '#475569' },
+  error: { fontSize: 14, color: '#DC2626', lineHeight: 20 },
+});

@@ -1,0 +1,196 @@
+// The controls the views of the account-security modal share.
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { sendCodeLabel } from '../signIn/PhoneAuthLoginForm';
+import { ACCOUNT_SECURITY_TEXTS as T } from './accountSecurityTexts';
+
+const PLACEHOLDER = '#94A3B8';
+
+export function SecurityField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  secure = false,
+  keyboardType = 'default',
+  plain = false,
+}: {
+  label: string;
+  value: string;
+  onChangeText(text: string): void;
+  placeholder: string;
+  secure?: boolean;
+  keyboardType?: 'default' | 'phone-pad';
+  /** No automatic capitals or correction. */
+  plain?: boolean;
+}) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        secureTextEntry={secure}
+        keyboardType={keyboardType}
+        autoCapitalize={secure || plain ? 'none' : undefined}
+        autoCorrect={plain ? false : undefined}
+        style={styles.input}
+      />
+    </>
+  );
+}
+
+/** A six-digit code field with its send button, which counts the cooldown down. */
+export function CodeField({
+  value,
+  onChangeText,
+  remaining,
+  busy,
+  color,
+  onSend,
+}: {
+  value: string;
+  onChangeText(text: string): void;
+  remaining: number;
+  busy: boolean;
+  color: string;
+  onSend(): void;
+}) {
+  const disabled = busy || remaining > 0;
+  return (
+    <>
+      <Text style={styles.label}>{T.codeLabel}</Text>
+      <View style={styles.codeRow}>
+        <TextInput
+          accessibilityLabel={T.codeLabel}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          maxLength={6}
+          placeholder={T.codePlaceholder}
+          placeholderTextColor={PLACEHOLDER}
+          style={[styles.input, styles.codeInput]}
+        />
+        <Pressable
+          onPress={onSend}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          style={[styles.codeButton, { borderColor: color, opacity: disabled ? 0.45 : 1 }]}
+        >
+          <Text style={[styles.codeButtonText, { color }]}>{sendCodeLabel(remaining)}</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+export function PrimaryButton({
+  label,
+  busy,
+  color,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  color: string;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      style={[styles.primary, { backgroundColor: color, opacity: busy ? 0.6 : 1 }]}
+    >
+      {busy ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <Text style={styles.primaryText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function TextLink({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress(): void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} style={styles.link}>
+      <Text style={[styles.linkText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const securityStyles = StyleSheet.create({
+  title: { fontSize: 22, fontWeight: '800', color: '#0F172A', marginTop: 8 },
+  hint: { fontSize: 14, color: '#64748B', marginTop: 6, marginBottom: 8, lineHeight: 20 },
+  card: {
+    borderRadius: 14,
+    backgroundColor: '#F8FAFC',
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    padding: 16,
+    marginTop: 16,
+  },
+  cardLabel: { fontSize: 13, color: '#64748B' },
+  cardValue: { fontSize: 18, fontWeight: '700', color: '#0F172A', marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E2E8F0',
+  },
+  rowText: { fontSize: 16, color: '#0F172A' },
+  rowDanger: { color: '#B91C1C' },
+  chevron: { fontSize: 18, color: '#94A3B8' },
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, fontWeight: '600', color: '#0F172A', marginTop: 14, marginBottom: 6 },
+  input: {
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    paddingHorizontal: 14,
+    fontSize: 15,
+    color: '#0F172A',
+    backgroundColor: '#FFFFFF',
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  codeInput: { flex: 1 },
+  codeButton: {
+    height: 48,
+    minWidth: 104,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeButtonText: { fontSize: 14, fontWeight: '700' },
+  primary: {
+    height: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  link: { alignSelf: 'flex-start', paddingVertical: 6 },
+  linkText: { fontSize: 15, fontWeight: '600' },
+});

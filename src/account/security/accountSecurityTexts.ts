@@ -1,0 +1,55 @@
+// The fixed texts of the account-security modal.
+export const ACCOUNT_SECURITY_TEXTS = Object.freeze({
+  title: '账号安全',
+  currentPhone: '当前手机号',
+  changePhone: '修改手机号',
+  changePassword: '修改密码',
+  deleteAccount: '注销账号',
+  close: '关闭',
+  back: '← 返回',
+  codeLabel: '验证码',
+  codePlaceholder: '6位验证码',
+  notice: '提示',
+  success: '成功',
+  sendFailed: '发送失败',
+  changeFailed: '修改失败',
+  verifyFailed: '验证失败',
+  deleteFailed: '注销失败',
+  codeRequired: '请输入验证码',
+  codeSentToCurrent: '验证码已发送至当前手机号',
+  codeSentToNew: '验证码已发送至新手机号',
+  passwordHint: '向当前绑定手机号发送验证码后设置新密码，无需旧密码。',
+  newPassword: '新密码',
+  confirmPassword: '确认新密码',
+  confirmPasswordPlaceholder: '再次输入新密码',
+  finish: '完成修改',
+  passwordChanged: '密码已修改，请重新登录',
+  phoneStep1Hint: '第一步：验证当前手机号 ',
+  phoneStep2Hint: '第二步：绑定新手机号',
+  next: '下一步',
+  oldPhoneVerified: '旧手机号验证通过，请绑定新手机号',
+  newPhone: '新手机号',
+  newPhonePlaceholder: '请输入 10 位美国手机号',
+  newPhoneRequired: '请输入新手机号',
+  ticketRequired: '请先验证旧手机号',
+  phoneChanged: '手机号已更新，请重新登录',
+  deleteHint:
+    '注销后您将无法再使用本账号登录。部分交易、纠纷或法律记录可能依法保留；详见隐私政策「数据保留」与「用户权利」。',
+  deleteConfirmLabel: '确认注销',
+  deleteConfirmPlaceholder: '请输入「注销」',
+  deleteConfirmWord: '注销',
+  deleteConfirmRequired: '请在确认栏输入「注销」以继续',
+  deleteSubmit: '确认注销账号',
+  deleteAskTitle: '确认注销账号？',
+  deleteAskMessage:
+    '注销后您将无法再使用本账号登录，部分交易或法律记录可能依法保留。此操作不可撤销。',
+  cancel: '取消',
+  deleteAskConfirm: '确认注销',
+  deletedTitle: '账号已注销',
+  deletedMessage: '您的账号已成功注销。',
+} as const);
+
+/** The typed word passes with blanks around it; anything else does not. */
+export function isDeleteConfirmWord(text: string): boolean {
+  return text.trim() === ACCOUNT_SECURITY_TEXTS.deleteConfirmWord;
+}

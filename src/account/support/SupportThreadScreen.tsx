@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  isSupportThreadCompleted,
+  supportThreadStatusLabelZh,
+} from '@/shared/support/supportThreads';
+import { SubpageScreen } from '@/src/shell/subpage';
+
+import {
+  failureMessage,
+  formatSupportTime,
+  isPlatformReply,
+  threadDetailOfAnswer,
+  threadPreview,
+  threadsOfAnswer,
+  threadTime,
+  type SupportMessage,
+  type SupportThread,
+} from './supportThreadReading';
+
+export type SupportThreadScreenProps = {
+  onBack(): void;
+  tintColor?: string;
+  backgroundColor?: string;
+  borderColor?: string;
+  listThreads(): Promise<unknown>;
+  loadThread(threadId: string): Promise<unknown>;
+  sendMessage(text: string, threadId?: string): Promise<unknown>;
+};
+
+const LOAD_FAILED_ZH = '加载失败';
+const SEND_FAILED_ZH = '提交失败';
+const EMPTY_ZH = '暂无反馈记录';
+
+/** The provider's feedback: the list of threads, one thread's conversation, and writing. */
+export function SupportThreadScreen({
+  onBack,
+  tintColor = '#0F172A',
+  backgroundColor = '#F8FAFC',
+  borderColor = '#E2E8F0',
+  listThreads,
+  loadThread,
+  sendMessage,
+}: SupportThreadScreenProps) {
+  const [threads, setThreads] = useState<SupportThread[]>([]);
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [thread, setThread] = useState<SupportThread | null>(null);
+  const [messages, setMessages] = useState<SupportMessage[]>([]);
+  const [input, setInput] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [error, setError] = useState('');
+  // Raised at every change of view and when the page goes: an older load applies nothing.
+  const viewEpoch = useRef(0);
+
+  const calls = useRef({ listThreads, loadThread, sendMessage });
+  useEffect(() => {
+    calls.current = { listThreads, loadThread, sendMessage };
+  });
+
+  const reloadList = useCallback(async (epoch: number) => {
+    const answer = await calls.current.listThreads();
+    if (viewEpoch.current === epoch) setThreads(threadsOfAnswer(answer));
+  }, []);
+
+  useEffect(() => {
+    viewEpoch.current += 1;
+    const epoch = viewEpoch.current;
+    const current = () => viewEpoch.current === epoch;
+    const load =
+      openId === null
+        ? reloadList(epoch)
+        : calls.current.loadThread(openId).then((answer) => {
+            if (!current()) return;
+            const detail = threadDetailOfAnswer(answer);
+            setThread(detail.thread);
+            setMessages(detail.messages);
+          });
+    load
+      .catch((failure: unknown) => {
+        if (current()) setError(failureMessage(failure, LOAD_FAILED_ZH));
+      })
+      .finally(() => {
+        if (current()) setLoading(false);
+      });
+    return () => {
+      viewEpoch.current += 1;
+    };
+  }, [openId, reloadList]);
+
+  // Every change of view shows the spinner until its load ends.
+  const openThread = (id: string) => {
+    setLoading(true);
+    setInput('');
+    setError('');
+    // Nothing of an earlier thread shows while this one loads, or after its load failed.
+    setThread(null);
+    setMessages([]);
+    setOpenId(id);
+  };
+
+  const backToList = () => {
+    setLoading(true);
+    setInput('');
+    setError('');
+    setOpenId(null);
+  };
+
+  const send = async () => {
+    const text = input.trim();
+    if (text === '' || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    setError('');
+    const epoch = viewEpoch.current;
+    const current = () => viewEpoch.current === epoch;
+    try {
+      let answer: unknown;
+      try {
+        answer = await calls.current.sendMessage(text, openId ?? undefined);
+      } catch (failure) {
+        if (current()) setError(failureMessage(failure, SEND_FAILED_ZH));
+        return;
+      }
+      if (!current()) return;
+      setInput('');
+      if (openId !== null) {
+        const detail = threadDetailOfAnswer(answer);
+        setThread(detail.thread);
+        setMessages(detail.messages);
+        return;
+      }
+      try {
+        await reloadList(epoch);
+      } catch (failure) {
+        if (current()) setError(failureMessage(failure, LOAD_FAILED_ZH));
+      }
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const inThread = openId !== null;
+  const blank = input.trim() === '';
+  const submitDisabled = sending || blank;
+
+  const compose = (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        反馈内容
+      </Text>
+      <TextInput
+        accessibilityLabel="反馈内容"
+        value={input}
+        onChangeText={setInput}
+        multiline
+        textAlignVertical="top"
+        placeholder="请详细描述您遇到的问题或建议"
+        placeholderTextColor="#94A3B8"
+        style={[styles.input, { borderColor }]}
+      />
+      {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="提交反馈"
+        accessibilityState={{ disabled: submitDisabled, busy: sending }}
+        disabled={submitDisabled}
+        onPress={() => void send()}
+        style={[styles.submit, { backgroundColor: tintColor, opacity: submitDisabled ? 0.45 : 1 }]}
+      >
+        <Text style={styles.submitText}>{sending ? '提交中…' : '提交反馈'}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const listView = (
+    <>
+      <Text style={styles.intro}>请描述您遇到的问题或建议，我们会尽快处理。</Text>
+      <View style={styles.section}>
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          我的反馈
+        </Text>
+        {threads.length === 0 ? <Text style={styles.empty}>{EMPTY_ZH}</Text> : null}
+        {threads.map((item) => {
+          const time = threadTime(item);
+          const status = supportThreadStatusLabelZh(item.status);
+          return (
+            <Pressable
+              key={item.id}
+              accessibilityRole="button"
+              accessibilityLabel="查看反馈详情"
+              onPress={() => openThread(item.id)}
+              style={({ pressed }) => [styles.row, { borderColor }, pressed && styles.pressed]}
+            >
+              <Text numberOfLines={2} style={styles.preview}>
+                {threadPreview(item)}
+              </Text>
+              <Text style={styles.meta}>{time ? `${status}  ·  ${time}` : status}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {compose}
+    </>
+  );
+
+  const threadView = (
+    <>
+      {thread ? (
+        <View
+          style={[
+            styles.statusCard,
+            isSupportThreadCompleted(thread.status) ? styles.statusDone : styles.statusOpen,
+          ]}
+        >
+          <Text style={styles.statusLabel}>状态</Text>
+          <Text style={styles.statusValue}>{supportThreadStatusLabelZh(thread.status)}</Text>
+          {threadTime(thread) ? <Text style={styles.meta}>{threadTime(thread)}</Text> : null}
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        {messages.length === 0 ? <Text style={styles.empty}>{EMPTY_ZH}</Text> : null}
+        {messages.map((message) => {
+          const reply = isPlatformReply(message);
+          const time = formatSupportTime(message.createdAt);
+          return (
+            <View
+              key={message.id}
+              style={[styles.message, { borderColor }, reply && styles.replyMessage]}
+            >
+              <Text style={[styles.messageHead, reply && styles.replyHead]}>
+                {reply ? '平台回复' : '我的反馈'}
+              </Text>
+              <Text style={styles.messageBody}>{message.body}</Text>
+              {time ? <Text style={styles.meta}>{time}</Text> : null}
+            </View>
+          );
+        })}
+      </View>
+      {compose}
+    </>
+  );
+
+  return (
+    <SubpageScreen
+      title={inThread ? '反馈详情' : '提交反馈'}
+      onBack={inThread ? backToList : onBack}
+      tintColor={tintColor}
+      backgroundColor={backgroundColor}
+      borderColor={borderColor}
+    >
+      <View style={styles.body}>
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            color={tintColor}
+            size="large"
+            style={styles.spinner}
+          />
+        ) : inThread ? (
+          threadView
+        ) : (
+          listView
+        )}
+      </View>
+    </SubpageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  spinner: { marginTop: 48 },
+  intro: { fontSize: 14, lineHeight: 21, color: '#475569' },
+  section: { marginTop: 16 },
+  sectionTitle: { fontSize: 16, fontWeight: '800', color: '#0F172A', marginBottom: 8 },
+  empty: { fontSize: 14, color: '#94A3B8', paddingVertical: 12 },
+  row: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 14,
+    marginBottom: 10,
+  },
+  pressed: { opacity: 0.85 },
+  preview: { fontSize: 15, lineHeight: 21, color: '#0F172A' },
+  meta: { fontSize: 12, color: '#64748B', marginTop: 6 },
+  statusCard: { borderRadius: 12, padding: 14 },
+  statusOpen: { backgroundColor: '#DCFCE7' },
+  statusDone: { backgroundColor: '#E2E8F0' },
+  statusLabel: { fontSize: 12, color: '#475569' },
+  statusValue: { fontSize: 16, fontWeight: '800', color: '#0F172A', marginTop: 2 },
+  message: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 14,
+    marginBottom: 10,
+  },
+  replyMessage: { backgroundColor: '#EFF6FF', borderColor: '#BFDBFE' },
+  messageHead: { fontSize: 13, fontWeight: '700', color: '#475569' },
+  replyHead: { color: '#1D4ED8' },
+  messageBody: { fontSize: 15, lineHeight: 22, color: '#0F172A', marginTop: 4 },
+  input: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 15,
+    color: '#0F172A',
+    backgroundColor: '#FFFFFF',
+  },
+  error: { fontSize: 14, color: '#DC2626', marginTop: 8 },
+  submit: {
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});
