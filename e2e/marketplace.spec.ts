@@ -176,7 +176,9 @@ test('"联系客户" opens the chat with the client, not just the chats tab', as
   await expect(
     page.getByText('张女士', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
-  await expect(page.getByText('好的，这周六上午可以吗？').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByTestId('chat-overlay').getByText('好的，这周六上午可以吗？'),
+  ).toBeVisible();
   await expect(page.getByPlaceholder('输入消息')).toBeVisible();
 });
 

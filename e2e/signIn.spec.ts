@@ -106,7 +106,7 @@ test('sign-out returns to the sign-in form prefilled with the remembered account
   page,
 }) => {
   await signIn(page, { rememberPassword: true });
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的', exact: true }).click();
   await page.getByRole('button', { name: '退出登录' }).click();
   await expect(page.getByLabel('手机号')).toHaveValue(CONTRACTOR.phone);
   await expect(page.getByLabel('密码', { exact: true })).toHaveValue(CONTRACTOR.password);

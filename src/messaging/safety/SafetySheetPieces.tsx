@@ -58,7 +58,9 @@ export function SafetySheetRow({
       testID={testID}
       accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={radio ? { selected, disabled } : { disabled }}
+      aria-checked={radio ? selected : undefined}
+      aria-selected={radio ? selected : undefined}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.row,
         destructive && styles.rowDestructive,
