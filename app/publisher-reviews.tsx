@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MaintenancePublisherReviewsScreen } from '@/src/marketplace';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const MaintenancePublisherReviewsScreen = lazyScreen(() =>
+  import('@/src/marketplace/reviews/MaintenancePublisherReviewsScreen').then(
+    (m) => m.MaintenancePublisherReviewsScreen,
+  ),
+);
 
 export default function PublisherReviewsRoute() {
   const { projectId } = useLocalSearchParams<{ projectId?: string }>();

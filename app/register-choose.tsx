@@ -1,4 +1,8 @@
-import { RegisterChooseScreen } from '@/src/account/register/RegisterChooseScreen';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const RegisterChooseScreen = lazyScreen(() =>
+  import('@/src/account/register/RegisterChooseScreen').then((m) => m.RegisterChooseScreen),
+);
 
 export default function RegisterChooseRoute() {
   return <RegisterChooseScreen />;

@@ -1,4 +1,8 @@
-import { ProviderRegisterScreen } from '@/src/account/register/ProviderRegisterScreen';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const ProviderRegisterScreen = lazyScreen(() =>
+  import('@/src/account/register/ProviderRegisterScreen').then((m) => m.ProviderRegisterScreen),
+);
 
 export default function RegisterRoute() {
   return <ProviderRegisterScreen />;

@@ -1,6 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { BuildingMaterialsSupplierDetailScreen } from '@/src/marketplace';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const BuildingMaterialsSupplierDetailScreen = lazyScreen(() =>
+  import('@/src/marketplace/suppliers/BuildingMaterialsSupplierDetailScreen').then(
+    (m) => m.BuildingMaterialsSupplierDetailScreen,
+  ),
+);
 
 export default function BuildingMaterialsSupplierDetailRoute() {
   const router = useRouter();

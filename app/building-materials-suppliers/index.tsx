@@ -1,6 +1,12 @@
 import { useRouter } from 'expo-router';
 
-import { BuildingMaterialsSuppliersScreen } from '@/src/marketplace';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const BuildingMaterialsSuppliersScreen = lazyScreen(() =>
+  import('@/src/marketplace/suppliers/BuildingMaterialsSuppliersScreen').then(
+    (m) => m.BuildingMaterialsSuppliersScreen,
+  ),
+);
 
 export default function BuildingMaterialsSuppliersRoute() {
   const router = useRouter();

@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProviderOrderDetailScreen } from '@/src/marketplace';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const ProviderOrderDetailScreen = lazyScreen(() =>
+  import('@/src/marketplace/orderDetail/ProviderOrderDetailScreen').then(
+    (m) => m.ProviderOrderDetailScreen,
+  ),
+);
 
 export default function OrderRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProviderProjectDetailScreen } from '@/src/marketplace';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const ProviderProjectDetailScreen = lazyScreen(() =>
+  import('@/src/marketplace/projectDetail/ProviderProjectDetailScreen').then(
+    (m) => m.ProviderProjectDetailScreen,
+  ),
+);
 
 export default function ProjectRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

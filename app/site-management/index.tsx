@@ -1,3 +1,7 @@
-import { SiteManagementIndexScreen } from '@/src/site/hub/SiteManagementIndexScreen';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const SiteManagementIndexScreen = lazyScreen(() =>
+  import('@/src/site/hub/SiteManagementIndexScreen').then((m) => m.SiteManagementIndexScreen),
+);
 
 export default SiteManagementIndexScreen;

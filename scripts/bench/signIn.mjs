@@ -2,62 +2,53 @@
 // fixed delay. From the press on "登录" to the tabs with every list loaded: the time, the number
 // of requests, and the longest chain of requests that each had to wait for the one before.
 // Needs the web build in dist/web-dev (npm run bench makes it first).
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { serveWeb } from '../serve-web.mjs';
-import { chromiumArgs, chromiumPath, median } from './lib.mjs';
+import {
+  SERVICE,
+  chromiumArgs,
+  chromiumPath,
+  ensureTestService,
+  median,
+  postToService,
+  reportGoal,
+} from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// login → me → bootstrap → the completion loads → membership status → articles.
+const ORDERED_CHAIN = 6;
 const DELAY_MS = Number(process.env.BENCH_SERVICE_DELAY_MS ?? 50);
-const SERVICE = 'http://127.0.0.1:3001';
 const WEB_PORT = 8098;
 const ACCOUNT = { phone: '6265550101', password: 'Contractor2026' };
 
-async function serviceUp() {
-  try {
-    return (await fetch(`${SERVICE}/api/health`)).ok;
-  } catch {
-    return false;
-  }
-}
+const post = postToService;
 
-/** The local service, started here unless one already runs; gives the way to stop what it started. */
-async function ensureService() {
-  if (await serviceUp()) return () => {};
-  // One process (no npx in between), so that stopping it stops the service.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/src/main.ts'], {
-    cwd: root,
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 100 && !(await serviceUp()); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  if (!(await serviceUp())) throw new Error('the local service did not start');
-  return () => child.kill('SIGTERM');
-}
-
-const post = (route, body) =>
-  fetch(`${SERVICE}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-
-/** The longest sequence of requests in which each began only after the one before had ended. */
+/**
+ * The longest sequence of requests in which each began only after the one before had ended,
+ * earliest first.
+ */
 function longestChain(requests) {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const chain = sorted.map(() => 1);
+  const length = sorted.map(() => 1);
+  const previous = sorted.map(() => -1);
   for (let i = 0; i < sorted.length; i += 1) {
     for (let j = 0; j < i; j += 1) {
-      if (sorted[j].end <= sorted[i].start) chain[i] = Math.max(chain[i], chain[j] + 1);
+      if (sorted[j].end <= sorted[i].start && length[j] + 1 > length[i]) {
+        length[i] = length[j] + 1;
+        previous[i] = j;
+      }
     }
   }
-  return Math.max(0, ...chain);
+  if (!sorted.length) return [];
+  let last = length.indexOf(Math.max(...length));
+  const chain = [];
+  for (; last !== -1; last = previous[last]) chain.unshift(sorted[last]);
+  return chain;
 }
 
 async function oneRun(browser, url) {
@@ -76,7 +67,11 @@ async function oneRun(browser, url) {
   let lastEnd = 0;
   page.on('request', (request) => {
     if (request.url().startsWith(SERVICE))
-      requests.set(request, { start: Date.now(), end: Infinity });
+      requests.set(request, {
+        name: `${request.method()} ${new URL(request.url()).pathname}`,
+        start: Date.now(),
+        end: Infinity,
+      });
   });
   const finish = (request) => {
     const entry = requests.get(request);
@@ -107,8 +102,8 @@ async function oneRun(browser, url) {
   const list = [...requests.values()];
   return {
     ms: Math.max(drawn, lastEnd) - pressed,
-    requests: list.length,
-    chain: longestChain(list),
+    requests: list.sort((a, b) => a.start - b.start).map((entry) => entry.name),
+    chain: longestChain(list).map((entry) => entry.name),
   };
 }
 
@@ -118,19 +113,35 @@ if (!existsSync(path.join(dir, 'index.html'))) {
   process.exit(0);
 }
 
-const stopService = await ensureService();
+const stopService = await ensureTestService(root, 'sign-in');
 const server = await serveWeb(dir, { port: WEB_PORT });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 try {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1)
     runs.push(await oneRun(browser, `http://127.0.0.1:${WEB_PORT}/`));
-  const pick = (key) => median(runs.map((run) => run[key]));
+  const ms = median(runs.map((run) => run.ms));
+  const typical = runs.find((run) => run.ms === ms) ?? runs[0];
   console.log(
-    `sign-in to loaded tabs, service answering after ${DELAY_MS} ms: median ${pick('ms')} ms, ` +
-      `${pick('requests')} requests, longest chain of waiting requests ${pick('chain')} ` +
-      `(${runs.length} runs)`,
+    `sign-in to loaded tabs, service answering after ${DELAY_MS} ms (${runs.length} runs): ` +
+      `median ${ms} ms, ${typical.requests.length} requests:`,
   );
+  typical.requests.forEach((name, i) => console.log(`  ${i + 1}. ${name}`));
+  console.log(`longest chain of waiting requests: ${typical.chain.join(' → ')}`);
+  const chain = median(runs.map((run) => run.chain.length));
+  reportGoal('sign-in chain length', {
+    figure: chain,
+    baseline: ORDERED_CHAIN,
+    limit: 1,
+    unit: 'requests',
+    baselineLabel: 'the order of the sign-in loads',
+  });
+  reportGoal('sign-in to loaded tabs', {
+    figure: ms,
+    baseline: chain * DELAY_MS + 150,
+    limit: 1,
+    baselineLabel: `chain × ${DELAY_MS} ms + 150 ms`,
+  });
 } finally {
   await browser.close();
   await server.close();

@@ -66,21 +66,25 @@ export const CITY_INDEX: ReadonlyMap<string, { readonly city: string; readonly c
     return map;
   })();
 
-function countyKey(value: unknown): string {
+export function countyKey(value: unknown): string {
   const county = COUNTY_BY_SHORT.get(normalizeRaw(value));
   return county === undefined ? '' : `county:${normalizeRaw(county)}`;
 }
 
-function cityKey(value: unknown): string {
+export function cityKey(value: unknown): string {
   const city = normalizeRaw(value);
   return city === '' ? '' : `city:${city}`;
 }
 
-function addZipKeys(keys: Set<string>, zip: string): void {
+/** The match keys of a five-digit ZIP code: its city and county, or the code itself. */
+export function keysForZip(zip: string): string[] {
   const resolved = resolveZipGeo(zip);
   const found = [cityKey(resolved?.city), countyKey(resolved?.county)].filter((key) => key !== '');
-  if (found.length === 0) keys.add(`zip:${zip}`);
-  else found.forEach((key) => keys.add(key));
+  return found.length === 0 ? [`zip:${zip}`] : found;
+}
+
+function addZipKeys(keys: Set<string>, zip: string): void {
+  keysForZip(zip).forEach((key) => keys.add(key));
 }
 
 export function keysForServiceAreaToken(token: unknown): Set<string> {

@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AttendanceEntryScreen } from '@/src/site/entry/AttendanceEntryScreen';
+import { lazyScreen } from '@/src/shell/lazy';
 import { firstRouteParam } from '@/src/site/routeParams';
+
+const AttendanceEntryScreen = lazyScreen(() =>
+  import('@/src/site/entry/AttendanceEntryScreen').then((m) => m.AttendanceEntryScreen),
+);
 
 export default function SiteManagementAttendanceEntryRoute() {
   const { date } = useLocalSearchParams<{ date?: string | string[] }>();

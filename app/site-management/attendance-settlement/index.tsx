@@ -1,3 +1,9 @@
-import { AttendanceSettlementScreen } from '@/src/site/settlement/AttendanceSettlementScreen';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const AttendanceSettlementScreen = lazyScreen(() =>
+  import('@/src/site/settlement/AttendanceSettlementScreen').then(
+    (m) => m.AttendanceSettlementScreen,
+  ),
+);
 
 export default AttendanceSettlementScreen;

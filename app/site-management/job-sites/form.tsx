@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { JobSiteFormScreen } from '@/src/site/jobSites/JobSiteFormScreen';
+import { lazyScreen } from '@/src/shell/lazy';
 import { firstRouteParam } from '@/src/site/routeParams';
+
+const JobSiteFormScreen = lazyScreen(() =>
+  import('@/src/site/jobSites/JobSiteFormScreen').then((m) => m.JobSiteFormScreen),
+);
 
 export default function SiteManagementJobSiteFormRoute() {
   const { siteId } = useLocalSearchParams<{ siteId?: string | string[] }>();

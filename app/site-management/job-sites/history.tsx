@@ -1,3 +1,7 @@
-import { JobSitesHistoryScreen } from '@/src/site/jobSites/JobSitesListScreen';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const JobSitesHistoryScreen = lazyScreen(() =>
+  import('@/src/site/jobSites/JobSitesListScreen').then((m) => m.JobSitesHistoryScreen),
+);
 
 export default JobSitesHistoryScreen;

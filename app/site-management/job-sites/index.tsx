@@ -1,3 +1,7 @@
-import { JobSitesListScreen } from '@/src/site/jobSites/JobSitesListScreen';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const JobSitesListScreen = lazyScreen(() =>
+  import('@/src/site/jobSites/JobSitesListScreen').then((m) => m.JobSitesListScreen),
+);
 
 export default JobSitesListScreen;

@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { JobSiteStatsScreen } from '@/src/site/jobSites/JobSiteStatsScreen';
+import { lazyScreen } from '@/src/shell/lazy';
 import { firstRouteParam } from '@/src/site/routeParams';
+
+const JobSiteStatsScreen = lazyScreen(() =>
+  import('@/src/site/jobSites/JobSiteStatsScreen').then((m) => m.JobSiteStatsScreen),
+);
 
 export default function SiteManagementJobSiteStatsRoute() {
   const { siteId, siteName } = useLocalSearchParams<{

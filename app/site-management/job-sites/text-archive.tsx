@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { JobSiteTextArchiveScreen } from '@/src/site/jobSites/JobSiteTextArchiveScreen';
+import { lazyScreen } from '@/src/shell/lazy';
 import { firstRouteParam } from '@/src/site/routeParams';
+
+const JobSiteTextArchiveScreen = lazyScreen(() =>
+  import('@/src/site/jobSites/JobSiteTextArchiveScreen').then((m) => m.JobSiteTextArchiveScreen),
+);
 
 export default function SiteManagementJobSiteTextArchiveRoute() {
   const { siteId, siteName, readOnly } = useLocalSearchParams<{

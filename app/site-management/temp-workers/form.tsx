@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstRouteParam } from '@/src/site/routeParams';
-import { WorkerFormScreen } from '@/src/site/workers/WorkerFormScreen';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const WorkerFormScreen = lazyScreen(() =>
+  import('@/src/site/workers/WorkerFormScreen').then((m) => m.WorkerFormScreen),
+);
 
 export default function SiteManagementTempWorkerFormRoute() {
   const { workerId } = useLocalSearchParams<{ workerId?: string | string[] }>();

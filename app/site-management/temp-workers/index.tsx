@@ -1,3 +1,7 @@
-import { TempWorkersScreen } from '@/src/site/workers/TempWorkersScreen';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const TempWorkersScreen = lazyScreen(() =>
+  import('@/src/site/workers/TempWorkersScreen').then((m) => m.TempWorkersScreen),
+);
 
 export default TempWorkersScreen;

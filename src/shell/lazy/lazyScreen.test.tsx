@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>你好，{name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('holds a busy place until the code arrives, then draws the screen with its props', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => {};
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Lazy name="王建国" />);
+    expect(screen.queryByText('你好，王建国')).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ props: { 'aria-busy': true } });
+
+    arrive(Greeting);
+    expect(await screen.findByText('你好，王建国')).toBeTruthy();
+  });
+
+  it('fetches the code once for every drawing', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+    render(
+      <>
+        <Lazy name="甲" />
+        <Lazy name="乙" />
+      </>,
+    );
+    expect(await screen.findByText('你好，乙')).toBeTruthy();
+    expect(screen.getByText('你好，甲')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
