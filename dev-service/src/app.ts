@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, TEST_CONTROL_PREFIX, type ServiceContext } from './context';
 import { ROUTE_MODULES } from './routes';
+import { acceptEmptyJsonBodies } from './routes/replies';
 
 /** The web builds that may call the service: npm start, the browser tests and the bench. */
 export const WEB_BUILD_PORTS: readonly number[] = [8092, 8093, 8095, 8097, 8098];
@@ -58,6 +59,7 @@ export async function buildApp(
     }
   });
 
+  acceptEmptyJsonBodies(app);
   for (const routes of ROUTE_MODULES) await app.register(routes, { ctx });
   return { app, ctx };
 }

@@ -22,7 +22,7 @@ import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { accountStoreFor, type Json } from './accountStore';
 import { blockStoreFor, type PublisherLookup } from './blockStore';
-import { acceptEmptyJsonBodies, bodyOf, sendError, textField } from './replies';
+import { bodyOf, sendError, textField } from './replies';
 
 type StoredMessage = {
   id: string;
@@ -93,7 +93,6 @@ function newId(prefix: string): string {
 
 /** Chats with their messages, read marks, the blocks between users and the reports made. */
 export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (app, { ctx }) => {
-  acceptEmptyJsonBodies(app);
   const accounts = accountStoreFor(ctx);
   let fixture = loadFixture<ChatsFixture>('chats');
   const blocks = blockStoreFor(ctx);

@@ -23,7 +23,7 @@ export function textField(value: unknown): string {
 
 /**
  * The app sends its JSON content type on every request, those without a body too (a read mark,
- * a recall, a DELETE); inside the calling route module an empty body reads as `{}`.
+ * a recall, a DELETE); the service reads an empty body as `{}`.
  */
 export function acceptEmptyJsonBodies(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');

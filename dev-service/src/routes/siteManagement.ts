@@ -156,20 +156,7 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
   app,
   { ctx },
 ) => {
-  // The app sends its JSON content type on every request, DELETE without a body among them.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body ?? '');
-    if (text.trim() === '') {
-      done(null, {});
-      return;
-    }
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('请求内容不是有效的 JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+
 
   const accounts = accountStoreFor(ctx);
   let data: SiteFixture = loadFixture<SiteFixture>('siteManagement');
