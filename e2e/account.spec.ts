@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SERVICE_URL, expect, test } from './fixtures';
-import { openMeTab, signIn, type Account } from './profileSteps';
+import { openMeTab, signIn, type Account } from './steps';
 
 const HANDYMAN: Account = { phone: '6265550102', password: 'Handyman2026' };
 const ARCHITECT: Account = { phone: '4155550103', password: 'Architect2026' };

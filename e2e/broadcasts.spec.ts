@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SERVICE_URL, test } from './fixtures';
-import { signIn } from './profileSteps';
+import { signIn } from './steps';
 
 const ACCOUNTS = {
   contractor: { phone: '6265550101', password: 'Contractor2026' },

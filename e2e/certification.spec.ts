@@ -10,7 +10,7 @@ import {
   signIn,
   storedJpegSize,
   storedProfile,
-} from './profileSteps';
+} from './steps';
 
 async function openCertification(page: Page) {
   await openMeTab(page);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SERVICE_URL, expect, test } from './fixtures';
-import { ACCOUNTS, acknowledge, signIn } from './profileSteps';
+import { ACCOUNTS, acknowledge, signIn } from './steps';
 
 const CONTRACTOR = ACCOUNTS.contractor;
 const ARCHITECT = ACCOUNTS.architect;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SERVICE_URL, expect, test } from './fixtures';
-import { ACCOUNTS, acknowledge, alertDialog, signIn } from './profileSteps';
+import { ACCOUNTS, acknowledge, alertDialog, signIn } from './steps';
 
 const publishTab = (page: Page) => page.getByRole('button', { name: /^发布/ }).last();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, signIn } from './profileSteps';
+import { ACCOUNTS, signIn } from './steps';
 
 const publishTab = (page: Page) => page.getByRole('button', { name: /^发布/ }).last();
 const notice = (page: Page) =>

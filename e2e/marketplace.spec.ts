@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { SERVICE_URL, expect, test } from './fixtures';
+import { ACCOUNTS, signIn } from './steps';
 
-const CONTRACTOR = { phone: '6265550101', password: 'Contractor2026' };
-const HANDYMAN = { phone: '6265550102', password: 'Handyman2026' };
-
-async function signIn(page: Page, account: { phone: string; password: string }) {
-  await page.goto('/');
-  await page.getByLabel('手机号').fill(account.phone);
-  await page.getByLabel('密码', { exact: true }).fill(account.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
-}
+const CONTRACTOR = ACCOUNTS.contractor;
+const HANDYMAN = ACCOUNTS.handyman;
 
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const segment = (page: Page, name: string) =>

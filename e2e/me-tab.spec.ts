@@ -10,7 +10,7 @@ import {
   signIn,
   storedJpegSize,
   storedProfile,
-} from './profileSteps';
+} from './steps';
 
 const SECTION_TITLES = ['账号与认证', '业务管理', '支持', '法律', '账号操作'];
 

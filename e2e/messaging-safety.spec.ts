@@ -1,5 +1,5 @@
 import { SERVICE_URL, expect, test } from './fixtures';
-import { ACCOUNTS, alertDialog as dialog, signIn } from './profileSteps';
+import { ACCOUNTS, alertDialog as dialog, signIn } from './steps';
 
 test.use({ allowedStatuses: [503] });
 

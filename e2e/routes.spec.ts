@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
-import { ACCOUNTS, signIn } from './profileSteps';
+import { ACCOUNTS, signIn } from './steps';
 
 const SITE = encodeURIComponent('尔湾 Main St 翻新');
 

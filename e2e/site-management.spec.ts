@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ACCOUNTS, signIn } from './steps';
 
-const VERIFIED = { phone: '6265550101', password: 'Contractor2026' };
-const PENDING = { phone: '6265550107', password: 'Contractor2026' };
+const VERIFIED = ACCOUNTS.contractor;
+const PENDING = ACCOUNTS.pendingContractor;
 const MORNING = new Date('2026-05-18T08:30:00-07:00');
-
-async function signIn(page: Page, account: { phone: string; password: string }) {
-  await page.goto('/');
-  await page.getByLabel('手机号').fill(account.phone);
-  await page.getByLabel('密码', { exact: true }).fill(account.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
-}
 
 const menuCards = ['出勤录入', '出勤与结算', '工地档案', '我的工人', '试用/临时工'];
 

@@ -3,32 +3,17 @@
 // first item, with how many items the page holds then: both lists are virtualised, so a page
 // holds near a screenful, at most twice a draw of 20. The home card still asks for five.
 // Needs the web build in dist/web-dev (npm run bench makes it first).
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { serveWeb } from '../serve-web.mjs';
-import { chromiumArgs, chromiumPath, ensureTestService, median, postToService } from './lib.mjs';
+import { median, postToService, runPageBench, signInPage } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROWS = 1000;
 const ITEM_BUDGET = 2 * 20;
-const WEB_PORT = 8096;
 const ACCOUNT = { id: 'u-contractor', phone: '6265550101', password: 'Contractor2026' };
 const ITEM = '[data-testid="broadcast-feed-item"]';
-
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByLabel('手机号').fill(ACCOUNT.phone);
-  await page.getByLabel('密码', { exact: true }).fill(ACCOUNT.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('button', { name: '首页' }).waitFor();
-}
 
 async function timeToFirstItem(page, press) {
   const started = Date.now();
@@ -51,7 +36,7 @@ async function oneRun(browser, url) {
       homeLimits.push(query.get('limit'));
     }
   });
-  await signIn(page, url);
+  await signInPage(page, url, ACCOUNT);
   await page.getByText('行业快讯').waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: /^发布/ }).last().click();
   const list = await timeToFirstItem(page, () =>
@@ -65,31 +50,18 @@ async function oneRun(browser, url) {
   return { list, mine, homeLimits };
 }
 
-const dir = path.join(root, 'dist', 'web-dev');
-if (!existsSync(path.join(dir, 'index.html'))) {
-  console.log('broadcasts: no web build in dist/web-dev (run npm run build:web first)');
-  process.exit(0);
-}
-
-const stopService = await ensureTestService(root, 'broadcasts');
-const server = await serveWeb(dir, { port: WEB_PORT });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-try {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1)
-    runs.push(await oneRun(browser, `http://127.0.0.1:${WEB_PORT}/`));
-  const line = (label, key) =>
-    console.log(
-      `${label}: median ${median(runs.map((r) => r[key].ms))} ms, ` +
-        `${median(runs.map((r) => r[key].items))} items in the page (budget ${ITEM_BUDGET}, ${runs.length} runs)`,
-    );
-  line(`"广播列表" to the first broadcast (${ROWS}+ public)`, 'list');
-  line(`"我的广播" to its first item (${ROWS}+ own)`, 'mine');
-  const limits = [...new Set(runs.flatMap((r) => r.homeLimits))];
-  console.log(`the home card asks for ${limits.join(', ') || 'nothing'} broadcasts`);
-} finally {
-  await browser.close();
-  await server.close();
-  await postToService('/__test/reset').catch(() => {});
-  stopService();
-}
+await runPageBench(root, 'broadcasts', {
+  runs: RUNS,
+  oneRun,
+  report: (runs) => {
+    const line = (label, key) =>
+      console.log(
+        `${label}: median ${median(runs.map((r) => r[key].ms))} ms, ` +
+          `${median(runs.map((r) => r[key].items))} items in the page (budget ${ITEM_BUDGET}, ${runs.length} runs)`,
+      );
+    line(`"广播列表" to the first broadcast (${ROWS}+ public)`, 'list');
+    line(`"我的广播" to its first item (${ROWS}+ own)`, 'mine');
+    const limits = [...new Set(runs.flatMap((r) => r.homeLimits))];
+    console.log(`the home card asks for ${limits.join(', ') || 'nothing'} broadcasts`);
+  },
+});

@@ -89,3 +89,49 @@ export function reportGoal(label, { figure, baseline, limit, unit = 'ms', baseli
   );
   return verdict;
 }
+
+/** The web port of the page benchmarks: one the local service answers (CORS); they run in turn. */
+export const BENCH_WEB_PORT = 8098;
+
+/** Signs a seeded account in on the sign-in form and waits for the bottom bar. */
+export async function signInPage(page, url, account) {
+  await page.goto(url);
+  await page.getByLabel('手机号').fill(account.phone);
+  await page.getByLabel('密码', { exact: true }).fill(account.password);
+  await page
+    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
+    .click({ position: { x: 6, y: 8 } });
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '首页' }).waitFor({ timeout: 60_000 });
+}
+
+/**
+ * Runs `oneRun(browser, url)` `runs` times against the web build in dist/web-dev, served on the
+ * bench port with the test service, and hands the runs to `report`; skips without a build.
+ */
+export async function runPageBench(root, label, { runs, oneRun, report }) {
+  const { existsSync } = await import('node:fs');
+  const path = await import('node:path');
+  const { chromium } = await import('playwright-core');
+  const { serveWeb } = await import('../serve-web.mjs');
+  const dir = path.join(root, 'dist', 'web-dev');
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    console.log(`${label}: no web build in dist/web-dev (run npm run build:web first)`);
+    return;
+  }
+  const stopService = await ensureTestService(root, label);
+  const server = await serveWeb(dir, { port: BENCH_WEB_PORT });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  try {
+    const results = [];
+    for (let i = 0; i < runs; i += 1) {
+      results.push(await oneRun(browser, `http://127.0.0.1:${BENCH_WEB_PORT}/`));
+    }
+    report(results);
+  } finally {
+    await browser.close();
+    await server.close();
+    await postToService('/__test/reset').catch(() => {});
+    stopService();
+  }
+}

@@ -1,5 +1,5 @@
-// Steps the profile browser tests share: sign-in, the Me tab, picking fixture pictures and
-// reading what the local service stored.
+// Steps the browser tests share: the seeded accounts, sign-in, alerts, the Me tab, picking fixture
+// pictures and reading what the local service stored.
 import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
@@ -10,6 +10,8 @@ export type Account = { phone: string; password: string };
 
 export const ACCOUNTS = Object.freeze({
   contractor: { phone: '6265550101', password: 'Contractor2026' },
+  pendingContractor: { phone: '6265550107', password: 'Contractor2026' },
+  handyman: { phone: '6265550102', password: 'Handyman2026' },
   architect: { phone: '4155550103', password: 'Architect2026' },
   supplier: { phone: '9095550104', password: 'Supplier2026' },
   newHandyman: { phone: '6265550108', password: 'Handyman2026' },
