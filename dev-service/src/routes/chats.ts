@@ -92,6 +92,26 @@ function newId(prefix: string): string {
 }
 
 /** Chats with their messages, read marks, the blocks between users and the reports made. */
+export type ChatSource = { sourceType: string; sourceId: string; title: string };
+
+type ChatOpener = (clientId: string, providerId: string, source: ChatSource) => string;
+
+const openers = new WeakMap<ServiceContext, ChatOpener>();
+
+/**
+ * The id of the chat between a client and a provider about one source: the existing one, else a
+ * new empty chat. Other route modules (an order's "联系客户") open chats through it.
+ */
+export function findOrCreateChat(
+  ctx: ServiceContext,
+  clientId: string,
+  providerId: string,
+  source: ChatSource,
+): string {
+  const open = openers.get(ctx);
+  return open ? open(clientId, providerId, source) : '';
+}
+
 export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (app, { ctx }) => {
   const accounts = accountStoreFor(ctx);
   let fixture = loadFixture<ChatsFixture>('chats');
@@ -100,6 +120,31 @@ export const chatRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (ap
   ctx.onReset(() => {
     fixture = loadFixture<ChatsFixture>('chats');
     reports = [];
+  });
+
+  openers.set(ctx, (clientId, providerId, source) => {
+    const held = fixture.chats.find(
+      (chat) =>
+        chat.clientId === clientId &&
+        chat.providerId === providerId &&
+        chat.sourceType === source.sourceType &&
+        chat.sourceId === source.sourceId,
+    );
+    if (held) return held.id;
+    const chat: StoredChat = {
+      id: `chat-${randomBytes(8).toString('hex')}`,
+      requestId: source.sourceId,
+      clientId,
+      providerId,
+      sourceType: source.sourceType,
+      sourceId: source.sourceId,
+      request: { id: source.sourceId, title: source.title },
+      createdAt: new Date().toISOString(),
+      readAt: {},
+      messages: [],
+    };
+    fixture.chats.push(chat);
+    return chat.id;
   });
 
   const isBlocked = (userId: string, other: string) => blocks.hasBlocked(userId, other);

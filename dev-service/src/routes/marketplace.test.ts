@@ -236,11 +236,16 @@ describe('formal orders', () => {
     });
   });
 
-  it('answers the order’s chat', async () => {
+  it('answers the order’s chat, and opens one once for an order without', async () => {
     const contractor = await as('u-contractor');
     expect((await contractor('POST', '/api/orders/ord-garage/ensure-chat')).body).toEqual({
       chatId: 'chat-contractor-client',
     });
+    const first = (await contractor('POST', '/api/orders/ord-bath/ensure-chat')).body;
+    expect(first.chatId).toMatch(/^chat-/);
+    expect((await contractor('POST', '/api/orders/ord-bath/ensure-chat')).body).toEqual(first);
+    const { chats } = (await contractor('GET', '/api/chats')).body;
+    expect(chats.map((chat: { id: string }) => chat.id)).toContain(first.chatId);
   });
 
   it('takes one review of the client of a PENDING_REVIEW order', async () => {

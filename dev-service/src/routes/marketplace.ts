@@ -8,6 +8,7 @@ import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { accountStoreFor, type Json } from './accountStore';
 import { blockStoreFor } from './blockStore';
+import { findOrCreateChat } from './chats';
 import { bodyOf, sendError, textField } from './replies';
 
 type Project = Json & {
@@ -450,7 +451,16 @@ export const marketplaceRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = as
   app.post<{ Params: { id: string } }>('/api/orders/:id/ensure-chat', async (request, reply) => {
     const own = ownOrder(request, reply);
     if (!own) return reply;
-    return { chatId: textField(own.order.chatId) };
+    const { order } = own;
+    if (!textField(order.chatId)) {
+      const project = state.projects.find((candidate) => candidate.id === order.projectId);
+      order.chatId = findOrCreateChat(ctx, textField(order.client.id), order.providerId, {
+        sourceType: 'project',
+        sourceId: order.projectId,
+        title: textField(project?.title),
+      });
+    }
+    return { chatId: textField(order.chatId) };
   });
 
   app.post('/api/reviews', async (request, reply) => {
