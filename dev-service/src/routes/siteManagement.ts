@@ -156,8 +156,6 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
   app,
   { ctx },
 ) => {
-
-
   const accounts = accountStoreFor(ctx);
   let data: SiteFixture = loadFixture<SiteFixture>('siteManagement');
   let archives = new Map<string, string>();
