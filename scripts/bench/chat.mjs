@@ -2,18 +2,14 @@
 // message rows the page then holds (the list is virtualised), and whether a poll answer with the
 // same messages changes anything in the page (it should not: same fingerprint, no re-render).
 // Needs the web build in dist/web-dev (npm run bench makes it first).
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { serveWeb } from '../serve-web.mjs';
-import { chromiumArgs, chromiumPath, ensureTestService, median, postToService } from './lib.mjs';
+import { median, postToService, runPageBench } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MESSAGES = 1000;
-const WEB_PORT = 8098;
 const POLL_MS = 5000;
 const ACCOUNT = { id: 'u-contractor', phone: '6265550101', password: 'Contractor2026' };
 const NEWEST = `第 ${MESSAGES} 条消息`;
@@ -64,27 +60,15 @@ async function oneRun(browser, url) {
   return { tapToNewest, rows, mutations };
 }
 
-const dir = path.join(root, 'dist', 'web-dev');
-if (!existsSync(dir)) {
-  console.log('chat: no web build in dist/web-dev (run npm run build:web first)');
-  process.exit(0);
-}
-const stopService = await ensureTestService(root, 'chat');
-const server = await serveWeb(dir, { port: WEB_PORT });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-try {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1)
-    runs.push(await oneRun(browser, `http://127.0.0.1:${WEB_PORT}/`));
-  const pick = (read) => median(runs.map(read));
-  console.log(
-    `chat of ${MESSAGES} messages: tap to the newest message drawn, median ${pick((r) => r.tapToNewest)} ms; ` +
-      `${pick((r) => r.rows)} message rows in the page; ` +
-      `${Math.max(...runs.map((r) => r.mutations))} page changes across a poll with the same messages (${runs.length} runs)`,
-  );
-} finally {
-  await browser.close();
-  await server.close();
-  await postToService('/__test/reset').catch(() => {});
-  stopService();
-}
+await runPageBench(root, 'chat', {
+  runs: RUNS,
+  oneRun,
+  report: (runs) => {
+    const pick = (read) => median(runs.map(read));
+    console.log(
+      `chat of ${MESSAGES} messages: tap to the newest message drawn, median ${pick((r) => r.tapToNewest)} ms; ` +
+        `${pick((r) => r.rows)} message rows in the page; ` +
+        `${Math.max(...runs.map((r) => r.mutations))} page changes across a poll with the same messages (${runs.length} runs)`,
+    );
+  },
+});

@@ -2,19 +2,14 @@
 // "信息" (and then on "系统") to the first card drawn, and how many cards the page holds then
 // (the lists are virtualised, so far fewer than the rows they show).
 // Needs the web build in dist/web-dev (npm run bench makes it first).
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { serveWeb } from '../serve-web.mjs';
-import { chromiumArgs, chromiumPath, ensureTestService, median, postToService } from './lib.mjs';
+import { median, postToService, runPageBench } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROWS = 1000;
-// One of the bench ports the local service answers (CORS); benchmarks run one after another.
-const WEB_PORT = 8098;
 const ACCOUNT = { id: 'u-contractor', phone: '6265550101', password: 'Contractor2026' };
 
 const post = postToService;
@@ -59,31 +54,18 @@ async function oneRun(browser, url) {
   return { chatRows: chats.length, chatsTab, systemTab };
 }
 
-const dir = path.join(root, 'dist', 'web-dev');
-if (!existsSync(path.join(dir, 'index.html'))) {
-  console.log('chats tab: no web build in dist/web-dev (run npm run build:web first)');
-  process.exit(0);
-}
-
-const stopService = await ensureTestService(root, 'chats tab');
-const server = await serveWeb(dir, { port: WEB_PORT });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-try {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1)
-    runs.push(await oneRun(browser, `http://127.0.0.1:${WEB_PORT}/`));
-  const pick = (read) => median(runs.map(read));
-  console.log(
-    `"信息" to the first chat card (${pick((r) => r.chatRows)} chats): median ${pick((r) => r.chatsTab.ms)} ms, ` +
-      `${pick((r) => r.chatsTab.cards)} cards in the page`,
-  );
-  console.log(
-    `"系统" to the first notice card (${ROWS}+ notices): median ${pick((r) => r.systemTab.ms)} ms, ` +
-      `${pick((r) => r.systemTab.cards)} cards in the page (${runs.length} runs)`,
-  );
-} finally {
-  await browser.close();
-  await server.close();
-  await post('/__test/reset').catch(() => {});
-  stopService();
-}
+await runPageBench(root, 'chats tab', {
+  runs: RUNS,
+  oneRun,
+  report: (runs) => {
+    const pick = (read) => median(runs.map(read));
+    console.log(
+      `"信息" to the first chat card (${pick((r) => r.chatRows)} chats): median ${pick((r) => r.chatsTab.ms)} ms, ` +
+        `${pick((r) => r.chatsTab.cards)} cards in the page`,
+    );
+    console.log(
+      `"系统" to the first notice card (${ROWS}+ notices): median ${pick((r) => r.systemTab.ms)} ms, ` +
+        `${pick((r) => r.systemTab.cards)} cards in the page (${runs.length} runs)`,
+    );
+  },
+});
