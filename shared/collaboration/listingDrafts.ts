@@ -217,8 +217,8 @@ const SERVICE_TAG_LIMIT = 20;
 
 export function parseServiceTagsText(text: unknown): string[] {
   const out: string[] = [];
-  for (const piece of readText(text).split(/[，,、\s]+/)) {
-    const name = piece.trim();
+  for (const chunk of readText(text).split(/[，,、\s]+/)) {
+    const name = chunk.trim();
     if (name !== '' && !out.includes(name)) out.push(name);
   }
   return out.slice(0, SERVICE_TAG_LIMIT);

@@ -8,7 +8,7 @@ export type StoredBlock = {
   createdAt: string;
 };
 
-/** Who published a piece of content: a user id, or null when the id names nothing held. */
+/** Who published an item of content: a user id, or null when the id names nothing held. */
 export type PublisherLookup = (contentId: string) => string | null;
 
 type SeedFile = { blocks?: StoredBlock[] };

@@ -13,7 +13,7 @@ import {
   reviewTimeText,
   type ReceivedReview,
 } from './receivedReviews';
-import { ReviewCard, ReviewSummaryPanel } from './ReviewPieces';
+import { ReviewCard, ReviewSummaryPanel } from './ReviewCards';
 
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 

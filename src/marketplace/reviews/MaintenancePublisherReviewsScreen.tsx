@@ -25,7 +25,7 @@ import {
   reviewTimeText,
   type ReceivedReview,
 } from './receivedReviews';
-import { ReviewCard } from './ReviewPieces';
+import { ReviewCard } from './ReviewCards';
 
 export const PUBLISHER_REVIEWS_FAILURES_ZH = Object.freeze({
   missingId: '缺少单号',

@@ -17,7 +17,7 @@ import {
   reviewListOf,
   reviewTimeText,
 } from './receivedReviews';
-import { ReviewCard, ReviewSummaryPanel } from './ReviewPieces';
+import { ReviewCard, ReviewSummaryPanel } from './ReviewCards';
 
 export type ProviderCustomerReviewsScreenProps = {
   receivedReviews: readonly unknown[];

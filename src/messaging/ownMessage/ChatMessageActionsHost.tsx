@@ -6,7 +6,7 @@ import {
   SafetySheetCancelButton,
   SafetySheetPrimaryButton,
   SafetySheetRow,
-} from '../safety/SafetySheetPieces';
+} from '../safety/SafetySheetControls';
 import {
   bindChatMessageActionsHost,
   MESSAGE_ACTIONS_COPY as T,

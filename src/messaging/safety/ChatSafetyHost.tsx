@@ -19,7 +19,7 @@ import { SafetyMenuButton } from './ContentSafetyMenuButton';
 import type { SafetyHostPresentation } from './hostSlots';
 import { SafetyFormSheet } from './SafetyFormSheet';
 import { safetyFailureText } from './safetyFailureText';
-import { SafetySheetDivider, SafetySheetRow } from './SafetySheetPieces';
+import { SafetySheetDivider, SafetySheetRow } from './SafetySheetControls';
 import { SAFETY_SHEET_TEXTS } from './safetyTexts';
 import { useSafetySheetState } from './useSafetySheetState';
 

@@ -9,7 +9,7 @@ import {
   SafetySheetPrimaryButton,
   SafetySheetRow,
   SafetySheetTextInput,
-} from './SafetySheetPieces';
+} from './SafetySheetControls';
 import { SAFETY_SHEET_TEXTS } from './safetyTexts';
 
 const OTHER_FOOTER_RESERVE = 280;

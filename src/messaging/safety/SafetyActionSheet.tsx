@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { claimsSheetDrag, dragClosesSheet, safetySheetMetrics } from './safetySheetMetrics';
-import { SAFETY_SHEET_COLORS } from './SafetySheetPieces';
+import { SAFETY_SHEET_COLORS } from './SafetySheetControls';
 
 export type SafetyActionSheetProps = {
   visible: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ReportReasonRows, ReportStepFooter, reportStepFooterReserve } from './ReportStep';
 import { SafetyActionSheet } from './SafetyActionSheet';
-import { SafetySheetCancelButton, SafetySheetPrimaryButton } from './SafetySheetPieces';
+import { SafetySheetCancelButton, SafetySheetPrimaryButton } from './SafetySheetControls';
 import { SAFETY_SHEET_TEXTS } from './safetyTexts';
 import type { useSafetySheetState } from './useSafetySheetState';
 

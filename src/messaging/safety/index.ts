@@ -35,7 +35,7 @@ export {
   SafetySheetPrimaryButton,
   SafetySheetRow,
   SafetySheetTextInput,
-} from './SafetySheetPieces';
+} from './SafetySheetControls';
 export {
   SAFETY_SHEET_ROW_HEIGHT,
   safetySheetMetrics,
