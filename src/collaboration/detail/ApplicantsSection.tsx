@@ -25,13 +25,9 @@ import {
   isApplicationEligibleForWorkerReview,
   isRecruitingApplicationSelectedStatus,
 } from '@/shared/workers/workerReviews';
-import {
-  blockPublishedContent,
-  CONTENT_SAFETY_SOURCES,
-  reportPublishedContent,
-} from '@/src/api/chatsApi';
+import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
 import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
-import { openContentSafetyMenu } from '@/src/messaging/safety';
+import { contentSafetyRequestFor, openContentSafetyMenu } from '@/src/messaging/safety';
 import { roleLabel } from '@/src/messaging/providerLabels';
 import { AppButton } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
@@ -130,8 +126,6 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
     .filter((part) => part !== '')
     .join(' · ');
   const message = readTrimmed(app.message);
-  const source = CONTENT_SAFETY_SOURCES.recruitingApplication;
-  const ref = { contentType: source.contentType, contentId: id, sourcePage: source.sourcePage };
 
   let statusBlock;
   if (noShow) statusBlock = <StatusBox text="工人未到岗" tone="amber" />;
@@ -200,24 +194,14 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
       <Pressable
         role="link"
         onPress={() =>
-          openContentSafetyMenu({
-            reportContent: (reason, detail) =>
-              reportPublishedContent({
-                ...ref,
-                reason,
-                detail: detail ?? '',
-                reportKind: 'content',
-              }),
-            reportPublisher: (reason, detail) =>
-              reportPublishedContent({
-                ...ref,
-                reason,
-                detail: detail ?? '',
-                reportKind: 'publisher',
-              }),
-            blockPublisher: () => blockPublishedContent(ref),
-            errorMessage: formatCollaborationApiError,
-          })
+          openContentSafetyMenu(
+            contentSafetyRequestFor(
+              CONTENT_SAFETY_SOURCES.recruitingApplication,
+              id,
+              undefined,
+              formatCollaborationApiError,
+            ),
+          )
         }
       >
         <Text style={styles.link}>举报申请 / 屏蔽申请人</Text>

@@ -42,13 +42,13 @@ import {
   recruitingListingTradesDisplay,
   workerMainTradesDisplay,
 } from '@/shared/trades/listingTrades';
-import {
-  blockPublishedContent,
-  CONTENT_SAFETY_SOURCES,
-  reportPublishedContent,
-} from '@/src/api/chatsApi';
+import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
 import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
-import { ContentSafetyMenuButton, openContentSafetyMenu } from '@/src/messaging/safety';
+import {
+  ContentSafetyMenuButton,
+  contentSafetyRequestFor,
+  openContentSafetyMenu,
+} from '@/src/messaging/safety';
 import { roleLabel } from '@/src/messaging/providerLabels';
 import { AppButton } from '@/src/shell/buttons';
 import { DialablePhoneText } from '@/src/shell/phone';
@@ -368,30 +368,9 @@ export function CollaborationDetail(props: ListingDetailPageProps) {
           const source = flags.recruiting
             ? CONTENT_SAFETY_SOURCES.recruitingListingDetail
             : CONTENT_SAFETY_SOURCES.collaborationListingDetail;
-          const ref = {
-            contentType: source.contentType,
-            contentId: listing.id,
-            sourcePage: source.sourcePage,
-          };
-          openContentSafetyMenu({
-            reportContent: (reason, detailText) =>
-              reportPublishedContent({
-                ...ref,
-                reason,
-                detail: detailText ?? '',
-                reportKind: 'content',
-              }),
-            reportPublisher: (reason, detailText) =>
-              reportPublishedContent({
-                ...ref,
-                reason,
-                detail: detailText ?? '',
-                reportKind: 'publisher',
-              }),
-            blockPublisher: () => blockPublishedContent(ref),
-            onBlocked: onBack,
-            errorMessage: formatCollaborationApiError,
-          });
+          openContentSafetyMenu(
+            contentSafetyRequestFor(source, listing.id, onBack, formatCollaborationApiError),
+          );
         }}
       />
     ) : null;

@@ -6,11 +6,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { isTenderOpenForBids } from '@/shared/time/tenderDeadlines';
 import { readTrimmed } from '@/shared/validation/readInput';
 import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
-import { ContentSafetyMenuButton, openContentSafetyMenu } from '@/src/messaging/safety';
+import {
+  ContentSafetyMenuButton,
+  openContentSafetyMenu,
+  contentSafetyRequestFor,
+} from '@/src/messaging/safety';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { useProviderAppTheme, ZK } from '@/src/shell/theme';
 
-import { contentSafetyRequestFor } from '../contentSafetyRequest';
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { orderRoute } from '../orders/ordersRules';
 import { allowedActionsOf } from '../projectLifecycle';

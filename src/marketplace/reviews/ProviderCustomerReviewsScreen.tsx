@@ -2,11 +2,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
-import { openContentSafetyMenu } from '@/src/messaging/safety';
+import { openContentSafetyMenu, contentSafetyRequestFor } from '@/src/messaging/safety';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { useProviderAppTheme, ZK } from '@/src/shell/theme';
 
-import { contentSafetyRequestFor } from '../contentSafetyRequest';
 import {
   ownReviewAuthor,
   ownReviewTags,

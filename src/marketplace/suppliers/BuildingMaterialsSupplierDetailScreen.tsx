@@ -3,11 +3,14 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
-import { ContentSafetyMenuButton, openContentSafetyMenu } from '@/src/messaging/safety';
+import {
+  ContentSafetyMenuButton,
+  openContentSafetyMenu,
+  contentSafetyRequestFor,
+} from '@/src/messaging/safety';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ProviderRoleIconMark, ZK } from '@/src/shell/theme';
 
-import { contentSafetyRequestFor } from '../contentSafetyRequest';
 import {
   fetchBuildingMaterialsSupplierDetail,
   resolveShowcaseMediaUrl,

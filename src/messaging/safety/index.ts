@@ -10,6 +10,7 @@ export {
   type ContentSafetyRequest,
 } from './contentSafety';
 export { ContentSafetyHost, ContentSafetyOverlayHost } from './ContentSafetyHost';
+export { contentSafetyRequestFor, type ContentSafetySource } from './contentSafetyRequest';
 export {
   bindChatSafetyHost,
   CHAT_SAFETY_COPY,

@@ -1,7 +1,7 @@
-// The report and block request of a marketplace page, for the content-safety sheet.
+// The report and block request of a page that shows someone else's content, for the safety sheet.
 import { blockPublishedContent, reportPublishedContent } from '@/src/api/chatsApi';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
-import type { ContentSafetyRequest } from '@/src/messaging/safety';
+import type { ContentSafetyRequest } from './contentSafety';
 
 export type ContentSafetySource = { readonly contentType: string; readonly sourcePage: string };
 
@@ -9,6 +9,7 @@ export function contentSafetyRequestFor(
   source: ContentSafetySource,
   contentId: string,
   onBlocked?: () => void,
+  errorMessage: (error: unknown) => string = (error) => toUserFacingApiError(error),
 ): ContentSafetyRequest {
   const ref = { contentType: source.contentType, contentId, sourcePage: source.sourcePage };
   return {
@@ -18,6 +19,6 @@ export function contentSafetyRequestFor(
       reportPublishedContent({ ...ref, reason, detail: detail || '', reportKind: 'publisher' }),
     blockPublisher: () => blockPublishedContent(ref),
     ...(onBlocked ? { onBlocked } : {}),
-    errorMessage: (error) => toUserFacingApiError(error),
+    errorMessage,
   };
 }
