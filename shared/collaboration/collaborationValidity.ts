@@ -1,43 +1,68 @@
 // How long a collaboration listing stays valid: whole days of the device's own calendar.
 // (Business dates of tenders and recruiting expiry use Los Angeles days instead.)
 
-import { currentTimeMs } from '@/shared/time/clock';
+import { currentTimeMs, deviceTimeZone } from '@/shared/time/clock';
 import { readInstantMs } from '@/shared/time/isoDateText';
+import { utcMs, wallClockParts, wallTimeToEpochMs, zoneOffsetMs } from '@/shared/time/zonedTime';
 import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 
 export const COLLABORATION_VALIDITY_MAX_DAYS = 30;
 
 const DAY_MS = 86_400_000;
 
+type LocalDay = { y: number; m: number; d: number };
+
 function readDate(value: unknown): Date | undefined {
   const ms = readInstantMs(typeof value === 'string' ? value.trim() : value);
   return Number.isNaN(ms) ? undefined : new Date(ms);
 }
 
-/** Local midnight of the value's day, in the device's time zone. */
-export function startOfLocalDay(value: unknown): Date | undefined {
+function localDayOf(value: unknown): LocalDay | undefined {
   const date = readDate(value);
-  return date ? new Date(date.getFullYear(), date.getMonth(), date.getDate()) : undefined;
+  return date ? wallClockParts(date.getTime(), deviceTimeZone()) : undefined;
 }
 
+/** The local day so many days later; a day past the month's end rolls over. */
+function shiftDay({ y, m, d }: LocalDay, days: number): LocalDay {
+  const rolled = new Date(utcMs(y, m, d + days));
+  return { y: rolled.getUTCFullYear(), m: rolled.getUTCMonth() + 1, d: rolled.getUTCDate() };
+}
+
+function dayStart(day: LocalDay): Date | undefined {
+  const zone = deviceTimeZone();
+  const ms = wallTimeToEpochMs(day.y, day.m, day.d, 0, 0, 0, 0, zone);
+  if (ms === undefined) return undefined;
+  if (wallClockParts(ms, zone)?.d === day.d) return new Date(ms);
+  // The clocks jump forward at midnight there: the day starts after the gap, as on the device.
+  return new Date(ms + zoneOffsetMs(ms + 6 * 3_600_000, zone) - zoneOffsetMs(ms, zone));
+}
+
+/** Local midnight of the value's day, in the device's time zone. */
+export function startOfLocalDay(value: unknown): Date | undefined {
+  const day = localDayOf(value);
+  return day ? dayStart(day) : undefined;
+}
+
+/** 23:59:59.999 of the value's day, in the device's time zone. */
 export function endOfLocalDay(value: unknown): Date | undefined {
-  const date = readDate(value);
-  return date
-    ? new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999)
+  const day = localDayOf(value);
+  const ms = day
+    ? wallTimeToEpochMs(day.y, day.m, day.d, 23, 59, 59, 999, deviceTimeZone())
     : undefined;
+  return ms === undefined ? undefined : new Date(ms);
 }
 
 export function addLocalDays(value: unknown, days: number): Date | undefined {
-  const date = readDate(value);
-  return date ? new Date(date.getFullYear(), date.getMonth(), date.getDate() + days) : undefined;
+  const day = localDayOf(value);
+  return day ? dayStart(shiftDay(day, days)) : undefined;
 }
 
-/** Days of 23 or 25 hours still count as one. */
+/** Counts calendar days, so days of 23 or 25 hours still count as one. */
 export function calendarDaysBetweenLocal(from: unknown, to: unknown): number {
-  const a = startOfLocalDay(from);
-  const b = startOfLocalDay(to);
+  const a = localDayOf(from);
+  const b = localDayOf(to);
   if (!a || !b) return Number.NaN;
-  return Math.round((b.getTime() - a.getTime()) / DAY_MS);
+  return Math.round((utcMs(b.y, b.m, b.d) - utcMs(a.y, a.m, a.d)) / DAY_MS);
 }
 
 export type CollaborationExpiryCheck =
@@ -55,8 +80,11 @@ export function parseAndValidateCollaborationExpiresAt(
     return required ? { ok: false, errorZh: '请选择有效期截止日期' } : { ok: true, iso: '' };
   const picked = readDate(text);
   if (!picked) return { ok: false, errorZh: '有效期日期格式不正确' };
-  const endLocal = endOfLocalDay(picked) as Date;
+  const endLocal = endOfLocalDay(picked);
   const daysFromToday = calendarDaysBetweenLocal(now, picked);
+  // Only an unreadable zone name leaves the day unknown.
+  if (!endLocal || Number.isNaN(daysFromToday))
+    return { ok: false, errorZh: '有效期日期格式不正确' };
   if (daysFromToday < 0) return { ok: false, errorZh: '截止日期不能早于今天' };
   if (daysFromToday > COLLABORATION_VALIDITY_MAX_DAYS) {
     return {

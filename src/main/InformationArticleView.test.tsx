@@ -76,16 +76,18 @@ describe('the information-article view', () => {
     expect(fakeUrlOpener.opened).toEqual(['https://example.test/a']);
   });
 
-  it.each([[{ id: 'a1', title: '  ', body: '<p>&nbsp;</p>' }], [{ id: 'a1' }]])(
-    'falls back to "资讯详情" and "暂无正文" without a date line: %j',
-    async (article) => {
-      await openFirst(article);
-      expect(await screen.findByText('暂无正文')).toBeTruthy();
-      expect(screen.getByText('资讯详情')).toBeTruthy();
-      expect(screen.queryByText(/^更新于 /)).toBeNull();
-      expect(fakeSafeHtmlView.lastHtml()).toBeUndefined();
-    },
-  );
+  it.each([
+    [{ id: 'a1', title: '  ', body: '<p>&nbsp;</p>' }],
+    [{ id: 'a1' }],
+    [{ id: 'a1', body: '<p><script>document.write("正文")</script></p>' }],
+    [{ id: 'a1', body: '<div><style>p{color:red}</style>&nbsp;</div>' }],
+  ])('falls back to "资讯详情" and "暂无正文" without a date line: %j', async (article) => {
+    await openFirst(article);
+    expect(await screen.findByText('暂无正文')).toBeTruthy();
+    expect(screen.getByText('资讯详情')).toBeTruthy();
+    expect(screen.queryByText(/^更新于 /)).toBeNull();
+    expect(fakeSafeHtmlView.lastHtml()).toBeUndefined();
+  });
 
   it('closes with "加载失败" when the article cannot be read', async () => {
     fetchArticle.mockRejectedValueOnce(new ApiError('资讯不存在或已下线'));

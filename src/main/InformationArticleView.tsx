@@ -51,15 +51,13 @@ export function InformationArticleView({
   const updatedAt = article?.updatedAt;
   const body = readText(article?.body);
 
-  const page = useMemo(
-    () =>
-      hasIndustryRegsDisplayBody(body)
-        ? buildIndustryRegsWebViewHtml(industryRegsInnerHtml(body), false, {
-            reportHeight: false,
-          })
-        : null,
-    [body],
-  );
+  const page = useMemo(() => {
+    // Judged on what the page would show: text only inside a dropped script is no body.
+    const inner = industryRegsInnerHtml(body);
+    return hasIndustryRegsDisplayBody(inner)
+      ? buildIndustryRegsWebViewHtml(inner, false, { reportHeight: false })
+      : null;
+  }, [body]);
 
   const content = loading ? (
     <ActivityIndicator size="large" color={palette.primary} style={styles.loading} />

@@ -9,7 +9,12 @@ import { useProfileSave, type ProfileSaveApi, type ProfileSaveHost } from './use
 
 const user = makeAccountUser({ id: 'u1' });
 
-function setUp(profile: ProviderProfile, role: string, api: Partial<ProfileSaveApi> = {}) {
+function setUp(
+  profile: ProviderProfile,
+  role: string,
+  api: Partial<ProfileSaveApi> = {},
+  signedIn = user,
+) {
   const calls: string[] = [];
   const stored = { ...profile };
   const fullApi: ProfileSaveApi = {
@@ -19,7 +24,7 @@ function setUp(profile: ProviderProfile, role: string, api: Partial<ProfileSaveA
     }),
     fetchProviderProfile: jest.fn(async () => {
       calls.push('read');
-      return { user, profile: stored };
+      return { user: signedIn, profile: stored };
     }),
     submitProviderVerification: jest.fn(async () => {
       calls.push('submit');
@@ -29,7 +34,7 @@ function setUp(profile: ProviderProfile, role: string, api: Partial<ProfileSaveA
   };
   const host: ProfileSaveHost = {
     api: fullApi,
-    user,
+    user: signedIn,
     profile,
     providerRole: role,
     setUser: jest.fn(),
@@ -148,6 +153,71 @@ describe('handleSaveAndSubmitVerificationFromDraft', () => {
     expect(calls).toEqual(['update', 'read']);
     expect(fakeAlerts.last()).toMatchObject({ title: '已保存', message: '资料更新成功' });
     expect(host.closeCertification).toHaveBeenCalled();
+  });
+});
+
+describe('submitVerificationFromDraft after the silent save', () => {
+  const keepsDraft = '\n\n资料已保存在本地表单中，请修改后再次点击提交。';
+  const nameless = { ownerName: '', companyName: '' };
+  const rereadFailsSecondTime = (): Partial<ProfileSaveApi> => {
+    let reads = 0;
+    return {
+      fetchProviderProfile: jest.fn(async () => {
+        reads += 1;
+        if (reads > 1) throw new Error('缺少展示名称');
+        return { user, profile: makeProfile({ providerRole: 'handyman', ownerName: '李师傅' }) };
+      }),
+    };
+  };
+
+  it.each<
+    [string, string, Partial<ProviderProfile>, () => Partial<ProfileSaveApi>, string, string]
+  >([
+    ['no display name', 'architect', nameless, () => ({}), '提示', '请填写公司名称或姓名'],
+    ['no display name', 'handyman', nameless, () => ({}), '提示', '请填写姓名'],
+    ['no display name', 'contractor', nameless, () => ({}), '提示', '请填写公司名称'],
+    [
+      'no display name',
+      'building_materials_supplier',
+      nameless,
+      () => ({}),
+      '提示',
+      '请填写公司名称',
+    ],
+    ['no display name', 'interior_designer', nameless, () => ({}), '提示', '请填写姓名或团队名称'],
+    [
+      'a refused submission',
+      'contractor',
+      { ownerName: '王' },
+      () => ({
+        submitProviderVerification: jest.fn(async () => {
+          throw new Error('执照号码格式不正确');
+        }),
+      }),
+      '提交审核失败',
+      `执照号码格式不正确${keepsDraft}`,
+    ],
+    [
+      'a failed re-read',
+      'handyman',
+      {},
+      rereadFailsSecondTime,
+      '提交审核失败',
+      `请填写姓名后重试${keepsDraft}`,
+    ],
+  ])('%s as %s stops with its alert only', async (_case, role, fields, api, title, message) => {
+    const { hook, host, calls } = setUp(
+      makeProfile({ providerRole: role, verificationStatus: 'not_submitted', ...fields }),
+      role,
+      api(),
+      makeAccountUser({ id: 'u1', name: '' }),
+    );
+    await act(() => hook.result.current.submitVerificationFromDraft(makeContext({ phone: '1' })));
+    expect(calls).not.toContain('submit');
+    expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title, message })]);
+    // Only the silent save counts as taken; the busy flag drops between the two and ends off.
+    expect(hook.result.current.profileSaveHydrateNonce).toBe(1);
+    expect((host.setLoading as jest.Mock).mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 });
 

@@ -47,7 +47,8 @@ export function useProviderPush(host: ProviderPushHost) {
     ...host,
     focusTender,
     focusProject: (requestId) => {
-      const order = host.formalOrders.find((o) => o.projectId === requestId);
+      // An order held without its project is known by its own id.
+      const order = host.formalOrders.find((o) => (o.projectId || o.orderId || o.id) === requestId);
       setCurrentTab('orders');
       if (order) {
         setSegment('active');

@@ -214,6 +214,120 @@ describe('useShowcaseDraft', () => {
     expect(fakeAlerts.last()).toMatchObject({ title: '成功', message: '头像已更新' });
   });
 
+  describe('media failures', () => {
+    type Action = 'pickAndUploadAvatar' | 'pickShowcasePhotos' | 'pickAndUploadBrandCover';
+    const uploadRefused = (): Partial<ShowcaseApi> => ({
+      uploadShowcaseMedia: jest.fn(async () => {
+        throw new Error('图片上传失败，请换一张或稍后重试');
+      }),
+    });
+
+    it.each<[string, Action, () => void, () => Partial<ShowcaseApi>, string, string]>([
+      [
+        'a refused permission',
+        'pickAndUploadAvatar',
+        () => fakeImagePicker.denyPermission(),
+        () => ({}),
+        '需要相册权限',
+        '请在系统设置中允许访问照片以更换头像。',
+      ],
+      [
+        'a refused permission',
+        'pickShowcasePhotos',
+        () => fakeImagePicker.denyPermission(),
+        () => ({}),
+        '需要相册权限',
+        '请在系统设置中允许访问照片。',
+      ],
+      [
+        'a refused permission',
+        'pickAndUploadBrandCover',
+        () => fakeImagePicker.denyPermission(),
+        () => ({}),
+        '需要相册权限',
+        '请在系统设置中允许访问照片以上传品牌宣传图。',
+      ],
+      [
+        'a picture without a URI',
+        'pickAndUploadAvatar',
+        () => fakeImagePicker.pickNext(pickedImage({ uri: '' })),
+        () => ({}),
+        '提示',
+        '无法读取所选图片',
+      ],
+      [
+        'a picture without a URI',
+        'pickAndUploadBrandCover',
+        () => fakeImagePicker.pickNext(pickedImage({ uri: '' })),
+        () => ({}),
+        '提示',
+        '无法读取所选图片',
+      ],
+      [
+        'a picture that cannot be compressed',
+        'pickAndUploadAvatar',
+        () => {
+          fakeImagePicker.pickNext(pickedImage());
+          fakeImageManipulator.answerNext({ base64: '' });
+        },
+        () => ({}),
+        '上传失败',
+        '图片压缩失败，请换一张或稍后重试',
+      ],
+      [
+        'a refused upload',
+        'pickAndUploadAvatar',
+        () => fakeImagePicker.pickNext(pickedImage()),
+        uploadRefused,
+        '上传失败',
+        '图片上传失败，请换一张或稍后重试',
+      ],
+      [
+        'an avatar write failing without a message',
+        'pickAndUploadAvatar',
+        () => fakeImagePicker.pickNext(pickedImage()),
+        () => ({
+          updateProviderAvatar: jest.fn(async () => {
+            throw new Error('');
+          }),
+        }),
+        '上传失败',
+        '请稍后重试',
+      ],
+      [
+        'a picture of unknown size',
+        'pickAndUploadBrandCover',
+        () => fakeImagePicker.pickNext(pickedImage({ width: 0, height: 0 })),
+        () => ({}),
+        '上传失败',
+        '无法读取图片尺寸',
+      ],
+      [
+        'a refused upload',
+        'pickAndUploadBrandCover',
+        () => fakeImagePicker.pickNext(pickedImage()),
+        uploadRefused,
+        '上传失败',
+        '图片上传失败，请换一张或稍后重试',
+      ],
+    ])(
+      '%s in %s is told and changes nothing',
+      async (_case, action, arrange, api, title, message) => {
+        const profile = makeProfile({ showcasePhotos: ['/api/media/0.jpg'], showcaseCoverUrl: '' });
+        const { hook, host } = setUp(profile, 'contractor', api());
+        arrange();
+        await act(() => hook.result.current[action]());
+        expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title, message })]);
+        expect(hook.result.current.draft).toMatchObject({
+          photos: ['/api/media/0.jpg'],
+          coverUrl: '',
+        });
+        expect(host.takeProfile).not.toHaveBeenCalled();
+        expect(host.setLoading).toHaveBeenLastCalledWith(false);
+      },
+    );
+  });
+
   it('a banner is cut to 16:9 and becomes the draft cover', async () => {
     const { hook, api } = setUp(makeProfile());
     fakeImagePicker.pickNext(pickedImage({ width: 900, height: 900 }));

@@ -29,14 +29,22 @@ function Host() {
 }
 
 describe('morning job-site sheet', () => {
-  it('hides behind the maps prompt, comes back on cancel and goes once a map opens', async () => {
+  it('keeps its sites while the maps prompt is open, on cancel and dismissal, and goes once a map opens', async () => {
     render(<Host />);
-    act(() => show([IRVINE]));
+    act(() => show([IRVINE, { ...NOWHERE, id: 's3', siteName: '二号工地' }]));
+    const sheetHolds = () => {
+      expect(screen.getByText('今天去哪个工地？')).toBeTruthy();
+      expect(screen.getByText('尔湾工地')).toBeTruthy();
+      expect(screen.getByText('二号工地')).toBeTruthy();
+    };
     fireEvent.press(screen.getByText('尔湾工地'));
-    expect(screen.queryByText('今天去哪个工地？')).toBeNull();
-    expect(fakeAlerts.last()?.title).toBe('打开地图');
+    expect(fakeAlerts.last()).toMatchObject({ title: '打开地图', options: { cancelable: true } });
+    sheetHolds();
     act(() => fakeAlerts.press('取消'));
-    expect(screen.getByText('今天去哪个工地？')).toBeTruthy();
+    sheetHolds();
+    fireEvent.press(screen.getByText('尔湾工地'));
+    act(() => fakeAlerts.dismiss());
+    sheetHolds();
 
     fireEvent.press(screen.getByText('尔湾工地'));
     await act(async () => fakeAlerts.press('Google 地图'));

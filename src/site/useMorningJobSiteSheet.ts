@@ -1,14 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { MorningJobSitePickerSheetProps } from './MorningJobSitePickerSheet';
-import { jobSiteHasNavigationTarget } from './mapLinks';
 import { abortMorningJobSiteNavigationUi } from './morningJobSiteNav';
 import { promptOpenMaps } from './promptOpenMaps';
 import type { SiteJobSite } from './siteRecords';
 
 /**
  * What the main screen holds for the morning sheet: `onShow` for the offer, and the sheet's
- * props. Picking a site hides the sheet behind the maps prompt; cancelling it brings it back.
+ * props. The sheet keeps its sites while the maps prompt is open, so cancelling the prompt
+ * returns to it; only an opened map closes it.
  */
 export function useMorningJobSiteSheet(): {
   sites: SiteJobSite[];
@@ -17,39 +17,22 @@ export function useMorningJobSiteSheet(): {
   sheetProps: MorningJobSitePickerSheetProps;
 } {
   const [sites, setSites] = useState<SiteJobSite[]>([]);
-  const held = useRef<SiteJobSite[]>([]);
 
-  const onShow = useCallback((next: SiteJobSite[]) => {
-    held.current = next;
-    setSites(next);
-  }, []);
+  const onShow = useCallback((next: SiteJobSite[]) => setSites(next), []);
 
   const release = useCallback(() => {
     abortMorningJobSiteNavigationUi();
-    held.current = [];
     setSites([]);
   }, []);
 
+  // A site without destination only gets the prompt's own alert and the sheet stays as it is.
   const onSelectSite = useCallback(
-    (site: SiteJobSite) => {
-      // Without a destination the prompt only says so; the sheet stays as it is.
-      if (!jobSiteHasNavigationTarget(site)) {
-        promptOpenMaps(site);
-        return;
-      }
-      const keep = held.current;
-      let opened = false;
-      setSites([]);
+    (site: SiteJobSite) =>
       promptOpenMaps(site, {
-        onOpened: () => {
-          opened = true;
-          release();
-        },
-        onCancel: () => {
-          if (!opened) setSites(keep);
-        },
-      });
-    },
+        onOpened: release,
+        // Makes the prompt dismissible; the sheet never left, so there is nothing to bring back.
+        onCancel: () => undefined,
+      }),
     [release],
   );
 

@@ -218,6 +218,42 @@ describe('site-management routes', () => {
     expect(left).toEqual([]);
   });
 
+  it('keeps a deleted worker’s records editable and his day open to a batch', async () => {
+    await as(verified).send('POST', '/workers/w-zhang-san/disable', {});
+    const edit = await as(verified).send('PATCH', '/attendance/records/ar-0039', {
+      poolRelationId: 'w-zhang-san',
+      attendanceDate: '2026-05-15',
+      jobSiteId: 'js-irvine-main',
+      dayFraction: 0.5,
+      overtimeHours: 3,
+    });
+    expect(edit.statusCode).toBe(200);
+    const [record] = (
+      await as(verified).get(
+        '/attendance/records?from=2026-05-15&to=2026-05-15&poolRelationId=w-zhang-san',
+      )
+    ).json().items;
+    expect(record).toMatchObject({ id: 'ar-0039', workerName: '张三', dayFraction: 0.5 });
+
+    const batch = await as(verified).send('POST', '/cutoff-batches', {
+      cutoffDate: '2026-05-15',
+      poolRelationIds: ['w-zhang-san', 'w-li-ming'],
+    });
+    expect(batch.statusCode).toBe(200);
+    expect(batch.json()).toMatchObject({ createdCount: 2, updatedCount: 0 });
+    const cutoffs = (await as(verified).get('/cutoffs?from=2026-05-15&to=2026-05-15')).json().items;
+    expect(cutoffs.map((c: { poolRelationId: string }) => c.poolRelationId).sort()).toEqual([
+      'w-li-ming',
+      'w-zhang-san',
+    ]);
+    // A deleted worker without attendance that day is still no one to close.
+    const other = await as(verified).send('POST', '/cutoff-batches', {
+      cutoffDate: '2026-05-15',
+      poolRelationIds: ['w-li-ming', 'w-zhou-ba'],
+    });
+    expect(other.statusCode).toBe(404);
+  });
+
   it('saves a picked place with its coordinates and a manual address as typed', async () => {
     await as(verified).send('POST', '/job-sites', {
       siteName: '新工地',

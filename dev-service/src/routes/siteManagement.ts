@@ -255,6 +255,11 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
     }
   }
 
+  const hasRecordOn = (userId: string, workerId: unknown, day: string) =>
+    data.records.some(
+      (r) => r.ownerId === userId && r.poolRelationId === workerId && r.attendanceDate === day,
+    );
+
   const recordHours = (r: AttendanceRecord) => r.dayFraction * HOURS_PER_DAY + r.overtimeHours;
 
   // ---- Home summary ---------------------------------------------------------------------
@@ -671,11 +676,7 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
         skip('工日或加班小时无效');
         continue;
       }
-      const taken = data.records.some(
-        (r) =>
-          r.ownerId === who.userId && r.poolRelationId === worker.id && r.attendanceDate === day,
-      );
-      if (taken) {
+      if (hasRecordOn(who.userId, worker.id, day)) {
         skip('当日已有出勤记录');
         continue;
       }
@@ -705,9 +706,14 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
       const record = findMine(data.records, who.userId, request.params.id);
       if (!record) return sendError(reply, 404, NOT_FOUND, 'NOT_FOUND');
       const body = bodyOf(request.body);
-      const worker = liveWorker(who.userId, body.poolRelationId ?? record.poolRelationId);
+      // A record stays its worker's even after he was deleted; only a move needs a live worker.
+      const sameWorker =
+        body.poolRelationId === undefined || body.poolRelationId === record.poolRelationId;
+      const worker = sameWorker
+        ? findMine(data.workers, who.userId, record.poolRelationId)
+        : liveWorker(who.userId, body.poolRelationId);
       const site = liveSite(who.userId, body.jobSiteId ?? record.jobSiteId);
-      if (!worker || !site) return sendError(reply, 404, NOT_FOUND, 'NOT_FOUND');
+      if ((!sameWorker && !worker) || !site) return sendError(reply, 404, NOT_FOUND, 'NOT_FOUND');
       const day = body.attendanceDate ?? record.attendanceDate;
       if (!isYmd(day)) return sendError(reply, 400, '出勤日期格式不正确', 'BAD_DATE');
       const dayFraction = readFraction(body.dayFraction ?? record.dayFraction);
@@ -718,8 +724,8 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
         return sendError(reply, 400, '加班小时必须是 0–8 的整数', 'BAD_OVERTIME');
       noteAdjustment(who.userId, record.poolRelationId, record.attendanceDate);
       Object.assign(record, {
-        poolRelationId: worker.id,
-        workerName: worker.workerName,
+        poolRelationId: worker?.id ?? record.poolRelationId,
+        workerName: worker?.workerName ?? record.workerName,
         attendanceDate: day,
         jobSiteId: site.id,
         siteName: site.siteName,
@@ -832,7 +838,13 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
     if (!isYmd(day)) return sendError(reply, 400, '节点日期格式不正确', 'BAD_DATE');
     const ids = Array.isArray(body.poolRelationIds) ? body.poolRelationIds : [];
     if (ids.length === 0) return sendError(reply, 400, '请选择工人', 'NO_WORKERS');
-    const workers = ids.map((id) => liveWorker(who.userId, id));
+    // A worker deleted since still takes the cutoff of a day that holds his attendance, as the
+    // settlement list shows him there.
+    const workers = ids.map(
+      (id) =>
+        liveWorker(who.userId, id) ??
+        (hasRecordOn(who.userId, id, day) ? findMine(data.workers, who.userId, id) : null),
+    );
     if (workers.some((w) => !w)) return sendError(reply, 404, NOT_FOUND, 'NOT_FOUND');
     const batch: Batch = {
       id: newId('cb'),

@@ -346,6 +346,118 @@ describe('AccountSecurityModal checks', () => {
   });
 });
 
+describe('AccountSecurityModal failed calls', () => {
+  type FailingCall = keyof AccountSecurityApi;
+
+  const toStep2 = async () => {
+    await press(button('修改手机号'));
+    fireEvent.changeText(field('验证码'), '111111');
+    await pressForAlert(button('下一步'));
+    fireEvent.changeText(field('新手机号'), '3235550199');
+  };
+
+  it.each<[string, FailingCall, () => Promise<void>, () => Promise<unknown>, string, () => void]>([
+    [
+      'the password code',
+      'sendChangePasswordCode',
+      async () => {
+        await press(button('修改密码'));
+        fireEvent.changeText(field('验证码'), '123456');
+      },
+      () => pressForAlert(codeButton()),
+      '发送失败',
+      () => expect(field('验证码')).toHaveDisplayValue('123456'),
+    ],
+    [
+      'the current phone code',
+      'sendChangePhoneOldCode',
+      () => press(button('修改手机号')),
+      () => pressForAlert(codeButton()),
+      '发送失败',
+      () => expect(screen.getByText('第一步：验证当前手机号 ***0102')).toBeTruthy(),
+    ],
+    [
+      'the new phone code',
+      'sendChangePhoneNewCode',
+      toStep2,
+      () => pressForAlert(codeButton()),
+      '发送失败',
+      () => expect(field('新手机号')).toHaveDisplayValue('3235550199'),
+    ],
+    [
+      'the deletion code',
+      'sendDeleteAccountCode',
+      async () => {
+        await press(button('注销账号'));
+        fireEvent.changeText(field('验证码'), '123456');
+      },
+      () => pressForAlert(codeButton()),
+      '发送失败',
+      () => expect(field('验证码')).toHaveDisplayValue('123456'),
+    ],
+    [
+      'the verification of the current phone',
+      'verifyChangePhoneOldCode',
+      async () => {
+        await press(button('修改手机号'));
+        fireEvent.changeText(field('验证码'), '111111');
+      },
+      () => pressForAlert(button('下一步')),
+      '验证失败',
+      () => {
+        expect(screen.getByText('第一步：验证当前手机号 ***0102')).toBeTruthy();
+        expect(screen.queryByLabelText('新手机号')).toBeNull();
+        expect(field('验证码')).toHaveDisplayValue('111111');
+        expect(button('下一步')).toBeEnabled();
+      },
+    ],
+    [
+      'the deletion',
+      'deleteAccountWithSms',
+      async () => {
+        await press(button('注销账号'));
+        fireEvent.changeText(field('验证码'), '123456');
+        fireEvent.changeText(field('确认注销'), '注销');
+        await press(button('确认注销账号'));
+      },
+      async () => {
+        const before = fakeAlerts.shown().length;
+        act(() => fakeAlerts.press('确认注销'));
+        await waitFor(() => expect(fakeAlerts.shown().length).toBe(before + 1));
+      },
+      '注销失败',
+      () => {
+        expect(screen.getByRole('header', { name: '注销账号' })).toBeTruthy();
+        expect(field('验证码')).toHaveDisplayValue('123456');
+        expect(field('确认注销')).toHaveDisplayValue('注销');
+        expect(button('确认注销账号')).toBeEnabled();
+      },
+    ],
+  ])(
+    'a failure of %s is told and changes nothing else',
+    async (_case, call, reach, trigger, title, stays) => {
+      const onLogout = jest.fn();
+      const { actions } = quietActions({
+        [call]: jest.fn(async () => {
+          throw new Error('  验证码错误或已过期，请重新获取。  ');
+        }),
+      });
+      renderInShell(<Host actions={actions} onLogout={onLogout} />);
+      await reach();
+      await trigger();
+      expect(fakeAlerts.last()).toMatchObject({
+        title,
+        message: '验证码错误或已过期，请重新获取。',
+      });
+      stays();
+      // A failed request starts no cooldown, and the busy flag is off again.
+      expect(codeButton()).toHaveTextContent('获取验证码');
+      expect(codeButton()).toBeEnabled();
+      expect(onLogout).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('AccountSecurityModal over time', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

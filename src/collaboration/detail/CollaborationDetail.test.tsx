@@ -8,9 +8,11 @@ import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup'
 import {
   closeRecruitingListing,
   confirmCollaborationApplicantArrival,
+  deleteRecruitingListing,
   fetchCollaborationApplications,
   fetchRecruitingListingDetail,
   fetchTradeCollaborationListingDetail,
+  reportCollaborationApplicantNoShow,
   selectCollaborationApplicant,
 } from '../collaborationApi';
 import { CollaborationDetail } from './CollaborationDetail';
@@ -52,6 +54,16 @@ const loadApplications = jest.mocked(fetchCollaborationApplications);
 const select = jest.mocked(selectCollaborationApplicant);
 const arrive = jest.mocked(confirmCollaborationApplicantArrival);
 const close = jest.mocked(closeRecruitingListing);
+const remove = jest.mocked(deleteRecruitingListing);
+const noShow = jest.mocked(reportCollaborationApplicantNoShow);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.clearAllMocks());
@@ -256,6 +268,125 @@ describe('CollaborationDetail', () => {
       ),
     ).toBeTruthy();
   });
+  it('deletes a finished listing only after "确认删除", reports a refused delete and stays on the record', async () => {
+    const closed = recruiting({ status: 'closed', description: '客厅瓷砖铺贴' });
+    loadRecruiting.mockResolvedValue(closed);
+    loadApplications.mockResolvedValue({ listing: closed, applications: [] });
+    remove.mockRejectedValueOnce(new Error('该记录暂不可删除'));
+    remove.mockResolvedValueOnce(recruiting({ status: 'deleted', description: '客厅瓷砖铺贴' }));
+    renderInShell(<CollaborationDetail {...props} />);
+
+    fireEvent.press(await screen.findByText('删除记录'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '删除招工记录',
+      message: '确认删除「客厅瓷砖铺贴」？删除后默认不再显示，平台仍保留审计记录。',
+    });
+    act(() => fakeAlerts.press('取消'));
+    expect(remove).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('删除记录'));
+    await act(async () => fakeAlerts.press('确认删除'));
+    expect(fakeAlerts.last()).toMatchObject({ title: '删除失败', message: '该记录暂不可删除' });
+    expect(screen.getByRole('button', { name: '删除记录' })).not.toBeDisabled();
+
+    fireEvent.press(screen.getByText('删除记录'));
+    await act(async () => fakeAlerts.press('确认删除'));
+    expect(remove).toHaveBeenLastCalledWith(ID);
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '已删除',
+      message: '记录已从您的列表中移除。',
+    });
+    expect(screen.getByText('已删除')).toBeTruthy();
+    expect(screen.getByText('瓷砖小组招募')).toBeTruthy();
+    expect(screen.queryByText('删除记录')).toBeNull();
+  });
+
+  it('reports a no-show after its confirmation and marks the card, or says why it failed', async () => {
+    loadRecruiting.mockResolvedValue(recruiting());
+    loadApplications.mockResolvedValue({ listing: recruiting(), applications: [qian] });
+    noShow.mockRejectedValueOnce(new Error('已超过可上报时间'));
+    noShow.mockResolvedValueOnce({
+      application: { ...qian, status: 'no_show' },
+      listing: recruiting(),
+    });
+    renderInShell(<CollaborationDetail {...props} />);
+
+    fireEvent.press(await screen.findByRole('button', { name: '工人未到岗' }));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '工人未到岗',
+      message: '确认该工人未按约定到岗？',
+    });
+    await act(async () => fakeAlerts.press('确认'));
+    expect(fakeAlerts.last()).toMatchObject({ title: '操作失败', message: '已超过可上报时间' });
+    expect(screen.getByRole('button', { name: '工人未到岗' })).not.toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: '工人未到岗' }));
+    await act(async () => fakeAlerts.press('确认'));
+    expect(noShow).toHaveBeenLastCalledWith(ID, 'app_tile_qian');
+    expect(screen.getByText('当前状态：工人未到岗')).toBeTruthy();
+    expect(screen.getByText('工人未到岗')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '工人未到岗' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '确认已到岗' })).toBeNull();
+    expect(screen.queryByText('✓ 已选择 · 双方已解锁联系方式')).toBeNull();
+    expect(screen.queryByText('选择此人')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a delete',
+      recruiting({ status: 'closed', description: '客厅瓷砖铺贴' }),
+      '删除记录',
+      '确认删除',
+      () => {
+        const call = deferred<ReturnType<typeof recruiting>>();
+        remove.mockReturnValueOnce(call.promise);
+        return () => call.resolve(recruiting({ status: 'deleted', title: '旧的招工' }));
+      },
+    ],
+    [
+      'a no-show report',
+      recruiting(),
+      '工人未到岗',
+      '确认',
+      () => {
+        const call = deferred<Awaited<ReturnType<typeof noShow>>>();
+        noShow.mockReturnValueOnce(call.promise);
+        return () =>
+          call.resolve({
+            application: { ...qian, status: 'no_show' },
+            listing: recruiting({ title: '旧的招工' }),
+          });
+      },
+    ],
+  ])(
+    'drops the answer to %s that arrives after the detail moved to another listing',
+    async (_name, first, button, confirm, hold) => {
+      const other = normalizeCollaborationListing({
+        id: 'collab_rec_other_02',
+        categoryType: 'recruiting',
+        subType: 'crewRecruitment',
+        title: '水电师傅招募',
+        status: 'open',
+        isPublisher: true,
+      });
+      loadRecruiting.mockImplementation(async (id) => (id === ID ? first : other));
+      loadApplications.mockImplementation(async (id) =>
+        id === ID ? { listing: first, applications: [qian] } : { listing: other, applications: [] },
+      );
+      const answer = hold();
+      const view = renderInShell(<CollaborationDetail {...props} />);
+      fireEvent.press(await screen.findByRole('button', { name: button }));
+      act(() => fakeAlerts.press(confirm));
+
+      view.rerender(<CollaborationDetail {...props} id="collab_rec_other_02" />);
+      expect(await screen.findByText('水电师傅招募')).toBeTruthy();
+      await act(async () => answer());
+
+      expect(screen.getByText('水电师傅招募')).toBeTruthy();
+      expect(screen.queryByText('旧的招工')).toBeNull();
+      expect(screen.getByText('还没有人申请')).toBeTruthy();
+    },
+  );
 });
 
 describe('the detail poll', () => {

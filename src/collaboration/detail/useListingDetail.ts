@@ -111,10 +111,16 @@ export function useListingDetail({
     };
   }, []);
 
+  // An answer counts only while the screen still shows the listing it was asked for.
+  const stillOn = useCallback(
+    (startedFor: string) => alive.current && currentKey.current === startedFor,
+    [],
+  );
+
   const load = useCallback(
     async (silent: boolean) => {
       const startedFor = key;
-      const stillFor = () => alive.current && currentKey.current === startedFor;
+      const stillFor = () => stillOn(startedFor);
       if (!silent) {
         setLoading(true);
         setError('');
@@ -146,7 +152,7 @@ export function useListingDetail({
         if (!silent && stillFor()) setLoading(false);
       }
     },
-    [key, id, entryCategory],
+    [key, id, entryCategory, stillOn],
   );
 
   useEffect(() => {
@@ -171,13 +177,13 @@ export function useListingDetail({
       runFlag('applying', async () => {
         try {
           const answer = await applyForCollaboration(id, '');
-          setListing(answer.listing);
+          if (stillOn(key)) setListing(answer.listing);
           showAlert('已申请', '申请已提交。');
         } catch (failure) {
           showAlert('申请失败', messageOf(failure));
         }
       }),
-    [id, runFlag],
+    [id, key, runFlag, stillOn],
   );
 
   const close = useCallback(
@@ -197,7 +203,8 @@ export function useListingDetail({
           onPress: () =>
             void runFlag('closing', async () => {
               try {
-                setListing(await callsFor(entryCategory).close(id));
+                const closed = await callsFor(entryCategory).close(id);
+                if (stillOn(key)) setListing(closed);
               } catch (failure) {
                 showAlert('关闭失败', messageOf(failure));
               }
@@ -205,7 +212,7 @@ export function useListingDetail({
         },
       ]);
     },
-    [entryCategory, id, runFlag],
+    [entryCategory, id, key, runFlag, stillOn],
   );
 
   const remove = useCallback(
@@ -221,7 +228,8 @@ export function useListingDetail({
             onPress: () =>
               void runFlag('deleting', async () => {
                 try {
-                  setListing(await callsFor(entryCategory).remove(id));
+                  const removed = await callsFor(entryCategory).remove(id);
+                  if (stillOn(key)) setListing(removed);
                   showAlert('已删除', '记录已从您的列表中移除。');
                 } catch (failure) {
                   showAlert('删除失败', messageOf(failure));
@@ -231,7 +239,7 @@ export function useListingDetail({
         ],
       );
     },
-    [entryCategory, id, runFlag],
+    [entryCategory, id, key, runFlag, stillOn],
   );
 
   const confirmFilled = useCallback(
@@ -246,7 +254,8 @@ export function useListingDetail({
             onPress: () =>
               void runFlag('confirmingFilled', async () => {
                 try {
-                  setListing(await confirmRecruitingFilled(id));
+                  const filled = await confirmRecruitingFilled(id);
+                  if (stillOn(key)) setListing(filled);
                 } catch (failure) {
                   showAlert('操作失败', messageOf(failure));
                 }
@@ -255,7 +264,7 @@ export function useListingDetail({
         ],
       );
     },
-    [applications, id, runFlag],
+    [applications, id, key, runFlag, stillOn],
   );
 
   const onApplication = useCallback(
@@ -272,8 +281,10 @@ export function useListingDetail({
       setRunningOn((held) => ({ ...held, [slot]: applicationId }));
       try {
         const answer = await call();
-        setListing(answer.listing);
-        setApplications((held) => replaceApplication(held, answer.application) as Application[]);
+        if (stillOn(key)) {
+          setListing(answer.listing);
+          setApplications((held) => replaceApplication(held, answer.application) as Application[]);
+        }
         if (answer.warning) showAlert('提示', answer.warning);
       } catch (failure) {
         showAlert(failureTitle, messageOf(failure));
@@ -281,7 +292,7 @@ export function useListingDetail({
         if (alive.current) setRunningOn((held) => ({ ...held, [slot]: null }));
       }
     },
-    [],
+    [key, stillOn],
   );
 
   const select = useCallback(

@@ -6,6 +6,8 @@ import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup'
 
 import {
   closeTradeCollaborationListing,
+  deleteRecruitingListing,
+  deleteTradeCollaborationListing,
   fetchMyCollaborationListings,
   fetchMyRecruitingHistoryListings,
 } from '../collaborationApi';
@@ -24,6 +26,8 @@ jest.mock('../collaborationApi', () => ({
 const fetchMine = jest.mocked(fetchMyCollaborationListings);
 const fetchHistory = jest.mocked(fetchMyRecruitingHistoryListings);
 const closeCollaboration = jest.mocked(closeTradeCollaborationListing);
+const deleteRecruiting = jest.mocked(deleteRecruitingListing);
+const deleteCollaboration = jest.mocked(deleteTradeCollaborationListing);
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.clearAllMocks());
@@ -164,4 +168,66 @@ describe('CollaborationMine', () => {
     expect(screen.getByText('删除记录')).toBeTruthy();
     expect(screen.queryByText('关闭招工')).toBeNull();
   });
+
+  it.each([
+    {
+      category: 'collaboration' as const,
+      tab: '进行中',
+      listing: collab({ selectedCount: 0 }),
+      title: '删除合作记录',
+      message: '确认删除「电工执照合作」？删除后默认不再显示。',
+      remove: deleteCollaboration,
+      fetch: fetchMine,
+    },
+    {
+      category: 'recruiting' as const,
+      tab: '历史记录',
+      listing: recruiting({ status: 'closed', title: '长期油漆工', description: '外墙油漆' }),
+      title: '删除招工记录',
+      message: '确认删除「外墙油漆」？删除后默认不再显示。',
+      remove: deleteRecruiting,
+      fetch: fetchHistory,
+    },
+  ])(
+    'deletes a $category record after "确认删除" and keeps it after "删除失败"',
+    async ({ category, tab, listing, title, message, remove, fetch }) => {
+      fetchMine.mockResolvedValue([]);
+      fetch.mockResolvedValue([listing]);
+      renderInShell(<CollaborationMine {...props} categoryType={category} />);
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      fireEvent.press(await screen.findByRole('button', { name: '删除记录' }));
+      expect(fakeAlerts.last()).toMatchObject({ title, message });
+      act(() => fakeAlerts.press('取消'));
+      expect(remove).not.toHaveBeenCalled();
+      const loads = fetch.mock.calls.length;
+
+      remove.mockRejectedValueOnce(new Error('已选择申请人，不能删除'));
+      fireEvent.press(screen.getByRole('button', { name: '删除记录' }));
+      await act(async () => fakeAlerts.press('确认删除'));
+      expect(fakeAlerts.last()).toMatchObject({
+        title: '删除失败',
+        message: '已选择申请人，不能删除',
+      });
+      expect(screen.getByRole('button', { name: '删除记录' })).not.toBeDisabled();
+      expect(fetch).toHaveBeenCalledTimes(loads);
+
+      let finish!: () => void;
+      remove.mockReturnValueOnce(
+        new Promise((done) => {
+          finish = () => done(listing);
+        }),
+      );
+      fireEvent.press(screen.getByRole('button', { name: '删除记录' }));
+      act(() => fakeAlerts.press('确认删除'));
+      expect(remove).toHaveBeenLastCalledWith(listing.id);
+      expect(screen.getByRole('button', { name: '删除中…' })).toBeDisabled();
+      fetch.mockResolvedValue([]);
+      await act(async () => finish());
+      expect(fetch).toHaveBeenCalledTimes(loads + 1);
+      expect(
+        await screen.findByText(tab === '进行中' ? '暂无进行中的分包' : '暂无招工历史记录'),
+      ).toBeTruthy();
+      expect(fakeAlerts.titles()).not.toContain('已删除');
+    },
+  );
 });

@@ -46,6 +46,8 @@ export type DetailFooterBarProps = {
   status: string;
   primary: string;
   busy: { bidding: boolean; withdrawing: boolean; award: boolean };
+  /** A reload is under way: the footer still shows the old answer's action, but none may start. */
+  locked: boolean;
   onBid(): void;
   onWithdraw(): void;
   onConfirmEntry(orderId: string): void;
@@ -54,7 +56,7 @@ export type DetailFooterBarProps = {
 };
 
 export function DetailFooterBar(props: DetailFooterBarProps) {
-  const { footer, maintenance: m, primary, busy } = props;
+  const { footer, maintenance: m, primary, busy, locked } = props;
   if (footer.kind === 'none') return null;
   let content;
   if (footer.kind === 'confirm_entry') {
@@ -64,7 +66,7 @@ export function DetailFooterBar(props: DetailFooterBarProps) {
           label={m ? COPY.confirmEnterAction : '确认进入项目'}
           color={primary}
           busy={busy.award}
-          disabled={busy.award}
+          disabled={busy.award || locked}
           onPress={() => props.onConfirmEntry(footer.orderId)}
         />
         {footer.canAbandon ? (
@@ -72,7 +74,7 @@ export function DetailFooterBar(props: DetailFooterBarProps) {
             label={m ? COPY.abandonAction : '放弃项目'}
             color={RED}
             outline
-            disabled={busy.award}
+            disabled={busy.award || locked}
             onPress={() => props.onAbandon(footer.orderId)}
           />
         ) : null}
@@ -83,6 +85,7 @@ export function DetailFooterBar(props: DetailFooterBarProps) {
       <FooterButton
         label={m ? COPY.enterFooter : '进入项目'}
         color={primary}
+        disabled={locked}
         onPress={() => props.onEnterOrder(footer.orderId)}
       />
     );
@@ -92,7 +95,7 @@ export function DetailFooterBar(props: DetailFooterBarProps) {
         label={m ? COPY.acceptNow : '立即投标'}
         color={primary}
         busy={footer.bidding}
-        disabled={footer.bidding}
+        disabled={footer.bidding || locked}
         onPress={props.onBid}
       />
     );
@@ -114,7 +117,7 @@ export function DetailFooterBar(props: DetailFooterBarProps) {
             color={RED}
             outline
             busy={busy.withdrawing}
-            disabled={busy.withdrawing}
+            disabled={busy.withdrawing || locked}
             onPress={props.onWithdraw}
           />
         ) : null}

@@ -10,6 +10,7 @@ import {
   cancelFormalOrderApi,
   confirmOrderStartApi,
   fetchProviderProjectDetail,
+  hideProviderProjectFromList,
   submitProjectBid,
   type ProjectDetail,
 } from '../marketplaceApi';
@@ -22,12 +23,14 @@ jest.mock('../marketplaceApi', () => ({
   submitProjectBid: jest.fn(),
   confirmOrderStartApi: jest.fn(),
   cancelFormalOrderApi: jest.fn(),
+  hideProviderProjectFromList: jest.fn(),
 }));
 
 const fetchDetail = jest.mocked(fetchProviderProjectDetail);
 const bid = jest.mocked(submitProjectBid);
 const confirmStart = jest.mocked(confirmOrderStartApi);
 const cancel = jest.mocked(cancelFormalOrderApi);
+const hide = jest.mocked(hideProviderProjectFromList);
 
 const OPEN_TENDER = {
   id: 'proj-adu',
@@ -49,6 +52,17 @@ function detail(fields: Partial<ProjectDetail> = {}): ProjectDetail {
     ...fields,
   };
 }
+
+const AWARDED = detail({
+  project: { ...OPEN_TENDER, status: 'AWARDED' },
+  orderId: 'ord-adu',
+  userRelationship: {
+    projectRelationshipStatus: 'AWARDED',
+    allowedActions: { canConfirmProjectEntry: true, canAbandonAward: true },
+  },
+});
+
+const REFUSED = () => new ApiError('当前状态不允许此操作。', { status: 409 });
 
 function Params({ name }: { name: string }) {
   const params = useLocalSearchParams();
@@ -74,6 +88,7 @@ beforeEach(() => {
   bid.mockReset();
   confirmStart.mockReset();
   cancel.mockReset();
+  hide.mockReset();
 });
 
 beforeAll(loadIconFont);
@@ -287,5 +302,151 @@ describe('ProviderProjectDetailScreen', () => {
     await flush();
     expect(screen.getByRole('button', { name: '更多操作' })).toBeTruthy();
     expect(screen.getByText('截止日期：2030/12/31')).toBeTruthy();
+  });
+  it.each([
+    {
+      name: 'a bid refused as placed already',
+      first: detail(),
+      act: () => {
+        bid.mockRejectedValue(
+          new ApiError('您已经投标，请勿重复提交', { body: { errorCode: 'BID_ALREADY' } }),
+        );
+        fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+        act(() => fakeAlerts.press('确认投标'));
+      },
+      buttons: ['立即投标'],
+    },
+    {
+      name: 'a bid answered without a relationship',
+      first: detail(),
+      act: () => {
+        bid.mockResolvedValue({ bid: { id: 'b1', status: 'SUBMITTED' } });
+        fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+        act(() => fakeAlerts.press('确认投标'));
+      },
+      buttons: ['撤回投标'],
+    },
+    {
+      name: 'a failed confirm entry',
+      first: AWARDED,
+      act: () => {
+        confirmStart.mockRejectedValue(REFUSED());
+        fireEvent.press(screen.getByRole('button', { name: '确认进入项目' }));
+        act(() => fakeAlerts.press('确认进入项目'));
+      },
+      buttons: ['确认进入项目', '放弃项目'],
+    },
+  ])('while reloading after $name the footer stays but nothing in it can start', async (c) => {
+    fetchDetail.mockResolvedValueOnce(c.first);
+    fetchDetail.mockReturnValueOnce(new Promise(() => {}));
+    renderDetail();
+    await flush();
+    c.act();
+    await flush();
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    const alertsBefore = fakeAlerts.shown().length;
+    for (const name of c.buttons) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    expect(fakeAlerts.shown()).toHaveLength(alertsBefore);
+  });
+
+  it('hides from the history list: a failure stays without reloading, a success just goes back', async () => {
+    fetchDetail.mockResolvedValue(
+      detail({
+        userRelationship: {
+          projectRelationshipStatus: 'NOT_AWARDED',
+          allowedActions: { canHideFromList: true },
+        },
+      }),
+    );
+    hide.mockRejectedValueOnce(REFUSED());
+    hide.mockResolvedValueOnce(undefined);
+    renderDetail();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '从历史列表中隐藏' }));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '从历史列表中隐藏？',
+      message: '只是从你的列表中隐藏，不会删除投标记录。',
+    });
+    act(() => fakeAlerts.press('取消'));
+    expect(hide).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: '从历史列表中隐藏' }));
+    act(() => fakeAlerts.press('确认移除'));
+    await flush();
+    expect(hide).toHaveBeenCalledWith('proj-adu');
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '移除失败',
+      message: '当前状态不允许此操作。',
+    });
+    expect(fetchDetail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('投标结果：未中标')).toBeTruthy();
+
+    const alertsBefore = fakeAlerts.shown().length;
+    fireEvent.press(screen.getByRole('button', { name: '从历史列表中隐藏' }));
+    act(() => fakeAlerts.press('确认移除'));
+    expect(await screen.findByText('home {}')).toBeTruthy();
+    expect(fakeAlerts.shown()).toHaveLength(alertsBefore + 1);
+    expect(fetchDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up an award after the "放弃项目？" question and reloads', async () => {
+    fetchDetail.mockResolvedValueOnce(AWARDED);
+    fetchDetail.mockResolvedValueOnce(
+      detail({ userRelationship: { projectRelationshipStatus: 'CANCELLED', allowedActions: {} } }),
+    );
+    cancel.mockResolvedValue({ id: 'ord-adu', status: 'CANCELLED' });
+    renderDetail();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '放弃项目' }));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '放弃项目？',
+      message: '放弃后将取消中标承接，项目不会进入「正在进行」。',
+    });
+    expect(fakeAlerts.last()?.buttons).toEqual([
+      expect.objectContaining({ text: '取消', style: 'cancel' }),
+      expect.objectContaining({ text: '放弃项目', style: 'destructive' }),
+    ]);
+    act(() => fakeAlerts.press('取消'));
+    expect(cancel).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: '放弃项目' }));
+    act(() => fakeAlerts.press('放弃项目'));
+    await flush();
+    expect(cancel).toHaveBeenCalledWith('ord-adu', 'provider_abandoned_award', {
+      persona: 'provider',
+    });
+    expect(fakeAlerts.last()).toMatchObject({ title: '已放弃', message: '已取消承接该中标项目。' });
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('该招标已取消，本次投标已结束。')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '放弃项目' })).toBeNull();
+  });
+
+  it.each([
+    {
+      action: '确认进入项目',
+      fail: () => confirmStart.mockRejectedValue(REFUSED()),
+      title: '确认失败',
+    },
+    { action: '放弃项目', fail: () => cancel.mockRejectedValue(REFUSED()), title: '操作失败' },
+  ])('a failed "$action" says "$title" and reloads the project', async (c) => {
+    fetchDetail.mockResolvedValueOnce(AWARDED);
+    fetchDetail.mockResolvedValueOnce(
+      detail({ userRelationship: { projectRelationshipStatus: 'CANCELLED', allowedActions: {} } }),
+    );
+    c.fail();
+    renderDetail();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: c.action }));
+    act(() => fakeAlerts.press(c.action));
+    await flush();
+    expect(fakeAlerts.last()).toMatchObject({ title: c.title, message: '当前状态不允许此操作。' });
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    // The service's answer after the reload takes over the footer.
+    expect(screen.getByText('该招标已取消，本次投标已结束。')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: c.action })).toBeNull();
   });
 });

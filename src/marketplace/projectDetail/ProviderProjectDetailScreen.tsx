@@ -138,6 +138,7 @@ export function ProviderProjectDetailScreen({ projectId }: { projectId: string }
               status={status}
               primary={palette.primary}
               busy={busy}
+              locked={model.loading}
               onBid={model.confirmBid}
               onWithdraw={model.confirmWithdraw}
               onConfirmEntry={model.confirmEnter}

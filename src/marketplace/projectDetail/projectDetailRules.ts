@@ -90,7 +90,8 @@ export function bidRowsOf(bid: UnknownRecord, status: string, maintenance: boole
           : '未填写',
     });
   }
-  const submitted = formatProjectPublishedAt(bid.submittedAt ?? bid.createdAt);
+  const submitted =
+    formatProjectPublishedAt(bid.submittedAt) || formatProjectPublishedAt(bid.createdAt);
   if (submitted)
     rows.push({ label: maintenance ? COPY.appliedAtLabel : '投标时间', value: submitted });
   const decided = formatProjectPublishedAt(bid.decidedAt);

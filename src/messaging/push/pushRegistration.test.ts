@@ -11,6 +11,7 @@ import {
   unregisterPushDevice,
 } from './pushRegistration';
 import {
+  getAndroidDefaultChannelReady,
   getNotificationPermissionStatus,
   pushState,
   registerForPushNotifications,
@@ -77,6 +78,20 @@ describe('obtaining a token', () => {
       status: 'granted',
       reason: 'simulator',
     });
+  });
+
+  it('a failed channel creation alone is logged and leaves push on', async () => {
+    fakePush.failAt('channel');
+    expect(await registerForPushNotifications('provider')).toEqual({
+      token: 'ExponentPushToken[fake-1]',
+      status: 'granted',
+    });
+    expect(console.warn).toHaveBeenCalledWith('[push] default channel create failed');
+    expect(getAndroidDefaultChannelReady()).toBe(false);
+    expect(await getNotificationPermissionStatus()).toBe('granted');
+    expect((await registerForPushNotifications('provider')).token).toBe(
+      'ExponentPushToken[fake-1]',
+    );
   });
 
   it('creates the default channel', async () => {

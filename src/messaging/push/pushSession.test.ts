@@ -152,6 +152,67 @@ describe('session', () => {
     expect(api.fetchPushStatus).toHaveBeenCalledTimes(4);
   });
 
+  describe('restart', () => {
+    it.each([
+      ['while the platform is still loading', false],
+      ['with the platform loaded', true],
+    ])(
+      'before the first setup settles leaves only the live session listening (%s)',
+      async (_label, loadedFirst) => {
+        if (loadedFirst) {
+          startPushSession('provider', recordingPushApi())();
+          await flushPush();
+        }
+        // No request identifier and none of the key fields: only one hand-over holds it back.
+        fakePush.setLaunchTap(fakeNotification({ requestId: 'P1' }));
+        const handler = jest.fn();
+        const staleForeground = jest.fn();
+        const liveForeground = jest.fn();
+        setPushNavigationHandler(handler);
+        setPushNavigationReady(true);
+        const stopFirst = startPushSession('provider', recordingPushApi(), {
+          onForegroundNotification: staleForeground,
+        });
+        stopFirst();
+        startPushSession('provider', recordingPushApi(), {
+          onForegroundNotification: liveForeground,
+        });
+        await flushPush();
+        expect(fakePush.listenerCount).toBe(2);
+        expect(handler).toHaveBeenCalledTimes(1);
+        fakePush.receive(fakeNotification({}));
+        fakePush.tap(fakeNotification({ chatId: 'c' }, { identifier: 'T' }));
+        expect(staleForeground).not.toHaveBeenCalled();
+        expect(liveForeground).toHaveBeenCalledTimes(1);
+        expect(handler).toHaveBeenLastCalledWith({ chatId: 'c' });
+        expect(handler).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('after a launch tap registers again but does not navigate that tap again', async () => {
+      const api = recordingPushApi();
+      const handler = jest.fn();
+      const launch = fakeNotification({ chatId: 'c' }, { identifier: 'L' });
+      fakePush.setLaunchTap(launch);
+      setPushNavigationHandler(handler);
+      setPushNavigationReady(true);
+      const stop = startPushSession('provider', api);
+      await flushPush();
+      stop();
+      setPushNavigationHandler(null);
+      setPushNavigationReady(false);
+      // A platform that keeps reporting the launching tap.
+      fakePush.setLaunchTap(launch);
+      setPushNavigationHandler(handler);
+      setPushNavigationReady(true);
+      startPushSession('provider', api);
+      await flushPush();
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(api.registerDevice).toHaveBeenCalledTimes(2);
+      expect(fakePush.listenerCount).toBe(2);
+    });
+  });
+
   it('installs no listeners when subscribing fails, and push stays off', async () => {
     fakePush.failAt('listeners');
     const api = recordingPushApi();

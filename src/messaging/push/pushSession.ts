@@ -104,40 +104,56 @@ export function consumePendingPushNavigation(): PushNotificationData | null {
   return data;
 }
 
-function removeListeners(): void {
-  for (const sub of listenerSubs) sub.remove();
-  listenerSubs = [];
+function removeEach(subs: Subscription[]): void {
+  for (const sub of subs.splice(0)) sub.remove();
 }
 
-export async function setupNotificationListeners(
+export function setupNotificationListeners(
   options: { onForeground?: ForegroundNotificationHandler } = {},
 ): Promise<() => void> {
+  return installListeners(options, () => false);
+}
+
+/**
+ * `isStopped` tells that the session this setup belongs to has ended meanwhile: such a setup
+ * subscribes nothing and leaves the launch tap to the session that replaced it.
+ */
+async function installListeners(
+  options: { onForeground?: ForegroundNotificationHandler },
+  isStopped: () => boolean,
+): Promise<() => void> {
   const platform = await loadPushPlatform();
-  if (!platform) return () => undefined;
-  removeListeners();
+  if (!platform || isStopped()) return () => undefined;
+  removeEach(listenerSubs);
+  // This setup's own set: its stop never touches the set of a later setup.
+  const own: Subscription[] = [];
+  listenerSubs = own;
+  const stop = () => {
+    removeEach(own);
+    if (listenerSubs === own) listenerSubs = [];
+  };
   try {
-    listenerSubs.push(
+    own.push(
       platform.addReceivedListener((notification) => {
         options.onForeground?.(notification);
         const badge = notification?.request?.content?.badge;
         if (typeof badge === 'number') void platform.setBadgeCount(badge).catch(() => undefined);
       }),
     );
-    listenerSubs.push(platform.addResponseListener((r) => void handleNotificationResponse(r)));
+    own.push(platform.addResponseListener((r) => void handleNotificationResponse(r)));
   } catch (error) {
     warnPush('listeners unavailable', error);
     disablePush();
-    removeListeners();
+    stop();
     return () => undefined;
   }
   try {
     const launchTap = await platform.getLastResponse();
-    if (launchTap) handleNotificationResponse(launchTap);
+    if (launchTap && !isStopped()) handleNotificationResponse(launchTap);
   } catch {
     // No launch tap to replay.
   }
-  // Acts on what is subscribed when it runs: one set of listeners for the whole app.
-  return removeListeners;
+  return stop;
 }
 
 async function onReturnToForeground(
@@ -168,7 +184,7 @@ export function startPushSession(
   let stopListeners: () => void = () => undefined;
   let stopped = false;
   void ensureDefaultAndroidChannel();
-  void setupNotificationListeners({ onForeground: options.onForegroundNotification }).then(
+  void installListeners({ onForeground: options.onForegroundNotification }, () => stopped).then(
     (stop) => {
       if (stopped) stop();
       else stopListeners = stop;

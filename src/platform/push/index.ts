@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { appState } from '@/src/platform/appState';
 
+import { channelImportance } from './channelImportance';
 import type { PushPlatform, PushPlatformLoader } from './types';
 
 export type {
@@ -37,7 +38,7 @@ async function load(): Promise<PushPlatform> {
     async setChannel(id, settings) {
       await N.setNotificationChannelAsync(id, {
         ...settings,
-        importance: N.AndroidImportance.HIGH ?? N.AndroidImportance.MAX,
+        importance: channelImportance(N.AndroidImportance),
       });
     },
     setPresentationHandler(decide) {

@@ -91,6 +91,22 @@ describe('attendance entry screen', () => {
     expect(screen.getByText('已确认')).toBeTruthy();
   });
 
+  it('spins again on the load after a failed first load, until one succeeds', async () => {
+    records.mockRejectedValueOnce(new Error('网络异常'));
+    renderEntry();
+    await act(async () => undefined);
+    expect(fakeAlerts.last()).toMatchObject({ title: '加载失败', message: '网络异常' });
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    const second = deferred<unknown>();
+    records.mockReturnValueOnce(second.promise as never);
+    fakeDatePicker.answerNext(new Date('2026-05-11T19:00:00Z'));
+    fireEvent.press(screen.getByRole('button', { name: '日期 2026/05/18' }));
+    expect(await screen.findByLabelText('加载中')).toBeTruthy();
+    await act(async () => second.resolve({ items: [] }));
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(screen.getAllByRole('button', { name: '确认出勤' })).toHaveLength(2);
+  });
+
   it('confirms one card without an alert', async () => {
     records.mockResolvedValue({ items: [] });
     jest.mocked(submitAttendanceEntry).mockResolvedValue({

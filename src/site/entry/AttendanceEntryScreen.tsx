@@ -82,6 +82,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
   const userPicked = useRef(false);
   const defaultRef = useRef('');
   const latestLoad = useRef(0);
+  const loadedOnceRef = useRef(false);
   const dateRef = useRef(date);
 
   useEffect(() => {
@@ -89,8 +90,10 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     defaultRef.current = defaultSiteId;
   }, [date, defaultSiteId]);
 
-  const load = useCallback(async (forDate: string) => {
+  const load = useCallback(async (forDate: string, fromPull = false) => {
     const seq = ++latestLoad.current;
+    // Until a load has succeeded there is nothing to show meanwhile, so each try spins again.
+    if (!loadedOnceRef.current && !fromPull) setLoading(true);
     // Only the newest load, for the date now in the field, may replace what is shown.
     const current = () => seq === latestLoad.current && forDate === dateRef.current;
     try {
@@ -127,6 +130,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
           nextWorkers.map((w) => [idOf(w), defaultRowState(nextRecords.get(idOf(w)), nextDefault)]),
         ),
       );
+      loadedOnceRef.current = true;
       setLoadedOnce(true);
     } catch (error) {
       if (current()) alertFailure('加载失败', error);
@@ -146,7 +150,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
 
   const onRefresh = () => {
     setRefreshing(true);
-    void load(date);
+    void load(date, true);
   };
 
   const rowOf = useCallback(
@@ -357,7 +361,11 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
         </View>
         {dateInFuture ? <Text style={styles.warning}>{FUTURE_DATE_WARNING_ZH}</Text> : null}
         {loading && workers.length === 0 ? (
-          <ActivityIndicator color={palette.primary} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            color={palette.primary}
+            style={styles.spinner}
+          />
         ) : null}
         {ready && sites.length === 0 ? (
           <AppEmptyState

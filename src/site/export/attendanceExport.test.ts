@@ -215,6 +215,18 @@ describe('attendance spreadsheets', () => {
       expect(fakeFileShare.written()[0].name).toBe(name);
     });
 
+    it.each(['all', '2024-03_2024-05'])(
+      'shortens a long worker name, never the range %s',
+      async (rangeText) => {
+        const worker = { id: 'x', workerName: '长'.repeat(100), relationType: 'temporary' };
+        await exportAttendanceExcel([rec('1', 'w1', '2024-05-06')], WORKERS, {
+          fileLabel: detailExportFileLabel(rangeText, worker),
+        });
+        const name = fakeFileShare.written()[0].name;
+        expect(name).toBe(`${'长'.repeat(80 - rangeText.length - 1)}-${rangeText}-export.xls`);
+      },
+    );
+
     it('writes nothing without records', async () => {
       await expect(exportAttendanceExcel([], WORKERS)).rejects.toThrow(
         '当前筛选条件下没有可导出的出勤记录',

@@ -18,10 +18,10 @@ const FILE_LABEL_MAX = 80;
 
 // ---- Files ------------------------------------------------------------------------------
 
-/** A name part that keeps the file directly in the cache directory, at most 80 characters. */
-export function safeFileNamePart(name: string): string {
+/** A name part that keeps the file directly in the cache directory, at most `max` characters. */
+export function safeFileNamePart(name: string, max = FILE_LABEL_MAX): string {
   const safe = Array.from(readText(name).replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_'));
-  const cut = safe.slice(0, FILE_LABEL_MAX).join('');
+  const cut = safe.slice(0, Math.max(0, max)).join('');
   return cut === '.' || cut === '..' ? cut.replace(/\./g, '_') : cut;
 }
 
@@ -30,9 +30,12 @@ export function detailExportFileLabel(
   rangeText: string,
   filteredWorker?: SiteWorker | null,
 ): string {
-  if (!filteredWorker) return `attendance-${rangeText}`;
+  const suffix = `-${rangeText}`;
+  if (!filteredWorker) return `attendance${suffix}`;
   const display = formatWorkerDisplayName(filteredWorker.workerName, filteredWorker.relationType);
-  return `${safeFileNamePart(display) || 'worker'}-${rangeText}`;
+  // A long name gives way, so the label keeps its whole range within the length limit.
+  const name = safeFileNamePart(display, FILE_LABEL_MAX - Array.from(suffix).length);
+  return `${name || 'worker'}${suffix}`;
 }
 
 async function writeAndShare(name: string, textBody: string): Promise<void> {

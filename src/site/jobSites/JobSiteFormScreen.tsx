@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
+import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -38,6 +39,9 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
   const [site, setSite] = useState<SiteJobSite | null>(null);
   const [address, setAddress] = useState<SiteAddressState>(createEmptySiteAddressState);
   const [loading, setLoading] = useState(editing);
+  const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
@@ -69,9 +73,12 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
             startDate: String(found.startDate ?? ''),
             notes: String(found.notes ?? ''),
           });
+          setLoaded(true);
         }
       } catch (error) {
-        if (alive) alertFailure('加载失败', error);
+        if (!alive) return;
+        setLoadFailed(true);
+        alertFailure('加载失败', error);
       } finally {
         if (alive) setLoading(false);
       }
@@ -79,10 +86,19 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
     return () => {
       alive = false;
     };
-  }, [editing, id, goBack]);
+  }, [editing, id, goBack, attempt]);
+
+  const reload = () => {
+    setLoadFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
+
+  // After a failed load the form stays read-only, so empty fields never overwrite the site.
+  const editable = !editing || loaded;
 
   const save = async () => {
-    if (savingRef.current) return;
+    if (savingRef.current || !editable) return;
     savingRef.current = true;
     setSaving(true);
     try {
@@ -115,7 +131,7 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
     }
   };
 
-  const disabled = saving || loading;
+  const disabled = saving || loading || !editable;
   return (
     <SubpageScreen
       title={editing ? '编辑工地' : '新增工地'}
@@ -123,26 +139,30 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
       tintColor={palette.primary}
       keyboardAware
       footer={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          accessibilityState={{ disabled, busy: saving }}
-          disabled={disabled}
-          onPress={() => void save()}
-          style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
-        >
-          {saving ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <Text style={styles.saveText}>保存</Text>
-          )}
-        </Pressable>
+        loadFailed ? (
+          <AppButton label="重新加载" onPress={reload} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="保存"
+            accessibilityState={{ disabled, busy: saving }}
+            disabled={disabled}
+            onPress={() => void save()}
+            style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
+          >
+            {saving ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={styles.saveText}>保存</Text>
+            )}
+          </Pressable>
+        )
       }
     >
       {loading ? (
         <ActivityIndicator color={palette.primary} style={styles.spinner} />
       ) : (
-        <View style={styles.card}>
+        <View style={[styles.card, !editable && styles.readOnly]}>
           <Text style={styles.label}>
             工地名称（必填）<Text style={styles.required}> *</Text>
           </Text>
@@ -150,6 +170,7 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
             accessibilityLabel="工地名称"
             value={values.siteName}
             onChangeText={(siteName) => setValues((v) => ({ ...v, siteName }))}
+            editable={editable}
             placeholder="请输入工地名称"
             placeholderTextColor={ZK.caption}
             style={styles.input}
@@ -167,6 +188,7 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
             accessibilityLabel="备注"
             value={values.notes}
             onChangeText={(notes) => setValues((v) => ({ ...v, notes }))}
+            editable={editable}
             placeholder="备注"
             placeholderTextColor={ZK.caption}
             style={styles.input}
@@ -180,6 +202,7 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   card: { ...zkCardStyle(), margin: 16, padding: 16 },
+  readOnly: { pointerEvents: 'none' },
   label: { fontSize: 13, fontWeight: '600', color: ZK.ink, marginBottom: 6 },
   required: { color: ZK.error },
   input: {

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -223,17 +224,21 @@ export function AttendanceSettlementScreen() {
     });
   };
 
-  /** Runs a gated action under its busy flag; the flag is set before the verification read. */
+  /**
+   * Runs an action under its busy flag, set from the tap (before the verification read of a gated
+   * action) until the action and its alerts end; a tap meanwhile does nothing.
+   */
   const gatedRun = async (
     flag: keyof typeof busy.current,
     set: (on: boolean) => void,
     action: () => Promise<void>,
+    gate = true,
   ) => {
     if (busy.current[flag]) return;
     busy.current[flag] = true;
     set(true);
     try {
-      if (!(await passSiteVerificationGate())) return;
+      if (gate && !(await passSiteVerificationGate())) return;
       await action();
     } finally {
       busy.current[flag] = false;
@@ -352,14 +357,13 @@ export function AttendanceSettlementScreen() {
       },
     );
 
+  /** Sends the day's batch; its caller holds the batch flag. */
   const runAllCutoff = async () => {
     if (!selectedDay) return;
     if (listed.length === 0) {
       showAlert('提示', '当前列表没有工人');
       return;
     }
-    busy.current.batch = true;
-    setBatchRunning(true);
     try {
       let answer: Awaited<ReturnType<typeof createCutoffBatch>>;
       try {
@@ -375,70 +379,71 @@ export function AttendanceSettlementScreen() {
       );
       await reloadAfterChange();
     } finally {
-      busy.current.batch = false;
-      setBatchRunning(false);
       setConfirmOpen(false);
       setSkipTicked(false);
     }
   };
 
-  const cancelDayBatch = (batchId: string) => {
-    showAlert(
-      '取消全部出勤节点',
-      `确定取消 ${formatCutoffConfirmDateZh(selectedDay ?? '')} 当前列表工人的出勤节点吗？`,
-      [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '确定',
-          style: 'destructive',
-          onPress: () => {
-            void (async () => {
-              busy.current.batch = true;
-              setBatchRunning(true);
-              try {
-                try {
-                  await deleteCutoffBatch(batchId);
-                } catch (error) {
-                  alertFailure('取消失败', error);
-                  return;
-                }
-                showAlert('提示', '已取消该日列表工人的出勤节点');
-                await reloadAfterChange();
-              } finally {
-                busy.current.batch = false;
-                setBatchRunning(false);
-              }
-            })();
+  const deleteDayBatch = async (batchId: string) => {
+    try {
+      await deleteCutoffBatch(batchId);
+    } catch (error) {
+      alertFailure('取消失败', error);
+      return;
+    }
+    showAlert('提示', '已取消该日列表工人的出勤节点');
+    await reloadAfterChange();
+  };
+
+  /** Asks before cancelling the day's batch; resolves once the answer and its request end. */
+  const cancelDayBatch = (batchId: string) =>
+    new Promise<void>((resolve) =>
+      showAlert(
+        '取消全部出勤节点',
+        `确定取消 ${formatCutoffConfirmDateZh(selectedDay ?? '')} 当前列表工人的出勤节点吗？`,
+        [
+          { text: '取消', style: 'cancel', onPress: () => resolve() },
+          {
+            text: '确定',
+            style: 'destructive',
+            onPress: () => void deleteDayBatch(batchId).then(resolve),
           },
-        },
-      ],
+        ],
+        { cancelable: true, onDismiss: () => resolve() },
+      ),
     );
-  };
 
-  const handleAllCutoffPress = async () => {
-    if (busy.current.batch) return;
-    if (!(await passSiteVerificationGate())) return;
-    if (!selectedDay) return;
-    if (allPlan.plan === 'none') {
-      showAlert('提示', '当前列表没有工人');
-      return;
-    }
-    if (allPlan.plan === 'cancelBatch' && allPlan.batch) {
-      cancelDayBatch(readText(allPlan.batch.id));
-      return;
-    }
-    if (await getAttendanceCloseSkipConfirm(userId)) {
-      await runAllCutoff();
-      return;
-    }
-    setSkipTicked(false);
-    setConfirmOpen(true);
-  };
+  const handleAllCutoffPress = () =>
+    gatedRun('batch', setBatchRunning, async () => {
+      if (!selectedDay) return;
+      if (allPlan.plan === 'none') {
+        showAlert('提示', '当前列表没有工人');
+        return;
+      }
+      if (allPlan.plan === 'cancelBatch' && allPlan.batch) {
+        await cancelDayBatch(readText(allPlan.batch.id));
+        return;
+      }
+      if (await getAttendanceCloseSkipConfirm(userId)) {
+        await runAllCutoff();
+        return;
+      }
+      setSkipTicked(false);
+      setConfirmOpen(true);
+    });
 
-  const handleConfirmAttendanceCutoff = async () => {
-    if (skipTicked) await setAttendanceCloseSkipConfirm(userId, true);
-    await runAllCutoff();
-  };
+  // The batch press already passed the verification gate; the sheet's confirmation only holds
+  // the flag from its tap, through the preference write.
+  const handleConfirmAttendanceCutoff = () =>
+    gatedRun(
+      'batch',
+      setBatchRunning,
+      async () => {
+        if (skipTicked) await setAttendanceCloseSkipConfirm(userId, true);
+        await runAllCutoff();
+      },
+      false,
+    );
 
   const filteredWorker = workerFilter ? byId.get(workerFilter) : undefined;
   const handleExportConfirm = () =>
@@ -563,6 +568,10 @@ export function AttendanceSettlementScreen() {
   };
 
   const title = selectedDay ? formatSelectedDayTitle(selectedDay) : null;
+  const allLabel = allPlan.allSet
+    ? `当前列表已全部设节点（${listed.length}人）· 点此取消`
+    : '全员出勤节点';
+  const allColor = allPlan.allSet ? '#C2410C' : palette.primary;
   const header = (
     <View>
       <View
@@ -632,6 +641,8 @@ export function AttendanceSettlementScreen() {
           <View style={styles.dayButtons}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={allLabel}
+              accessibilityState={{ disabled: batchRunning, busy: batchRunning }}
               disabled={batchRunning}
               onPress={() => void handleAllCutoffPress()}
               style={[
@@ -640,13 +651,11 @@ export function AttendanceSettlementScreen() {
                 batchRunning && styles.faded,
               ]}
             >
-              <Text
-                style={[styles.allText, { color: allPlan.allSet ? '#C2410C' : palette.primary }]}
-              >
-                {allPlan.allSet
-                  ? `当前列表已全部设节点（${listed.length}人）· 点此取消`
-                  : '全员出勤节点'}
-              </Text>
+              {batchRunning ? (
+                <ActivityIndicator size="small" color={allColor} />
+              ) : (
+                <Text style={[styles.allText, { color: allColor }]}>{allLabel}</Text>
+              )}
             </Pressable>
             <Pressable
               accessibilityRole="button"

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
+import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -65,6 +66,9 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
   const temporary = scope === 'temporary';
   const [values, setValues] = useState<SiteWorkerFormValues>(EMPTY);
   const [loading, setLoading] = useState(editing);
+  const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
@@ -76,10 +80,14 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
         const answer = await fetchSiteWorkers({ relationType: scope });
         const found = answerItems<SiteWorker>(answer).find((w) => String(w.id ?? '') === id);
         if (!alive) return;
-        if (found) setValues(workerFormValues(found));
-        else alertAndGoBack(WORKER_MISSING_ZH, goBack);
+        if (found) {
+          setValues(workerFormValues(found));
+          setLoaded(true);
+        } else alertAndGoBack(WORKER_MISSING_ZH, goBack);
       } catch (error) {
-        if (alive) alertFailure('加载失败', error);
+        if (!alive) return;
+        setLoadFailed(true);
+        alertFailure('加载失败', error);
       } finally {
         if (alive) setLoading(false);
       }
@@ -87,10 +95,19 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
     return () => {
       alive = false;
     };
-  }, [editing, id, scope, goBack]);
+  }, [editing, id, scope, goBack, attempt]);
+
+  const reload = () => {
+    setLoadFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
+
+  // After a failed load the form stays read-only, so empty fields never overwrite the worker.
+  const editable = !editing || loaded;
 
   const save = async () => {
-    if (savingRef.current) return;
+    if (savingRef.current || !editable) return;
     savingRef.current = true;
     setSaving(true);
     try {
@@ -128,6 +145,7 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
         accessibilityLabel={key === 'name' ? '姓名' : label}
         value={values[key]}
         onChangeText={(next) => setValues((v) => ({ ...v, [key]: next }))}
+        editable={editable}
         placeholder={placeholder}
         placeholderTextColor={ZK.caption}
         keyboardType={keyboardType}
@@ -143,34 +161,33 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
     : editing
       ? '编辑工人'
       : '新增工人';
-  const disabled = saving || loading;
+  const disabled = saving || loading || !editable;
+  const footer = loadFailed ? (
+    <AppButton label="重新加载" onPress={reload} />
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="保存"
+      accessibilityState={{ disabled, busy: saving }}
+      disabled={disabled}
+      onPress={() => void save()}
+      style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
+    >
+      {saving ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.saveText}>保存</Text>}
+    </Pressable>
+  );
   return (
     <SubpageScreen
       title={title}
       onBack={goBack}
       tintColor={palette.primary}
       keyboardAware
-      footer={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          accessibilityState={{ disabled, busy: saving }}
-          disabled={disabled}
-          onPress={() => void save()}
-          style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
-        >
-          {saving ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <Text style={styles.saveText}>保存</Text>
-          )}
-        </Pressable>
-      }
+      footer={footer}
     >
       {loading ? (
         <ActivityIndicator color={palette.primary} style={styles.spinner} />
       ) : (
-        <View style={styles.card}>
+        <View style={[styles.card, !editable && styles.readOnly]}>
           {field('name', '姓名（必填）', '请输入姓名')}
           {field('phone', '电话', '联系电话', 'phone-pad')}
           {field('trade', '工种', '例如：瓷砖、结构')}
@@ -190,6 +207,7 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
 const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   card: { ...zkCardStyle(), margin: 16, padding: 16 },
+  readOnly: { pointerEvents: 'none' },
   field: { marginBottom: 12 },
   label: { fontSize: 13, fontWeight: '600', color: ZK.ink, marginBottom: 6 },
   required: { color: ZK.error },

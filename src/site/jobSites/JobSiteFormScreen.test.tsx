@@ -1,0 +1,70 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { fetchProviderProfile } from '@/src/api/authApi';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+
+import { fetchSiteJobSites, patchSiteJobSite } from '../siteManagementApi';
+import { JobSiteFormScreen } from './JobSiteFormScreen';
+
+jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('../siteManagementApi', () => ({
+  fetchSiteJobSites: jest.fn(),
+  patchSiteJobSite: jest.fn(),
+  createSiteJobSite: jest.fn(),
+}));
+
+const load = jest.mocked(fetchSiteJobSites);
+const patch = jest.mocked(patchSiteJobSite);
+
+const STORED = {
+  id: 's1',
+  siteName: '尔湾工地',
+  googlePlaceId: 'p9',
+  formattedAddress: '2101 Main St, Irvine, CA 92614, USA',
+  startDate: '2025-04-01',
+  notes: '门禁 1234',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(fetchProviderProfile).mockResolvedValue({
+    user: { id: 'u1' },
+    profile: { verificationStatus: 'approved' },
+  } as never);
+  patch.mockResolvedValue({});
+});
+
+describe('job-site form', () => {
+  it('stays read-only after a failed load and fills in from "重新加载", so blanks never overwrite the site', async () => {
+    load
+      .mockRejectedValueOnce(new Error('网络连接失败'))
+      .mockResolvedValueOnce({ items: [STORED] });
+    renderRouter(
+      {
+        'site-management/index': () => <Text>工地管理</Text>,
+        'site-management/job-sites/form': () => <JobSiteFormScreen siteId="s1" />,
+      },
+      { initialUrl: '/site-management/job-sites/form' },
+    );
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: '加载失败', message: '网络连接失败' }),
+    );
+    expect(screen.getByText('编辑工地')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('工地名称'), '新名称');
+    expect(screen.getByLabelText('工地名称').props.value).toBe('');
+
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByDisplayValue('尔湾工地')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('工地管理')).toBeTruthy();
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(patch).toHaveBeenCalledWith('s1', {
+      siteName: '尔湾工地',
+      startDate: '2025-04-01',
+      notes: '门禁 1234',
+    });
+  });
+});

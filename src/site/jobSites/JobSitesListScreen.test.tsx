@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { fetchProviderProfile } from '@/src/api/authApi';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
+
+import { archiveSiteJobSite, deleteSiteJobSite, fetchSiteJobSites } from '../siteManagementApi';
+import { JobSitesListScreen } from './JobSitesListScreen';
+
+jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('../siteManagementApi', () => ({
+  fetchSiteJobSites: jest.fn(),
+  archiveSiteJobSite: jest.fn(),
+  restoreSiteJobSite: jest.fn(),
+  deleteSiteJobSite: jest.fn(),
+}));
+
+const list = jest.mocked(fetchSiteJobSites);
+const USER_KEY = 'attendance_entry_default_job_site_id:u1';
+const DEVICE_KEY = 'attendance_entry_default_job_site_id';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(fetchProviderProfile).mockResolvedValue({
+    user: { id: 'u1' },
+    profile: { verificationStatus: 'approved' },
+  } as never);
+  list.mockResolvedValue({
+    items: [
+      { id: 's1', siteName: '尔湾工地' },
+      { id: 's2', siteName: '帕萨迪纳工地' },
+    ],
+  });
+  jest.mocked(deleteSiteJobSite).mockResolvedValue({});
+  jest.mocked(archiveSiteJobSite).mockResolvedValue({});
+});
+
+describe('job-site list', () => {
+  it.each([
+    ['deleting the default site empties it', 0, '删除工地', '确认删除', deleteSiteJobSite, ''],
+    ['deleting another site keeps it', 1, '删除工地', '确认删除', deleteSiteJobSite, 's1'],
+    ['archiving the default site keeps it', 0, '归档', '归档', archiveSiteJobSite, 's1'],
+  ])('%s as the stored attendance default', async (_case, card, entry, confirm, call, left) => {
+    fakeKeyValueStore.seed({ [USER_KEY]: 's1', [DEVICE_KEY]: 's1' });
+    renderRouter(
+      { 'site-management/job-sites/index': () => <JobSitesListScreen /> },
+      { initialUrl: '/site-management/job-sites' },
+    );
+    await screen.findByText('帕萨迪纳工地');
+    fireEvent.press(screen.getAllByRole('button', { name: '更多' })[card]);
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    await act(async () => fakeAlerts.press(confirm));
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    expect(call).toHaveBeenCalledWith(card === 0 ? 's1' : 's2');
+    expect(fakeKeyValueStore.values.get(USER_KEY)).toBe(left);
+    expect(fakeKeyValueStore.values.get(DEVICE_KEY)).toBe(left);
+  });
+});

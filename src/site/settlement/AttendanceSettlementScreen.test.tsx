@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { fetchProviderProfile } from '@/src/api/authApi';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
+import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
+
+import {
+  createCutoffBatch,
+  deleteAttendanceRecord,
+  deleteCutoffBatch,
+  fetchAttendanceRecords,
+  fetchCutoffBatches,
+  fetchCutoffs,
+  fetchSiteJobSites,
+  fetchSiteWorkers,
+  sendAttendanceShareLink,
+  toggleCutoff,
+} from '../siteManagementApi';
+import { AttendanceSettlementScreen } from './AttendanceSettlementScreen';
+
+jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('../siteManagementApi', () => ({
+  createCutoffBatch: jest.fn(),
+  deleteAttendanceRecord: jest.fn(),
+  deleteCutoffBatch: jest.fn(),
+  fetchAttendanceRecords: jest.fn(),
+  fetchCutoffBatches: jest.fn(),
+  fetchCutoffs: jest.fn(),
+  fetchSiteJobSites: jest.fn(),
+  fetchSiteWorkers: jest.fn(),
+  patchAttendanceRecord: jest.fn(),
+  sendAttendanceShareLink: jest.fn(),
+  toggleCutoff: jest.fn(),
+}));
+
+const profile = jest.mocked(fetchProviderProfile);
+const APPROVED = { user: { id: 'u1' }, profile: { verificationStatus: 'approved' } } as never;
+
+const record = (id: string, worker: string, name: string, day: string) => ({
+  id,
+  poolRelationId: worker,
+  workerName: name,
+  attendanceDate: day,
+  jobSiteId: 's1',
+  siteName: '尔湾',
+  dayFraction: 1,
+  overtimeHours: 0,
+});
+const RECORDS = [
+  record('r1', 'w1', '张三', '2026-05-15'),
+  record('r2', 'w2', '李四', '2026-05-15'),
+  record('r3', 'w1', '张三', '2026-05-12'),
+];
+const cutoff = (worker: string) => ({
+  id: `c-${worker}`,
+  poolRelationId: worker,
+  cutoffDate: '2026-05-15',
+  totalDays: 5,
+  totalOvertimeHours: 0,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setDeviceTimeZone('America/Los_Angeles');
+  setClock(() => Date.parse('2026-05-18T15:30:00Z'));
+  profile.mockResolvedValue(APPROVED);
+  jest.mocked(fetchAttendanceRecords).mockResolvedValue({ items: RECORDS });
+  jest.mocked(fetchSiteWorkers).mockResolvedValue({
+    items: [
+      { id: 'w1', workerName: '张三', workerPhone: '5550100', relationType: 'direct' },
+      { id: 'w2', workerName: '李四', relationType: 'direct' },
+    ],
+  });
+  jest.mocked(fetchSiteJobSites).mockResolvedValue({ items: [{ id: 's1', siteName: '尔湾' }] });
+  jest.mocked(fetchCutoffBatches).mockResolvedValue({ items: [] });
+  jest.mocked(fetchCutoffs).mockResolvedValue({ items: [] });
+});
+afterEach(() => {
+  setClock();
+  setDeviceTimeZone();
+});
+
+async function openDay(day = '2026-05-15') {
+  renderRouter({ index: () => <AttendanceSettlementScreen /> }, { initialUrl: '/' });
+  fireEvent.press(await screen.findByRole('button', { name: day }));
+  await screen.findByText('补录出勤');
+}
+
+describe('attendance settlement screen', () => {
+  it('sends one batch for a double tap during the verification read', async () => {
+    fakeKeyValueStore.seed({ 'attendance_close_skip_confirm:u1': 'true' });
+    jest.mocked(createCutoffBatch).mockResolvedValue({ createdCount: 2, updatedCount: 0 });
+    await openDay();
+    const gate = deferred<unknown>();
+    profile.mockReturnValueOnce(gate.promise as never);
+    const button = screen.getByRole('button', { name: '全员出勤节点' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByRole('button', { name: '全员出勤节点' })).toBeDisabled();
+    await act(async () => gate.resolve(APPROVED));
+    await waitFor(() => expect(fakeAlerts.last()?.message).toBe('已为 2 名工人分别完成出勤节点'));
+    expect(createCutoffBatch).toHaveBeenCalledTimes(1);
+    expect(createCutoffBatch).toHaveBeenCalledWith({
+      cutoffDate: '2026-05-15',
+      poolRelationIds: ['w2', 'w1'],
+    });
+    expect(screen.getByRole('button', { name: '全员出勤节点' })).toBeEnabled();
+  });
+
+  it('sends one batch for a double tap on the sheet’s confirmation', async () => {
+    jest.mocked(createCutoffBatch).mockResolvedValue({ createdCount: 0, updatedCount: 0 });
+    await openDay();
+    fireEvent.press(screen.getByRole('button', { name: '全员出勤节点' }));
+    const confirm = await screen.findByRole('button', { name: '确认出勤节点' });
+    fireEvent.press(screen.getByRole('checkbox', { name: '下次不再提示' }));
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(fakeAlerts.last()?.message).toBe('出勤节点未生效，请刷新后重试'));
+    expect(createCutoffBatch).toHaveBeenCalledTimes(1);
+    expect(fakeKeyValueStore.values.get('attendance_close_skip_confirm:u1')).toBe('true');
+  });
+
+  it.each([
+    ['done', null, '提示', '已取消该日列表工人的出勤节点'],
+    ['failed', new Error('网络异常'), '取消失败', '网络异常'],
+  ])(
+    'asks once for a double tap on a set batch and cancels it (%s)',
+    async (_case, failure, title, message) => {
+      jest.mocked(fetchCutoffs).mockResolvedValue({ items: [cutoff('w1'), cutoff('w2')] });
+      jest
+        .mocked(fetchCutoffBatches)
+        .mockResolvedValue({ items: [{ id: 'cb1', cutoffDate: '2026-05-15' }] });
+      if (failure) jest.mocked(deleteCutoffBatch).mockRejectedValue(failure);
+      else jest.mocked(deleteCutoffBatch).mockResolvedValue(undefined);
+      await openDay();
+      const gate = deferred<unknown>();
+      profile.mockReturnValueOnce(gate.promise as never);
+      const button = screen.getByRole('button', { name: '当前列表已全部设节点（2人）· 点此取消' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await act(async () => gate.resolve(APPROVED));
+      // Still busy while the question is open: another tap asks nothing more.
+      fireEvent.press(button);
+      expect(fakeAlerts.titles().filter((t) => t === '取消全部出勤节点')).toHaveLength(1);
+      expect(fakeAlerts.last()?.message).toBe('确定取消 5月15日 当前列表工人的出勤节点吗？');
+      const reads = jest.mocked(fetchCutoffs).mock.calls.length;
+      await act(async () => fakeAlerts.press('确定'));
+      expect(deleteCutoffBatch).toHaveBeenCalledTimes(1);
+      expect(deleteCutoffBatch).toHaveBeenCalledWith('cb1');
+      expect(fakeAlerts.last()).toMatchObject({ title, message });
+      expect(jest.mocked(fetchCutoffs).mock.calls.length).toBe(reads + (failure ? 0 : 1));
+    },
+  );
+
+  it.each([
+    ['重新设节点', 'update', { active: true, updated: true }, '已更新该工人出勤节点'],
+    ['取消节点', 'cancel', { active: false, updated: false }, '已取消该工人出勤节点'],
+  ])(
+    'asks before changing a set cutoff, then "%s" sends %s',
+    async (choice, action, answer, message) => {
+      jest.mocked(fetchCutoffs).mockResolvedValue({ items: [cutoff('w1')] });
+      jest.mocked(toggleCutoff).mockResolvedValue(answer);
+      await openDay();
+      expect(screen.getByText('已设节点')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '✓ 出勤节点 5 工日' }));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('出勤节点'));
+      expect(fakeAlerts.last()?.message).toBe('该工人本日已设出勤节点。可重新计算，或取消节点。');
+      expect(toggleCutoff).not.toHaveBeenCalled();
+      await act(async () => fakeAlerts.press(choice));
+      expect(toggleCutoff).toHaveBeenCalledWith({
+        poolRelationId: 'w1',
+        cutoffDate: '2026-05-15',
+        action,
+      });
+      expect(fakeAlerts.last()).toMatchObject({ title: '提示', message });
+    },
+  );
+
+  it.each([
+    ['2026-05-12', '2026-05-12', 'r3', true],
+    ['2026-05-15', '2026-05-15', 'r2', false],
+  ])(
+    'deletes a record of %s and clears the day only when it was its last record',
+    async (_label, day, id, cleared) => {
+      jest.mocked(deleteAttendanceRecord).mockResolvedValue(undefined);
+      await openDay(day);
+      fireEvent.press(screen.getAllByRole('button', { name: '更多' })[0]);
+      fireEvent.press(await screen.findByRole('button', { name: '删除' }));
+      expect(fakeAlerts.last()).toMatchObject({ title: '确认删除？', message: '删除后无法恢复。' });
+      await act(async () => fakeAlerts.press('删除'));
+      expect(deleteAttendanceRecord).toHaveBeenCalledWith(id);
+      expect(screen.queryByText('点击日期查看当天出勤记录') !== null).toBe(cleared);
+      expect(screen.queryByText('补录出勤') === null).toBe(cleared);
+    },
+  );
+
+  it.each([
+    ['sent', null, '提示', '出勤链接已发送给工人。'],
+    ['failed', new Error('服务器开小差'), '发送失败', '发送失败，请稍后重试。'],
+  ])('sends the attendance link (%s)', async (_case, failure, title, message) => {
+    if (failure) jest.mocked(sendAttendanceShareLink).mockRejectedValue(failure);
+    else jest.mocked(sendAttendanceShareLink).mockResolvedValue(undefined);
+    await openDay();
+    expect(screen.getByRole('button', { name: '未登记手机号' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: '发送出勤链接' }));
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title, message }));
+    expect(sendAttendanceShareLink).toHaveBeenCalledTimes(1);
+    expect(sendAttendanceShareLink).toHaveBeenCalledWith('w1', {
+      jobSiteId: 's1',
+      siteName: '尔湾',
+    });
+  });
+});

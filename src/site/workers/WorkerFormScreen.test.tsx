@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { fetchProviderProfile } from '@/src/api/authApi';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+
+import { fetchSiteWorkers, patchSiteWorker } from '../siteManagementApi';
+import { WorkerFormScreen } from './WorkerFormScreen';
+
+jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('../siteManagementApi', () => ({
+  ...jest.requireActual('../siteManagementApi'),
+  fetchSiteWorkers: jest.fn(),
+  patchSiteWorker: jest.fn(),
+  createSiteManualWorker: jest.fn(),
+}));
+
+const load = jest.mocked(fetchSiteWorkers);
+const patch = jest.mocked(patchSiteWorker);
+
+const STORED = {
+  id: 'w1',
+  workerName: '张三',
+  workerPhone: '626-555-0101',
+  trade: '瓷砖',
+  residenceCity: 'Irvine',
+  cooperationStartDate: '2025-03-01',
+  notes: '周末可加班',
+  relationType: 'direct',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(fetchProviderProfile).mockResolvedValue({
+    user: { id: 'u1' },
+    profile: { verificationStatus: 'approved' },
+  } as never);
+  patch.mockResolvedValue({});
+});
+
+describe('worker form', () => {
+  it('stays read-only after a failed load and fills in from "重新加载", so blanks never overwrite the worker', async () => {
+    load
+      .mockRejectedValueOnce(new Error('网络连接失败'))
+      .mockResolvedValueOnce({ items: [STORED] });
+    renderRouter(
+      {
+        'site-management/index': () => <Text>工地管理</Text>,
+        'site-management/workers/form': () => <WorkerFormScreen workerId=" w1 " />,
+      },
+      { initialUrl: '/site-management/workers/form' },
+    );
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: '加载失败', message: '网络连接失败' }),
+    );
+    expect(screen.getByText('编辑工人')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('姓名'), '李四');
+    expect(screen.getByLabelText('姓名').props.value).toBe('');
+
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByDisplayValue('张三')).toBeTruthy();
+    expect(load).toHaveBeenLastCalledWith({ relationType: 'direct' });
+    fireEvent.changeText(screen.getByLabelText('备注'), ' 只做室内 ');
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('工地管理')).toBeTruthy();
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(patch).toHaveBeenCalledWith('w1', {
+      workerName: '张三',
+      workerPhone: '626-555-0101',
+      trade: '瓷砖',
+      residenceCity: 'Irvine',
+      cooperationStartDate: '2025-03-01',
+      notes: '只做室内',
+    });
+  });
+});
