@@ -1,5 +1,6 @@
-// Adds the over-the-air update settings to app.json, and refuses a preview or production build
-// whose platform website is not an https address. Downloaded bundles run only when signed:
+// Adds the over-the-air update settings and the Android build policy (permissions, cleartext) to
+// app.json, and refuses a preview or production build whose platform website is not an https
+// address. Downloaded bundles run only when signed:
 // without a code-signing certificate (and an update URL) the build takes no updates at all.
 
 /** Only a build that says it is for development is one; every other build goes out to users. */
@@ -27,13 +28,34 @@ function checkPlatformWebsite(env) {
   );
 }
 
+// Nothing in the app records sound, takes photos or draws over other apps, and the spreadsheets go
+// to the app's own cache. A development build keeps the overlay its developer menu needs.
+function blockedPermissions(env) {
+  const blocked = [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.CAMERA',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ];
+  if (!isDevelopmentBuild(env)) blocked.push('android.permission.SYSTEM_ALERT_WINDOW');
+  return blocked;
+}
+
 module.exports = ({ config }) => {
   checkPlatformWebsite(process.env);
+  const development = isDevelopmentBuild(process.env);
   const certificate = (process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE ?? '').trim();
   const url = (process.env.EXPO_UPDATES_URL ?? '').trim();
   const signed = certificate !== '' && url !== '';
   return {
     ...config,
+    android: { ...config.android, blockedPermissions: blockedPermissions(process.env) },
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        './plugins/withCleartextPolicy',
+        { development, devHost: process.env.EXPO_PUBLIC_DEV_API_HOST ?? '' },
+      ],
+    ],
     updates: signed
       ? {
           enabled: true,

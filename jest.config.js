@@ -2,6 +2,7 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/{app,src,shared}/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
   moduleNameMapper: {
     // Device adapters resolve to their in-memory fakes under jest.
     '^@/src/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/fake',
@@ -13,17 +14,26 @@ const appProject = {
   ],
 };
 
-// The local service runs on Node, not in the app's environment.
+// The local service and the build scripts run on Node, not in the app's environment.
 const serviceProject = {
   displayName: 'service',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/dev-service/**/*.test.ts'],
+  testMatch: ['<rootDir>/dev-service/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // cookie ships as an ES module only.
   transformIgnorePatterns: ['node_modules/(?!cookie/)'],
 };
 
+// The browser halves of the device adapters run against a DOM alone: React Native's own test
+// setup redefines `window`, which jsdom does not allow.
+const browserProject = {
+  displayName: 'browser',
+  testEnvironment: 'jsdom',
+  testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [appProject, serviceProject],
+  projects: [appProject, serviceProject, browserProject],
 };

@@ -211,7 +211,8 @@ test.describe('attendance settlement', () => {
   async function openDay(page: Page) {
     await signIn(page, VERIFIED);
     await page.goto('/site-management/attendance-settlement');
-    await expect(page.getByText('2026年5月', { exact: true })).toBeVisible();
+    // The calendar's own heading; the month's summary card below may carry the same words.
+    await expect(page.getByText('2026年5月', { exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: '2026-05-15', exact: true }).click();
     await expect(page.getByText('5月15日')).toBeVisible();
   }

@@ -362,7 +362,7 @@ function FullList({
       windowSize={5}
       removeClippedSubviews
       ListHeaderComponent={header}
-      ListEmptyComponent={placeholder}
+      ListEmptyComponent={placeholder ?? undefined}
       renderItem={({ item, index }: { item: TradeBroadcast; index: number }) => {
         const own = isOwnBroadcast(item, viewerUserId);
         return (

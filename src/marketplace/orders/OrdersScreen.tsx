@@ -62,6 +62,9 @@ export function ArchitectProjectsScreen(props: ArchitectProjectsScreenProps) {
 
 type BodyProps = OrdersScreenProps & { filterRole: string; maintenance: boolean };
 
+// The tab's panels live in the list header; the list itself draws no rows.
+const renderNothing = () => null;
+
 function OrdersTabBody(props: BodyProps) {
   const { palette } = useProviderAppTheme();
   const router = useRouter();
@@ -130,7 +133,7 @@ function OrdersTabBody(props: BodyProps) {
     body = (
       <FlatList
         data={[]}
-        renderItem={null}
+        renderItem={renderNothing}
         ListHeaderComponent={
           <View>
             {header}
@@ -209,7 +212,7 @@ function OrdersTabBody(props: BodyProps) {
     body = (
       <FlatList
         data={[]}
-        renderItem={null}
+        renderItem={renderNothing}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />

@@ -32,7 +32,7 @@ function ProjectList(props: ProjectListProps) {
       data={props.projects}
       keyExtractor={props.keyOf}
       renderItem={({ item }) => props.renderCard(item)}
-      ListHeaderComponent={props.header}
+      ListHeaderComponent={props.header ?? undefined}
       ListEmptyComponent={props.empty}
       refreshControl={props.refreshControl}
       initialNumToRender={INITIAL_CARDS}

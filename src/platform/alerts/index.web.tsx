@@ -27,7 +27,9 @@ export function AlertHost() {
       transparent
       visible
       animationType="none"
-      onRequestClose={() => cancelable && queue.dismiss(alert.id)}
+      onRequestClose={() => {
+        if (cancelable) queue.dismiss(alert.id);
+      }}
     >
       <Pressable
         style={styles.backdrop}

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type KeyboardEvent,
+} from 'react-native';
 
 import { addHardwareBackListener } from '@/src/platform/hardwareBack';
 
@@ -28,7 +35,7 @@ export function ActivityKeyboardModal({
   onRequestClose,
   children,
 }: ActivityKeyboardModalProps) {
-  const viewRef = useRef<View>(null);
+  const viewRef = useRef<HostInstance>(null);
   const keyboard = useRef<KeyboardFrame>(HIDDEN_KEYBOARD);
   const [padding, setPadding] = useState(0);
 

@@ -61,7 +61,7 @@ describe('RootLayout', () => {
   });
 
   it('runs no update check when it goes away before 3000 ms', async () => {
-    const app = renderApp();
+    const app = await renderApp();
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
@@ -71,7 +71,7 @@ describe('RootLayout', () => {
   });
 
   it('lands /lead/{id} on the home route', async () => {
-    const app = renderApp('/lead/8842');
+    const app = await renderApp('/lead/8842');
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/');
   });

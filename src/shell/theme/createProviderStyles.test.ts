@@ -80,7 +80,7 @@ describe('createProviderStyles', () => {
   });
 
   it('sizes inputs and dims sheets', () => {
-    expect(StyleSheet.flatten([architect.input, architect.textArea]).minHeight).toBe(84);
+    expect(StyleSheet.flatten([architect.input, architect.textArea])?.minHeight).toBe(84);
     expect(architect.input.minHeight).toBe(48);
     expect(architect.sheetBackdrop.backgroundColor).toBe('rgba(15, 23, 42, 0.45)');
     expect(architect.systemModalBackdrop.backgroundColor).toBe('rgba(15,23,42,0.45)');

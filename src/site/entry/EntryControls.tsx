@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -64,7 +71,7 @@ export function OvertimeHoursWheel({
 }) {
   const { palette } = useProviderAppTheme();
   const shown = clampHours(value);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
       scroller.current?.scrollTo({ x: Math.max(0, CHIP_STEP * shown - 48), animated: false }),
