@@ -116,7 +116,7 @@ function report(problems, build) {
 }
 
 function expoDoctor() {
-  const { status, output } = run(['expo-doctor'], { env: BUILDS.development });
+  const { status, output } = run(['expo-doctor', '--verbose'], { env: BUILDS.development });
   const failures = doctorFailures(output);
   if (failures.unexpected.length > 0 || (status !== 0 && failures.skipped.length === 0)) {
     fail('expo-doctor found problems', output);
