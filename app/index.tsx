@@ -1,12 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ProviderAppScreen } from '@/src/main/ProviderAppScreen';
+import { useRouteParams } from '@/src/shell/routing';
 
 export default function HomeRoute() {
-  const { openChat, tab, ordersSegment } = useLocalSearchParams<{
-    openChat?: string | string[];
-    tab?: string | string[];
-    ordersSegment?: string | string[];
-  }>();
+  const { openChat, tab, ordersSegment } = useRouteParams();
   return <ProviderAppScreen openChat={openChat} tab={tab} ordersSegment={ordersSegment} />;
 }

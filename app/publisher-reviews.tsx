@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/src/shell/lazy';
+import { useRouteParams } from '@/src/shell/routing';
 
 const MaintenancePublisherReviewsScreen = lazyScreen(() =>
   import('@/src/marketplace/reviews/MaintenancePublisherReviewsScreen').then(
@@ -9,7 +8,7 @@ const MaintenancePublisherReviewsScreen = lazyScreen(() =>
 );
 
 export default function PublisherReviewsRoute() {
-  const { projectId } = useLocalSearchParams<{ projectId?: string }>();
+  const { projectId } = useRouteParams();
   return (
     <MaintenancePublisherReviewsScreen projectId={typeof projectId === 'string' ? projectId : ''} />
   );

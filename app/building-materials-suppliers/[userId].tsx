@@ -1,6 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { lazyScreen } from '@/src/shell/lazy';
+import { useRouteParams } from '@/src/shell/routing';
 
 const BuildingMaterialsSupplierDetailScreen = lazyScreen(() =>
   import('@/src/marketplace/suppliers/BuildingMaterialsSupplierDetailScreen').then(
@@ -10,7 +11,7 @@ const BuildingMaterialsSupplierDetailScreen = lazyScreen(() =>
 
 export default function BuildingMaterialsSupplierDetailRoute() {
   const router = useRouter();
-  const { userId } = useLocalSearchParams<{ userId?: string }>();
+  const { userId } = useRouteParams();
   return (
     <BuildingMaterialsSupplierDetailScreen
       userId={typeof userId === 'string' ? userId.trim() : ''}

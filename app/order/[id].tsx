@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/src/shell/lazy';
+import { useRouteParams } from '@/src/shell/routing';
 
 const ProviderOrderDetailScreen = lazyScreen(() =>
   import('@/src/marketplace/orderDetail/ProviderOrderDetailScreen').then(
@@ -9,6 +8,6 @@ const ProviderOrderDetailScreen = lazyScreen(() =>
 );
 
 export default function OrderRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { id } = useRouteParams();
   return <ProviderOrderDetailScreen orderId={typeof id === 'string' ? id : ''} />;
 }

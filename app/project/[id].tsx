@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/src/shell/lazy';
+import { useRouteParams } from '@/src/shell/routing';
 
 const ProviderProjectDetailScreen = lazyScreen(() =>
   import('@/src/marketplace/projectDetail/ProviderProjectDetailScreen').then(
@@ -9,6 +8,6 @@ const ProviderProjectDetailScreen = lazyScreen(() =>
 );
 
 export default function ProjectRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { id } = useRouteParams();
   return <ProviderProjectDetailScreen projectId={typeof id === 'string' ? id : ''} />;
 }

@@ -4,7 +4,13 @@ import {
   recruitingAcceptsApplications,
   recruitingPublisherCanClose,
 } from '@/shared/listings/recruitingStatus';
-import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import {
+  isRecord,
+  ownFields,
+  readText,
+  readTrimmed,
+  type UnknownRecord,
+} from '@/shared/validation/readInput';
 
 import {
   isKnownCollaborationSubtype,
@@ -125,7 +131,7 @@ export function normalizeCollaborationListing(value: unknown): CollaborationList
   const verified = readTrimmed(record.publisherVerifiedStatus);
   const expiresAt = firstText(record.validUntil, record.expiresAt);
   const listing: CollaborationListing = {
-    ...record,
+    ...ownFields(record),
     id: readText(record.id),
     categoryType: categoryTypeFromSub(subType),
     subType,

@@ -1,7 +1,7 @@
 // The contact fields of a listing: cleaning, checks, defaults and display rows.
 
 import { validateEmail, validateUsPhone } from '@/shared/validation/fieldValidators';
-import { isRecord, readText, type UnknownRecord } from '@/shared/validation/readInput';
+import { isRecord, ownFields, readText, type UnknownRecord } from '@/shared/validation/readInput';
 
 export const LISTING_CONTACT_LIMITS = Object.freeze({
   name: 80,
@@ -97,7 +97,7 @@ export function fillEmptyListingContactFields<T extends UnknownRecord>(
   const fill = (key: keyof ListingContactData, limit: number): string =>
     cleanListingContactString(draft[key], limit) || cleanListingContactString(defaults[key], limit);
   return {
-    ...draft,
+    ...ownFields(draft),
     contactName: fill('contactName', LISTING_CONTACT_LIMITS.name),
     contactPhone: fill('contactPhone', LISTING_CONTACT_LIMITS.phone),
     contactEmail: fill('contactEmail', LISTING_CONTACT_LIMITS.email),

@@ -3,7 +3,13 @@
 import { resolveRecruitingWorkZipFromListing } from '@/shared/geo/recruitingZip';
 import { inferLocationFromCity } from '@/shared/locationOptions';
 import { currentTimeMs } from '@/shared/time/clock';
-import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import {
+  isRecord,
+  ownFields,
+  readText,
+  readTrimmed,
+  type UnknownRecord,
+} from '@/shared/validation/readInput';
 
 import type { CollaborationListing } from './collaborationListing';
 import {
@@ -73,7 +79,9 @@ export function makeEmptyDraft(
   let expiresAt = '';
   if (categoryType === 'collaboration') {
     const today = localMidnight(now);
-    expiresAt = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7).toISOString();
+    const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+    // A clock past the calendar leaves the date to be picked.
+    expiresAt = Number.isNaN(end.getTime()) ? '' : end.toISOString();
   }
   return {
     categoryType,
@@ -186,7 +194,7 @@ export function repairCollaborationDraft<T extends CollaborationDraft>(draft: T,
     : categoryTypeFromSub(sub);
   sub = agreeingSubtype(category, sub, publisherRole);
   return {
-    ...draft,
+    ...ownFields(draft),
     subType: sub,
     categoryType: categoryTypeFromSub(sub),
     type: legacyCollaborationTypeFromSub(sub),

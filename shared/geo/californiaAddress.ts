@@ -2,6 +2,7 @@
 import { inferLocationFromCity } from '../locationOptions';
 import {
   isRecord,
+  ownFields,
   readCoordinate,
   readText,
   readTrimmed,
@@ -97,7 +98,7 @@ export function normalizeCaliforniaAddress(
     lng !== null;
   return {
     ...EMPTY_ADDRESS,
-    ...input,
+    ...ownFields(input),
     streetAddress,
     unit: firstText(input, 'unit', 'addressLine2'),
     city,

@@ -1,6 +1,7 @@
 import { LOCATION_TREE } from '../locationOptions';
 import {
   isRecord,
+  ownFields,
   readNumber,
   readText,
   readTrimmed,
@@ -235,5 +236,5 @@ export function profileMatchesRequestLocation(
   location: unknown,
   mode: unknown = DEFAULT_MATCHING_MODE,
 ): boolean {
-  return matchesServiceArea({ ...asLocationRecord(location), profile, mode });
+  return matchesServiceArea({ ...ownFields(asLocationRecord(location)), profile, mode });
 }

@@ -3,6 +3,7 @@ import { isCaliforniaZip } from '../validation/fieldValidators';
 import { VALIDATION_ERRORS_ZH } from '../validation/messages';
 import {
   isRecord,
+  ownFields,
   readNumber,
   readText,
   readTrimmed,
@@ -182,7 +183,7 @@ export type LocationGeoFields = {
 export function enrichLocationGeoFields<T extends LocationGeoFields>(
   record: T,
 ): T & LocationGeoFields {
-  const copy: Record<string, unknown> = isRecord(record) ? { ...record } : {};
+  const copy: Record<string, unknown> = isRecord(record) ? ownFields(record) : {};
   const city = readTrimmed(copy.city);
   const cityIsZip = FIVE_DIGITS_RE.test(city);
   const zip = [copy.zipCode, copy.city, copy.serviceBaseZipCode]

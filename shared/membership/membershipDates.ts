@@ -20,9 +20,15 @@ export function formatMembershipDate(value: unknown): string {
   return formatLocalYmd(value) || '—';
 }
 
+// An instant the calendar cannot hold (NaN, or past its ends) has no text.
+function isoText(ms: number): string {
+  const date = new Date(ms);
+  return Number.isNaN(date.getTime()) ? '' : date.toISOString();
+}
+
 /**
  * The instant some local calendar days or months after another, as an ISO 8601 UTC text. A day
- * that the target month lacks rolls over into the month after.
+ * that the target month lacks rolls over into the month after; no instant gives the empty text.
  */
 export function shiftLocalCalendar(
   fromMs: number,
@@ -30,7 +36,7 @@ export function shiftLocalCalendar(
 ): string {
   const zone = deviceTimeZone();
   const parts = wallClockParts(fromMs, zone);
-  if (!parts) return new Date(fromMs).toISOString();
+  if (!parts) return isoText(fromMs);
   const target = new Date(
     utcMs(parts.y, parts.m + (shift.months ?? 0), parts.d + (shift.days ?? 0)),
   );
@@ -45,5 +51,5 @@ export function shiftLocalCalendar(
     millis,
     zone,
   );
-  return new Date(ms ?? fromMs).toISOString();
+  return isoText(ms ?? fromMs);
 }

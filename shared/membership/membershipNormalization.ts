@@ -1,4 +1,4 @@
-import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
+import { isRecord, ownFields, readText, readTrimmed } from '@/shared/validation/readInput';
 import { listOrEmpty, lookup, lowerTrimmed, recordOrEmpty } from '@/shared/providers/readers';
 
 import { currentTimeMs } from '@/shared/time/clock';
@@ -195,7 +195,7 @@ export function normalizeMembership(
   const start = firstDateValue(source.membershipStartDate, source.startDate);
   const end = endDateOf(source);
   const normalized: NormalizedMembership = {
-    ...source,
+    ...ownFields(source),
     membershipPlan: mapPlanToExposurePlan(plan),
     membershipSource: origin as MembershipSource | '',
     membershipStartDate: start,

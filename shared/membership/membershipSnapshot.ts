@@ -2,7 +2,13 @@
 // profile's membership fields and the membership-status answer.
 import { currentTimeMs } from '@/shared/time/clock';
 import { formatLocalYmd } from '@/shared/time/localDateFormat';
-import { isPresent, isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
+import {
+  isPresent,
+  isRecord,
+  ownFields,
+  readText,
+  readTrimmed,
+} from '@/shared/validation/readInput';
 
 import { PERMISSION_LEVEL_DISPLAY_LABELS } from './permissionLevelTable';
 import {
@@ -56,7 +62,7 @@ function typeFromParts(active: boolean, premium: boolean, plan: unknown): Member
 export function profileAsPermissionInput(profile: UnknownRecord): PermissionInput {
   const membershipActive = profile.membershipActive === true;
   return {
-    ...profile,
+    ...ownFields(profile),
     providerType:
       readTrimmed(profile.providerRole) !== '' ? profile.providerRole : profile.providerType,
     isPremiumMember: profile.isPremiumMember === true,
@@ -117,7 +123,7 @@ function mergedPermissionInput(
     };
   }
   const merged: Record<string, unknown> = {
-    ...profile,
+    ...ownFields(profile),
     membershipActive: answer.membershipActive === true || fromProfile?.membershipActive === true,
     isPremiumMember: premium,
     membershipPlan: plan,
@@ -176,8 +182,8 @@ export function resolveMembershipSnapshot(
     presentOr(answer.membershipEndDate, fromProfile?.membershipEndDate ?? null),
   );
   return {
-    ...fromProfile,
-    ...answer,
+    ...(fromProfile ? ownFields(fromProfile) : {}),
+    ...ownFields(answer),
     membershipActive: active,
     membershipType,
     membershipPlan: plan,

@@ -1,6 +1,6 @@
 // Own-message edit and recall: the three-minute window, the denials and how a message reads for
 // each viewer. The app and the service decide with the same rules.
-import { isRecord, readText } from '@/shared/validation/readInput';
+import { isRecord, ownFields, readText } from '@/shared/validation/readInput';
 
 export const MESSAGE_MUTATION_WINDOW_MS = 180000;
 
@@ -132,7 +132,7 @@ export function presentMessageForViewer<T extends Record<string, unknown>>(
   options: { includePrivate?: boolean } = {},
 ): Record<string, unknown> | undefined {
   if (!isRecord(message)) return undefined;
-  const copy: Record<string, unknown> = { ...message };
+  const copy: Record<string, unknown> = ownFields(message);
   if (!options.includePrivate && isMessageRecalled(message)) {
     copy.text = recalledPlaceholderForViewer(message, viewerId);
     delete copy.recalledOriginalText;

@@ -144,6 +144,13 @@ describe('isContentPolicyViolationError', () => {
     [{ error: 'Blocked by Content Policy' }, '422', true],
     [Object.assign(new Error('违反 content policy'), { code: '' }), 422, true],
     [null, 422, false],
+    // A status that is no number, however odd, is not 422.
+    [{ errorZh: '内容包含不当信息' }, Symbol('422'), false],
+    [{ errorZh: '内容包含不当信息' }, JSON.parse('{"toString":"x"}'), false],
+    [{ errorZh: '内容包含不当信息' }, Object.create(null), false],
+    [{ code: 'CONTENT_POLICY_VIOLATION' }, Symbol('422'), true],
+    [JSON.parse('{"toString":"x","message":"content policy"}'), 422, true],
+    [Object.create(null), 422, false],
   ])('reads %p with status %p as %p', (error, status, expected) => {
     expect(isContentPolicyViolationError(error, status)).toBe(expected);
   });

@@ -1,6 +1,6 @@
 // What can be reported, for which reasons, and the body a content report sends.
 
-import { isRecord, readText } from '@/shared/validation/readInput';
+import { isRecord, readNumber, readText } from '@/shared/validation/readInput';
 
 export const CONTENT_REPORT_REASONS = Object.freeze([
   Object.freeze({ id: 'spam', labelZh: '垃圾广告' }),
@@ -217,7 +217,7 @@ function field(error: unknown, key: string): string {
 export function isContentPolicyViolationError(error: unknown, status?: unknown): boolean {
   const code = field(error, 'code') || field(error, 'errorCode');
   if (code.toUpperCase() === CONTENT_POLICY_VIOLATION_CODE) return true;
-  if (Number(status) !== 422) return false;
+  if (readNumber(status) !== 422) return false;
   const first = field(error, 'message') || field(error, 'error') || field(error, 'errorZh');
   return first.includes('不当信息') || /content policy/i.test(first);
 }

@@ -1,5 +1,5 @@
 // Where a push notification's data leads, for any of the platform's three apps.
-import { isRecord, readText } from '@/shared/validation/readInput';
+import { isRecord, ownFields, readText } from '@/shared/validation/readInput';
 
 /** The data record of a push notification; ids may arrive as text or number. */
 export type PushNotificationData = Record<string, unknown> & {
@@ -286,7 +286,7 @@ export function resolveNotificationDestination(
 export function attachPushRouteHints(data: PushNotificationData): PushNotificationData {
   const destination = resolveNotificationDestination(data);
   const out: PushNotificationData = {
-    ...data,
+    ...ownFields(data),
     screen: destination.screen,
     tab: destination.tab,
   };

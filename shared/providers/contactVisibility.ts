@@ -1,5 +1,10 @@
 // One contact visibility over the legacy contact mode and per-channel switches of a showcase.
-import { isPresent, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import {
+  isPresent,
+  ownFields,
+  readTrimmed,
+  type UnknownRecord,
+} from '@/shared/validation/readInput';
 
 import { lookup, recordOrEmpty } from './readers';
 import { CONTACT_REQUIRES_VERIFICATION_ZH } from './verificationAccess';
@@ -173,13 +178,16 @@ export function contactPrefsFromDisplayMode(
 /** A switch patch alone keeps in-app-only settings in-app-only; a mode or visibility moves them. */
 export function applyContactTogglePatch(current: unknown, patch: unknown): ShowcaseContactSettings {
   const changes = recordOrEmpty(patch);
-  const normalized = normalizeShowcaseContactSettings({ ...recordOrEmpty(current), ...changes });
+  const normalized = normalizeShowcaseContactSettings({
+    ...ownFields(recordOrEmpty(current)),
+    ...ownFields(changes),
+  });
   const website = { showWebsitePublic: normalized.showWebsitePublic };
   if (isPresent(changes.contactVisibility)) {
     return expandContactVisibility(changes.contactVisibility, website);
   }
   return expandContactVisibility(
-    migrateLegacyContactVisibility({ ...normalized, ...changes }),
+    migrateLegacyContactVisibility({ ...normalized, ...ownFields(changes) }),
     website,
   );
 }

@@ -274,6 +274,13 @@ describe('getTenderDisplayStatus', () => {
     expect(getTenderDisplayStatus({ ...project, ...fields }, order, now)).toBe(expected);
   });
 
+  it('takes no deadline from a "__proto__" field of the project', () => {
+    const parsed = JSON.parse(
+      '{"kind":"ENGINEERING_BID","status":"OPEN","__proto__":{"bidDeadlineDate":"2024-06-01"}}',
+    );
+    expect(getTenderDisplayStatus(parsed, undefined, now)).toBe('已截止');
+  });
+
   it('gives the expired refusal', () => {
     expect(tenderExpiredPayload()).toEqual({
       error: 'Tender deadline has passed',

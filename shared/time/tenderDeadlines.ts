@@ -1,5 +1,12 @@
 // A client's tender takes bids until the end of its deadline day in business time.
-import { isPresent, isRecord, readText, readTrimmed, recordOrEmpty } from '../validation/readInput';
+import {
+  isPresent,
+  isRecord,
+  ownFields,
+  readText,
+  readTrimmed,
+  recordOrEmpty,
+} from '../validation/readInput';
 import type { UnknownRecord } from '../validation/readInput';
 import {
   addCalendarDaysYmd,
@@ -295,7 +302,7 @@ export function getTenderDisplayStatus(project: unknown, order?: unknown, now?: 
   if (isProjectStatusOpen(projectStatus)) {
     const kind = kindText.toUpperCase() || resolveTenderKindFromRequest(fields);
     if (!isTenderKind(kind)) return '招标中';
-    return isTenderOpenForBids({ ...fields, status: projectStatus, kind }, now)
+    return isTenderOpenForBids({ ...ownFields(fields), status: projectStatus, kind }, now)
       ? '招标中'
       : TENDER_EXPIRED_LABEL_ZH;
   }

@@ -27,15 +27,29 @@ function itemText(item: unknown): string {
   return String(item);
 }
 
-function flattenInto(items: readonly unknown[], out: string[], seen: Set<unknown>): void {
-  for (const item of items) {
+/** Every trade item of the input in order, separators split, blanks dropped, duplicates kept. */
+export function flattenTradeInputs(input: unknown): string[] {
+  const out: string[] = [];
+  const list: readonly unknown[] = Array.isArray(input) ? input : [input];
+  // A stack of open lists rather than recursion, so that no depth of nesting overflows the call
+  // stack; the lists open on it are skipped where they hold themselves, which would never end.
+  const open: { items: readonly unknown[]; next: number }[] = [{ items: list, next: 0 }];
+  const opened = new Set<unknown>([list]);
+  while (open.length > 0) {
+    const top = open[open.length - 1];
+    if (top.next >= top.items.length) {
+      opened.delete(top.items);
+      open.pop();
+      continue;
+    }
+    const item = top.items[top.next];
+    top.next += 1;
     if (item === undefined || item === null || item === '') continue;
     if (Array.isArray(item)) {
-      // A list that holds itself would never end.
-      if (seen.has(item)) continue;
-      seen.add(item);
-      flattenInto(item, out, seen);
-      seen.delete(item);
+      if (!opened.has(item)) {
+        opened.add(item);
+        open.push({ items: item, next: 0 });
+      }
       continue;
     }
     for (const part of itemText(item).split(TRADE_SEPARATORS)) {
@@ -43,13 +57,6 @@ function flattenInto(items: readonly unknown[], out: string[], seen: Set<unknown
       if (trimmed) out.push(trimmed);
     }
   }
-}
-
-/** Every trade item of the input in order, separators split, blanks dropped, duplicates kept. */
-export function flattenTradeInputs(input: unknown): string[] {
-  const out: string[] = [];
-  const list = Array.isArray(input) ? input : [input];
-  flattenInto(list, out, new Set([list]));
   return out;
 }
 

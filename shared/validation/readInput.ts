@@ -11,6 +11,37 @@ export function recordOrEmpty(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
 }
 
+// Keys that, copied by assignment, would set a record's prototype or pose as its class.
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * A new plain record of the record's own fields, without `__proto__`, `constructor` and
+ * `prototype`. Copy input through it: the app's Babel preset compiles a spread to Object.assign,
+ * which turns a parsed `"__proto__"` field into the copy's prototype.
+ */
+export function ownFields<T extends object>(record: T): T {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    if (!UNSAFE_KEYS.has(key)) copy[key] = (record as Record<string, unknown>)[key];
+  }
+  return copy as T;
+}
+
+/**
+ * Any value as `String` writes it, the empty text for a missing one; a value it cannot write (an
+ * object whose `toString` is no function, one without a prototype, a list nested too deep) is the
+ * empty text too, never a throw.
+ */
+export function readAnyText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 /** A text as itself, a number or boolean as its text form, anything else as the empty text. */
 export function readText(value: unknown): string {
   if (typeof value === 'string') return value;

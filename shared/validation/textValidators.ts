@@ -1,5 +1,5 @@
 import { DANGEROUS_CONTENT_ERROR_ZH, VALIDATION_ERRORS_ZH } from './messages';
-import { readText } from './readInput';
+import { ownFields, readText } from './readInput';
 import { accept, refuse, withPresets, type ValidationResult } from './validationResult';
 
 // Control characters that never belong in stored text; tab, LF and CR are white space instead.
@@ -105,19 +105,42 @@ export function sanitizeObjectStrings<T>(value: T, options?: { mutate?: boolean 
   return cleanValue(value, mutate) as T;
 }
 
+type Container = Record<string, unknown> | unknown[];
+
+// Lists are always rebuilt; a record is cleaned in place, or copied field by field.
+function containerFor(value: object, mutate: boolean): Container {
+  if (Array.isArray(value)) return value.slice();
+  const record = value as Record<string, unknown>;
+  return mutate ? record : ownFields(record);
+}
+
 function cleanValue(value: unknown, mutate: boolean): unknown {
   if (typeof value === 'string') return cleanText(value);
-  if (Array.isArray(value)) return value.map((item) => cleanValue(item, mutate));
-  if (typeof value === 'object' && value !== null) {
-    const record = value as Record<string, unknown>;
-    const target = mutate ? record : { ...record };
+  if (typeof value !== 'object' || value === null) return value;
+  // A list of open containers rather than recursion, so that no depth of nesting overflows the
+  // call stack; a container met again (one that holds itself) is cleaned once.
+  const root = containerFor(value, mutate);
+  const cleaned = new Map<object, Container>([[value, root]]);
+  const open: [Container, boolean][] = [[root, mutate]];
+  while (open.length > 0) {
+    const [target, targetMutate] = open.pop() as [Container, boolean];
+    // The members of a list keep the list's choice; those of a record are cleaned in place.
+    const memberMutate = Array.isArray(target) ? targetMutate : true;
+    const fields = target as Record<string, unknown>;
     for (const key of Object.keys(target)) {
-      const member = target[key];
-      if (typeof member === 'string') target[key] = cleanText(member);
-      else if (typeof member === 'object' && member !== null)
-        target[key] = cleanValue(member, true);
+      const member = fields[key];
+      if (typeof member === 'string') {
+        fields[key] = cleanText(member);
+      } else if (typeof member === 'object' && member !== null) {
+        let next = cleaned.get(member);
+        if (next === undefined) {
+          next = containerFor(member, memberMutate);
+          cleaned.set(member, next);
+          open.push([next, memberMutate]);
+        }
+        fields[key] = next;
+      }
     }
-    return target;
   }
-  return value;
+  return root;
 }

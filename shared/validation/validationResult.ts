@@ -1,5 +1,7 @@
 // The record every validator returns: the normalised value, or one Chinese message. Never a throw.
 
+import { ownFields } from './readInput';
+
 export type ValidationFailure = { ok: false; errorZh: string };
 
 export type ValidationSuccess<T, Extra extends object = object> = { ok: true; value: T } & Extra;
@@ -17,10 +19,11 @@ export function refuse(errorZh: string): ValidationFailure {
 
 /** Caller options over preset ones; an option given as undefined counts as not given. */
 export function withPresets<T extends object>(presets: T, options: Partial<T> | undefined): T {
-  const merged = { ...presets };
+  const merged = ownFields(presets);
   if (options) {
-    for (const key of Object.keys(options) as (keyof T)[]) {
-      const value = options[key];
+    const given = ownFields(options);
+    for (const key of Object.keys(given) as (keyof T)[]) {
+      const value = given[key];
       if (value !== undefined) merged[key] = value as T[keyof T];
     }
   }

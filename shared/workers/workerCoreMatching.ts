@@ -13,9 +13,10 @@ import { mainTradesEqual, validateMainTradesSelection } from '@/shared/trades/tr
 import { normalizeWorkerRecruitingProfileFields } from '@/shared/trades/workerRecruitingFields';
 import {
   isRecord,
+  ownFields,
   readTrimmed,
-  type UnknownRecord,
   recordOrEmpty,
+  type UnknownRecord,
 } from '@/shared/validation/readInput';
 
 import {
@@ -193,7 +194,7 @@ export function isWorkerPreferredCountiesUiLocked(profile: unknown, now?: number
 
 export function clearWorkerCoreMatchingCooldown<T>(profile: T): T {
   if (!isRecord(profile)) return profile;
-  const copy: Record<string, unknown> = { ...profile };
+  const copy: Record<string, unknown> = ownFields(profile);
   for (const key of STAMP_KEYS) copy[key] = null;
   return copy as T;
 }

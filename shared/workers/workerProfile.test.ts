@@ -307,6 +307,10 @@ describe('expected daily rate', () => {
     [{ expectedHourlyRate: 'ask', hourlyRateMin: 30 }, null],
     [{ expectedDailyRate: 0.2 }, null],
     [{}, null],
+    // Eight hours of the largest rates pass every number: no rate, not Infinity.
+    [{ expectedHourlyRate: 1e308 }, null],
+    [{ hourlyRateMax: Number.MAX_VALUE }, null],
+    [{ dailyRate: 1e308 }, 1e308],
   ])('%j gives %j', (profile, rate) => {
     expect(resolveWorkerExpectedDailyRate(profile)).toBe(rate);
   });

@@ -17,6 +17,7 @@ import {
 import {
   isPresent,
   isRecord,
+  ownFields,
   readFiniteNumber,
   type UnknownRecord,
 } from '@/shared/validation/readInput';
@@ -150,10 +151,13 @@ export function normalizeWorkerIdentityDocumentType(value: unknown): WorkerIdent
   return '';
 }
 
-/** A rate that rounds to $0 is no rate: a stored rate is always above 0. */
+/**
+ * A rate that rounds to $0 is no rate: a stored rate is always above 0. Nor is one past every
+ * number (a huge hourly rate times the hours of a day).
+ */
 function positiveWholeDollars(rate: number): number | null {
   const dollars = roundHalfUp(rate);
-  return dollars > 0 ? dollars : null;
+  return dollars > 0 && Number.isFinite(dollars) ? dollars : null;
 }
 
 /** The daily rate, or one derived from the older daily and hourly fields. */
@@ -244,7 +248,7 @@ export function normalizeWorkerProfile(stored: unknown): WorkerProfile {
     : 'solo_worker';
 
   const trades = normalizeWorkerRecruitingProfileFields({
-    ...record,
+    ...ownFields(record),
     skillTags: normalizeWorkerSkillTagsSelection(record.skillTags),
     collaborationWorkMode: provisionalCollabMode,
   });

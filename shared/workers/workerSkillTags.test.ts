@@ -27,6 +27,13 @@ describe('skill-tag catalogue', () => {
     expect(workerSkillCategoryItems('x')).toEqual([]);
   });
 
+  it.each([
+    ['its own items', { items: ['a', JSON.parse('{"toString":"x"}'), Symbol('b')] }],
+    ['a group', { groups: [{ items: ['a', Object.create(null), Symbol('b')] }] }],
+  ])('reads items that cannot be written as text in %s as empty keys', (_label, category) => {
+    expect(workerSkillCategoryItems(category)).toEqual(['a', '', 'Symbol(b)']);
+  });
+
   it('finds the categories of tags in catalogue order', () => {
     expect(workerSkillCategoriesForTags(['pavers', 'hauling']).map((c) => c.id)).toEqual([
       'basic',

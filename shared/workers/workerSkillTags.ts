@@ -3,7 +3,7 @@
 
 import { lookup } from '@/shared/providers/readers';
 import { lookupBilingualLabel, type BilingualLabel } from '@/shared/trades/labelLookup';
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+import { isRecord, readAnyText, readTrimmed } from '@/shared/validation/readInput';
 
 import { WORKER_CORE_MATCHING_COOLDOWN_ZH } from './workerCoreMatchingMessages';
 import { WORKER_SKILL_MAX_CATEGORIES, WORKER_SKILL_MAX_ITEMS } from './workerVocabulary';
@@ -151,10 +151,10 @@ export function workerSkillCategoryItems(category: unknown): string[] {
   const { groups, items } = category;
   if (Array.isArray(groups) && groups.length > 0) {
     return groups.flatMap((g: unknown) =>
-      isRecord(g) && Array.isArray(g.items) ? (g.items as unknown[]).map(String) : [],
+      isRecord(g) && Array.isArray(g.items) ? (g.items as unknown[]).map(readAnyText) : [],
     );
   }
-  return Array.isArray(items) ? items.map(String) : [];
+  return Array.isArray(items) ? items.map(readAnyText) : [];
 }
 
 const CATEGORY_OF_TAG: ReadonlyMap<string, string> = new Map(

@@ -1,5 +1,6 @@
 import {
   logApiExchange,
+  sanitizeBodyForLog,
   sanitizeUrlForLog,
   setVerboseApiLog,
   type ApiExchangeEntry,
@@ -76,5 +77,78 @@ describe('the development request log', () => {
   ])('logs %s without its query string', (url, logged) => {
     expect(sanitizeUrlForLog(url)).toBe(logged);
     expect(written({ method: 'GET', url })).toBe(`[Zorvik API] GET ${logged}`);
+  });
+});
+
+describe('sanitizeBodyForLog', () => {
+  it.each([
+    // The whole words of the key decide.
+    ['accessToken', true],
+    ['access_token', true],
+    ['X-Auth-Token', true],
+    ['authorization', true],
+    ['Authorization', true],
+    ['smsCode', true],
+    ['sms_code', true],
+    ['SMS_CODE', true],
+    ['verification-code', true],
+    ['otp', true],
+    ['OTPCode', true],
+    ['password2', true],
+    ['confirm_password', true],
+    ['clientSecret', true],
+    ['loginTicket', true],
+    // The fixed list and the phone rule still hold.
+    ['password', true],
+    ['newPassword', true],
+    ['code', true],
+    ['verificationCode', true],
+    ['token', true],
+    ['refreshToken', true],
+    ['registrationToken', true],
+    ['expoPushToken', true],
+    ['ticket', true],
+    ['idNumber', true],
+    ['contactPhone', true],
+    ['mobileNo', true],
+    // A word only inside another word, or a code that is no one-time code, stays readable.
+    ['zipCode', false],
+    ['errorCode', false],
+    ['postal_code', false],
+    ['secretary', false],
+    ['tokenizer', false],
+    ['hotpot', false],
+    ['note', false],
+  ])('%s is masked: %s', (key, masked) => {
+    const logged = JSON.parse(sanitizeBodyForLog(JSON.stringify({ [key]: 'v-4711' })));
+    expect(logged).toEqual({ [key]: masked ? '***' : 'v-4711' });
+  });
+
+  const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+
+  it.each<[string, unknown]>([
+    ['an object whose toString is no function', { toString: 'x' }],
+    ['an object without a prototype', Object.create(null)],
+    ['a Symbol', Symbol('s')],
+    [
+      'an object whose toString throws',
+      {
+        toString() {
+          throw new Error('no');
+        },
+      },
+    ],
+  ])('answers a text for %s', (_label, body) => {
+    expect(typeof sanitizeBodyForLog(body)).toBe('string');
+  });
+
+  it('logs nothing of a body nested too deep to walk', () => {
+    expect(sanitizeBodyForLog(`{"password":"hunter2","x":${deep}}`)).toBe('***');
+  });
+
+  it('still writes the entry when the answer is nested too deep to walk', () => {
+    expect(written({ method: 'GET', url: '/api/x', status: 200, responseText: deep })).toContain(
+      'response=***',
+    );
   });
 });

@@ -56,9 +56,35 @@ export function shouldVerboseApiLog(): boolean {
   return verboseOverride ?? verboseSetting();
 }
 
+// Any key holding one of these words (`accessToken`, `access_token`, `password2`, `otp`, ...).
+const SECRET_WORDS: ReadonlySet<string> = new Set([
+  'token',
+  'authorization',
+  'password',
+  'secret',
+  'ticket',
+  'otp',
+]);
+// "code" alone is too common (`zipCode`, `errorCode`); only these mean a one-time code.
+const SECRET_CODE_KEYS: ReadonlySet<string> = new Set(['code', 'sms code', 'verification code']);
+
+/** The words of a key: camelCase, snake_case, kebab-case and digits split, in lower case. */
+function keyWords(key: string): string[] {
+  return key
+    .replace(/(\p{Ll}|\p{N})(\p{Lu})/gu, '$1 $2')
+    .replace(/(\p{Lu})(\p{Lu}\p{Ll})/gu, '$1 $2')
+    .replace(/(\p{L})(\p{N})/gu, '$1 $2')
+    .replace(/(\p{N})(\p{L})/gu, '$1 $2')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+}
+
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return SECRET_KEYS.has(lower) || lower.includes('phone') || lower.includes('mobile');
+  if (SECRET_KEYS.has(lower) || lower.includes('phone') || lower.includes('mobile')) return true;
+  const words = keyWords(key);
+  return words.some((word) => SECRET_WORDS.has(word)) || SECRET_CODE_KEYS.has(words.join(' '));
 }
 
 function maskValue(value: unknown): unknown {
@@ -87,13 +113,35 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+// Any value as text; a value that refuses (`{ toString: 'x' }`, a null prototype) gets its tag.
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    try {
+      return Object.prototype.toString.call(value);
+    } catch {
+      return `[${typeof value}]`;
+    }
+  }
+}
+
+// A parsed JSON value, masked; one nested too deep to walk is not logged at all.
+function maskedJson(value: unknown): string {
+  try {
+    return JSON.stringify(maskValue(value));
+  } catch {
+    return MASK;
+  }
+}
+
 /** The body as it may be logged: JSON masked at any depth, anything else cut short. */
 export function sanitizeBodyForLog(body: unknown, limit: number = BODY_LOG_LIMIT): string {
   if (body === null || body === undefined) return '';
-  const raw = typeof body === 'string' ? body : String(body);
+  const raw = typeof body === 'string' ? body : textOf(body);
   const parsed = parseJson(raw);
   if (parsed.ok && typeof parsed.value === 'object' && parsed.value !== null) {
-    return JSON.stringify(maskValue(parsed.value));
+    return maskedJson(parsed.value);
   }
   if (parsed.ok && typeof parsed.value === 'string') {
     const masked = maskValue(parsed.value);
@@ -124,7 +172,7 @@ export function logApiExchange(entry: ApiExchangeEntry): void {
     const parsed = parseJson(entry.responseText);
     const shown =
       parsed.ok && typeof parsed.value === 'object' && parsed.value !== null
-        ? JSON.stringify(maskValue(parsed.value))
+        ? maskedJson(parsed.value)
         : maskEmails(entry.responseText);
     lines.push(`response=${shown.slice(0, RESPONSE_LOG_LIMIT)}`);
   }

@@ -9,6 +9,7 @@ import {
   fetchProviderProfile,
   login,
   loginWithSms,
+  RegistrationAcceptedError,
   registerProvider,
   resetPasswordWithSms,
   sendChangePasswordCode,
@@ -408,5 +409,19 @@ describe('account call bodies', () => {
     holdSession();
     recorder.handle(() => json(200, { ok: true }));
     await expect(verifyChangePhoneOldCode('1')).resolves.toBeUndefined();
+  });
+});
+
+describe('RegistrationAcceptedError', () => {
+  it.each([
+    ['an error', new Error('读取失败'), '读取失败'],
+    ['a text', '读取失败', '读取失败'],
+    ['nothing', undefined, ''],
+    ['an object whose toString is a text', JSON.parse('{"toString":"x"}'), ''],
+    ['an object without a prototype', Object.create(null), ''],
+  ])('is built from %s, with its text as the message', (_label, reason, message) => {
+    const error = new RegistrationAcceptedError(reason, 'u1');
+    expect(error.message).toBe(message);
+    expect(error.userId).toBe('u1');
   });
 });

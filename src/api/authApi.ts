@@ -1,7 +1,13 @@
 // The account calls: sign-in, registration, the account read, legal consent, SMS codes, and the
 // password, phone and deletion flows. Only these calls start a session or end one because the
 // service's answer asks for it.
-import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import {
+  isRecord,
+  readAnyText,
+  readText,
+  readTrimmed,
+  type UnknownRecord,
+} from '@/shared/validation/readInput';
 
 import { answerRecord, profileOfAccount, readAccount, requireUser } from './accountRead';
 import { ApiError } from './apiError';
@@ -118,7 +124,7 @@ export class RegistrationAcceptedError extends Error {
   readonly reason: unknown;
 
   constructor(reason: unknown, userId: string) {
-    super(reason instanceof Error ? reason.message : String(reason ?? ''));
+    super(reason instanceof Error ? reason.message : readAnyText(reason));
     this.name = 'RegistrationAcceptedError';
     this.userId = userId;
     this.reason = reason;

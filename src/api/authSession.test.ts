@@ -136,6 +136,30 @@ describe('shared token renewal over HTTP', () => {
     },
   );
 
+  it.each([
+    [401, 'ends the session once', { access: undefined, refresh: undefined }, 1],
+    [403, 'keeps the session', { access: 'new', refresh: 'refresh-2' }, 0],
+  ])('a retry with the renewed token answered %i %s', async (status, _outcome, tokens, losses) => {
+    signIn('old', 'refresh-1');
+    const allSent = server.waitForRequests(3, (r) => bearer(r) === 'Bearer old');
+    server.handle(async (r) => {
+      if (r.path === REFRESH) return json(200, { token: 'new', refreshToken: 'refresh-2' });
+      if (bearer(r) === 'Bearer new') return json(status, { error: 'Refused' });
+      // All three meet the same renewal.
+      await allSent;
+      return json(401, { error: 'Unauthorized' });
+    });
+
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 3 }, (_, i) => requestJson(`/api/data?i=${i}`)),
+    );
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(server.requestsTo('POST', REFRESH)).toHaveLength(1);
+    expect(stored()).toEqual(tokens);
+    expect(lost).toHaveBeenCalledTimes(losses);
+  });
+
   it('keeps both tokens and tells nobody when the renewal fails otherwise', async () => {
     signIn('old', 'refresh-1');
     server.handle((r) =>

@@ -346,7 +346,8 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal | null | undefine
 
 /**
  * Sends one request with the token held at that moment. A 401 to a request that carried a token
- * waits for the shared renewal and, with a new token, sends the request once more.
+ * waits for the shared renewal and, with a new token, sends the request once more; a 401 to that
+ * second send ends the session.
  * `auth: false` (sign-in, registration, codes) sends no token and never starts a renewal.
  */
 export async function fetchWithSessionRefresh(
@@ -376,7 +377,12 @@ export async function fetchWithSessionRefresh(
   if (abortedBefore) return firstAnswer;
   const fresh = await untilAborted(renewing, signal);
   if (!fresh || signal?.aborted) return firstAnswer;
-  return fetch(url, { ...init, headers: withBearer(init.headers, fresh) });
+  const retried = await fetch(url, { ...init, headers: withBearer(init.headers, fresh) });
+  // The service refused the token it has just issued: this session cannot be kept.
+  if (retried.status === 401 && store.peekAccessToken() === fresh) {
+    await clearUnrecoverableSession(store, session);
+  }
+  return retried;
 }
 
 // ---------------------------------------------------------------------------------------------

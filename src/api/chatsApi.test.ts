@@ -134,6 +134,14 @@ describe('chat calls', () => {
     expect(await fetchChats()).toEqual([]);
     expect(await fetchChatMessages('c1')).toEqual([]);
   });
+
+  it('reads the safety answer without taking a prototype from its "__proto__" field', async () => {
+    recorder.handle(() => json(200, JSON.parse('{"blockedByMe":true,"__proto__":{"polluted":1}}')));
+    const safety = await fetchChatSafety('c1');
+    expect(safety).toEqual({ blockedByMe: true, blockedMe: false, peerUserId: '' });
+    expect(Object.getPrototypeOf(safety)).toBe(Object.prototype);
+    expect(Object.keys(safety)).not.toContain('__proto__');
+  });
 });
 
 describe('content reports and blocks', () => {

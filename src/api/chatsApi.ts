@@ -1,6 +1,6 @@
 // Chats, the provider inbox, and the safety actions: reports and blocks of chat partners and of
 // published content.
-import { isRecord, readFiniteNumber, readText } from '@/shared/validation/readInput';
+import { isRecord, ownFields, readFiniteNumber, readText } from '@/shared/validation/readInput';
 import {
   buildContentReportApiBody,
   prepareContentReportSubmission,
@@ -69,7 +69,7 @@ export async function markChatRead(chatId: string): Promise<void> {
 export async function fetchChatSafety(chatId: string): Promise<ChatSafetyState> {
   const answer = answerRecord(await requestJson(`${chatPath(chatId)}/safety`));
   return {
-    ...answer,
+    ...ownFields(answer),
     blockedByMe: Boolean(answer.blockedByMe),
     blockedMe: Boolean(answer.blockedMe),
     peerUserId: readText(answer.peerUserId),

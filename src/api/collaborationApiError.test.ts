@@ -4,6 +4,7 @@ import {
   formatCollaborationApiError,
 } from './collaborationApiError';
 import {
+  USER_FACING_GENERIC,
   USER_FACING_NETWORK_ERROR,
   USER_FACING_SESSION_EXPIRED,
   WRONG_CREDENTIALS_MESSAGE,
@@ -23,6 +24,14 @@ describe('formatCollaborationApiError', () => {
     ['a lost session', 'Unauthorized', USER_FACING_SESSION_EXPIRED],
     ['a diagnostic suffix', '该岗位已停止接受申请（HTTP 409 | req-17）', '该岗位已停止接受申请'],
     ['a network failure', new TypeError('Network request failed'), USER_FACING_NETWORK_ERROR],
+    // Values that String() cannot write read as an empty message.
+    [
+      'an object whose toString is a text',
+      JSON.parse('{"toString":"x"}'),
+      COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
+    ],
+    ['an object without a prototype', Object.create(null), COLLABORATION_MODULE_FORBIDDEN_MESSAGE],
+    ['a symbol', Symbol('failure'), USER_FACING_GENERIC],
   ])('shows %s as the right text', (_label, failure, expected) => {
     expect(formatCollaborationApiError(failure)).toBe(expected);
   });

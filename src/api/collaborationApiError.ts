@@ -1,4 +1,6 @@
 // The collaboration screens' error text and labels.
+import { readAnyText } from '@/shared/validation/readInput';
+
 import {
   COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
   USER_FACING_SESSION_EXPIRED,
@@ -29,12 +31,11 @@ export function stripRemoteDiagnosticSuffix(message: string): string {
 }
 
 function rawMessage(failure: unknown): string {
-  if (failure === null || failure === undefined) return '';
-  if (typeof failure === 'object') {
+  if (typeof failure === 'object' && failure !== null) {
     const message = (failure as { message?: unknown }).message;
     if (typeof message === 'string') return message;
   }
-  return typeof failure === 'string' ? failure : String(failure);
+  return readAnyText(failure);
 }
 
 export function formatCollaborationApiError(failure: unknown): string {

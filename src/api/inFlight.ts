@@ -1,4 +1,5 @@
-// Identical loads that overlap share one run: the second caller waits for the first.
+// Identical loads or writes that overlap share one run: the second caller waits for the first, so
+// a double tap sends one request.
 const pending = new Map<string, Promise<unknown>>();
 
 /** The result of the work running under the key, starting the work only when none runs. */

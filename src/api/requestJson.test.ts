@@ -10,6 +10,7 @@ import { json, refusedBaseUrl, startTestServer, type TestServer } from './testin
 import { setUpServiceCallServers } from './testing/serviceCallServers';
 import { testApiBase } from './testing/testApiBase';
 import {
+  USER_FACING_ABORT,
   USER_FACING_GATEWAY_HTML,
   USER_FACING_NETWORK_ERROR,
   USER_FACING_NOT_FOUND,
@@ -229,6 +230,72 @@ describe('requestJson bases of a development build', () => {
     expect(second.requests).toHaveLength(0);
     await second.close();
   });
+});
+
+describe('requestJson bases after a failure to send', () => {
+  type FailureKind = 'timeout' | 'abort' | 'network';
+
+  // Each attempt fails the same way; nothing leaves the process.
+  function failEveryFetch(kind: FailureKind) {
+    return jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      if (kind === 'network') return Promise.reject(new TypeError('Network request failed'));
+      if (kind === 'abort') {
+        return Promise.reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+      }
+      return new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('This operation was aborted'), { name: 'AbortError' })),
+        );
+      });
+    });
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    testApiBase.use(['http://first.invalid', 'http://second.invalid']);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const READ = { timeout: 2, abort: 2, network: 2 };
+  const WRITE = { timeout: 1, abort: 1, network: 2 };
+  const TEXT = {
+    timeout: USER_FACING_TIMEOUT,
+    abort: USER_FACING_ABORT,
+    network: USER_FACING_NETWORK_ERROR,
+  };
+  const cases = (['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const).flatMap((method) =>
+    (['timeout', 'abort', 'network'] as const).map(
+      (kind) => [method, kind, (method === 'GET' ? READ : WRITE)[kind], TEXT[kind]] as const,
+    ),
+  );
+
+  it.each(cases)(
+    '%s whose attempts fail (%s) is sent %i time(s) and fails with its text',
+    async (method, kind, attempts, text) => {
+      const fetchSpy = failEveryFetch(kind);
+      const pending = requestJson('/api/things', {
+        method,
+        body: method === 'GET' ? undefined : '{"a":1}',
+      });
+      let settled = false;
+      pending.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      for (let round = 0; round < 4 && !settled; round += 1) {
+        for (let i = 0; i < 5; i += 1) await ioTurn();
+        if (!settled) jest.advanceTimersByTime(8000);
+      }
+
+      await expect(pending).rejects.toMatchObject({ name: 'ApiError', message: text });
+      expect(fetchSpy.mock.calls.map(([url]) => String(url))).toEqual(
+        ['http://first.invalid/api/things', 'http://second.invalid/api/things'].slice(0, attempts),
+      );
+    },
+  );
 });
 
 describe('requestJson time-outs', () => {

@@ -1,7 +1,7 @@
 // The one road from the app to the service: application headers, the session's bearer token,
 // a time-out by path, one renewal and retry after a 401, the next base after a network failure
-// (development builds), the configuration epoch of every answer, and a final Chinese message
-// for every failure.
+// (development builds; a write never after a time-out or an abort), the configuration epoch of
+// every answer, and a final Chinese message for every failure.
 import { DEFAULT_INDUSTRY_MARKET_STATE_CODE } from '@/shared/geo/stateRegistry';
 import { noteServerConfigEpoch } from '@/shared/config/runtimeConfig';
 import { deviceInfo } from '@/src/platform/deviceInfo';
@@ -25,6 +25,8 @@ import {
 } from './userFacingApiError';
 
 export { requestTimeoutMsForPath } from './requestTimeout';
+
+const WRITE_METHODS: readonly string[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
 
 export type RequestJsonOptions = Omit<RequestInit, 'method' | 'headers' | 'body' | 'signal'> & {
   /** Any letter case; "GET" when not given. */
@@ -147,8 +149,13 @@ export async function requestJson(
       clearTimeout(timer);
       const message = errorField(error, 'message') || 'Network request failed';
       const name = errorField(error, 'name');
+      const isTimeout = timedOut || isTimeoutMessage(message);
+      const isAbort = name === 'AbortError' || /abort/i.test(message);
       logApiExchange({ method, url, error: message });
-      if (index < bases.length - 1) continue;
+      // A write that timed out or was cut off may already be stored: sending it to the next
+      // base could store it twice.
+      const mayHaveArrived = WRITE_METHODS.includes(method) && (isTimeout || isAbort);
+      if (index < bases.length - 1 && !mayHaveArrived) continue;
       throw new ApiError(
         formatApiRequestFailure({
           method,
@@ -156,8 +163,8 @@ export async function requestJson(
           baseURL: base,
           errorMessage: message,
           errorName: name,
-          isTimeout: timedOut || isTimeoutMessage(message),
-          isAbort: name === 'AbortError' || /abort/i.test(message),
+          isTimeout,
+          isAbort,
           timedOutByClient: timedOut,
           isNetworkError: true,
           stack: errorField(error, 'stack') || undefined,

@@ -61,6 +61,12 @@ const FIXED_TEXTS = [
   ...Object.values(APPLICATION_RATE_LIMIT_MESSAGES),
 ];
 
+function nestedList(depth: number): unknown {
+  let list: unknown = [];
+  for (let i = 0; i < depth; i += 1) list = [list];
+  return list;
+}
+
 describe('toUserFacingApiError', () => {
   it.each(FIXED_TEXTS)('gives the fixed text %s back unchanged', (text) => {
     expect(toUserFacingApiError(text)).toBe(text);
@@ -73,6 +79,12 @@ describe('toUserFacingApiError', () => {
     ['an empty text', ''],
     ['an object without a message', {}],
     ['a number', 42],
+    // Values that String() cannot write: they read as no message, never as a throw.
+    ['an object whose toString is a text', JSON.parse('{"toString":"x"}')],
+    ['an object without a prototype', Object.create(null)],
+    ['an object whose message has no prototype', { message: Object.create(null) }],
+    ['a symbol', Symbol('failure')],
+    ['a list nested past the call stack', nestedList(20_000)],
   ])('never shows the fallback, even for %s', (_label, failure) => {
     expect(toUserFacingApiError(failure, '调用方的备用文字')).toBe(USER_FACING_GENERIC);
   });

@@ -1,6 +1,7 @@
 // Which one short Chinese sentence a failed service call shows. A text of the service is shown
 // only when it is Chinese and free of anything technical; otherwise a fixed text stands in.
 import { CONTENT_POLICY_VIOLATION_MESSAGE } from '@/shared/messaging/reportReasons';
+import { readAnyText } from '@/shared/validation/readInput';
 
 import { BUILD_SETTINGS } from './buildSettings';
 import { PLACES_SEARCH_UNAVAILABLE_ZH, looksLikeGooglePlacesTechnicalError } from './placesFailure';
@@ -422,12 +423,11 @@ export function formatApiRequestFailure(descriptor: ApiFailureDescriptor): strin
 }
 
 function messageOf(error: unknown): string {
-  if (error === null || error === undefined) return '';
-  if (typeof error === 'object') {
+  if (typeof error === 'object' && error !== null) {
     const message = (error as { message?: unknown }).message;
     if (typeof message === 'string') return message;
   }
-  return typeof error === 'string' ? error : String(error);
+  return readAnyText(error);
 }
 
 function nameOf(error: unknown): string {

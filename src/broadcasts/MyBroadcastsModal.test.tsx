@@ -139,4 +139,47 @@ describe('MyBroadcastsModal', () => {
     expect(screen.queryByText('过期的')).toBeNull();
     expect(props.onPublicFeedMutated).toHaveBeenCalledTimes(1);
   });
+
+  function held<T>(write: { mockReturnValueOnce(value: Promise<T>): unknown }, value: T) {
+    let finish!: () => void;
+    write.mockReturnValueOnce(
+      new Promise<T>((resolve) => {
+        finish = () => resolve(value);
+      }),
+    );
+    return () => finish();
+  }
+
+  it.each([
+    ['a recall', '发布中的', '撤回广播', '确认撤回', () => held(unpublish, ACTIVE), '已撤回'],
+    [
+      'a deletion',
+      '过期的',
+      '删除广播',
+      '删除',
+      () => held(remove, { ok: true, id: 'e1' }),
+      '已删除',
+    ],
+  ])(
+    'sends %s confirmed twice in one frame once',
+    async (_, title, button, confirm, hold, done) => {
+      const answer = hold();
+      renderModal();
+      await openItem(title);
+      const target = screen.getByRole('button', { name: button });
+
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      act(() => {
+        fakeAlerts.press(confirm);
+        fakeAlerts.press(confirm);
+      });
+      await act(async () => answer());
+
+      expect(unpublish.mock.calls.length + remove.mock.calls.length).toBe(1);
+      expect(fakeAlerts.titles().filter((shown) => shown === done)).toHaveLength(1);
+    },
+  );
 });

@@ -389,3 +389,71 @@ describe('publishing', () => {
     });
   });
 });
+
+describe('a double tap on a write', () => {
+  // Two taps in one frame: the second lands before the busy state is drawn.
+  const tapTwice = (press: () => void) =>
+    act(() => {
+      press();
+      press();
+    });
+  function held<T>(write: { mockReturnValueOnce(value: Promise<T>): unknown }, value: T) {
+    let finish!: () => void;
+    write.mockReturnValueOnce(
+      new Promise<T>((resolve) => {
+        finish = () => resolve(value);
+      }),
+    );
+    return () => finish();
+  }
+
+  it('asks for a contact once and shows one contact dialog', async () => {
+    list.mockResolvedValue([makeBroadcast({ id: 'c1', title: '找木工' })]);
+    const answer = held(contact, { publisher: { name: '李工', phone: '6265550123' } });
+    renderSection({ variant: 'full' });
+    const link = await screen.findByRole('button', { name: '联系发布者' });
+
+    tapTwice(() => fireEvent.press(link));
+    await act(async () => answer());
+
+    expect(contact).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.titles()).toEqual(['联系发布者']);
+  });
+
+  it('recalls an own broadcast once', async () => {
+    const own = makeBroadcast({ id: 'own-2', title: '我的第二条', publisherId: VIEWER });
+    list.mockResolvedValue([own]);
+    byId.mockResolvedValue(own);
+    const answer = held(unpublish, { ...own, recalled: true });
+    renderSection({ variant: 'full' });
+    fireEvent.press(await screen.findByText('我的第二条'));
+    const recall = await screen.findByRole('button', { name: '撤回广播' });
+
+    tapTwice(() => fireEvent.press(recall));
+    tapTwice(() => fakeAlerts.press('确认撤回'));
+    await act(async () => answer());
+
+    expect(unpublish).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.titles().filter((title) => title === '已撤回')).toHaveLength(1);
+  });
+
+  it('publishes once', async () => {
+    list.mockResolvedValue([]);
+    const answer = held(create, {
+      broadcast: makeBroadcast({ id: 'new-2', publisherId: VIEWER }),
+      recalledIds: [],
+    });
+    renderSection({ variant: 'full', openPublishToken: 1 });
+    expect(await screen.findByText('发布行业广播')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: '急招' }).at(-1)!);
+    fireEvent.changeText(screen.getByLabelText('广播内容'), '急招瓷砖工两名日结');
+    fireEvent.press(screen.getByRole('button', { name: 'Orange County' }));
+    const send = screen.getByRole('button', { name: '立即发布' });
+
+    tapTwice(() => fireEvent.press(send));
+    await act(async () => answer());
+
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.titles()).toEqual(['发布成功']);
+  });
+});

@@ -16,6 +16,7 @@ import {
   CONTENT_SAFETY_SOURCES,
   reportPublishedContent,
 } from '@/src/api/chatsApi';
+import { runInFlight } from '@/src/api/inFlight';
 import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { openContentSafetyMenu } from '@/src/messaging/safety';
@@ -200,12 +201,16 @@ export function useBroadcastFeed({
       showHiddenBroadcastContactAlert();
       return;
     }
-    try {
-      const contact = await contactTradeBroadcastPublisher(broadcastIdOf(item));
-      showBroadcastContactAlert(item, contact);
-    } catch (error) {
-      alertErrorMessage('联系失败', error);
-    }
+    const id = broadcastIdOf(item);
+    // A second tap while the first asks joins it: one request, one contact dialog.
+    await runInFlight(`broadcast-contact:${id}`, async () => {
+      try {
+        const contact = await contactTradeBroadcastPublisher(id);
+        showBroadcastContactAlert(item, contact);
+      } catch (error) {
+        alertErrorMessage('联系失败', error);
+      }
+    });
   }, []);
 
   /** A feed item's link: the shown copy of the item, nothing when it is gone. */

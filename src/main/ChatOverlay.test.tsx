@@ -1,13 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { ChatSafetyState } from '@/src/api/chatsApi';
+import { ApiError } from '@/src/api/apiError';
+import { sendChatMessage, type ChatSafetyState } from '@/src/api/chatsApi';
 import { mapChatSession, type ChatMessage } from '@/src/api/mappers/mapChatSession';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeHardwareBack } from '@/src/platform/hardwareBack/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { ChatOverlay, type ChatPeerReviewsSlot, type ChatRatingSummarySlot } from './ChatOverlay';
 import { useChatActions } from './useChatActions';
+
+jest.mock('@/src/api/chatsApi', () => ({
+  ...jest.requireActual('@/src/api/chatsApi'),
+  sendChatMessage: jest.fn(),
+  fetchChatMessages: jest.fn(async () => []),
+  fetchChats: jest.fn(async () => []),
+}));
+
+const send = jest.mocked(sendChatMessage);
 
 const client = {
   name: '张女士',
@@ -116,6 +127,45 @@ describe('ChatOverlay', () => {
     expect(screen.getByText('对方已屏蔽你。你无法发送新消息。')).toBeTruthy();
     expect(screen.getByLabelText('输入消息').props.editable).toBe(false);
     expect(screen.getByRole('button', { name: '发送' })).toBeDisabled();
+  });
+
+  type Answer = { resolve(): void; reject(error: unknown): void };
+  it.each([
+    { outcome: 'answered', settle: (a: Answer) => a.resolve(), composer: '', alerts: [] },
+    {
+      outcome: 'refused',
+      settle: (a: Answer) => a.reject(new ApiError('网络异常，请检查网络后重试。')),
+      composer: '周六见',
+      alerts: ['发送失败'],
+    },
+  ])('sends once for taps on "发送" until the send is $outcome', async (c) => {
+    send.mockReset();
+    let answer: Answer = { resolve: () => {}, reject: () => {} };
+    send.mockReturnValueOnce(
+      new Promise<void>((resolve, reject) => (answer = { resolve, reject })),
+    );
+    renderInShell(<Harness viewerId="u-contractor" safety={null} />);
+    const composer = screen.getByLabelText('输入消息');
+    const button = screen.getByRole('button', { name: '发送' });
+    fireEvent.changeText(composer, '周六见');
+    // Two taps within one frame, then one more while the answer is still out.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(button);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(composer.props.value).toBe('周六见');
+
+    await act(async () => c.settle(answer));
+    expect(composer.props.value).toBe(c.composer);
+    expect(fakeAlerts.titles()).toEqual(c.alerts);
+
+    send.mockResolvedValueOnce(undefined);
+    fireEvent.changeText(composer, '到了');
+    await act(async () => fireEvent.press(button));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenLastCalledWith('c', '到了');
   });
 
   it('opens the chat safety sheet inside the overlay from "···"', () => {

@@ -23,9 +23,12 @@ jest.mock('@/src/api/chatsApi', () => ({
   blockChatUser: jest.fn(),
   unblockChatUser: jest.fn(),
   fetchChatSafety: jest.fn(),
+  deleteChatSession: jest.fn(),
+  bulkDeleteChatSessions: jest.fn(),
 }));
 
 const api = chatsApi as jest.Mocked<typeof chatsApi>;
+type Actions = ReturnType<typeof useChatActions>;
 
 const CHAT = mapChatSession({
   id: 'chat-contractor-client',
@@ -191,6 +194,47 @@ describe('useChatActions', () => {
     await act(() => view.result.current.actions.openChatById('chat-other'));
     const request = view.result.current.actions.buildChatSafetyRequest();
     await expect(request?.onBlock()).rejects.toThrow('无法识别对方账号');
+  });
+
+  it('opens a chat tapped twice at once with one read mark and one list reload', async () => {
+    const { view } = setup();
+    await act(async () => {
+      void view.result.current.actions.openChat(CHAT);
+      void view.result.current.actions.openChat(CHAT);
+    });
+    expect(view.result.current).toMatchObject({ visible: true, messages: MESSAGES });
+    expect(api.markChatRead).toHaveBeenCalledTimes(1);
+    expect(api.fetchChats).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'one chat',
+      ask: (a: Actions) => a.confirmDeleteChat('chat-contractor-client'),
+      request: () => api.deleteChatSession,
+    },
+    {
+      name: 'several chats',
+      ask: (a: Actions) => a.confirmBulkDeleteChats(['chat-contractor-client', 'chat-other']),
+      request: () => api.bulkDeleteChatSessions,
+    },
+  ])('deletes $name once when a double tap confirmed both questions', async (c) => {
+    const { view } = await openedChat();
+    let finish: () => void = () => {};
+    c.request().mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    act(() => {
+      c.ask(view.result.current.actions);
+      c.ask(view.result.current.actions);
+    });
+    expect(fakeAlerts.open()).toHaveLength(2);
+    act(() => {
+      fakeAlerts.press('确认');
+      fakeAlerts.press('确认');
+    });
+    expect(c.request()).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(view.result.current.visible).toBe(false);
+    expect(fakeAlerts.shown()).toHaveLength(2);
   });
 
   it('reads the safety state again after an unblock', async () => {

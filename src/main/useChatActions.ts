@@ -68,6 +68,10 @@ export type ChatActionsHost = {
 
 const sameId = (a: unknown, b: unknown) => readText(a).trim() === readText(b).trim();
 
+// A second tap while the same opening or deletion runs joins it instead of writing again.
+const chatOpenKey = (chatId: string) => `chat-open:${chatId}`;
+const chatDeleteKey = (chatIds: readonly string[]) => `chat-delete:${chatIds.join(',')}`;
+
 export function useChatActions(host: ChatActionsHost) {
   const hostRef = useRef(host);
   useLayoutEffect(() => {
@@ -129,23 +133,25 @@ export function useChatActions(host: ChatActionsHost) {
       setChatPeerReviewsOpen(false);
       h.setOpenChatSession(chat);
       h.setChatOverlayVisible(true);
-      try {
-        const messages = await loadMessages(chat.id);
-        if (!held()) return;
-        hostRef.current.setChatMessages(() => messages);
-        await markChatRead(chat.id);
-        const chats = await reloadChats();
-        const fresh = chats.find((entry) => sameId(entry.id, chat.id));
-        if (fresh && held()) hostRef.current.setOpenChatSession(fresh);
-        await hostRef.current.refreshBadge();
-      } catch (error) {
-        if (held()) {
-          showAlert(
-            CHAT_ACTION_TEXTS.readFailed,
-            failureMessage(error, CHAT_ACTION_TEXTS.messagesLoadFailed),
-          );
+      await runInFlight(chatOpenKey(chat.id), async () => {
+        try {
+          const messages = await loadMessages(chat.id);
+          if (!held()) return;
+          hostRef.current.setChatMessages(() => messages);
+          await markChatRead(chat.id);
+          const chats = await reloadChats();
+          const fresh = chats.find((entry) => sameId(entry.id, chat.id));
+          if (fresh && held()) hostRef.current.setOpenChatSession(fresh);
+          await hostRef.current.refreshBadge();
+        } catch (error) {
+          if (held()) {
+            showAlert(
+              CHAT_ACTION_TEXTS.readFailed,
+              failureMessage(error, CHAT_ACTION_TEXTS.messagesLoadFailed),
+            );
+          }
         }
-      }
+      });
     },
     [accountGuard, endEditUnlessChat, refuseWithoutVerification, reloadChats],
   );
@@ -197,11 +203,14 @@ export function useChatActions(host: ChatActionsHost) {
     if (id !== '') void openChatById(id);
   }, [viewerId, openChatById]);
 
+  // Chats whose send awaits its answer, marked at the tap: a second tap sends nothing.
+  const sendingChatIds = useRef(new Set<string>());
+
   const handleSendMessage = useCallback(async () => {
     const h = hostRef.current;
     const chat = h.openChatSession;
     const text = composerRef.current;
-    if (!chat || text.trim() === '') return;
+    if (!chat || text.trim() === '' || sendingChatIds.current.has(chat.id)) return;
     if (h.chatSafetyState?.blockedByMe || h.chatSafetyState?.blockedMe) {
       showAlert(CHAT_ACTION_TEXTS.cannotSend, CHAT_ACTION_TEXTS.blocked);
       return;
@@ -213,6 +222,7 @@ export function useChatActions(host: ChatActionsHost) {
       return;
     }
     const held = accountGuard();
+    sendingChatIds.current.add(chat.id);
     try {
       await sendChatMessage(chat.id, text.trim());
     } catch (error) {
@@ -220,6 +230,8 @@ export function useChatActions(host: ChatActionsHost) {
         showAlert(CHAT_ACTION_TEXTS.sendFailed, toUserFacingApiError(error, RETRY_LATER_ZH));
       }
       return;
+    } finally {
+      sendingChatIds.current.delete(chat.id);
     }
     if (!held()) return;
     setComposer('');
@@ -249,7 +261,7 @@ export function useChatActions(host: ChatActionsHost) {
           style: 'destructive',
           onPress: () => {
             const held = accountGuard();
-            void (async () => {
+            void runInFlight(chatDeleteKey(ids), async () => {
               try {
                 await remove();
                 if (!held()) return;
@@ -260,7 +272,7 @@ export function useChatActions(host: ChatActionsHost) {
                   showAlert(CHAT_ACTION_TEXTS.deleteFailed, failureMessage(error, RETRY_LATER_ZH));
                 }
               }
-            })();
+            });
           },
         },
       ]);

@@ -282,3 +282,63 @@ describe('handleSaveServiceSettingsFromDraft', () => {
     expect(hook.result.current.profileSaveHydrateNonce).toBe(1);
   });
 });
+
+describe('a double tap', () => {
+  type Save = ReturnType<typeof useProfileSave>;
+  const approved = makeProfile({ verificationStatus: 'approved', phone: '6265550101' });
+  const changedLicence = makeContext({
+    phone: '6265550101',
+    companyName: approved.companyName,
+    ownerName: approved.ownerName,
+    licenseNumber: 'NEW-1',
+    licenseClassifications: ['B - General Building'],
+  });
+  it.each<{ name: string; profile: ProviderProfile; role: string; tap(save: Save): unknown }>([
+    {
+      name: 'the certification submit',
+      profile: makeProfile({ providerRole: 'handyman', verificationStatus: 'not_submitted' }),
+      role: 'handyman',
+      tap: (save) => save.handleSaveAndSubmitVerificationFromDraft(makeContext(handymanDraft)),
+    },
+    {
+      name: 'the approved profile save',
+      profile: makeProfile({ providerRole: 'architect', verificationStatus: 'approved' }),
+      role: 'architect',
+      tap: (save) =>
+        save.handleSaveAndSubmitVerificationFromDraft(
+          makeContext({ phone: '2', ownerName: '林' }),
+          {
+            saveOnly: true,
+          },
+        ),
+    },
+    {
+      name: 'the service settings save',
+      profile: makeProfile({ categories: ['Electrical'] }),
+      role: 'contractor',
+      tap: (save) =>
+        save.handleSaveServiceSettingsFromDraft(makeContext({ categories: ['Electrical'] })),
+    },
+  ])('on $name writes once', async ({ profile, role, tap }) => {
+    const { hook, api } = setUp(profile, role);
+    await act(async () => {
+      void tap(hook.result.current);
+      void tap(hook.result.current);
+    });
+    expect(api.updateProviderProfile).toHaveBeenCalledTimes(1);
+    expect(api.submitProviderVerification).toHaveBeenCalledTimes(role === 'handyman' ? 1 : 0);
+  });
+
+  it('on "继续提交" resubmits once', async () => {
+    const { hook, api } = setUp(approved, 'contractor');
+    await act(() => hook.result.current.handleSaveAndSubmitVerificationFromDraft(changedLicence));
+    // The browser dialog answers each tap until it has gone.
+    const proceed = fakeAlerts.last()?.buttons.find((b) => b.text === '继续提交');
+    await act(async () => {
+      proceed?.onPress?.();
+      proceed?.onPress?.();
+    });
+    expect(api.updateProviderProfile).toHaveBeenCalledTimes(1);
+    expect(api.submitProviderVerification).toHaveBeenCalledTimes(1);
+  });
+});

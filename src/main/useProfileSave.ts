@@ -3,6 +3,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchProviderProfile } from '@/src/api/authApi';
+import { runInFlight } from '@/src/api/inFlight';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { submitProviderVerification, updateProviderProfile } from '@/src/api/profileApi';
@@ -72,6 +73,12 @@ export type ProfileSave = {
 
 function apiOf(host: ProfileSaveHost): ProfileSaveApi {
   return host.api ?? PROFILE_SAVE_API;
+}
+
+// Every save and submission of the account runs under one key from the tap on: a second tap before
+// the busy state shows joins the first and writes nothing.
+function profileWriteKey(host: ProfileSaveHost): string {
+  return `profile-save:${host.user?.id ?? ''}`;
 }
 
 function messageOnly(error: unknown): string {
@@ -175,7 +182,7 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
     [performSaveProfile, raiseNonce],
   );
 
-  const handleSaveAndSubmitVerificationFromDraft = useCallback(
+  const saveAndSubmit = useCallback(
     async (context: ProfileSaveContext, options: { saveOnly?: boolean } = {}) => {
       const h = hostRef.current;
       if (!h.user) return;
@@ -213,7 +220,10 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
           { text: T.cancel, style: 'cancel' },
           {
             text: T.continueSubmit,
-            onPress: () => void submitVerificationFromDraft(context, { fromApproved: true }),
+            onPress: () =>
+              void runInFlight(profileWriteKey(hostRef.current), () =>
+                submitVerificationFromDraft(context, { fromApproved: true }),
+              ),
           },
         ]);
         return;
@@ -223,16 +233,23 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
     [performSaveProfile, submitVerificationFromDraft],
   );
 
+  const handleSaveAndSubmitVerificationFromDraft = useCallback(
+    (context: ProfileSaveContext, options: { saveOnly?: boolean } = {}) =>
+      runInFlight(profileWriteKey(hostRef.current), () => saveAndSubmit(context, options)),
+    [saveAndSubmit],
+  );
+
   const handleSaveServiceSettingsFromDraft = useCallback(
-    async (context: ProfileSaveContext) => {
-      const h = hostRef.current;
-      if (!h.user) return;
-      if (h.providerRole === 'handyman' && !draftHasHandymanServiceArea(context.draft)) {
-        showAlert(T.hint, T.handymanServiceAreaRequired);
-        return;
-      }
-      await performSaveProfile(context, { mode: 'serviceSettings' });
-    },
+    (context: ProfileSaveContext) =>
+      runInFlight(profileWriteKey(hostRef.current), async () => {
+        const h = hostRef.current;
+        if (!h.user) return;
+        if (h.providerRole === 'handyman' && !draftHasHandymanServiceArea(context.draft)) {
+          showAlert(T.hint, T.handymanServiceAreaRequired);
+          return;
+        }
+        await performSaveProfile(context, { mode: 'serviceSettings' });
+      }),
     [performSaveProfile],
   );
 

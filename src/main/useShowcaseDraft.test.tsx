@@ -342,4 +342,27 @@ describe('useShowcaseDraft', () => {
       message: '品牌宣传图已按 16:9 裁切并更新，请点击保存后生效',
     });
   });
+
+  it.each<{
+    action:
+      | 'handleSaveShowcase'
+      | 'pickAndUploadAvatar'
+      | 'pickShowcasePhotos'
+      | 'pickAndUploadBrandCover';
+    write: keyof ShowcaseApi;
+  }>([
+    { action: 'handleSaveShowcase', write: 'updateProviderShowcase' },
+    { action: 'pickAndUploadAvatar', write: 'updateProviderAvatar' },
+    { action: 'pickShowcasePhotos', write: 'uploadShowcaseMedia' },
+    { action: 'pickAndUploadBrandCover', write: 'uploadShowcaseMedia' },
+  ])('a double tap on $action writes once', async ({ action, write }) => {
+    const { hook, api } = setUp(makeProfile());
+    fakeImagePicker.pickNext(pickedImage());
+    fakeImagePicker.pickNext(pickedImage());
+    await act(async () => {
+      void hook.result.current[action]();
+      void hook.result.current[action]();
+    });
+    expect(api[write]).toHaveBeenCalledTimes(1);
+  });
 });

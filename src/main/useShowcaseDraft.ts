@@ -7,6 +7,7 @@ import type { ShowcaseContactMode } from '@/shared/providers/contactVisibility';
 import { showcaseLinksRefusal } from '@/shared/providers/showcaseLinks';
 import { isBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierProfile';
 import { validateSupplierBusinessHours } from '@/shared/suppliers/supplierBusinessHours';
+import { runInFlight } from '@/src/api/inFlight';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
 import {
@@ -85,6 +86,12 @@ export type ShowcaseHost = {
   setProfile(profile: ProviderProfile): void;
 };
 
+// Each write of the page runs under its key from the tap on: a second tap before the busy state
+// shows joins the first, so it neither opens another picker nor writes again.
+function showcaseWriteKey(write: string, host: ShowcaseHost): string {
+  return `showcase-${write}:${host.user?.id ?? ''}`;
+}
+
 function errorText(error: unknown, fallback: string): string {
   return error instanceof Error && error.message.trim() !== '' ? error.message : fallback;
 }
@@ -157,27 +164,31 @@ export function useShowcaseDraft(host: ShowcaseHost) {
 
   const api = () => hostRef.current.api ?? SHOWCASE_API;
 
-  const pickAndUploadAvatar = useCallback(async () => {
-    const h = hostRef.current;
-    if (!h.user) return;
-    try {
-      const image = await pickOneImage(T.avatarPermission, [1, 1]);
-      if (!image) return;
-      const dataUrl = toImageDataUrl(
-        await compressImageAssetForUpload(image.uri, image.width, image.height),
-      );
-      hostRef.current.setLoading(true);
-      const [stored] = await api().uploadShowcaseMedia([dataUrl]);
-      const next = await api().updateProviderAvatar(stored);
-      setAvatarOnlyProfile(next);
-      hostRef.current.takeProfile(next);
-      showAlert(T.success, T.avatarUpdated);
-    } catch (error) {
-      showAlert(T.uploadFailed, errorText(error, T.retryLater));
-    } finally {
-      hostRef.current.setLoading(false);
-    }
-  }, []);
+  const pickAndUploadAvatar = useCallback(
+    () =>
+      runInFlight(showcaseWriteKey('avatar', hostRef.current), async () => {
+        const h = hostRef.current;
+        if (!h.user) return;
+        try {
+          const image = await pickOneImage(T.avatarPermission, [1, 1]);
+          if (!image) return;
+          const dataUrl = toImageDataUrl(
+            await compressImageAssetForUpload(image.uri, image.width, image.height),
+          );
+          hostRef.current.setLoading(true);
+          const [stored] = await api().uploadShowcaseMedia([dataUrl]);
+          const next = await api().updateProviderAvatar(stored);
+          setAvatarOnlyProfile(next);
+          hostRef.current.takeProfile(next);
+          showAlert(T.success, T.avatarUpdated);
+        } catch (error) {
+          showAlert(T.uploadFailed, errorText(error, T.retryLater));
+        } finally {
+          hostRef.current.setLoading(false);
+        }
+      }),
+    [],
+  );
 
   /** At most `limit` pictures, each an http(s) address as picked or a prepared data URL. */
   const pickImageAssetsAsDataUrls = useCallback(async (limit: number): Promise<string[]> => {
@@ -206,123 +217,135 @@ export function useShowcaseDraft(host: ShowcaseHost) {
     return prepared;
   }, []);
 
-  const pickShowcasePhotos = useCallback(async () => {
-    const room = photoMax - draftRef.current.photos.length;
-    if (room <= 0) {
-      showAlert(T.hint, limitText(photoMax, moduleLabel));
-      return;
-    }
-    hostRef.current.setLoading(true);
-    try {
-      const images = await pickImageAssetsAsDataUrls(room);
-      if (images.length === 0) return;
-      const stored = await api().uploadShowcaseMedia(images);
-      setDraft((held) => ({ ...held, photos: [...held.photos, ...stored].slice(0, photoMax) }));
-    } catch (error) {
-      showAlert(T.addPhotosFailed, toUserFacingApiError(error));
-    } finally {
-      hostRef.current.setLoading(false);
-    }
-  }, [photoMax, moduleLabel, pickImageAssetsAsDataUrls, setDraft]);
-
-  const pickAndUploadBrandCover = useCallback(async () => {
-    if (!hostRef.current.user) return;
-    try {
-      const image = await pickOneImage(T.coverPermission, [16, 9]);
-      if (!image) return;
-      hostRef.current.setLoading(true);
-      const cropped = await cropImageTo16x9(image.uri, {
-        width: image.width,
-        height: image.height,
-      });
-      const upload = /^http/i.test(cropped.uri)
-        ? cropped.uri
-        : toImageDataUrl(
-            await compressImageAssetForUpload(cropped.uri, cropped.width, cropped.height),
-          );
-      const [stored] = await api().uploadShowcaseMedia([upload]);
-      patch({ coverUrl: stored });
-      showAlert(T.coverUploaded, T.coverUploadedMessage);
-    } catch (error) {
-      showAlert(T.uploadFailed, toUserFacingApiError(error));
-    } finally {
-      hostRef.current.setLoading(false);
-    }
-  }, [patch]);
-
-  const handleSaveShowcase = useCallback(async () => {
-    const h = hostRef.current;
-    if (!h.user) return;
-    const held = draftRef.current;
-    // Refused before anything is written: the page keeps what was typed and picked.
-    if (supplierCase) {
-      const hours = validateSupplierBusinessHours(held.businessHours);
-      if (!hours.ok) {
-        showAlert(T.hint, hours.errorZh);
-        return;
-      }
-    }
-    const links = showcaseLinksRefusal({
-      website: held.website,
-      googleReviewUrl: held.googleReviewUrl,
-    });
-    if (links) {
-      showAlert(T.hint, links);
-      return;
-    }
-    h.setLoading(true);
-    let hoursProfile: ProviderProfile | null = null;
-    try {
-      if (supplierCase) {
-        try {
-          hoursProfile = await api().updateSupplierBusinessHours(held.businessHours);
-        } catch (error) {
-          showAlert(T.saveFailed, errorText(error, T.retryLater));
+  const pickShowcasePhotos = useCallback(
+    () =>
+      runInFlight(showcaseWriteKey('photos', hostRef.current), async () => {
+        const room = photoMax - draftRef.current.photos.length;
+        if (room <= 0) {
+          showAlert(T.hint, limitText(photoMax, moduleLabel));
           return;
         }
-      }
-      const mixed = held.contactMode === 'mixed';
-      const fields: ShowcaseUpdate = {
-        showcaseTagline: held.tagline.trim(),
-        showcaseBusinessIntro: held.businessIntro.trim(),
-        showcasePhotos: held.photos.slice(0, photoMax),
-        showcaseCoverUrl: held.coverUrl.trim(),
-        website: held.website.trim(),
-        googleReviewUrl: held.googleReviewUrl.trim(),
-        contactMode: held.contactMode,
-        showPhonePublic: mixed && held.showPhonePublic,
-        showWechatPublic: mixed && held.showWechatPublic,
-        showWebsitePublic: mixed && held.showWebsitePublic,
-        showEmailPublic: false,
-        showcaseProjects: [],
-      };
-      // A supplier's store address is rebuilt only from an address with a street, never blanked.
-      if (supplierCase && held.companyAddress.streetAddress.trim() !== '') {
-        fields.companyAddress = held.companyAddress;
-        fields.supplierStoreAddress = storeAddressLineOf(held.companyAddress);
-        const city = held.companyAddress.city.trim();
-        if (city !== '') Object.assign(fields, { city, companyCity: city });
-      }
-      let saved: ProviderProfile;
-      try {
-        saved = await api().updateProviderShowcase(fields);
-      } catch (error) {
-        if (hoursProfile) {
-          const afterHours = hoursProfile;
-          hostRef.current.setProfile(afterHours);
-          patch({ businessHours: weekOfProfile(afterHours) });
-          showAlert(T.hoursSaved, errorText(error, T.showcaseNotSaved));
-        } else {
-          showAlert(T.saveFailed, errorText(error, T.retryLater));
+        hostRef.current.setLoading(true);
+        try {
+          const images = await pickImageAssetsAsDataUrls(room);
+          if (images.length === 0) return;
+          const stored = await api().uploadShowcaseMedia(images);
+          setDraft((held) => ({ ...held, photos: [...held.photos, ...stored].slice(0, photoMax) }));
+        } catch (error) {
+          showAlert(T.addPhotosFailed, toUserFacingApiError(error));
+        } finally {
+          hostRef.current.setLoading(false);
         }
-        return;
-      }
-      hostRef.current.setProfile(saved);
-      showAlert(T.saved, `${showcaseModuleLabelZh(saved)}已更新`);
-    } finally {
-      hostRef.current.setLoading(false);
-    }
-  }, [supplierCase, photoMax, patch]);
+      }),
+    [photoMax, moduleLabel, pickImageAssetsAsDataUrls, setDraft],
+  );
+
+  const pickAndUploadBrandCover = useCallback(
+    () =>
+      runInFlight(showcaseWriteKey('cover', hostRef.current), async () => {
+        if (!hostRef.current.user) return;
+        try {
+          const image = await pickOneImage(T.coverPermission, [16, 9]);
+          if (!image) return;
+          hostRef.current.setLoading(true);
+          const cropped = await cropImageTo16x9(image.uri, {
+            width: image.width,
+            height: image.height,
+          });
+          const upload = /^http/i.test(cropped.uri)
+            ? cropped.uri
+            : toImageDataUrl(
+                await compressImageAssetForUpload(cropped.uri, cropped.width, cropped.height),
+              );
+          const [stored] = await api().uploadShowcaseMedia([upload]);
+          patch({ coverUrl: stored });
+          showAlert(T.coverUploaded, T.coverUploadedMessage);
+        } catch (error) {
+          showAlert(T.uploadFailed, toUserFacingApiError(error));
+        } finally {
+          hostRef.current.setLoading(false);
+        }
+      }),
+    [patch],
+  );
+
+  const handleSaveShowcase = useCallback(
+    () =>
+      runInFlight(showcaseWriteKey('save', hostRef.current), async () => {
+        const h = hostRef.current;
+        if (!h.user) return;
+        const held = draftRef.current;
+        // Refused before anything is written: the page keeps what was typed and picked.
+        if (supplierCase) {
+          const hours = validateSupplierBusinessHours(held.businessHours);
+          if (!hours.ok) {
+            showAlert(T.hint, hours.errorZh);
+            return;
+          }
+        }
+        const links = showcaseLinksRefusal({
+          website: held.website,
+          googleReviewUrl: held.googleReviewUrl,
+        });
+        if (links) {
+          showAlert(T.hint, links);
+          return;
+        }
+        h.setLoading(true);
+        let hoursProfile: ProviderProfile | null = null;
+        try {
+          if (supplierCase) {
+            try {
+              hoursProfile = await api().updateSupplierBusinessHours(held.businessHours);
+            } catch (error) {
+              showAlert(T.saveFailed, errorText(error, T.retryLater));
+              return;
+            }
+          }
+          const mixed = held.contactMode === 'mixed';
+          const fields: ShowcaseUpdate = {
+            showcaseTagline: held.tagline.trim(),
+            showcaseBusinessIntro: held.businessIntro.trim(),
+            showcasePhotos: held.photos.slice(0, photoMax),
+            showcaseCoverUrl: held.coverUrl.trim(),
+            website: held.website.trim(),
+            googleReviewUrl: held.googleReviewUrl.trim(),
+            contactMode: held.contactMode,
+            showPhonePublic: mixed && held.showPhonePublic,
+            showWechatPublic: mixed && held.showWechatPublic,
+            showWebsitePublic: mixed && held.showWebsitePublic,
+            showEmailPublic: false,
+            showcaseProjects: [],
+          };
+          // A supplier's store address is rebuilt only from an address with a street, never blanked.
+          if (supplierCase && held.companyAddress.streetAddress.trim() !== '') {
+            fields.companyAddress = held.companyAddress;
+            fields.supplierStoreAddress = storeAddressLineOf(held.companyAddress);
+            const city = held.companyAddress.city.trim();
+            if (city !== '') Object.assign(fields, { city, companyCity: city });
+          }
+          let saved: ProviderProfile;
+          try {
+            saved = await api().updateProviderShowcase(fields);
+          } catch (error) {
+            if (hoursProfile) {
+              const afterHours = hoursProfile;
+              hostRef.current.setProfile(afterHours);
+              patch({ businessHours: weekOfProfile(afterHours) });
+              showAlert(T.hoursSaved, errorText(error, T.showcaseNotSaved));
+            } else {
+              showAlert(T.saveFailed, errorText(error, T.retryLater));
+            }
+            return;
+          }
+          hostRef.current.setProfile(saved);
+          showAlert(T.saved, `${showcaseModuleLabelZh(saved)}已更新`);
+        } finally {
+          hostRef.current.setLoading(false);
+        }
+      }),
+    [supplierCase, photoMax, patch],
+  );
 
   const handlers = useMemo(
     () => ({

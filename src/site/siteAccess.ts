@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 
 import { fetchProviderProfile } from '@/src/api/authApi';
+import { getProviderAuthHeaders } from '@/src/api/authSession';
 import { showAlert } from '@/src/platform/alerts';
 import {
   ENTERPRISE_VERIFICATION_REQUIRED_ZH,
@@ -69,5 +70,17 @@ export function interceptUnverifiedSiteAction(approved: boolean): boolean {
 
 /** The per-action gate: a fresh profile read, then the alert when it is not approved. */
 export async function passSiteVerificationGate(): Promise<boolean> {
-  return interceptUnverifiedSiteAction(await loadSiteVerificationApproved());
+  const approved = await loadSiteVerificationApproved();
+  // A read that failed because the session was given up stops the action quietly: the sign-in
+  // gate takes over, and no verification prompt may speak for an account that is gone.
+  if (!approved && !(await hasSession())) return false;
+  return interceptUnverifiedSiteAction(approved);
+}
+
+async function hasSession(): Promise<boolean> {
+  try {
+    return Boolean((await getProviderAuthHeaders()).Authorization);
+  } catch {
+    return false;
+  }
 }

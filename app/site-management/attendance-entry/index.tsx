@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/src/shell/lazy';
+import { useRouteParams } from '@/src/shell/routing';
 import { firstRouteParam } from '@/src/site/routeParams';
 
 const AttendanceEntryScreen = lazyScreen(() =>
@@ -8,6 +7,6 @@ const AttendanceEntryScreen = lazyScreen(() =>
 );
 
 export default function SiteManagementAttendanceEntryRoute() {
-  const { date } = useLocalSearchParams<{ date?: string | string[] }>();
+  const { date } = useRouteParams();
   return <AttendanceEntryScreen date={firstRouteParam(date)} />;
 }

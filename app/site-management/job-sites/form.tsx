@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/src/shell/lazy';
+import { useRouteParams } from '@/src/shell/routing';
 import { firstRouteParam } from '@/src/site/routeParams';
 
 const JobSiteFormScreen = lazyScreen(() =>
@@ -8,6 +7,6 @@ const JobSiteFormScreen = lazyScreen(() =>
 );
 
 export default function SiteManagementJobSiteFormRoute() {
-  const { siteId } = useLocalSearchParams<{ siteId?: string | string[] }>();
+  const { siteId } = useRouteParams();
   return <JobSiteFormScreen siteId={firstRouteParam(siteId)} />;
 }

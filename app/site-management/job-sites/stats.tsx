@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/src/shell/lazy';
+import { useRouteParams } from '@/src/shell/routing';
 import { firstRouteParam } from '@/src/site/routeParams';
 
 const JobSiteStatsScreen = lazyScreen(() =>
@@ -8,10 +7,7 @@ const JobSiteStatsScreen = lazyScreen(() =>
 );
 
 export default function SiteManagementJobSiteStatsRoute() {
-  const { siteId, siteName } = useLocalSearchParams<{
-    siteId?: string | string[];
-    siteName?: string | string[];
-  }>();
+  const { siteId, siteName } = useRouteParams();
   return (
     <JobSiteStatsScreen siteId={firstRouteParam(siteId)} siteName={firstRouteParam(siteName)} />
   );

@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/src/shell/lazy';
+import { useRouteParams } from '@/src/shell/routing';
 import { firstRouteParam } from '@/src/site/routeParams';
 
 const JobSiteTextArchiveScreen = lazyScreen(() =>
@@ -8,11 +7,7 @@ const JobSiteTextArchiveScreen = lazyScreen(() =>
 );
 
 export default function SiteManagementJobSiteTextArchiveRoute() {
-  const { siteId, siteName, readOnly } = useLocalSearchParams<{
-    siteId?: string | string[];
-    siteName?: string | string[];
-    readOnly?: string | string[];
-  }>();
+  const { siteId, siteName, readOnly } = useRouteParams();
   return (
     <JobSiteTextArchiveScreen
       siteId={firstRouteParam(siteId)}

@@ -133,4 +133,19 @@ describe('LegalConsentGate', () => {
     await act(async () => fail('no error object'));
     expect(screen.getByText('提交失败')).toBeTruthy();
   });
+
+  it('sends one acceptance for two taps in the same frame', async () => {
+    let done: (value: unknown) => void = () => {};
+    const onAccept = jest.fn(() => new Promise((resolve) => (done = resolve)));
+    render(
+      <LegalConsentGate onOpenTerms={() => {}} onOpenPrivacy={() => {}} onAccept={onAccept} />,
+    );
+    fireEvent.press(box());
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await act(async () => done(undefined));
+    expect(onAccept).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LegalConsentAcceptance } from '@/src/api/authApi';
@@ -32,12 +32,16 @@ export function LegalConsentGate({
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  // Set at the tap: a second tap in the same frame comes before the button shows disabled.
+  const running = useRef(false);
 
   const accept = async () => {
+    if (running.current) return;
     if (!ticked) {
       setError(TERMS_CONSENT_REQUIRED_ZH);
       return;
     }
+    running.current = true;
     setError('');
     setBusy(true);
     try {
@@ -46,6 +50,7 @@ export function LegalConsentGate({
       // An error without words would leave the provider with nothing to read.
       setError(err instanceof Error && err.message !== '' ? err.message : SUBMIT_FAILED_ZH);
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };

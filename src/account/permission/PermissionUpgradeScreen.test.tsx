@@ -160,4 +160,24 @@ describe('PermissionUpgradeScreen with its calls', () => {
     act(() => fakeAlerts.press('取消'));
     expect(calls.submitPermissionAccessRequest).not.toHaveBeenCalled();
   });
+
+  it('sends one retargeted application for a double tap on the level and on "确认"', async () => {
+    let done: (value: unknown) => void = () => {};
+    const calls = api({
+      fetchCurrentPermissionAccessRequest: jest.fn(async () => ({ request: { targetLevel: 'b' } })),
+      submitPermissionAccessRequest: jest.fn(() => new Promise((resolve) => (done = resolve))),
+    });
+    renderPage({ user, profile: makeProfile({ permissionLevel: 'C' }) }, calls);
+    await waitFor(() => expect(applyButton('A')).toBeEnabled());
+    act(() => {
+      fireEvent.press(applyButton('A'));
+      fireEvent.press(applyButton('A'));
+    });
+    act(() => {
+      fakeAlerts.press('确认');
+      fakeAlerts.press('确认');
+    });
+    await act(async () => done({ request: { targetLevel: 'a', status: 'pending' } }));
+    expect(calls.submitPermissionAccessRequest).toHaveBeenCalledTimes(1);
+  });
 });

@@ -88,7 +88,8 @@ export function PermissionUpgradeScreen({
   }, []);
 
   const send = async (target: UpgradeTarget) => {
-    if (!user?.id || !profile) return;
+    // Checked here too: two open questions, or two taps on one answer, each call it.
+    if (sendingRef.current || !user?.id || !profile) return;
     sendingRef.current = true;
     setSending(target);
     setError('');

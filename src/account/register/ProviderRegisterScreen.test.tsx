@@ -206,6 +206,32 @@ describe('ProviderRegisterScreen form', () => {
   });
 });
 
+describe('ProviderRegisterScreen, a double tap', () => {
+  it.each([
+    { button: '获取验证码', write: 'sendVerificationCode' as const },
+    { button: '立即注册', write: 'registerProvider' as const },
+  ])('on "$button" sends one request', async ({ button, write }) => {
+    jest.spyOn(authApi, 'verifyAuthCode').mockResolvedValue({ registrationToken: 'tok' });
+    const send = jest.spyOn(authApi, 'sendVerificationCode').mockResolvedValue('验证码已发送');
+    const register = jest
+      .spyOn(authApi, 'registerProvider')
+      .mockRejectedValue(new Error('验证码错误或已过期，请重新获取。'));
+    renderRegistration();
+    await toAccountStep();
+    if (write === 'registerProvider') await fillAccountStep();
+    else fireEvent.changeText(field('美国手机号'), NEW_PHONE);
+    const before = fakeAlerts.shown().length;
+    const target = screen.getByRole('button', { name: button });
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(fakeAlerts.shown().length).toBeGreaterThan(before));
+    await act(async () => undefined);
+    expect(write === 'registerProvider' ? register : send).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('canSubmitRegistration', () => {
   const ready: RegistrationFormState = {
     phoneValid: true,

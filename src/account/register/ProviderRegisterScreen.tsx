@@ -59,6 +59,9 @@ export function ProviderRegisterScreen() {
   const [sending, setSending] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const cooldown = useSmsResendCooldown(60);
+  // Set at the tap: a second tap in the same frame comes before the button shows busy.
+  const sendingRef = useRef(false);
+  const submittingRef = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -87,7 +90,8 @@ export function ProviderRegisterScreen() {
   const sendDisabled = sending || !cooldown.canResend || !phoneValid;
 
   const sendCode = async () => {
-    if (sendDisabled) return;
+    if (sendDisabled || sendingRef.current) return;
+    sendingRef.current = true;
     setSending(true);
     try {
       const message = await sendVerificationCode({ phone: phone.trim(), purpose: 'register' });
@@ -96,6 +100,7 @@ export function ProviderRegisterScreen() {
     } catch (error) {
       showAlert('发送失败', messageOr(error, RETRY_LATER_ZH));
     } finally {
+      sendingRef.current = false;
       if (alive.current) setSending(false);
     }
   };
@@ -107,7 +112,8 @@ export function ProviderRegisterScreen() {
   };
 
   const register = async () => {
-    if (!canRegister) return;
+    if (!canRegister || submittingRef.current) return;
+    submittingRef.current = true;
     setSubmitting(true);
     const trimmedPhone = phone.trim();
     let userId: string;
@@ -125,6 +131,7 @@ export function ProviderRegisterScreen() {
     } catch (error) {
       if (!(error instanceof RegistrationAcceptedError)) {
         showAlert('注册失败', messageOr(error, RETRY_LATER_ZH));
+        submittingRef.current = false;
         if (alive.current) setSubmitting(false);
         return;
       }

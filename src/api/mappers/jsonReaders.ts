@@ -1,6 +1,6 @@
 // Small readers for the service's JSON, on top of the shared input readers. None of them throws.
 
-import { readCoordinate, readText, readTrimmed } from '@/shared/validation/readInput';
+import { ownFields, readCoordinate, readText, readTrimmed } from '@/shared/validation/readInput';
 
 /** The value's text when it is truthy, else the fallback. */
 export function truthyText(value: unknown, fallback = ''): string {
@@ -59,7 +59,9 @@ export function finiteNumberOrNone(value: unknown): number | undefined {
 /** The record without its undefined fields, so that a missing value is a missing key. */
 export function dropUndefined<T extends object>(record: T): T {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
+  for (const [key, value] of Object.entries(ownFields(record))) {
+    if (value !== undefined) out[key] = value;
+  }
   return out as T;
 }
 

@@ -3,7 +3,7 @@ import {
   normalizeWorkerProfile,
   type WorkerProfile,
 } from '@/shared/workers/workerProfile';
-import { isRecord } from '@/shared/validation/readInput';
+import { isRecord, ownFields } from '@/shared/validation/readInput';
 
 /**
  * The service's worker profile laid over the empty one (its own fields win), then normalised.
@@ -12,5 +12,5 @@ import { isRecord } from '@/shared/validation/readInput';
  */
 export function mapWorkerProfile(raw: unknown): WorkerProfile {
   const { workAreas: _noAreas, ...defaults } = emptyWorkerProfile();
-  return normalizeWorkerProfile({ ...defaults, ...(isRecord(raw) ? raw : {}) });
+  return normalizeWorkerProfile({ ...defaults, ...(isRecord(raw) ? ownFields(raw) : {}) });
 }

@@ -6,8 +6,10 @@ import { fakeAppState } from '@/src/platform/appState/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import {
+  applyForCollaboration,
   closeRecruitingListing,
   confirmCollaborationApplicantArrival,
+  confirmRecruitingFilled,
   deleteRecruitingListing,
   fetchCollaborationApplications,
   fetchRecruitingListingDetail,
@@ -56,6 +58,8 @@ const arrive = jest.mocked(confirmCollaborationApplicantArrival);
 const close = jest.mocked(closeRecruitingListing);
 const remove = jest.mocked(deleteRecruitingListing);
 const noShow = jest.mocked(reportCollaborationApplicantNoShow);
+const apply = jest.mocked(applyForCollaboration);
+const confirmFilled = jest.mocked(confirmRecruitingFilled);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -387,6 +391,134 @@ describe('CollaborationDetail', () => {
       expect(screen.getByText('还没有人申请')).toBeTruthy();
     },
   );
+});
+
+describe('a double tap on a write', () => {
+  // Two taps in one frame: the second lands before the busy state is drawn.
+  const tapTwice = (press: () => void) =>
+    act(() => {
+      press();
+      press();
+    });
+
+  type Write<T> = {
+    mockReturnValueOnce(value: Promise<T>): unknown;
+    mock: { calls: readonly unknown[] };
+  };
+  type Hold = () => { sent: () => number; answer: () => void };
+  const held =
+    <T,>(write: Write<T>, value: () => T): Hold =>
+    () => {
+      const call = deferred<T>();
+      write.mockReturnValueOnce(call.promise);
+      return { sent: () => write.mock.calls.length, answer: () => call.resolve(value()) };
+    };
+  const selectedQian = (extra: Record<string, unknown>) => ({
+    application: { ...qian, ...extra },
+    listing: recruiting(),
+  });
+
+  it.each<[string, string, ReturnType<typeof recruiting>, object[], string, string | null, Hold]>([
+    [
+      'an application',
+      'skilled_worker',
+      recruiting({ isPublisher: false, contactUnlocked: false }),
+      [],
+      '立即申请',
+      null,
+      held(apply, () => ({
+        application: {},
+        listing: recruiting({ isPublisher: false, myApplicationStatus: 'applied' }),
+      })),
+    ],
+    [
+      'an arrival',
+      'contractor',
+      recruiting(),
+      [qian],
+      '确认已到岗',
+      null,
+      held(arrive, () => selectedQian({ arrivedConfirmedAt: '2026-05-18T00:00:00Z' })),
+    ],
+    [
+      'a selection',
+      'contractor',
+      recruiting(),
+      [zhao],
+      '选择此人',
+      '选择此人',
+      held(select, () => ({
+        application: { ...zhao, status: 'selected' },
+        listing: recruiting(),
+        warning: null,
+      })),
+    ],
+    [
+      'a no-show report',
+      'contractor',
+      recruiting(),
+      [qian],
+      '工人未到岗',
+      '确认',
+      held(noShow, () => selectedQian({ status: 'no_show' })),
+    ],
+    [
+      'a close',
+      'contractor',
+      recruiting(),
+      [],
+      '关闭招工',
+      '确认关闭',
+      held(close, () => recruiting({ status: 'closed' })),
+    ],
+    [
+      'a filled confirmation',
+      'contractor',
+      recruiting({ requiredPeopleCount: 1 }),
+      [qian],
+      '确认招满',
+      '确认招满',
+      held(confirmFilled, () => recruiting({ status: 'filled' })),
+    ],
+    [
+      'a delete',
+      'contractor',
+      recruiting({ status: 'closed' }),
+      [],
+      '删除记录',
+      '确认删除',
+      held(remove, () => recruiting({ status: 'deleted' })),
+    ],
+  ])('sends %s once', async (_name, role, listing, applications, button, confirm, hold) => {
+    loadRecruiting.mockResolvedValue(listing);
+    loadApplications.mockResolvedValue({ listing, applications });
+    const { sent, answer } = hold();
+    renderInShell(<CollaborationDetail {...props} providerRole={role} />);
+    const target = await screen.findByRole('button', { name: button });
+
+    tapTwice(() => fireEvent.press(target));
+    if (confirm) tapTwice(() => fakeAlerts.press(confirm));
+    await act(async () => answer());
+
+    expect(sent()).toBe(1);
+  });
+
+  it('sends the write again on a tap after the first one failed', async () => {
+    loadRecruiting.mockResolvedValue(recruiting({ isPublisher: false, contactUnlocked: false }));
+    apply.mockRejectedValueOnce(new Error('申请名额已满'));
+    apply.mockResolvedValueOnce({ application: {}, listing: recruiting({ isPublisher: false }) });
+    renderInShell(<CollaborationDetail {...props} providerRole="skilled_worker" />);
+    const target = await screen.findByRole('button', { name: '立即申请' });
+
+    tapTwice(() => fireEvent.press(target));
+    await act(async () => undefined);
+    expect(fakeAlerts.titles()).toEqual(['申请失败']);
+
+    fireEvent.press(screen.getByRole('button', { name: '立即申请' }));
+    await act(async () => undefined);
+    expect(apply).toHaveBeenCalledTimes(2);
+    expect(fakeAlerts.last()).toMatchObject({ title: '已申请', message: '申请已提交。' });
+  });
 });
 
 describe('the detail poll', () => {

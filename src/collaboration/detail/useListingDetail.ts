@@ -12,6 +12,7 @@ import {
   COLLABORATION_MINE_LABEL,
   formatCollaborationApiError,
 } from '@/src/api/collaborationApiError';
+import { runInFlight } from '@/src/api/inFlight';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
 import { showAlert } from '@/src/platform/alerts';
 
@@ -163,14 +164,20 @@ export function useListingDetail({
 
   useFocusedPoll(pollingEnabled && id.trim() !== '', LISTING_DETAIL_POLL_MS, () => load(true));
 
-  const runFlag = useCallback(async (flag: keyof typeof running, call: () => Promise<void>) => {
-    setRunning((held) => ({ ...held, [flag]: true }));
-    try {
-      await call();
-    } finally {
-      if (alive.current) setRunning((held) => ({ ...held, [flag]: false }));
-    }
-  }, []);
+  // Held from the tap until the answer and its alerts: a second tap on the same write joins it
+  // instead of sending it again, even before the busy state has been drawn.
+  const runFlag = useCallback(
+    (flag: keyof typeof running, call: () => Promise<void>) =>
+      runInFlight(`listing-${flag}:${key}`, async () => {
+        setRunning((held) => ({ ...held, [flag]: true }));
+        try {
+          await call();
+        } finally {
+          if (alive.current) setRunning((held) => ({ ...held, [flag]: false }));
+        }
+      }),
+    [key],
+  );
 
   const apply = useCallback(
     () =>
@@ -268,7 +275,7 @@ export function useListingDetail({
   );
 
   const onApplication = useCallback(
-    async (
+    (
       slot: 'selecting' | 'arriving' | 'noShow',
       applicationId: string,
       call: () => Promise<{
@@ -278,19 +285,25 @@ export function useListingDetail({
       }>,
       failureTitle: string,
     ) => {
-      setRunningOn((held) => ({ ...held, [slot]: applicationId }));
-      try {
-        const answer = await call();
-        if (stillOn(key)) {
-          setListing(answer.listing);
-          setApplications((held) => replaceApplication(held, answer.application) as Application[]);
+      // An arrival and a no-show of one applicant exclude each other, as their buttons do.
+      const write = slot === 'selecting' ? 'select' : 'arrival';
+      return runInFlight(`listing-${write}:${key}:${applicationId}`, async () => {
+        setRunningOn((held) => ({ ...held, [slot]: applicationId }));
+        try {
+          const answer = await call();
+          if (stillOn(key)) {
+            setListing(answer.listing);
+            setApplications(
+              (held) => replaceApplication(held, answer.application) as Application[],
+            );
+          }
+          if (answer.warning) showAlert('提示', answer.warning);
+        } catch (failure) {
+          showAlert(failureTitle, messageOf(failure));
+        } finally {
+          if (alive.current) setRunningOn((held) => ({ ...held, [slot]: null }));
         }
-        if (answer.warning) showAlert('提示', answer.warning);
-      } catch (failure) {
-        showAlert(failureTitle, messageOf(failure));
-      } finally {
-        if (alive.current) setRunningOn((held) => ({ ...held, [slot]: null }));
-      }
+      });
     },
     [key, stillOn],
   );

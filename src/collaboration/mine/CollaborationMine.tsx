@@ -16,6 +16,7 @@ import { collaborationListingSummary } from '@/shared/collaboration/listingDispl
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import { recruitingCloseDialogCopy } from '@/shared/listings/recruitingVocabulary';
 import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
+import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
@@ -166,25 +167,28 @@ export function CollaborationMine({
   );
 
   // A move that succeeded is never reported failed: a failed reload shows the list's error line.
+  // A second confirm of the same move joins the one running instead of sending it again.
   const act = useCallback(
-    async (
+    (
+      move: 'close' | 'delete',
       listing: CollaborationListing,
       mark: (id: string | null) => void,
       call: (id: string) => Promise<unknown>,
       failureTitle: string,
-    ) => {
-      mark(listing.id);
-      try {
-        await call(listing.id);
-      } catch (failure) {
+    ) =>
+      runInFlight(`mine-${move}:${categoryType}|${listing.id}`, async () => {
+        mark(listing.id);
+        try {
+          await call(listing.id);
+        } catch (failure) {
+          mark(null);
+          showAlert(failureTitle, messageOf(failure, failureTitle));
+          return;
+        }
+        await load('visible');
         mark(null);
-        showAlert(failureTitle, messageOf(failure, failureTitle));
-        return;
-      }
-      await load('visible');
-      mark(null);
-    },
-    [load],
+      }),
+    [categoryType, load],
   );
 
   const recruiting = categoryType === 'recruiting';
@@ -204,6 +208,7 @@ export function CollaborationMine({
           style: 'destructive',
           onPress: () =>
             void act(
+              'close',
               listing,
               setClosingId,
               recruiting ? closeRecruitingListing : closeTradeCollaborationListing,
@@ -227,6 +232,7 @@ export function CollaborationMine({
             style: 'destructive',
             onPress: () =>
               void act(
+                'delete',
                 listing,
                 setDeletingId,
                 recruiting ? deleteRecruitingListing : deleteTradeCollaborationListing,

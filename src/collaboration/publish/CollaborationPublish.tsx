@@ -36,6 +36,7 @@ import {
   WORKER_MAIN_TRADE_LABELS,
 } from '@/shared/trades/mainTradeCatalog';
 import { COLLABORATION_PUBLISH_LABEL } from '@/src/api/collaborationApiError';
+import { runInFlight } from '@/src/api/inFlight';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { ZipCodeField } from '@/src/shell/address';
@@ -224,25 +225,30 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
   const hintSuffix =
     !edit && onlyCollaborationCategory(role, profile) ? ' · 当前角色仅开放同行合作类发布。' : '';
 
-  const submit = async () => {
-    setSubmitError('');
-    setSubmitting(true);
-    try {
-      const listing = editId
-        ? await updateCollaborationListing(editId, draft, role)
-        : await publishCollaborationListing(draft, role);
-      onSubmitted({ id: listing.id, categoryType: draft.categoryType });
-      if (editId) showAlert('已更新', '同行合作信息已更新。');
-      else showAlert('发布成功', '同行合作信息已发布到列表。');
-    } catch (failure) {
-      const text = toUserFacingApiError(failure, '提交失败');
-      setSubmitError(text);
-      const alert = submitFailureAlert(text, COLLABORATION_PUBLISH_DENIED_HINT);
-      showAlert(alert.title, alert.message);
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  // The same save tapped again while it runs joins it: one request, one set of alerts.
+  const submit = () =>
+    runInFlight(
+      editId ? `collaboration-update:${editId}` : `collaboration-publish:${JSON.stringify(draft)}`,
+      async () => {
+        setSubmitError('');
+        setSubmitting(true);
+        try {
+          const listing = editId
+            ? await updateCollaborationListing(editId, draft, role)
+            : await publishCollaborationListing(draft, role);
+          onSubmitted({ id: listing.id, categoryType: draft.categoryType });
+          if (editId) showAlert('已更新', '同行合作信息已更新。');
+          else showAlert('发布成功', '同行合作信息已发布到列表。');
+        } catch (failure) {
+          const text = toUserFacingApiError(failure, '提交失败');
+          setSubmitError(text);
+          const alert = submitFailureAlert(text, COLLABORATION_PUBLISH_DENIED_HINT);
+          showAlert(alert.title, alert.message);
+        } finally {
+          setSubmitting(false);
+        }
+      },
+    );
 
   const chosenPresets = draft.licensePresetKeys;
   return (

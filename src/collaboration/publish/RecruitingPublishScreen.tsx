@@ -21,6 +21,7 @@ import {
   WORKER_MAIN_TRADE_LABELS,
 } from '@/shared/trades/mainTradeCatalog';
 import { validateRecruitingPublishTrades } from '@/shared/trades/tradeSelection';
+import { runInFlight } from '@/src/api/inFlight';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { ZipCodeField } from '@/src/shell/address';
@@ -116,17 +117,20 @@ export function RecruitingPublishScreen({
       return;
     }
     setShowTradeError(false);
-    setBusy(true);
-    try {
-      const listing = await publishCollaborationListing(built.draft, providerRole);
-      onSubmitted({ id: listing.id, categoryType: 'recruiting' });
-      showAlert('已发布', '工人可在招工市场中查看并申请');
-      onBack();
-    } catch (error) {
-      showAlert('发布失败', toUserFacingApiError(error));
-    } finally {
-      setBusy(false);
-    }
+    // The same publish tapped again while it runs joins it: one request, one set of alerts.
+    await runInFlight(`recruiting-publish:${JSON.stringify(built.draft)}`, async () => {
+      setBusy(true);
+      try {
+        const listing = await publishCollaborationListing(built.draft, providerRole);
+        onSubmitted({ id: listing.id, categoryType: 'recruiting' });
+        showAlert('已发布', '工人可在招工市场中查看并申请');
+        onBack();
+      } catch (error) {
+        showAlert('发布失败', toUserFacingApiError(error));
+      } finally {
+        setBusy(false);
+      }
+    });
   };
 
   const negotiable = pay === RECRUITING_PAY_NEGOTIABLE_ZH;

@@ -286,3 +286,77 @@ describe('CollaborationPublish', () => {
     await act(async () => undefined);
   });
 });
+
+describe('a double tap on a save', () => {
+  const listing = (id: string) => normalizeCollaborationListing({ id });
+
+  it.each([
+    {
+      name: 'a recruiting publish',
+      write: publish,
+      done: '已发布',
+      open: async (): Promise<string> => {
+        renderInShell(<RecruitingPublishScreen {...base} providerRole="contractor" />);
+        fireEvent.press(screen.getByText('木工'));
+        return '提交发布';
+      },
+    },
+    {
+      name: 'a collaboration publish',
+      write: publish,
+      done: '发布成功',
+      open: async (): Promise<string> => {
+        renderInShell(<CollaborationPublish {...base} providerRole="architect" />);
+        fireEvent.changeText(screen.getByLabelText('说明'), '住宅项目合作');
+        fireEvent.press(screen.getByText('住宅'));
+        return '提交发布';
+      },
+    },
+    {
+      name: 'a collaboration edit',
+      write: update,
+      done: '已更新',
+      open: async (): Promise<string> => {
+        fetchDetail.mockResolvedValue(
+          normalizeCollaborationListing({
+            id: 'collab_edit_000002',
+            subType: 'licenseCollaboration',
+            licenseCodes: ['C10'],
+            description: '旧说明',
+            city: '92618',
+            contactName: '王',
+            expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+          }),
+        );
+        renderInShell(
+          <CollaborationPublish
+            {...base}
+            providerRole="contractor"
+            editId="collab_edit_000002"
+            expectedEntryCategory="collaboration"
+          />,
+        );
+        await screen.findByText('合作类型（不可修改）');
+        return '保存修改';
+      },
+    },
+  ])('sends $name once, with one alert', async ({ write, done, open }) => {
+    let finish!: () => void;
+    write.mockReturnValueOnce(
+      new Promise((resolve) => {
+        finish = () => resolve(listing('collab_saved_000001'));
+      }),
+    );
+    const button = await open();
+    const target = screen.getByRole('button', { name: button });
+
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await act(async () => finish());
+
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.titles()).toEqual([done]);
+  });
+});

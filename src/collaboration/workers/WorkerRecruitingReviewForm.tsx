@@ -7,6 +7,7 @@ import {
   WORKER_REVIEW_TEAMWORK_LABELS,
   validateWorkerReviewPayload,
 } from '@/shared/workers/workerReviews';
+import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
@@ -68,16 +69,19 @@ export function WorkerRecruitingReviewForm({
       showAlert('请完成评价', '质量、效率与团队配合均需选择一项。');
       return;
     }
-    setSending(true);
-    try {
-      await submitWorkerRecruitingReview(applicationId, check.value);
-      setSending(false);
-      showAlert('已提交', '评价已记录。');
-      onSubmitted();
-    } catch (error) {
-      setSending(false);
-      showAlert('提交失败', error instanceof Error ? error.message : String(error));
-    }
+    // One review per hire: a second tap while it is sent joins the first.
+    await runInFlight(`worker-review:${applicationId}`, async () => {
+      setSending(true);
+      try {
+        await submitWorkerRecruitingReview(applicationId, check.value);
+        setSending(false);
+        showAlert('已提交', '评价已记录。');
+        onSubmitted();
+      } catch (error) {
+        setSending(false);
+        showAlert('提交失败', error instanceof Error ? error.message : String(error));
+      }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
@@ -116,5 +116,30 @@ describe('WorkerRecruitingReviewForm', () => {
       teamwork: 'good',
     });
     expect(fakeAlerts.last()).toMatchObject({ title: '已提交', message: '评价已记录。' });
+  });
+
+  it('sends a review tapped twice in one frame once and reports it once', async () => {
+    const submitted = jest.fn();
+    let finish!: () => void;
+    submitReview.mockReturnValueOnce(
+      new Promise((done) => {
+        finish = () => done(undefined);
+      }),
+    );
+    renderInShell(<WorkerRecruitingReviewForm applicationId="a2" onSubmitted={submitted} />);
+    fireEvent.press(within(screen.getByLabelText('质量')).getByLabelText('好'));
+    fireEvent.press(screen.getByLabelText('快'));
+    fireEvent.press(within(screen.getByLabelText('团队配合')).getByLabelText('好'));
+    const send = screen.getByRole('button', { name: '提交评价' });
+
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await act(async () => finish());
+
+    expect(submitReview).toHaveBeenCalledTimes(1);
+    expect(submitted).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.titles()).toEqual(['已提交']);
   });
 });

@@ -226,4 +226,49 @@ describe('ProviderOrderDetailScreen actions', () => {
     await flush();
     expect(submitReview).not.toHaveBeenCalled();
   });
+
+  const pending = () => new Promise<never>(() => {});
+  it.each([
+    {
+      name: '"联系客户"',
+      status: 'IN_PROGRESS',
+      button: '联系客户',
+      request: () => ensureChat.mockReturnValue(pending()),
+    },
+    {
+      name: '"申请完工" and its confirmation',
+      status: 'IN_PROGRESS',
+      button: '申请完工',
+      confirm: '确认申请',
+      request: () => requestCompletion.mockReturnValue(pending()),
+    },
+    {
+      name: '"提交评价"',
+      status: 'PENDING_REVIEW',
+      open: () => fireEvent.press(screen.getByRole('button', { name: '评价客户' })),
+      button: '提交评价',
+      request: () => submitReview.mockReturnValue(pending()),
+    },
+  ])('a double tap on $name sends one request', async (c) => {
+    fetchOrder.mockResolvedValue(order({ status: c.status }));
+    const request = c.request();
+    renderOrder();
+    await flush();
+    c.open?.();
+    const button = screen.getByRole('button', { name: c.button });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const { confirm } = c;
+    if (confirm) {
+      expect(fakeAlerts.open()).toHaveLength(2);
+      act(() => {
+        fakeAlerts.press(confirm);
+        fakeAlerts.press(confirm);
+      });
+    }
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
 });

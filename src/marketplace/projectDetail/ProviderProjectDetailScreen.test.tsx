@@ -12,6 +12,7 @@ import {
   fetchProviderProjectDetail,
   hideProviderProjectFromList,
   submitProjectBid,
+  withdrawProjectBid,
   type ProjectDetail,
 } from '../marketplaceApi';
 import { ProviderProjectDetailScreen } from './ProviderProjectDetailScreen';
@@ -24,6 +25,7 @@ jest.mock('../marketplaceApi', () => ({
   confirmOrderStartApi: jest.fn(),
   cancelFormalOrderApi: jest.fn(),
   hideProviderProjectFromList: jest.fn(),
+  withdrawProjectBid: jest.fn(),
 }));
 
 const fetchDetail = jest.mocked(fetchProviderProjectDetail);
@@ -31,6 +33,7 @@ const bid = jest.mocked(submitProjectBid);
 const confirmStart = jest.mocked(confirmOrderStartApi);
 const cancel = jest.mocked(cancelFormalOrderApi);
 const hide = jest.mocked(hideProviderProjectFromList);
+const withdraw = jest.mocked(withdrawProjectBid);
 
 const OPEN_TENDER = {
   id: 'proj-adu',
@@ -62,6 +65,14 @@ const AWARDED = detail({
   },
 });
 
+const MAINTENANCE_LEAD = {
+  id: 'proj-lock',
+  kind: 'MAINTENANCE_LEAD',
+  category: 'handyman',
+  title: '更换门锁',
+  status: 'OPEN',
+};
+
 const REFUSED = () => new ApiError('当前状态不允许此操作。', { status: 409 });
 
 function Params({ name }: { name: string }) {
@@ -89,6 +100,7 @@ beforeEach(() => {
   confirmStart.mockReset();
   cancel.mockReset();
   hide.mockReset();
+  withdraw.mockReset();
 });
 
 beforeAll(loadIconFont);
@@ -448,5 +460,98 @@ describe('ProviderProjectDetailScreen', () => {
     // The service's answer after the reload takes over the footer.
     expect(screen.getByText('该招标已取消，本次投标已结束。')).toBeTruthy();
     expect(screen.queryByRole('button', { name: c.action })).toBeNull();
+  });
+
+  const pending = () => new Promise<never>(() => {});
+  it.each([
+    {
+      name: 'a bid',
+      first: detail(),
+      button: '立即投标',
+      confirm: '确认投标',
+      request: () => bid.mockReturnValue(pending()),
+    },
+    {
+      name: 'taking a job',
+      first: detail({ project: MAINTENANCE_LEAD }),
+      button: '立即接单',
+      confirm: '确认',
+      request: () => bid.mockReturnValue(pending()),
+    },
+    {
+      name: 'a bid withdrawal',
+      first: detail({
+        bid: { id: 'b1', status: 'SUBMITTED' },
+        userRelationship: {
+          projectRelationshipStatus: 'BID_SUBMITTED',
+          bidId: 'b1',
+          allowedActions: { canWithdrawBid: true },
+        },
+      }),
+      button: '撤回投标',
+      confirm: '确认撤回',
+      request: () => withdraw.mockReturnValue(pending()),
+    },
+    {
+      name: 'a confirmed entry',
+      first: AWARDED,
+      button: '确认进入项目',
+      confirm: '确认进入项目',
+      request: () => confirmStart.mockReturnValue(pending()),
+    },
+    {
+      name: 'giving up an award',
+      first: AWARDED,
+      button: '放弃项目',
+      confirm: '放弃项目',
+      request: () => cancel.mockReturnValue(pending()),
+    },
+    {
+      name: 'giving up an accepted job',
+      first: detail({
+        project: { ...MAINTENANCE_LEAD, status: 'AWARDED' },
+        orderId: 'ord-lock',
+        userRelationship: AWARDED.userRelationship,
+      }),
+      open: () => {
+        fireEvent.press(screen.getByRole('button', { name: '放弃此单' }));
+        fireEvent.press(screen.getByRole('radio', { name: '时间安排冲突' }));
+      },
+      button: '确认放弃此单',
+      request: () => cancel.mockReturnValue(pending()),
+    },
+    {
+      name: 'hiding from the history list',
+      first: detail({
+        userRelationship: {
+          projectRelationshipStatus: 'NOT_AWARDED',
+          allowedActions: { canHideFromList: true },
+        },
+      }),
+      button: '从历史列表中隐藏',
+      confirm: '确认移除',
+      request: () => hide.mockReturnValue(pending()),
+    },
+  ])('a double tap on $name and its confirmation sends one request', async (c) => {
+    fetchDetail.mockResolvedValue(c.first);
+    const request = c.request();
+    renderDetail();
+    await flush();
+    c.open?.();
+    const button = screen.getByRole('button', { name: c.button });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const { confirm } = c;
+    if (confirm) {
+      expect(fakeAlerts.open()).toHaveLength(2);
+      act(() => {
+        fakeAlerts.press(confirm);
+        fakeAlerts.press(confirm);
+      });
+    }
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

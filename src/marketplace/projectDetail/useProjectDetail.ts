@@ -206,6 +206,8 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
   };
 
   const abandonWith = async (id: string, reason: Parameters<typeof cancelFormalOrderApi>[1]) => {
+    // Checked again here: two questions opened by a double tap may both be confirmed.
+    if (busyRef.current.award) return;
     mark('award', true);
     try {
       await cancelFormalOrderApi(id, reason, { persona });

@@ -29,15 +29,20 @@ export function createAlertQueue() {
     all(): readonly QueuedAlert[] {
       return queue;
     },
-    /** Closes the alert, then runs the button's handler, as the system dialog does. */
+    /**
+     * Closes the alert, then runs the button's handler, as the system dialog does. A dialog
+     * answers once: a second tap that lands before it is gone from the screen does nothing.
+     */
     press(id: number, button: AlertButton): void {
+      if (!queue.some((a) => a.id === id)) return;
       remove(id);
       button.onPress?.();
     },
     dismiss(id: number): void {
       const alert = queue.find((a) => a.id === id);
+      if (!alert) return;
       remove(id);
-      alert?.options.onDismiss?.();
+      alert.options.onDismiss?.();
     },
     clear(): void {
       queue = [];

@@ -11,6 +11,7 @@ import { checkForOtaUpdateAsync } from '@/src/shell/updates/otaUpdate';
 
 import { ConfigurationHintScreen } from './ConfigurationHintScreen';
 import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
+import { useHomeOnSessionLoss } from './useHomeOnSessionLoss';
 
 export const OTA_CHECK_DELAY_MS = 3000;
 
@@ -23,6 +24,7 @@ function hideSplash(): void {
 
 function AppRoot() {
   const navigationKey = useRootNavigationState()?.key;
+  useHomeOnSessionLoss();
 
   useEffect(() => {
     if (navigationKey) hideSplash();

@@ -7,6 +7,7 @@ import { fakeDatePicker } from '@/src/platform/datePicker/fake';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
 import {
+  deleteAttendanceRecord,
   fetchAttendanceRecords,
   fetchSiteJobSites,
   fetchSiteWorkers,
@@ -117,5 +118,37 @@ describe('attendance entry screen', () => {
     fireEvent.press(confirm[0]);
     expect(await screen.findByText('已确认')).toBeTruthy();
     expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+
+  const confirmedW1 = {
+    items: [{ id: 'r1', poolRelationId: 'w1', attendanceDate: '2026-05-18', jobSiteId: 's1' }],
+  };
+  it.each([
+    { button: '确认出勤', existing: { items: [] }, write: submitAttendanceEntry },
+    { button: '全部确认', existing: { items: [] }, write: submitAttendanceEntry },
+    { button: '取消确认', existing: confirmedW1, confirm: '取消', write: deleteAttendanceRecord },
+  ])('sends one request for a double tap on "$button"', async (c) => {
+    records.mockResolvedValue(c.existing);
+    let finish!: () => void;
+    jest
+      .mocked(c.write)
+      .mockReturnValueOnce(new Promise((done) => (finish = () => done({ created: [] }))));
+    renderEntry();
+    const [button] = await screen.findAllByRole('button', { name: c.button });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const { confirm } = c;
+    if (confirm) {
+      act(() => {
+        fakeAlerts.press(confirm);
+        fakeAlerts.press(confirm);
+      });
+    }
+    // The verification read answers first; the write then waits on `finish`.
+    await act(async () => undefined);
+    await act(async () => finish());
+    expect(c.write).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { fetchProviderProfile } from '@/src/api/authApi';
+import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
@@ -238,36 +239,42 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
       return next;
     });
 
+  // Each write runs under its key from the tap on: a second tap in the same frame, before the busy
+  // state shows, joins the first and sends nothing.
   const confirmOne = async (worker: SiteWorker) => {
     const id = idOf(worker);
-    if (dateInFuture || records.has(id) || inFlight.has(id)) return;
-    const check = checkEntryRow(id, rowOf(worker), sites);
-    if (!check.ok) {
-      showAlert('提示', check.message);
-      return;
-    }
-    mark(id, true);
-    try {
-      await submitEntries([check.entry]);
-    } finally {
-      mark(id, false);
-    }
+    if (dateInFuture || records.has(id)) return;
+    await runInFlight(`attendance-entry:${date}:${id}`, async () => {
+      const check = checkEntryRow(id, rowOf(worker), sites);
+      if (!check.ok) {
+        showAlert('提示', check.message);
+        return;
+      }
+      mark(id, true);
+      try {
+        await submitEntries([check.entry]);
+      } finally {
+        mark(id, false);
+      }
+    });
   };
 
   const confirmAll = async () => {
-    if (dateInFuture || batchSubmitting) return;
-    const collected = collectPendingEntries(workers, rows, records, sites, defaultSiteId);
-    if (!collected.ok) {
-      showAlert('提示', collected.message);
-      return;
-    }
-    if (collected.entries.length === 0) return;
-    setBatchSubmitting(true);
-    try {
-      await submitEntries(collected.entries);
-    } finally {
-      setBatchSubmitting(false);
-    }
+    if (dateInFuture) return;
+    await runInFlight(`attendance-entry-all:${date}`, async () => {
+      const collected = collectPendingEntries(workers, rows, records, sites, defaultSiteId);
+      if (!collected.ok) {
+        showAlert('提示', collected.message);
+        return;
+      }
+      if (collected.entries.length === 0) return;
+      setBatchSubmitting(true);
+      try {
+        await submitEntries(collected.entries);
+      } finally {
+        setBatchSubmitting(false);
+      }
+    });
   };
 
   const cancelOne = (worker: SiteWorker) => {
@@ -281,8 +288,8 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
       {
         text: '取消',
         style: 'destructive',
-        onPress: () => {
-          void (async () => {
+        onPress: () =>
+          void runInFlight(`attendance-cancel:${recordId}`, async () => {
             mark(id, true);
             try {
               await deleteAttendanceRecord(recordId);
@@ -302,8 +309,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
             } finally {
               mark(id, false);
             }
-          })();
-        },
+          }),
       },
     ]);
   };

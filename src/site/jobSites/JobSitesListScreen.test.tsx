@@ -57,3 +57,32 @@ describe('job-site list', () => {
     expect(fakeKeyValueStore.values.get(DEVICE_KEY)).toBe(left);
   });
 });
+
+describe('job-site list, a double tap', () => {
+  it.each([
+    { entry: '删除工地', confirm: '确认删除', call: deleteSiteJobSite },
+    { entry: '归档', confirm: '归档', call: archiveSiteJobSite },
+  ])('on "$entry" and on its confirmation sends one request', async (c) => {
+    let finish!: () => void;
+    jest.mocked(c.call).mockReturnValueOnce(new Promise((done) => (finish = () => done({}))));
+    renderRouter(
+      { 'site-management/job-sites/index': () => <JobSitesListScreen /> },
+      { initialUrl: '/site-management/job-sites' },
+    );
+    await screen.findByText('帕萨迪纳工地');
+    fireEvent.press(screen.getAllByRole('button', { name: '更多' })[1]);
+    const entry = screen.getByRole('button', { name: c.entry });
+    act(() => {
+      fireEvent.press(entry);
+      fireEvent.press(entry);
+    });
+    act(() => {
+      fakeAlerts.press(c.confirm);
+      fakeAlerts.press(c.confirm);
+    });
+    await act(async () => finish());
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    expect(c.call).toHaveBeenCalledTimes(1);
+    expect(c.call).toHaveBeenCalledWith('s2');
+  });
+});

@@ -20,6 +20,7 @@ import {
   restoreSiteJobSite,
 } from '../siteManagementApi';
 import type { SiteJobSite } from '../siteRecords';
+import { useGatedSiteAction } from '../useGatedSiteAction';
 import { useSiteBack } from '../useSiteBack';
 import { useSiteListLoad } from '../useSiteListLoad';
 import { clearDefaultAfterJobSiteDelete } from './jobSiteActions';
@@ -47,6 +48,26 @@ function JobSitesScreen({ variant }: { variant: Variant }) {
     [verified],
   );
 
+  // One site action at a time, from the confirming tap: a double tap sends one request.
+  const siteAction = useGatedSiteAction(
+    async (
+      id: string,
+      title: string,
+      call: (id: string) => Promise<unknown>,
+      after?: (id: string) => Promise<void>,
+    ) => {
+      try {
+        await call(id);
+      } catch (error) {
+        alertFailure(title, error);
+        return;
+      }
+      if (after) await after(id);
+      await reload(true);
+    },
+    { gate: false },
+  );
+
   const runOnSite = (
     title: string,
     call: (id: string) => Promise<unknown>,
@@ -55,18 +76,7 @@ function JobSitesScreen({ variant }: { variant: Variant }) {
     const site = sheet.item;
     if (!site) return undefined;
     const id = String(site.id ?? '');
-    return gated(() => {
-      void (async () => {
-        try {
-          await call(id);
-        } catch (error) {
-          alertFailure(title, error);
-          return;
-        }
-        if (after) await after(id);
-        await reload(true);
-      })();
-    });
+    return gated(() => void siteAction.run(id, title, call, after));
   };
 
   const create = gated(() => router.push(jobSiteFormHref()));

@@ -220,4 +220,42 @@ describe('attendance settlement screen', () => {
       siteName: '尔湾',
     });
   });
+
+  it('deletes a record once for a double tap on "删除" and on its confirmation', async () => {
+    const done = deferred<unknown>();
+    jest.mocked(deleteAttendanceRecord).mockReturnValueOnce(done.promise as never);
+    await openDay();
+    fireEvent.press(screen.getAllByRole('button', { name: '更多' })[0]);
+    const entry = await screen.findByRole('button', { name: '删除' });
+    act(() => {
+      fireEvent.press(entry);
+      fireEvent.press(entry);
+    });
+    act(() => {
+      fakeAlerts.press('删除');
+      fakeAlerts.press('删除');
+    });
+    await act(async () => done.resolve(undefined));
+    expect(deleteAttendanceRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['重新设节点', '取消节点'])(
+    'sends one cutoff change for a double tap on "%s"',
+    async (choice) => {
+      jest.mocked(fetchCutoffs).mockResolvedValue({ items: [cutoff('w1')] });
+      const done = deferred<unknown>();
+      jest.mocked(toggleCutoff).mockReturnValueOnce(done.promise as never);
+      await openDay();
+      fireEvent.press(screen.getByRole('button', { name: '✓ 出勤节点 5 工日' }));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('出勤节点'));
+      // The browser dialog answers each tap until it has gone.
+      const button = fakeAlerts.last()?.buttons.find((b) => b.text === choice);
+      act(() => {
+        button?.onPress?.();
+        button?.onPress?.();
+      });
+      await act(async () => done.resolve({ active: true }));
+      expect(toggleCutoff).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -126,6 +126,7 @@ export function AttendanceSettlementScreen() {
     toggling: false,
     batch: false,
     saving: false,
+    deleting: false,
     exporting: false,
   });
   const sheet = useListItemActionSheet<AttendanceRecord>();
@@ -273,23 +274,23 @@ export function AttendanceSettlementScreen() {
 
   const deleteRecordById = async (record: AttendanceRecord) => {
     const id = readText(record.id);
-    if (!id || deleting) return;
-    setDeleting(id);
-    try {
-      if (!(await passSiteVerificationGate())) return;
-      const dayBefore = byDate.get(selectedDay ?? '') ?? [];
-      try {
-        await deleteAttendanceRecord(id);
-      } catch (error) {
-        alertFailure('删除失败', error);
-        return;
-      }
-      if (edited && readText(edited.id) === id) setEdited(null);
-      if (selectedDay && !dayBefore.some((r) => readText(r.id) !== id)) setSelectedDay(null);
-      await reloadAfterChange();
-    } finally {
-      setDeleting('');
-    }
+    if (!id) return;
+    await gatedRun(
+      'deleting',
+      (on) => setDeleting(on ? id : ''),
+      async () => {
+        const dayBefore = byDate.get(selectedDay ?? '') ?? [];
+        try {
+          await deleteAttendanceRecord(id);
+        } catch (error) {
+          alertFailure('删除失败', error);
+          return;
+        }
+        if (edited && readText(edited.id) === id) setEdited(null);
+        if (selectedDay && !dayBefore.some((r) => readText(r.id) !== id)) setSelectedDay(null);
+        await reloadAfterChange();
+      },
+    );
   };
 
   const handleSendShareLink = (
@@ -334,26 +335,26 @@ export function AttendanceSettlementScreen() {
           await runWorkerCutoff(workerId, 'create');
           return;
         }
-        // The choice is asked while the button stays busy; the request runs after it.
-        await new Promise<void>((resolve) =>
+        // The choice is asked while the button stays busy; the request runs after it. Only the
+        // first answer counts: the browser dialog takes a second tap before it has gone.
+        await new Promise<void>((resolve) => {
+          let answered = false;
+          const choose = (action: 'update' | 'cancel') => {
+            if (answered) return;
+            answered = true;
+            void runWorkerCutoff(workerId, action).then(resolve);
+          };
           showAlert(
             '出勤节点',
             '该工人本日已设出勤节点。可重新计算，或取消节点。',
             [
               { text: '关闭', style: 'cancel', onPress: () => resolve() },
-              {
-                text: '取消节点',
-                style: 'destructive',
-                onPress: () => void runWorkerCutoff(workerId, 'cancel').then(resolve),
-              },
-              {
-                text: '重新设节点',
-                onPress: () => void runWorkerCutoff(workerId, 'update').then(resolve),
-              },
+              { text: '取消节点', style: 'destructive', onPress: () => choose('cancel') },
+              { text: '重新设节点', onPress: () => choose('update') },
             ],
             { cancelable: true, onDismiss: () => resolve() },
-          ),
-        );
+          );
+        });
       },
     );
 

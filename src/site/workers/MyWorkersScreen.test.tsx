@@ -114,3 +114,34 @@ describe('my workers', () => {
     },
   );
 });
+
+describe('my workers, a double tap', () => {
+  it.each([
+    { entry: '设为离岗', status: 'active', confirm: '设为离岗', call: departSiteWorker },
+    { entry: '恢复在岗', status: 'departed', confirm: '恢复在岗', call: restoreSiteWorkerDuty },
+    { entry: '删除工人', status: 'active', confirm: '确认删除', call: disableSiteWorker },
+  ])('on "$entry" and on its confirmation sends one request', async (c) => {
+    list.mockResolvedValue({ items: [worker(c.status)] });
+    let finish!: () => void;
+    jest.mocked(c.call).mockReturnValueOnce(new Promise((done) => (finish = () => done({}))));
+    renderRouter(
+      { 'site-management/workers/index': () => <MyWorkersScreen /> },
+      { initialUrl: '/site-management/workers' },
+    );
+    if (c.status === 'departed')
+      fireEvent.press(await screen.findByRole('tab', { name: '离岗工人 1' }));
+    fireEvent.press(await screen.findByRole('button', { name: '更多' }));
+    const entry = screen.getByRole('button', { name: c.entry });
+    act(() => {
+      fireEvent.press(entry);
+      fireEvent.press(entry);
+    });
+    act(() => {
+      fakeAlerts.press(c.confirm);
+      fakeAlerts.press(c.confirm);
+    });
+    await act(async () => finish());
+    expect(c.call).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+});

@@ -2,10 +2,12 @@ import { useCallback } from 'react';
 
 import { alertFailure } from '../siteAlerts';
 import { interceptUnverifiedSiteAction } from '../siteAccess';
+import { useGatedSiteAction } from '../useGatedSiteAction';
 
 /**
  * One worker action behind the list's verification flag: the call, then a silent reload on
- * success or the action's failure title.
+ * success or the action's failure title. One runs at a time, from the confirming tap, so a double
+ * tap sends one request.
  */
 export function useWorkerAction(verified: boolean, reload: (silent: boolean) => Promise<void>) {
   const gated = useCallback(
@@ -14,20 +16,23 @@ export function useWorkerAction(verified: boolean, reload: (silent: boolean) => 
     },
     [verified],
   );
+  const once = useGatedSiteAction(
+    async (failureTitle: string, call: () => Promise<unknown>) => {
+      try {
+        await call();
+      } catch (error) {
+        alertFailure(failureTitle, error);
+        return;
+      }
+      await reload(true);
+    },
+    { gate: false },
+  );
+  const { run: runOnce } = once;
   const run = useCallback(
     (failureTitle: string, call: () => Promise<unknown>) =>
-      gated(() => {
-        void (async () => {
-          try {
-            await call();
-          } catch (error) {
-            alertFailure(failureTitle, error);
-            return;
-          }
-          await reload(true);
-        })();
-      }),
-    [gated, reload],
+      gated(() => void runOnce(failureTitle, call)),
+    [gated, runOnce],
   );
   return { gated, run };
 }

@@ -1,0 +1,1 @@
+export { useRouteParams } from './useRouteParams';
