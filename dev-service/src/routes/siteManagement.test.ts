@@ -246,6 +246,12 @@ describe('site-management routes', () => {
       'w-li-ming',
       'w-zhang-san',
     ]);
+    const own = await as(verified).send('POST', '/cutoffs/toggle', {
+      poolRelationId: 'w-zhang-san',
+      cutoffDate: '2026-05-15',
+      action: 'cancel',
+    });
+    expect(own.statusCode).toBe(200);
     // A deleted worker without attendance that day is still no one to close.
     const other = await as(verified).send('POST', '/cutoff-batches', {
       cutoffDate: '2026-05-15',

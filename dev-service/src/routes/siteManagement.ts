@@ -260,6 +260,12 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
       (r) => r.ownerId === userId && r.poolRelationId === workerId && r.attendanceDate === day,
     );
 
+  // A worker deleted since still takes the cutoff of a day that holds his attendance, as the
+  // settlement list shows him there.
+  const cutoffWorker = (userId: string, workerId: unknown, day: string) =>
+    liveWorker(userId, workerId) ??
+    (hasRecordOn(userId, workerId, day) ? findMine(data.workers, userId, workerId) : null);
+
   const recordHours = (r: AttendanceRecord) => r.dayFraction * HOURS_PER_DAY + r.overtimeHours;
 
   // ---- Home summary ---------------------------------------------------------------------
@@ -797,10 +803,10 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
     const who = caller(request, reply, true);
     if (!who) return reply;
     const body = bodyOf(request.body);
-    const worker = liveWorker(who.userId, body.poolRelationId);
-    if (!worker) return sendError(reply, 404, NOT_FOUND, 'NOT_FOUND');
     const day = body.cutoffDate;
     if (!isYmd(day)) return sendError(reply, 400, '节点日期格式不正确', 'BAD_DATE');
+    const worker = cutoffWorker(who.userId, body.poolRelationId, day);
+    if (!worker) return sendError(reply, 404, NOT_FOUND, 'NOT_FOUND');
     const action = body.action;
     if (action === 'cancel') {
       data.cutoffs = data.cutoffs.filter(
@@ -838,13 +844,7 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
     if (!isYmd(day)) return sendError(reply, 400, '节点日期格式不正确', 'BAD_DATE');
     const ids = Array.isArray(body.poolRelationIds) ? body.poolRelationIds : [];
     if (ids.length === 0) return sendError(reply, 400, '请选择工人', 'NO_WORKERS');
-    // A worker deleted since still takes the cutoff of a day that holds his attendance, as the
-    // settlement list shows him there.
-    const workers = ids.map(
-      (id) =>
-        liveWorker(who.userId, id) ??
-        (hasRecordOn(who.userId, id, day) ? findMine(data.workers, who.userId, id) : null),
-    );
+    const workers = ids.map((id) => cutoffWorker(who.userId, id, day));
     if (workers.some((w) => !w)) return sendError(reply, 404, NOT_FOUND, 'NOT_FOUND');
     const batch: Batch = {
       id: newId('cb'),
