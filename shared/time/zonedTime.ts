@@ -63,6 +63,8 @@ export function wallClockParts(ms: number, zone: string | undefined): ZonedParts
   return Object.values(result).every(Number.isFinite) ? result : undefined;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /** Epoch ms of a UTC wall time; years below 100 are taken as written, not as 19xx. */
 export function utcMs(
   y: number,
@@ -114,7 +116,14 @@ export function wallTimeToEpochMs(
   const naive = utcMs(y, m, d, hour, minute, second, ms);
   if (!Number.isFinite(naive)) return undefined;
   const firstPass = naive - zoneOffsetMs(naive, zone);
-  const result = naive - zoneOffsetMs(firstPass, zone);
+  let result = naive - zoneOffsetMs(firstPass, zone);
+  // A repeated wall time has an instant under the offset of the day before and one under the
+  // offset of the day after; the first occurrence is the earlier of the two, in any zone.
+  for (const near of [naive - DAY_MS, naive + DAY_MS]) {
+    const offset = zoneOffsetMs(near, zone);
+    const candidate = naive - offset;
+    if (candidate < result && zoneOffsetMs(candidate, zone) === offset) result = candidate;
+  }
   return Number.isFinite(result) && Number.isFinite(new Date(result).getTime())
     ? result
     : undefined;
