@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import * as recentLogins from '@/src/account/recentLogins';
+import { SessionProvider } from '@/src/account/session/SessionProvider';
 import {
   REMEMBER_PASSWORD_KEY_PREFIX,
   REMEMBER_PASSWORD_META_KEY,
@@ -14,8 +14,6 @@ import {
   REFRESH_TOKEN_KEY,
   authTokenStore,
   clearSession,
-  persistAuthSession,
-  tryRefreshAccessToken,
 } from '@/src/api/authSession';
 import { ApiError } from '@/src/api/apiError';
 import * as chatsApi from '@/src/api/chatsApi';
@@ -105,7 +103,9 @@ function renderScreen() {
     {
       index: () => (
         <ShellTestProviders>
-          <ProviderAppScreen />
+          <SessionProvider>
+            <ProviderAppScreen />
+          </SessionProvider>
         </ShellTestProviders>
       ),
     },
@@ -134,7 +134,7 @@ beforeEach(async () => {
   serveLists();
 });
 
-describe('session restore', () => {
+describe('the account the session takes', () => {
   it.each([
     ['without stored preferences', null],
     ['with auto-login on', { rememberAccount: true, rememberPassword: false, autoLogin: true }],
@@ -149,120 +149,6 @@ describe('session restore', () => {
     expect(clearSession).not.toHaveBeenCalled();
   });
 
-  it('a stored token with auto-login off ends the session and prefills the form', async () => {
-    storeTokens();
-    rememberPrefs('6265550101', {
-      rememberAccount: true,
-      rememberPassword: false,
-      autoLogin: false,
-    });
-    renderScreen();
-    expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
-    expect(clearSession).toHaveBeenCalledTimes(1);
-    expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
-    expect(authApi.fetchProviderProfile).not.toHaveBeenCalled();
-  });
-
-  it('without a token, signs in with the remembered password', async () => {
-    rememberPrefs(
-      '6265550101',
-      { rememberAccount: true, rememberPassword: true, autoLogin: true },
-      'Secret2026',
-    );
-    mocked(authApi.login).mockResolvedValue(signInAnswer());
-    renderScreen();
-    expect(await tabBar()).toBeTruthy();
-    expect(authApi.login).toHaveBeenCalledWith({ phone: '6265550101', password: 'Secret2026' });
-  });
-
-  it('a failed password auto-login alerts, forgets the password and keeps the account', async () => {
-    rememberPrefs(
-      '6265550101',
-      { rememberAccount: true, rememberPassword: true, autoLogin: true },
-      'Stale2025',
-    );
-    mocked(authApi.login).mockRejectedValue(new ApiError('手机号或密码错误，请重新输入。'));
-    renderScreen();
-    expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
-    expect(fakeAlerts.last()).toMatchObject({
-      title: '自动登录失败',
-      message: '手机号或密码错误，请重新输入。',
-    });
-    expect(fakeSecureStore.values.has(`${REMEMBER_PASSWORD_KEY_PREFIX}6265550101`)).toBe(false);
-    expect(await loadLoginPrefsMeta()).toMatchObject({ loginKey: '6265550101', autoLogin: false });
-  });
-
-  it.each([
-    [
-      'the account read after the stored tokens',
-      async () => {
-        await persistAuthSession('at-2', 'rt-2');
-        throw new ApiError('服务器异常，请稍后重试。');
-      },
-    ],
-    // An answer without a profile breaks the role checks.
-    ['the role checks', async () => ({ ...signInAnswer(), profile: undefined })],
-  ])(
-    'an auto-login that fails at %s turns auto-login off and ends the session',
-    async (_, answer) => {
-      rememberPrefs(
-        '6265550101',
-        { rememberAccount: true, rememberPassword: true, autoLogin: true },
-        'Secret2026',
-      );
-      mocked(authApi.login).mockImplementation(answer);
-      renderScreen();
-      expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
-      expect(fakeAlerts.last()).toMatchObject({ title: '自动登录失败' });
-      expect(await loadLoginPrefsMeta()).toMatchObject({
-        loginKey: '6265550101',
-        autoLogin: false,
-      });
-      expect(fakeSecureStore.values.has(`${REMEMBER_PASSWORD_KEY_PREFIX}6265550101`)).toBe(false);
-      expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
-    },
-  );
-
-  describe('the 12,000 ms race', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('a profile read that does not answer in time prefills the form and keeps the tokens', async () => {
-      storeTokens();
-      rememberPrefs('6265550101', {
-        rememberAccount: true,
-        rememberPassword: false,
-        autoLogin: true,
-      });
-      let answerLate: (bundle: ReturnType<typeof signInAnswer>) => void = () => {};
-      mocked(authApi.fetchProviderProfile).mockReturnValue(
-        new Promise((resolve) => {
-          answerLate = resolve;
-        }),
-      );
-      renderScreen();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(11_999);
-      });
-      expect(screen.getByLabelText('正在检查登录状态')).toBeTruthy();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1);
-      });
-      expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
-      expect(fakeSecureStore.values.get(ACCESS_TOKEN_KEY)).toBe('at-1');
-      expect(clearSession).not.toHaveBeenCalled();
-      // The answer that lost the race is dropped: nobody is signed in by it.
-      await act(async () => {
-        answerLate(signInAnswer());
-        await jest.advanceTimersByTimeAsync(0);
-      });
-      expect(screen.getByRole('button', { name: '登录' })).toBeTruthy();
-      expect(screen.queryByRole('button', { name: '首页' })).toBeNull();
-    });
-  });
-});
-
-describe('password sign-in', () => {
   it('lands on the bar with the lists loaded and remembers the chosen switches', async () => {
     mocked(authApi.login).mockResolvedValue(signInAnswer());
     renderScreen();
@@ -282,77 +168,25 @@ describe('password sign-in', () => {
     );
   });
 
-  it('a refused password shows "登录失败" with the fixed message and keeps the form', async () => {
-    mocked(authApi.login).mockRejectedValue(new ApiError('手机号或密码错误，请重新输入。'));
-    renderScreen();
-    await signInWithPassword('6265550101', 'wrong-pass');
-    // The form shows the same message under its fields once the sign-in has ended.
-    expect(await screen.findByRole('alert')).toHaveTextContent('手机号或密码错误，请重新输入。');
-    expect(fakeAlerts.last()).toMatchObject({
-      title: '登录失败',
-      message: '手机号或密码错误，请重新输入。',
-    });
-    expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
-    expect(screen.queryByRole('button', { name: '首页' })).toBeNull();
-  });
-
-  it.each([
-    [
-      'a client account',
-      { user: { role: 'client' } },
-      '登录受限',
-      '请使用凯斯塔账号登录（专业服务或技工）',
-    ],
-    [
-      'a skilled worker',
-      { profile: { providerRole: 'skilled_worker' } },
-      '请使用工人端 App',
-      '行业工人请登录独立的 worker-app。凯斯塔 App 仅服务承包商、建筑师、维修工与建材商。',
-    ],
-  ])('%s is refused, signed out and not remembered', async (_who, fields, title, message) => {
-    mocked(authApi.login).mockResolvedValue(signInAnswer(fields));
-    renderScreen();
-    fireEvent.press(await screen.findByRole('checkbox', { name: '自动登录' }));
-    await signInWithPassword('6265550101', 'Password2026');
-    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title, message }));
-    expect(clearSession).toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: '登录' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '首页' })).toBeNull();
-    expect(await loadLoginPrefsMeta()).toBeNull();
-    expect(fakeSecureStore.values.has(`${REMEMBER_PASSWORD_KEY_PREFIX}6265550101`)).toBe(false);
-    expect(await recentLogins.loadRecentProviderLogins()).toEqual([]);
-  });
-
-  it('a refused account forgets the switches it stored while the form was filled in', async () => {
-    mocked(authApi.login).mockResolvedValue(signInAnswer({ user: { role: 'client' } }));
-    renderScreen();
-    fireEvent.changeText(await screen.findByLabelText('手机号'), '6265550101');
-    // A flipped switch is stored at once, for the login key typed so far.
-    await act(async () => {
-      fireEvent.press(screen.getByRole('checkbox', { name: '记住账号密码' }));
-    });
-    await waitFor(async () => expect(await loadLoginPrefsMeta()).not.toBeNull());
-    await signInWithPassword('6265550101', 'Password2026');
-    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('登录受限'));
-    await waitFor(async () => expect(await loadLoginPrefsMeta()).toBeNull());
-  });
-
-  it('a sign-in whose recent-login save fails still signs in without "登录失败"', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const save = jest
-      .spyOn(recentLogins, 'saveRecentProviderLogin')
-      .mockRejectedValue(new Error('storage full'));
+  it('a sign-in shows the home tab, whichever tab the route asked for before it', async () => {
     mocked(authApi.login).mockResolvedValue(signInAnswer());
-    renderScreen();
+    renderRouter(
+      {
+        index: () => (
+          <ShellTestProviders>
+            <SessionProvider>
+              <HomeRoute />
+            </SessionProvider>
+          </ShellTestProviders>
+        ),
+      },
+      { initialUrl: '/?ordersSegment=history' },
+    );
     await signInWithPassword('6265550101', 'Contractor2026');
-    expect(await tabBar()).toBeTruthy();
-    await waitFor(() => expect(save).toHaveBeenCalled());
-    expect(fakeAlerts.titles()).not.toContain('登录失败');
-    save.mockRestore();
-    warn.mockRestore();
+    expect(await tabBar()).toBeSelected();
+    expect(screen.getByRole('button', { name: '项目，有待处理事项' })).not.toBeSelected();
   });
 });
-
 describe('signed in', () => {
   async function restoreContractor(url = '/') {
     storeTokens();
@@ -360,7 +194,9 @@ describe('signed in', () => {
       {
         index: () => (
           <ShellTestProviders>
-            <HomeRoute />
+            <SessionProvider>
+              <HomeRoute />
+            </SessionProvider>
           </ShellTestProviders>
         ),
       },
@@ -420,25 +256,6 @@ describe('signed in', () => {
     expect(marketplace.fetchFormalOrders).not.toHaveBeenCalled();
   });
 
-  it('sign-out brings back the form with the remembered account and password', async () => {
-    rememberPrefs(
-      '6265550101',
-      { rememberAccount: true, rememberPassword: true, autoLogin: true },
-      'Contractor2026',
-    );
-    await restoreContractor();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: '我的' }));
-    });
-    await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: '退出登录' }));
-    });
-    expect(await screen.findByLabelText('手机号')).toHaveDisplayValue('6265550101');
-    expect(screen.getByLabelText('密码')).toHaveDisplayValue('Contractor2026');
-    expect(clearSession).toHaveBeenCalledTimes(1);
-    expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
-  });
-
   it('a refresh still running at sign-out shows nothing of that account after the next sign-in', async () => {
     await restoreContractor();
     // The reload has applied its chats.
@@ -472,23 +289,6 @@ describe('signed in', () => {
     expect(await tabBar()).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByRole('button', { name: /^信息，/ })).toBeNull();
-  });
-
-  it('a session given up by the request path brings back the form with one notice', async () => {
-    fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'at-1' });
-    renderScreen();
-    await tabBar();
-    // No refresh token is held: the renewal gives the session up and tells its listeners.
-    await act(async () => {
-      await Promise.all([
-        tryRefreshAccessToken('http://127.0.0.1:1'),
-        tryRefreshAccessToken('http://127.0.0.1:1'),
-      ]);
-    });
-    expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
-    expect(fakeAlerts.titles().filter((title) => title === '提示')).toHaveLength(1);
-    expect(fakeAlerts.last()).toMatchObject({ message: '登录状态已失效，请重新登录。' });
-    expect(clearSession).not.toHaveBeenCalled();
   });
 
   it.each([

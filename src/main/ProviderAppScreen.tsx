@@ -1,4 +1,4 @@
-// The home route's screen: it owns the signed-in user, the profile and every list the tabs show.
+// The home route's screen: the session's account drawn as the tabs, with every list they show.
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,19 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   canShowCollaborationTab,
   isTabActive,
+  normalizeTabForRole,
   tabBarForRole,
   usesSupplierShell,
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
 import { LegalConsentGate } from '@/src/account/consent/LegalConsentGate';
-import type { LoginRememberPrefs } from '@/src/account/loginRememberPrefs';
-import { ProviderLoginGate } from '@/src/account/signIn/ProviderLoginGate';
-import { acceptLegalConsent, type LegalConsentAcceptance } from '@/src/api/authApi';
+import {
+  useSession,
+  useSessionEvents,
+  type SignedInAccount,
+} from '@/src/account/session/SessionProvider';
+import { SignInGate } from '@/src/account/signIn/SignInGate';
 import type { ChatSafetyState } from '@/src/api/chatsApi';
 import type { ChatMessage, ChatSession } from '@/src/api/mappers/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { useMountedTabs } from '@/src/shell/tabs';
@@ -40,6 +42,10 @@ import {
   EMPTY_PROVIDER_LISTS,
   PROVIDER_DATA_API,
   applyListsPatch,
+  loadScopeFor,
+  settleSignInArticles,
+  settleSignInLists,
+  settleSignInMembership,
   type ListsPatch,
   type ProviderLists,
 } from './providerLoads';
@@ -56,7 +62,6 @@ import { useInboxReadHandlers } from './useInboxReadHandlers';
 import { useInformationArticle } from './useInformationArticle';
 import { useProviderData } from './useProviderData';
 import { useProfileGroup } from './useProfileGroup';
-import { useProviderSession } from './useProviderSession';
 import { useChatActions } from './useChatActions';
 import { useProviderPush } from './useProviderPush';
 import { InAppBanner } from './InAppBanner';
@@ -66,50 +71,29 @@ import { SystemInboxItemModal } from './SystemInboxItemModal';
 
 export type ProviderAppScreenProps = HomeRouteParams;
 
-/** The outer layer: the profile and the role, and the theme they choose. */
+/** The outer layer: the theme the session's profile and role choose. */
 export function ProviderAppScreen(props: ProviderAppScreenProps) {
-  const [profile, setProfile] = useState<ProviderProfile | null>(null);
-  const [providerRole, setProviderRole] = useState('contractor');
+  const { profile, providerRole } = useSession();
   return (
     <ProviderAppThemeProvider role={effectiveRole(profile, providerRole)}>
-      <ProviderAppScreenInner
-        {...props}
-        profile={profile}
-        setProfile={setProfile}
-        providerRole={providerRole}
-        setProviderRole={setProviderRole}
-      />
+      <ProviderAppScreenInner {...props} />
     </ProviderAppThemeProvider>
   );
 }
 
-type InnerProps = ProviderAppScreenProps & {
-  profile: ProviderProfile | null;
-  setProfile(profile: ProviderProfile | null): void;
-  providerRole: string;
-  setProviderRole(role: string): void;
-};
-
 const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 const SIDE_EDGES = ['right', 'left'] as const;
 
-function ProviderAppScreenInner({
-  profile,
-  setProfile,
-  providerRole,
-  setProviderRole,
-  ...routeParams
-}: InnerProps) {
+function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   const router = useRouter();
   const { palette, styles: theme } = useProviderAppTheme();
 
-  // Session
-  const [user, setUser] = useState<AccountUser | null>(null);
-  const [authChecking, setAuthChecking] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [initialPhone, setInitialPhone] = useState('');
-  const [initialPassword, setInitialPassword] = useState('');
-  const [initialLoginPrefs, setInitialLoginPrefs] = useState<Partial<LoginRememberPrefs>>({});
+  const session = useSession();
+  const { user, profile, providerRole, epochRef: accountEpochRef } = session;
+  const authChecking = session.status === 'restoring';
+  // The profile pages' saves; the sign-in's own busy state is the session's.
+  const [saving, setSaving] = useState(false);
+  const loading = session.signingIn || saving;
 
   // Navigation
   const [currentTab, setCurrentTab] = useState<MainScreenKey>('home');
@@ -136,32 +120,10 @@ function ProviderAppScreenInner({
   const articleReader = useInformationArticle();
   const { close: closeArticle } = articleReader;
 
-  const aliveRef = useRef(false);
-  const accountEpochRef = useRef(0);
-  const initialPhoneRef = useRef(initialPhone);
-  useLayoutEffect(() => {
-    initialPhoneRef.current = initialPhone;
-  });
   const [refresher] = useState(createActivityRefresher);
 
   const role = effectiveRole(profile, providerRole);
   const embedded = usesSupplierShell(profile, role);
-
-  const takeProfile = useCallback(
-    (next: ProviderProfile) => {
-      setProfile(next);
-      setProviderRole(providerRoleOfProfile(next));
-    },
-    [setProfile, setProviderRole],
-  );
-
-  const takeAccount = useCallback(
-    (nextUser: AccountUser, nextProfile: ProviderProfile) => {
-      setUser(nextUser);
-      takeProfile(nextProfile);
-    },
-    [takeProfile],
-  );
 
   // The inbox watcher (new applications, the banner) takes the watched inbox answers here.
   const watchInboxRef = useRef<(inbox: ProviderInbox) => void>(() => undefined);
@@ -170,12 +132,9 @@ function ProviderAppScreenInner({
     if (patch.inbox?.watch) watchInboxRef.current(patch.inbox.value);
   }, []);
 
-  /** Whenever the signed-in user is dropped: nothing of that account stays on screen. */
+  /** Whenever the account goes: nothing of it stays on screen. */
   const resetAccountData = useCallback(() => {
-    accountEpochRef.current += 1;
     refresher.invalidate();
-    setUser(null);
-    setProfile(null);
     setLists(EMPTY_PROVIDER_LISTS);
     setOpenRecruitingId(null);
     setOpenSystemInboxItem(null);
@@ -184,23 +143,25 @@ function ProviderAppScreenInner({
     setOpenChatSession(null);
     setChatMessages([]);
     closeArticle();
-  }, [refresher, setProfile, closeArticle]);
+  }, [refresher, closeArticle]);
 
-  const session = useProviderSession({
-    aliveRef,
-    accountEpochRef,
-    api: PROVIDER_DATA_API,
-    takeAccount,
-    resetAccountData,
-    applyPatch,
-    setCurrentTab,
-    setLoading,
-    setAuthChecking,
-    setInitialPhone,
-    setInitialPassword,
-    setInitialLoginPrefs,
-    initialPhoneRef,
-  });
+  // A sign-in's own loads stand in for the first reload of the lists; none of them applies once
+  // the account is gone.
+  const completeSignIn = useCallback(
+    async ({ profile: signedInProfile }: SignedInAccount, isCurrent: () => boolean) => {
+      const signedInRole = providerRoleOfProfile(signedInProfile);
+      const apply = (patch: ListsPatch) => {
+        if (isCurrent()) applyPatch(patch);
+      };
+      const api = PROVIDER_DATA_API;
+      apply(await settleSignInLists(api, loadScopeFor(signedInRole, signedInProfile)));
+      apply(await settleSignInMembership(api));
+      apply(await settleSignInArticles(api));
+      if (isCurrent()) setCurrentTab(normalizeTabForRole('home', signedInRole, signedInProfile));
+    },
+    [applyPatch],
+  );
+  useSessionEvents({ onSignedIn: completeSignIn, onAccountGone: resetAccountData });
 
   const data = useProviderData({
     api: PROVIDER_DATA_API,
@@ -214,9 +175,9 @@ function ProviderAppScreenInner({
     segment,
     chatOverlayVisible,
     openChatSession,
-    setUser,
-    setProfile,
-    takeAccount,
+    setUser: session.updateUser,
+    setProfile: session.updateProfile,
+    takeAccount: session.takeAccount,
     resetAccountData,
     applyPatch,
     setLists,
@@ -240,12 +201,12 @@ function ProviderAppScreenInner({
     currentTab,
     membershipStatus: lists.membershipStatus,
     primaryColor: palette.primary,
-    setLoading,
-    setUser,
-    takeProfile,
-    setProfile,
+    setLoading: setSaving,
+    setUser: session.updateUser,
+    takeProfile: session.takeProfile,
+    setProfile: session.updateProfile,
     goTo: setCurrentTab,
-    handleLogout: session.handleLogout,
+    handleLogout: session.signOut,
   });
 
   // The push intro is decided further down; the morning offer waits while it shows.
@@ -417,28 +378,7 @@ function ProviderAppScreenInner({
     [currentTab, data],
   );
 
-  const onAcceptConsent = useCallback(async (acceptance: LegalConsentAcceptance) => {
-    const answer = await acceptLegalConsent(acceptance);
-    setUser((held) => (held ? { ...held, ...answer, needsLegalConsent: false } : answer));
-  }, []);
-
-  if (authChecking || !user) {
-    return (
-      <ProviderLoginGate
-        authChecking={authChecking}
-        loading={loading}
-        initialPhone={initialPhone}
-        initialPassword={initialPassword}
-        initialLoginPrefs={initialLoginPrefs}
-        onPasswordLogin={session.handlePasswordLogin}
-        onSmsLogin={session.handleSmsLogin}
-        onSendLoginCode={session.handleSendLoginCode}
-        onLoginPrefsChange={session.onLoginPrefsChange}
-        onSendForgotCode={session.onSendForgotCode}
-        onResetPassword={session.onResetPassword}
-      />
-    );
-  }
+  if (authChecking || !user) return <SignInGate />;
 
   if (user.needsLegalConsent) {
     return (
@@ -446,7 +386,7 @@ function ProviderAppScreenInner({
         primaryColor={palette.primary}
         onOpenTerms={() => router.push('/legal/terms')}
         onOpenPrivacy={() => router.push('/legal/privacy')}
-        onAccept={onAcceptConsent}
+        onAccept={session.acceptConsent}
       />
     );
   }

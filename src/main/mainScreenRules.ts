@@ -27,15 +27,7 @@ export function effectiveRole(profile: ProviderProfile | null, providerRole: str
   return readTrimmed(profile?.providerRole) || providerRole;
 }
 
-/** The role a taken profile sets; a profile without one counts as a contractor. */
-export function providerRoleOfProfile(profile: ProviderProfile | null | undefined): string {
-  return readTrimmed(profile?.providerRole) || 'contractor';
-}
-
-/** Only provider accounts are served; a client account is refused at every sign-in. */
-export function isProviderAccount(user: Pick<AccountUser, 'role'>): boolean {
-  return user.role === 'provider';
-}
+export { isProviderAccount, providerRoleOfProfile } from '@/src/account/session/sessionReducer';
 
 export function canOperateOf(profile: ProviderProfile | null, user: AccountUser | null): boolean {
   return profile?.verificationStatus === 'approved' && user?.status !== 'suspended';

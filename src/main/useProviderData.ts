@@ -10,6 +10,7 @@ import {
   type MutableRefObject,
 } from 'react';
 
+import type { Session } from '@/src/account/session/SessionProvider';
 import { fetchProviderProfile } from '@/src/api/authApi';
 import { fetchChatMessages, fetchChatSafety, type ChatSafetyState } from '@/src/api/chatsApi';
 import { runInFlight } from '@/src/api/inFlight';
@@ -44,7 +45,6 @@ import {
   type ProviderDataApi,
   type ProviderLists,
 } from './providerLoads';
-import type { ProviderSession } from './useProviderSession';
 
 export const OPEN_CHAT_POLL_MS = 5000;
 
@@ -71,7 +71,7 @@ export type ProviderDataHost = {
   raiseTabFocusToken(): void;
   setChatMessages(update: (messages: ChatMessage[]) => ChatMessage[]): void;
   setChatSafetyState(state: ChatSafetyState | null): void;
-  session: Pick<ProviderSession, 'refuseRole' | 'rejectSkilledWorkerSession'>;
+  session: Pick<Session, 'refuseRole' | 'rejectSkilledWorkerSession'>;
 };
 
 export type ProviderData = {

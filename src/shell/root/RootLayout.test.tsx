@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -13,10 +14,16 @@ function Home() {
   return <Text>home screen</Text>;
 }
 
+const Slot = createContext('none');
+
+function SessionSlot({ children }: { children?: ReactNode }) {
+  return <Slot.Provider value="the app's session">{children}</Slot.Provider>;
+}
+
 function renderApp(initialUrl = '/', apiBaseError: string | null = null) {
   return renderRouter(
     {
-      _layout: () => <RootLayout apiBaseError={apiBaseError} />,
+      _layout: () => <RootLayout apiBaseError={apiBaseError} session={SessionSlot} />,
       index: Home,
       'lead/[id]': LegacyLeadDetailRedirect,
     },
@@ -68,6 +75,20 @@ describe('RootLayout', () => {
     app.unmount();
     jest.advanceTimersByTime(5000);
     expect(check).not.toHaveBeenCalled();
+  });
+
+  it('puts the session the app hands it around every route', async () => {
+    function SessionReader() {
+      return <Text>{useContext(Slot)}</Text>;
+    }
+    await renderRouter(
+      {
+        _layout: () => <RootLayout apiBaseError={null} session={SessionSlot} />,
+        index: SessionReader,
+      },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByText("the app's session")).toBeTruthy();
   });
 
   it('lands /lead/{id} on the home route', async () => {

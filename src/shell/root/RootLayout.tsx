@@ -1,5 +1,5 @@
 import { Stack, useRootNavigationState } from 'expo-router';
-import { useEffect } from 'react';
+import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { API_BASE_LOAD_ERROR } from '@/src/api/apiBase';
@@ -22,7 +22,10 @@ function hideSplash(): void {
   splashScreen.hide().catch(() => {});
 }
 
-function AppRoot() {
+/** The session's provider, handed in by the app: the shell knows no feature. */
+type SessionSlot = ComponentType<{ children?: ReactNode }>;
+
+function AppRoot({ session: Session }: { session: SessionSlot }) {
   const navigationKey = useRootNavigationState()?.key;
   useHomeOnSessionLoss();
 
@@ -39,7 +42,9 @@ function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Stack screenOptions={ROOT_STACK_SCREEN_OPTIONS} />
+      <Session>
+        <Stack screenOptions={ROOT_STACK_SCREEN_OPTIONS} />
+      </Session>
       <AppStatusBar style="dark" />
       <ContentSafetyHost />
       <ChatSafetyHost />
@@ -50,8 +55,10 @@ function AppRoot() {
 
 export function RootLayout({
   apiBaseError = API_BASE_LOAD_ERROR,
+  session = Fragment,
 }: {
   apiBaseError?: string | null;
+  session?: SessionSlot;
 }) {
   useEffect(() => {
     // The developer has to be able to read the hint, so the splash goes.
@@ -59,5 +66,5 @@ export function RootLayout({
   }, [apiBaseError]);
 
   if (apiBaseError) return <ConfigurationHintScreen hint={apiBaseError} />;
-  return <AppRoot />;
+  return <AppRoot session={session} />;
 }

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import HomeRoute from '@/app/index';
 import SiteManagementStack from '@/app/site-management/_layout';
+import { SessionProvider } from '@/src/account/session/SessionProvider';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/src/api/authSession';
 import { requestJson } from '@/src/api/requestJson';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';
@@ -57,7 +58,7 @@ async function openSignedInApp(initialUrl = '/') {
   fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: token, [REFRESH_TOKEN_KEY]: refreshToken });
   const app = await renderRouter(
     {
-      _layout: () => <RootLayout apiBaseError={null} />,
+      _layout: () => <RootLayout apiBaseError={null} session={SessionProvider} />,
       index: HomeRoute,
       'site-management/_layout': SiteManagementStack,
       'site-management/index': SiteManagementIndexScreen,
