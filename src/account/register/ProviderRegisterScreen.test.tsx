@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -11,6 +12,7 @@ import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
 import { loadRecentProviderLogins } from '../recentLogins';
+import { SessionProvider, useSession } from '../session/SessionProvider';
 import { PROFILE_WELCOME_KEY_PREFIX } from '../welcome/profileWelcome';
 import { canSubmitRegistration, type RegistrationFormState } from './registerForm';
 import { ProviderRegisterScreen } from './ProviderRegisterScreen';
@@ -33,10 +35,21 @@ afterEach(() => {
 const NEW_PHONE = '2135550142';
 const CHECK_WAIT = { timeout: 3000 };
 
+// The home route stands in for the tabs only once the session holds the new account.
+function Home() {
+  const { status } = useSession();
+  return <Text>{status === 'signedIn' ? '首页' : `session ${status}`}</Text>;
+}
+
 function renderRegistration(initialUrl = '/register') {
   renderRouter(
     {
-      index: () => <Text>首页</Text>,
+      _layout: () => (
+        <SessionProvider>
+          <Slot />
+        </SessionProvider>
+      ),
+      index: Home,
       'register-choose': RegisterChooseScreen,
       register: ProviderRegisterScreen,
       'legal/terms': () => <Text>terms page</Text>,

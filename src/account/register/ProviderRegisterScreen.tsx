@@ -20,6 +20,7 @@ import { AUTH_MIN_PASSWORD_LENGTH } from '../authRules';
 import { SmsOptInConsent } from '../consent/SmsOptInConsent';
 import { TermsPrivacyConsent } from '../consent/TermsPrivacyConsent';
 import { saveRecentProviderLogin } from '../recentLogins';
+import { useSession } from '../session/SessionProvider';
 import { useSmsResendCooldown } from '../useSmsResendCooldown';
 import { markPendingProfileWelcome } from '../welcome/profileWelcome';
 import { AuthKeyboardScreen } from './AuthKeyboardScreen';
@@ -48,6 +49,7 @@ function warn(step: string, error: unknown): void {
 /** The two-step registration: the kind of provider, then phone, code, password and consents. */
 export function ProviderRegisterScreen() {
   const router = useRouter();
+  const session = useSession();
   const [step, setStep] = useState<1 | 2>(1);
   const [providerRole, setProviderRole] = useState<RegisterRoleKey>(DEFAULT_REGISTER_ROLE);
   const [phone, setPhone] = useState('');
@@ -149,6 +151,8 @@ export function ProviderRegisterScreen() {
     } catch (error) {
       warn('saving the recent login', error);
     }
+    // The stored session becomes the app's before the home screen shows it.
+    await session.resumeStoredSession();
     goHome();
   };
 

@@ -106,6 +106,8 @@ export type Session = SessionView & {
   takeProfile(profile: ProviderProfile): void;
   /** A profile read again: the role stays. */
   updateProfile(profile: ProviderProfile): void;
+  /** A session stored outside the sign-in (a registration) is read as the start reads one. */
+  resumeStoredSession(): Promise<void>;
   /** Ends the session of an account whose role this app does not serve. */
   refuseRole(): Promise<void>;
   /** True when it signed a skilled worker out. */
@@ -487,6 +489,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       updateUser,
       takeProfile,
       updateProfile,
+      resumeStoredSession: restoreSession,
       refuseRole,
       rejectSkilledWorkerSession,
       listen,
@@ -508,6 +511,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       updateUser,
       takeProfile,
       updateProfile,
+      restoreSession,
       refuseRole,
       rejectSkilledWorkerSession,
       listen,
