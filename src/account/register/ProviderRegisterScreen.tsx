@@ -151,9 +151,10 @@ export function ProviderRegisterScreen() {
     } catch (error) {
       warn('saving the recent login', error);
     }
-    // The stored session becomes the app's before the home screen shows it.
-    await session.resumeStoredSession();
+    // The stored session becomes the app's, read behind the splash of the new home screen.
+    const resumed = session.resumeStoredSession();
     goHome();
+    await resumed;
   };
 
   const back = () => {

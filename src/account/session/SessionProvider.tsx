@@ -418,6 +418,11 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     }
   }, [dispatch, fillAtStart, refuseRole, rejectSkilledWorkerSession, tryPasswordAutoLogin]);
 
+  const resumeStoredSession = useCallback(() => {
+    dispatch({ type: 'restoreStarted' });
+    return restoreSession();
+  }, [dispatch, restoreSession]);
+
   const signOut = useCallback(async () => {
     // The device is withdrawn while the session can still authenticate the request.
     await removePushTokenFromBackend().catch(ignore);
@@ -489,7 +494,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       updateUser,
       takeProfile,
       updateProfile,
-      resumeStoredSession: restoreSession,
+      resumeStoredSession,
       refuseRole,
       rejectSkilledWorkerSession,
       listen,
@@ -511,7 +516,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       updateUser,
       takeProfile,
       updateProfile,
-      restoreSession,
+      resumeStoredSession,
       refuseRole,
       rejectSkilledWorkerSession,
       listen,

@@ -68,6 +68,16 @@ describe('sessionReducer', () => {
       { status: 'signedOut', epoch: 2, user: null, profile: null, providerRole: 'architect' },
     ],
     [
+      'a stored session read after a registration goes behind the splash, then shows',
+      [restoreEnded, { type: 'restoreStarted' }],
+      { status: 'restoring', epoch: 0, user: null },
+    ],
+    [
+      'and its account shows when that read ends',
+      [restoreEnded, { type: 'restoreStarted' }, signedIn, restoreEnded],
+      { status: 'signedIn', epoch: 1, user: contractor },
+    ],
+    [
       'a session given up while signed in',
       [restoreEnded, signedIn, { type: 'expired' }],
       { status: 'expired', epoch: 2, user: null },

@@ -39,6 +39,8 @@ export type SessionAction =
   | { type: 'signedOut' }
   /** The request path gave the session up. */
   | { type: 'expired' }
+  /** A session stored outside the sign-in is read as the start reads one: behind the splash. */
+  | { type: 'restoreStarted' }
   | { type: 'restoreEnded' };
 
 export const INITIAL_SESSION_STATE: SessionState = Object.freeze({
@@ -73,6 +75,7 @@ function settle(state: SettledSessionState, action: SessionAction): SettledSessi
       return { status: 'signedOut', ...next };
     case 'expired':
       return { status: 'expired', ...next };
+    case 'restoreStarted':
     case 'restoreEnded':
       return state;
     default:
@@ -104,7 +107,11 @@ function settle(state: SettledSessionState, action: SessionAction): SettledSessi
 }
 
 export function sessionReducer(state: SessionState, action: SessionAction): SessionState {
-  if (state.status !== 'restoring') return settle(state, action);
+  if (state.status !== 'restoring') {
+    return action.type === 'restoreStarted'
+      ? { status: 'restoring', settled: state }
+      : settle(state, action);
+  }
   if (action.type === 'restoreEnded') return state.settled;
   return { status: 'restoring', settled: settle(state.settled, action) };
 }
