@@ -1,7 +1,8 @@
 // npm run bench: the app's figures, each against a baseline measured in the same run. The
-// baseline of the start-up and bundle figures is the hello-world expo-router app of
-// scripts/bench/hello/, exported against the project's own node_modules. Then every benchmark in
-// scripts/bench/ (*.mjs run with node, *.ts with tsx). BENCH_RUNS lowers the run count for a
+// baseline of the start-up, bundle and pushed-page figures is the hello-world expo-router app of
+// scripts/bench/hello/, exported against the project's own node_modules (its second route is the
+// baseline of a pushed page). Then every benchmark in scripts/bench/ (*.mjs run with node, *.ts
+// with tsx). BENCH_RUNS lowers the run count for a
 // quick local look (the goals are read at 9 or more).
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -20,6 +21,13 @@ import {
   postToService,
   reportGoal,
 } from './bench/lib.mjs';
+import {
+  PUSHED_PAGES,
+  USER_PAUSE_MS,
+  appPushRun,
+  describeTap,
+  helloPushRun,
+} from './bench/pushedPages.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,25 +84,58 @@ function buildHello() {
   };
 }
 
-/** Opens `url` in a fresh context; resolves with the time until `visible` holds and the JS fetched. */
-async function timedFirstDraw(browser, url, visible) {
-  const context = await browser.newContext({ locale: 'zh-CN' });
-  const page = await context.newPage();
-  const scripts = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
-  const started = Date.now();
-  await page.goto(url);
-  await visible(page);
-  const ms = Date.now() - started;
-  await context.close();
-  return { ms, scripts: [...scripts] };
+// In the page from its first line: the time (from the navigation's start) of the first frame in
+// which `probe` holds, read in the page's own clock each frame, so that neither the driver's polling
+// nor its round trips count; the scripts fetched until then are told from those fetched after.
+function watchFirstFrame(probe) {
+  const named = ({ role, name }) =>
+    [...document.querySelectorAll(role ? `[role="${role}"]` : 'div')].some(
+      (el) =>
+        (el.getAttribute('aria-label') ?? el.textContent).trim() === name &&
+        el.getBoundingClientRect().width > 0,
+    );
+  // The bottom bar shown and no load of the sign-in or the reload still running.
+  const tabsLoaded = () =>
+    !!document.querySelector('[aria-label="首页"]') &&
+    !document.querySelector('[aria-busy="true"]');
+  const frame = () => {
+    if (document.body && (probe.tabs ? tabsLoaded() : named(probe)))
+      window.__firstFrame = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
-const gateVisible = (page) =>
-  page.getByRole('button', { name: '登录', exact: true }).waitFor({ timeout: 30_000 });
-const helloVisible = (page) => page.getByText('Hello, world').waitFor({ timeout: 30_000 });
+async function firstFrame(page) {
+  const handle = await page.waitForFunction(() => window.__firstFrame, null, {
+    timeout: 30_000,
+  });
+  return Math.round(await handle.jsonValue());
+}
+
+/**
+ * Opens `url` in a fresh context; resolves with the time to the first frame showing `probe` and
+ * the scripts whose fetch began before it (what an idle preload fetches after it is not counted).
+ */
+async function timedFirstDraw(browser, url, probe) {
+  const context = await browser.newContext({ locale: 'zh-CN' });
+  await context.addInitScript(watchFirstFrame, probe);
+  const page = await context.newPage();
+  await page.goto(url);
+  const ms = await firstFrame(page);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.__firstFrame)
+      .map((entry) => new URL(entry.name).pathname),
+  );
+  await context.close();
+  return { ms, scripts };
+}
+
+const GATE = { role: 'button', name: '登录' };
+const HELLO = { role: null, name: 'Hello, world' };
+const TABS = { tabs: true };
 const tabsLoaded = (page) =>
   page.waitForFunction(
     () =>
@@ -127,11 +168,10 @@ async function signedInSession(browser, url) {
     await fresh.addInitScript((entries) => {
       for (const [key, value] of JSON.parse(entries)) sessionStorage.setItem(key, value);
     }, session);
+    await fresh.addInitScript(watchFirstFrame, TABS);
     const reloaded = await fresh.newPage();
-    const started = Date.now();
     await reloaded.goto(url);
-    await tabsLoaded(reloaded);
-    const ms = Date.now() - started;
+    const ms = await firstFrame(reloaded);
     await fresh.close();
     return ms;
   };
@@ -142,13 +182,16 @@ async function startUpTimes(appUrl, helloUrl) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   const times = { hello: [], gate: [], reload: [] };
   let gateScripts = [];
+  let helloScripts = [];
   try {
-    await timedFirstDraw(browser, helloUrl, helloVisible); // warm-up of the browser and servers
-    await timedFirstDraw(browser, appUrl, gateVisible);
+    await timedFirstDraw(browser, helloUrl, HELLO); // warm-up of the browser and servers
+    await timedFirstDraw(browser, appUrl, GATE);
     const reload = await signedInSession(browser, appUrl);
     for (let i = 0; i < RUNS; i += 1) {
-      times.hello.push((await timedFirstDraw(browser, helloUrl, helloVisible)).ms);
-      const gate = await timedFirstDraw(browser, appUrl, gateVisible);
+      const helloDrawn = await timedFirstDraw(browser, helloUrl, HELLO);
+      times.hello.push(helloDrawn.ms);
+      helloScripts = helloDrawn.scripts;
+      const gate = await timedFirstDraw(browser, appUrl, GATE);
       times.gate.push(gate.ms);
       gateScripts = gate.scripts;
       times.reload.push(await reload());
@@ -156,13 +199,61 @@ async function startUpTimes(appUrl, helloUrl) {
   } finally {
     await browser.close();
   }
-  return { times, gateScripts };
+  return { times, gateScripts, helloScripts };
+}
+
+// The pushed pages once more with every answer this late, fewer runs: the reads in series show.
+const LATE_MS = 50;
+const LATE_RUNS = Math.min(RUNS, 3);
+
+/** The hello-world's push and the app's pushed pages in turn; then the app's with late answers. */
+async function pushedPageTimes(appUrl, helloUrl) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  const runs = { hello: [], app: [], late: [] };
+  try {
+    await helloPushRun(browser, helloUrl); // warm-up
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.hello.push(await helloPushRun(browser, helloUrl));
+      runs.app.push(await appPushRun(browser, appUrl));
+    }
+    for (let i = 0; i < LATE_RUNS; i += 1)
+      runs.late.push(await appPushRun(browser, appUrl, { delayMs: LATE_MS }));
+  } finally {
+    await browser.close();
+  }
+  return runs;
+}
+
+function reportPushedPages({ hello, app, late }) {
+  console.log(
+    `(pushed pages: medians over ${RUNS} alternating runs; each tap ${USER_PAUSE_MS} ms after ` +
+      'the page it is made on has settled)',
+  );
+  const helloMs = median(hello.map((run) => run.title));
+  for (const [key, label] of PUSHED_PAGES) {
+    reportGoal(`${label}: title after the tap`, {
+      figure: median(app.map((run) => run[key].title)),
+      baseline: helloMs,
+      limit: 1.5,
+      baselineLabel: 'hello-world pushing its second route',
+    });
+  }
+  console.log('where the time went in the last run, in ms after the finger touched:');
+  console.log(`  hello-world: ${describeTap(hello.at(-1))}`);
+  for (const [key, label] of PUSHED_PAGES)
+    console.log(`  ${label}: ${describeTap(app.at(-1)[key])}`);
+  console.log(`with every answer ${LATE_MS} ms late (${late.length} runs):`);
+  for (const [key, label] of PUSHED_PAGES) {
+    const title = median(late.map((run) => run[key].title));
+    const content = median(late.map((run) => run[key].content));
+    console.log(`  ${label}: title ${title} ms, content ${content} ms`);
+  }
+  console.log(`  last run: ${describeTap(late.at(-1).attendanceEntry)} (the attendance entry)`);
 }
 
 const appDir = buildWeb('dev');
 const hello = buildHello();
 try {
-  const helloGzip = bundleGzip(hello.dir);
   reportGoal('web bundle of the whole app, gzip', {
     figure: bundleGzip(appDir) / KIB,
     baseline: 900,
@@ -175,20 +266,21 @@ try {
   const appServer = await serveWeb(appDir, { port: APP_PORT });
   const helloServer = await serveWeb(hello.dir, { port: HELLO_PORT });
   try {
-    const { times, gateScripts } = await startUpTimes(
+    const { times, gateScripts, helloScripts } = await startUpTimes(
       `http://127.0.0.1:${APP_PORT}/`,
       `http://127.0.0.1:${HELLO_PORT}/`,
     );
-    const fetched = [...new Set(gateScripts)].reduce(
-      (sum, pathname) => sum + gzipBytes(path.join(appDir, decodeURIComponent(pathname))),
-      0,
-    );
+    const fetchedGzip = (dir, scripts) =>
+      [...new Set(scripts)].reduce(
+        (sum, pathname) => sum + gzipBytes(path.join(dir, decodeURIComponent(pathname))),
+        0,
+      );
     reportGoal('JS fetched until "登录" is visible, gzip', {
-      figure: fetched / KIB,
-      baseline: helloGzip / KIB,
+      figure: fetchedGzip(appDir, gateScripts) / KIB,
+      baseline: fetchedGzip(hello.dir, helloScripts) / KIB,
       limit: 1.5,
       unit: 'KiB',
-      baselineLabel: 'hello-world bundle',
+      baselineLabel: `JS the hello-world fetched until drawn; its whole bundle ${(bundleGzip(hello.dir) / KIB).toFixed(1)} KiB`,
     });
     const helloMs = median(times.hello);
     console.log(`(start-up medians over ${RUNS} alternating runs)`);
@@ -198,12 +290,15 @@ try {
       limit: 1.25,
       baselineLabel: 'hello-world drawn',
     });
-    reportGoal('signed-in reload to loaded tabs', {
+    reportGoal("signed-in reload to the home tab's content", {
       figure: median(times.reload),
       baseline: helloMs,
       limit: 1.5,
       baselineLabel: 'hello-world drawn',
     });
+    reportPushedPages(
+      await pushedPageTimes(`http://127.0.0.1:${APP_PORT}/`, `http://127.0.0.1:${HELLO_PORT}/`),
+    );
   } finally {
     await appServer.close();
     await helloServer.close();
@@ -218,7 +313,8 @@ const benchDir = path.join(root, 'scripts', 'bench');
 // BENCH_ONLY=signIn.mjs,geo.ts runs just those of the benchmarks below.
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 for (const name of readdirSync(benchDir).sort()) {
-  if (name === 'lib.mjs' || !/\.(mjs|ts)$/.test(name)) continue;
+  // lib.mjs holds helpers; pushedPages.mjs runs above, beside the hello-world it is read against.
+  if (name === 'lib.mjs' || name === 'pushedPages.mjs' || !/\.(mjs|ts)$/.test(name)) continue;
   if (only && !only.includes(name)) continue;
   console.log(`\n# ${name}`);
   const runner = name.endsWith('.ts')

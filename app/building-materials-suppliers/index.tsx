@@ -8,6 +8,9 @@ const BuildingMaterialsSuppliersScreen = lazyScreen(() =>
   ),
 );
 
+// Fetches the screen's code ahead of a tap that opens it.
+export const preload = BuildingMaterialsSuppliersScreen.preload;
+
 export default function BuildingMaterialsSuppliersRoute() {
   const router = useRouter();
   return (

@@ -7,6 +7,9 @@ const ProviderOrderDetailScreen = lazyScreen(() =>
   ),
 );
 
+// Fetches the screen's code ahead of a tap that opens it.
+export const preload = ProviderOrderDetailScreen.preload;
+
 export default function OrderRoute() {
   const { id } = useRouteParams();
   return <ProviderOrderDetailScreen orderId={typeof id === 'string' ? id : ''} />;

@@ -7,6 +7,9 @@ const ProviderProjectDetailScreen = lazyScreen(() =>
   ),
 );
 
+// Fetches the screen's code ahead of a tap that opens it.
+export const preload = ProviderProjectDetailScreen.preload;
+
 export default function ProjectRoute() {
   const { id } = useRouteParams();
   return <ProviderProjectDetailScreen projectId={typeof id === 'string' ? id : ''} />;

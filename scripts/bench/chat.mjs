@@ -30,6 +30,12 @@ async function oneRun(browser, url) {
     .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
     .click({ position: { x: 6, y: 8 } });
   await page.getByRole('button', { name: '登录', exact: true }).click();
+  // The sign-in's loads end on the home tab: a tab chosen before they have ended is left.
+  await page.getByRole('button', { name: '首页' }).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), null, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
   await page.getByRole('button', { name: /^信息/ }).click();
   const card = page.getByTestId('chat-card').filter({ hasText: NEWEST });
   await card.waitFor({ state: 'visible' });

@@ -4,20 +4,27 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
-import { median, postToService, runPageBench, signInPage } from './lib.mjs';
+import {
+  median,
+  postToService,
+  reportGoal,
+  runPageBench,
+  signInPage,
+  waitForDrawn,
+} from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CONTRACTOR = { phone: '6265550101', password: 'Contractor2026' };
 // Browse cards end in "查看详情 →"; own-listing cards show their "状态：" chip.
-const BROWSE_CARD = 'text=查看详情 →';
-const MINE_CARD = 'text=/^状态：/';
+const BROWSE_CARD = { locator: 'text=查看详情 →', drawn: { text: '查看详情 →' } };
+const MINE_CARD = { locator: 'text=/^状态：/', drawn: { prefix: '状态：' } };
 
 async function timeToFirstCard(page, press, card = BROWSE_CARD) {
   const started = Date.now();
   await press();
-  await page.locator(card).first().waitFor({ state: 'visible', timeout: 60_000 });
-  return { ms: Date.now() - started, cards: await page.locator(card).count() };
+  await waitForDrawn(page, card.drawn);
+  return { ms: Date.now() - started, cards: await page.locator(card.locator).count() };
 }
 
 function oneRunWith(count) {
@@ -62,9 +69,12 @@ if (figures[20] && figures[1000]) {
     const small = median(figures[20].map((r) => r[key].ms));
     const large = median(figures[1000].map((r) => r[key].ms));
     const cards = median(figures[1000].map((r) => r[key].cards));
-    console.log(
-      `${label} to its first card: ${large} ms with 1,000 listings against ${small} ms with 20; ` +
-        `${cards} cards drawn of 1,000`,
-    );
+    reportGoal(`${label} to its first card with 1,000 listings`, {
+      figure: large,
+      baseline: small,
+      limit: 2,
+      baselineLabel: 'with 20 listings',
+    });
+    console.log(`  ${cards} cards drawn of 1,000`);
   }
 }

@@ -90,6 +90,30 @@ export function reportGoal(label, { figure, baseline, limit, unit = 'ms', baseli
   return verdict;
 }
 
+/**
+ * Resolves at the first frame in which an element matching `probe` is drawn: `{ css }`, or a `div`
+ * whose text is `{ text }` or starts with `{ prefix }`. Checked every frame in the page, so that
+ * the time read after it is not rounded up to the driver's next poll.
+ */
+export function waitForDrawn(page, probe, timeout = 60_000) {
+  return page.waitForFunction(
+    ({ css, text, prefix }) => {
+      const drawn = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      };
+      const candidates = css
+        ? [...document.querySelectorAll(css)]
+        : [...document.querySelectorAll('div')].filter((el) =>
+            text !== undefined ? el.textContent === text : el.textContent.startsWith(prefix),
+          );
+      return candidates.some(drawn);
+    },
+    probe,
+    { polling: 'raf', timeout },
+  );
+}
+
 /** The web port of the page benchmarks: one the local service answers (CORS); they run in turn. */
 export const BENCH_WEB_PORT = 8098;
 

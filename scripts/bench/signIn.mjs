@@ -1,6 +1,7 @@
 // The signed-in road with a slow service: every request of the local service answers after a
-// fixed delay. From the press on "登录" to the tabs with every list loaded: the time, the number
-// of requests, and the longest chain of requests that each had to wait for the one before.
+// fixed delay. From the press on "登录" to the tabs with every list loaded: the time against the
+// chain's network floor, the requests of one sign-in in order (and those sent twice), and the
+// longest chain of requests that each had to wait for the one before.
 // Needs the web build in dist/web-dev (npm run bench makes it first).
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +23,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // login → me → bootstrap → the completion loads → membership status → articles.
 const ORDERED_CHAIN = 6;
+// What the app may spend on its own work (drawing, parsing) beside the chain's waits.
+const OWN_WORK_MS = 150;
+// 15 distinct reads, and the badge read again at the session's start.
+const MOST_REQUESTS = 16;
 const DELAY_MS = Number(process.env.BENCH_SERVICE_DELAY_MS ?? 50);
 const WEB_PORT = 8098;
 const ACCOUNT = { phone: '6265550101', password: 'Contractor2026' };
@@ -124,10 +129,25 @@ try {
   const typical = runs.find((run) => run.ms === ms) ?? runs[0];
   console.log(
     `sign-in to loaded tabs, service answering after ${DELAY_MS} ms (${runs.length} runs): ` +
-      `median ${ms} ms, ${typical.requests.length} requests:`,
+      `median ${ms} ms; the requests of one sign-in, in order:`,
   );
   typical.requests.forEach((name, i) => console.log(`  ${i + 1}. ${name}`));
+  const counts = new Map();
+  for (const name of typical.requests) counts.set(name, (counts.get(name) ?? 0) + 1);
+  const repeated = [...counts].filter(([, count]) => count > 1);
+  console.log(
+    repeated.length
+      ? `sent more than once: ${repeated.map(([name, count]) => `${name} × ${count}`).join(', ')}`
+      : 'no request sent twice',
+  );
   console.log(`longest chain of waiting requests: ${typical.chain.join(' → ')}`);
+  reportGoal('requests sent by one sign-in', {
+    figure: median(runs.map((run) => run.requests.length)),
+    baseline: MOST_REQUESTS,
+    limit: 1,
+    unit: 'requests',
+    baselineLabel: 'the most allowed',
+  });
   const chain = median(runs.map((run) => run.chain.length));
   reportGoal('sign-in chain length', {
     figure: chain,
@@ -136,11 +156,11 @@ try {
     unit: 'requests',
     baselineLabel: 'the order of the sign-in loads',
   });
-  reportGoal('sign-in to loaded tabs', {
+  reportGoal(`sign-in to loaded tabs, answers delayed ${DELAY_MS} ms`, {
     figure: ms,
-    baseline: chain * DELAY_MS + 150,
+    baseline: ORDERED_CHAIN * DELAY_MS + OWN_WORK_MS,
     limit: 1,
-    baselineLabel: `chain × ${DELAY_MS} ms + 150 ms`,
+    baselineLabel: `the chain's network floor ${ORDERED_CHAIN} × ${DELAY_MS} ms + ${OWN_WORK_MS} ms of the app's own work`,
   });
 } finally {
   await browser.close();

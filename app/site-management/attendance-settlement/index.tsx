@@ -6,4 +6,7 @@ const AttendanceSettlementScreen = lazyScreen(() =>
   ),
 );
 
+// Fetches the screen's code ahead of a tap that opens it.
+export const preload = AttendanceSettlementScreen.preload;
+
 export default AttendanceSettlementScreen;

@@ -35,4 +35,43 @@ describe('lazyScreen', () => {
     expect(screen.getByText('你好，甲')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('after a preload, draws the screen in its first frame without fetching again', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+
+    await Promise.all([Lazy.preload(), Lazy.preload()]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Lazy name="王建国" />);
+    expect(screen.getByText('你好，王建国')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drawing while the preload is on its way joins it', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => {};
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen(load);
+
+    const preloaded = Lazy.preload();
+    render(<Lazy name="李四" />);
+    expect(screen.queryByText('你好，李四')).toBeNull();
+    arrive(Greeting);
+    await preloaded;
+    expect(await screen.findByText('你好，李四')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload resolves quietly and leaves the drawing to fetch again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    render(<Lazy name="赵六" />);
+    expect(await screen.findByText('你好，赵六')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

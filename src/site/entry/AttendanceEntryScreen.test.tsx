@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { fetchProviderProfile } from '@/src/api/authApi';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeDatePicker } from '@/src/platform/datePicker/fake';
+import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
 import {
@@ -90,6 +91,41 @@ describe('attendance entry screen', () => {
     expect(await screen.findByText('已确认')).toBeTruthy();
     await act(async () => today.resolve({ items: [] }));
     expect(screen.getByText('已确认')).toBeTruthy();
+  });
+
+  it("asks for the user id together with the day's lists, not after them", async () => {
+    records.mockResolvedValue({ items: [] });
+    const workers = deferred<unknown>();
+    jest.mocked(fetchSiteWorkers).mockReturnValueOnce(workers.promise as never);
+    renderEntry();
+    await act(async () => undefined);
+    expect(fetchProviderProfile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('张三')).toBeNull();
+
+    await act(async () => workers.resolve({ items: [{ id: 'w1', workerName: '张三' }] }));
+    expect(await screen.findByText('张三')).toBeTruthy();
+    expect(fetchProviderProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the user’s own remembered site', null, '工地：帕萨迪纳'],
+    ['the device’s remembered site without the user id', new Error('网络异常'), '工地：尔湾'],
+  ])('preselects %s', async (_, profileFailure, preselected) => {
+    if (profileFailure) jest.mocked(fetchProviderProfile).mockRejectedValue(profileFailure);
+    fakeKeyValueStore.seed({
+      'attendance_entry_default_job_site_id:u1': 's2',
+      attendance_entry_default_job_site_id: 's1',
+    });
+    jest.mocked(fetchSiteJobSites).mockResolvedValue({
+      items: [
+        { id: 's1', siteName: '尔湾', googlePlaceId: 'p' },
+        { id: 's2', siteName: '帕萨迪纳', googlePlaceId: 'q' },
+      ],
+    });
+    records.mockResolvedValue({ items: [] });
+    renderEntry();
+    expect(await screen.findByText('张三')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: preselected }).length).toBeGreaterThan(1);
   });
 
   it('spins again on the load after a failed first load, until one succeeds', async () => {

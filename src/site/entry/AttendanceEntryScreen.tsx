@@ -97,6 +97,14 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     if (!loadedOnceRef.current && !fromPull) setLoading(true);
     // Only the newest load, for the date now in the field, may replace what is shown.
     const current = () => seq === latestLoad.current && forDate === dateRef.current;
+    // The user id (for the remembered site) does not wait for the day's lists.
+    const userIdRead = userId.current
+      ? null
+      : fetchProviderProfile().then(
+          ({ user, profile }) => readTrimmed(user?.id) || readTrimmed(profile?.userId),
+          // Without the user id the device-wide default serves.
+          () => '',
+        );
     try {
       const [workerAnswer, siteAnswer, recordAnswer] = await Promise.all([
         fetchSiteWorkers({ eligibility: 'attendance' }),
@@ -106,14 +114,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
       const nextWorkers = answerItems<SiteWorker>(workerAnswer);
       const nextSites = filterAttendanceEligibleJobSites<SiteJobSite>(answerItems(siteAnswer));
       const nextRecords = recordsByWorker(answerItems<AttendanceRecord>(recordAnswer));
-      if (!userId.current) {
-        try {
-          const { user, profile } = await fetchProviderProfile();
-          userId.current = readTrimmed(user?.id) || readTrimmed(profile?.userId);
-        } catch {
-          // Without the user id the device-wide default serves.
-        }
-      }
+      if (userIdRead && !userId.current) userId.current = await userIdRead;
       const stored = await loadAttendanceDefaultJobSiteId(userId.current);
       if (!current()) return;
       const nextDefault = resolveAttendanceDefaultJobSiteForReload(nextSites, {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -32,8 +32,9 @@ const SUMMARY: SiteHomeSummary = {
   },
 };
 
-function renderHub(verificationStatus: string | Error = 'approved') {
-  if (verificationStatus instanceof Error) profile.mockRejectedValue(verificationStatus);
+function renderHub(verificationStatus: string | Error | Promise<unknown> = 'approved') {
+  if (verificationStatus instanceof Promise) profile.mockReturnValue(verificationStatus as never);
+  else if (verificationStatus instanceof Error) profile.mockRejectedValue(verificationStatus);
   else profile.mockResolvedValue({ user: { id: 'u1' }, profile: { verificationStatus } } as never);
   renderRouter(
     {
@@ -104,6 +105,30 @@ describe('site-management hub', () => {
     fireEvent.press(await screen.findByRole('button', { name: '出勤录入' }));
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('无法打开'));
     expect(fakeAlerts.last()?.message).toBe('工地档案加载失败，请稍后重试。');
+  });
+
+  it('asks for the counters without waiting for the profile, and draws them once it has come', async () => {
+    let answerProfile: (value: unknown) => void = () => {};
+    renderHub(new Promise((resolve) => (answerProfile = resolve)));
+    await waitFor(() => expect(summaryCall).toHaveBeenCalledTimes(1));
+    expect(profile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('7.3 h')).toBeNull();
+
+    await act(async () =>
+      answerProfile({ user: { id: 'u1' }, profile: { verificationStatus: 'approved' } }),
+    );
+    expect(await screen.findByText('7.3 h')).toBeTruthy();
+    expect(screen.queryByText('请先完成企业认证。')).toBeNull();
+  });
+
+  it.each([
+    ['the service’s text', new Error('服务繁忙'), '服务繁忙'],
+    ['its own text', new Error(''), '统计加载失败'],
+  ])('shows a failed counters read with %s, beside the sections', async (_, failure, line) => {
+    summaryCall.mockRejectedValue(failure);
+    renderHub();
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '出勤录入' })).toBeTruthy();
   });
 
   it('"去认证" returns to the screen before the hub', async () => {

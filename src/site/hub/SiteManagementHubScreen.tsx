@@ -63,6 +63,11 @@ export function SiteManagementHubScreen({ onBack }: SiteManagementHubScreenProps
 
   const load = useCallback(async () => {
     if (!loadedOnce.current) setSummaryLoading(true);
+    // The counters do not need the profile: both are asked at once.
+    const summaryRead = fetchSiteManagementHomeSummary().then(
+      (next) => ({ next }),
+      (failure: unknown) => ({ failure }),
+    );
     try {
       const { profile } = await fetchProviderProfile();
       setVerified(isProviderVerificationApproved(profile));
@@ -70,13 +75,13 @@ export function SiteManagementHubScreen({ onBack }: SiteManagementHubScreenProps
       setVerified(false);
     }
     setProfileLoading(false);
-    try {
-      const next = await fetchSiteManagementHomeSummary();
-      setSummary(next ?? {});
+    const answer = await summaryRead;
+    if ('failure' in answer) {
+      setError(messageOf(answer.failure) || SUMMARY_LOAD_FAILED_ZH);
+    } else {
+      setSummary(answer.next ?? {});
       setError(null);
       loadedOnce.current = true;
-    } catch (failure) {
-      setError(messageOf(failure) || SUMMARY_LOAD_FAILED_ZH);
     }
     setSummaryLoading(false);
   }, []);
