@@ -227,7 +227,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
         return false;
       }
       if (await rejectSkilledWorkerSession(result.profile)) return false;
-      dispatch({ type: 'signedIn', user: result.user, profile: result.profile });
+      dispatch({ type: 'signedIn', user: result.user, profile: result.profile, arrival: 'signIn' });
       const epoch = epochRef.current;
       const isCurrent = () => epochRef.current === epoch;
       const account = { user: result.user, profile: result.profile, epoch };
@@ -409,7 +409,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
         await prefillForm();
         return;
       }
-      dispatch({ type: 'signedIn', user, profile });
+      dispatch({ type: 'signedIn', user, profile, arrival: 'restore' });
       await refreshProviderRuntimeConfig();
     } catch {
       if (alive()) await prefillForm().catch(ignore);

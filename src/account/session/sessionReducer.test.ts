@@ -13,7 +13,12 @@ const contractorProfile = makeProfile();
 const architectProfile = makeProfile({ providerRole: 'architect' });
 const renamed = makeAccountUser({ name: '李明' });
 
-const signedIn: SessionAction = { type: 'signedIn', user: contractor, profile: contractorProfile };
+const signedIn: SessionAction = {
+  type: 'signedIn',
+  user: contractor,
+  profile: contractorProfile,
+  arrival: 'signIn',
+};
 const restoreEnded: SessionAction = { type: 'restoreEnded' };
 
 function replay(actions: readonly SessionAction[]): SessionView {
@@ -51,7 +56,13 @@ describe('sessionReducer', () => {
     [
       'a sign-in from the form',
       [restoreEnded, signedIn],
-      { status: 'signedIn', epoch: 1, user: contractor, providerRole: 'contractor' },
+      {
+        status: 'signedIn',
+        epoch: 1,
+        user: contractor,
+        providerRole: 'contractor',
+        arrival: 'signIn',
+      },
     ],
     [
       'a sign-in after a refusal',
@@ -62,10 +73,17 @@ describe('sessionReducer', () => {
       'sign-out drops the account and keeps the last role',
       [
         restoreEnded,
-        { type: 'signedIn', user: contractor, profile: architectProfile },
+        { type: 'signedIn', user: contractor, profile: architectProfile, arrival: 'restore' },
         { type: 'signedOut' },
       ],
-      { status: 'signedOut', epoch: 2, user: null, profile: null, providerRole: 'architect' },
+      {
+        status: 'signedOut',
+        epoch: 2,
+        user: null,
+        profile: null,
+        providerRole: 'architect',
+        arrival: null,
+      },
     ],
     [
       'a stored session read after a registration goes behind the splash, then shows',
@@ -128,7 +146,7 @@ describe('sessionReducer', () => {
     const owing = makeAccountUser({ needsLegalConsent: true, name: '王建国' });
     const view = replay([
       restoreEnded,
-      { type: 'signedIn', user: owing, profile: contractorProfile },
+      { type: 'signedIn', user: owing, profile: contractorProfile, arrival: 'signIn' },
       { type: 'consentAccepted', user: { ...owing, name: '王建国二', needsLegalConsent: true } },
     ]);
     expect(view.user).toMatchObject({ id: owing.id, name: '王建国二', needsLegalConsent: false });

@@ -6,13 +6,24 @@ import type { AccountUser } from '@/src/api/mappers/mapUser';
 
 export type RefusalReason = 'role' | 'skilledWorker';
 
+/**
+ * How an account arrived: a sign-in runs its own loads, which stand in for the first reload of the
+ * lists; a restore leaves that reload to the screens.
+ */
+export type AccountArrival = 'signIn' | 'restore';
+
 /** `providerRole` is the role of the last profile taken: the theme keeps it after a sign-out. */
 type Held = { epoch: number; providerRole: string };
 
 export type SettledSessionState =
   | (Held & { status: 'signedOut' })
   | (Held & { status: 'refused'; reason: RefusalReason })
-  | (Held & { status: 'signedIn'; user: AccountUser; profile: ProviderProfile })
+  | (Held & {
+      status: 'signedIn';
+      user: AccountUser;
+      profile: ProviderProfile;
+      arrival: AccountArrival;
+    })
   | (Held & { status: 'expired' });
 
 /**
@@ -26,7 +37,7 @@ export type SessionStatus = SessionState['status'];
 
 export type SessionAction =
   /** A sign-in or a restore took an account. */
-  | { type: 'signedIn'; user: AccountUser; profile: ProviderProfile }
+  | { type: 'signedIn'; user: AccountUser; profile: ProviderProfile; arrival: AccountArrival }
   /** The same session read its account again. */
   | { type: 'accountRead'; user: AccountUser; profile: ProviderProfile }
   | { type: 'userUpdated'; user: AccountUser }
@@ -68,6 +79,7 @@ function settle(state: SettledSessionState, action: SessionAction): SettledSessi
         providerRole: providerRoleOfProfile(action.profile),
         user: action.user,
         profile: action.profile,
+        arrival: action.arrival,
       };
     case 'refused':
       return { status: 'refused', ...next, reason: action.reason };
@@ -123,6 +135,8 @@ export type SessionView = {
   providerRole: string;
   user: AccountUser | null;
   profile: ProviderProfile | null;
+  /** How the held account arrived; none while no account is held. */
+  arrival: AccountArrival | null;
 };
 
 export function viewOfSession(state: SessionState): SessionView {
@@ -134,5 +148,6 @@ export function viewOfSession(state: SessionState): SessionView {
     providerRole: settled.providerRole,
     user: signedIn ? settled.user : null,
     profile: signedIn ? settled.profile : null,
+    arrival: signedIn ? settled.arrival : null,
   };
 }
