@@ -23,3 +23,8 @@ export function errorCodeOfBody(body: unknown): string {
   const fields = body as Record<string, unknown>;
   return codeText(fields.errorCode) || codeText(fields.code);
 }
+
+/** The text an alert shows for a failure: its own message, else the given fixed text. */
+export function failureMessage(error: unknown, fallback: string): string {
+  return (error instanceof Error ? error.message.trim() : '') || fallback;
+}

@@ -1,6 +1,6 @@
 // The home route's screen: the session's account drawn as the tabs, with every list they show.
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,55 +12,36 @@ import {
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
 import { LegalConsentGate } from '@/src/account/consent/LegalConsentGate';
-import {
-  useSession,
-  useSessionEvents,
-  type SignedInAccount,
-} from '@/src/account/session/SessionProvider';
+import { useSession, useSessionEvents } from '@/src/account/session/SessionProvider';
 import { SignInGate } from '@/src/account/signIn/SignInGate';
-import type { ChatSafetyState } from '@/src/api/chatsApi';
-import type { ChatMessage, ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { InboxItem, ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
-import { useMountedTabs } from '@/src/shell/tabs';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
 
-import { createActivityRefresher } from './activityRefresh';
 import {
   canOperateOf,
   chatsBadgeCount,
-  collaborationGuard,
   effectiveRole,
   ordersNeedingAttention,
   providerRoleOfProfile,
-  tabKeyForRole,
-  type MainScreenKey,
-  type OrdersSegment,
 } from './mainScreenRules';
-import {
-  EMPTY_PROVIDER_LISTS,
-  PROVIDER_DATA_API,
-  applyListsPatch,
-  loadScopeFor,
-  settleSignInArticles,
-  settleSignInLists,
-  settleSignInMembership,
-  type ListsPatch,
-  type ProviderLists,
-} from './providerLoads';
 import { MainScreenModals } from './MainScreenModals';
 import { ProviderTabShell } from './ProviderTabShell';
 import { useCollaborationTabInputs } from './useCollaborationTab';
 import { InformationArticleView } from './InformationArticleView';
 import { useChatsTab } from './useChatsTab';
 import { useOrdersTab } from './useOrdersTab';
+import { useHomeLists } from './useHomeLists';
+import { useHomeLoads } from './useHomeLoads';
+import { useHomeNavigation } from './useHomeNavigation';
+import { useHomeOverlayItems } from './useHomeOverlayItems';
 import { useHomeOverlays } from './useHomeOverlays';
 import { useHomeRouteParams, type HomeRouteParams } from './useHomeRouteParams';
 import { useHomeTabProps } from './useHomeTab';
 import { useInboxReadHandlers } from './useInboxReadHandlers';
 import { useInformationArticle } from './useInformationArticle';
-import { useProviderData } from './useProviderData';
+import { useOpenChat } from './useOpenChat';
 import { useProfileGroup } from './useProfileGroup';
 import { useChatActions } from './useChatActions';
 import { useProviderPush } from './useProviderPush';
@@ -89,105 +70,50 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   const { palette, styles: theme } = useProviderAppTheme();
 
   const session = useSession();
-  const { user, profile, providerRole, epochRef: accountEpochRef } = session;
+  const { user, profile, providerRole, epoch } = session;
+  const account = user ? `${user.id}@${epoch}` : '';
   const authChecking = session.status === 'restoring';
-  // The profile pages' saves; the sign-in's own busy state is the session's.
-  const [saving, setSaving] = useState(false);
-  const loading = session.signingIn || saving;
-
-  // Navigation
-  const [currentTab, setCurrentTab] = useState<MainScreenKey>('home');
-  const mountedTabs = useMountedTabs<MainScreenKey>(currentTab, 'home');
-  const [segment, setSegment] = useState<OrdersSegment>('available');
-  // Steering of the collaboration tab.
-  const [openRecruitingId, setOpenRecruitingId] = useState<string | null>(null);
-  const [tabFocusToken, setTabFocusToken] = useState(0);
-  const [resetToHomeToken, setResetToHomeToken] = useState(0);
-
-  // Lists
-  const [lists, setLists] = useState<ProviderLists>(EMPTY_PROVIDER_LISTS);
-  // The pull-to-refresh indicator of the orders and chats tabs.
-  const [refreshing, setRefreshing] = useState(false);
-  const [articlesLoading, setArticlesLoading] = useState(false);
-
-  // Overlays: the chat overlay and the system-inbox item are opened by the chat actions and the
-  // chats tab; the banner, the article reader and the modals join them with their own views.
-  const [chatOverlayVisible, setChatOverlayVisible] = useState(false);
-  const [openChatSession, setOpenChatSession] = useState<ChatSession | null>(null);
-  const [chatMessages, setChatMessages] = useState<ChatMessage[]>([]);
-  const [chatSafetyState, setChatSafetyState] = useState<ChatSafetyState | null>(null);
-  const [openSystemInboxItem, setOpenSystemInboxItem] = useState<InboxItem | null>(null);
-  const articleReader = useInformationArticle();
-  const { close: closeArticle } = articleReader;
-
-  const [refresher] = useState(createActivityRefresher);
-
   const role = effectiveRole(profile, providerRole);
   const embedded = usesSupplierShell(profile, role);
 
-  // The inbox watcher (new applications, the banner) takes the watched inbox answers here.
-  const watchInboxRef = useRef<(inbox: ProviderInbox) => void>(() => undefined);
-  const applyPatch = useCallback((patch: ListsPatch) => {
-    setLists((held) => applyListsPatch(held, patch));
-    if (patch.inbox?.watch) watchInboxRef.current(patch.inbox.value);
-  }, []);
+  const nav = useHomeNavigation(role, profile);
+  const { currentTab, goTo, segment, setSegment } = nav;
+  const lists = useHomeLists();
+  const { market, chats: chatLists } = lists;
+  const openChat = useOpenChat(account);
+  const articleReader = useInformationArticle();
+  const { close: closeArticle } = articleReader;
+  const overlays = useHomeOverlayItems();
 
   /** Whenever the account goes: nothing of it stays on screen. */
-  const resetAccountData = useCallback(() => {
-    refresher.invalidate();
-    setLists(EMPTY_PROVIDER_LISTS);
-    setOpenRecruitingId(null);
-    setOpenSystemInboxItem(null);
-    setCurrentTab('home');
-    setChatOverlayVisible(false);
-    setOpenChatSession(null);
-    setChatMessages([]);
-    closeArticle();
-  }, [refresher, closeArticle]);
-
-  // A sign-in's own loads stand in for the first reload of the lists; none of them applies once
-  // the account is gone.
-  const completeSignIn = useCallback(
-    async ({ profile: signedInProfile }: SignedInAccount, isCurrent: () => boolean) => {
-      const signedInRole = providerRoleOfProfile(signedInProfile);
-      const apply = (patch: ListsPatch) => {
-        if (isCurrent()) applyPatch(patch);
-      };
-      const api = PROVIDER_DATA_API;
-      apply(await settleSignInLists(api, loadScopeFor(signedInRole, signedInProfile)));
-      apply(await settleSignInMembership(api));
-      apply(await settleSignInArticles(api));
-      if (isCurrent()) setCurrentTab(normalizeTabForRole('home', signedInRole, signedInProfile));
+  useSessionEvents({
+    onAccountGone: () => {
+      nav.reset();
+      overlays.closeSystemInboxItem();
+      openChat.close();
+      closeArticle();
     },
-    [applyPatch],
-  );
-  useSessionEvents({ onSignedIn: completeSignIn, onAccountGone: resetAccountData });
+  });
 
-  const data = useProviderData({
-    api: PROVIDER_DATA_API,
-    refresher,
-    accountEpochRef,
-    user,
-    profile,
+  // The inbox watcher (new applications, the banner) takes every inbox the service answered.
+  const watchInboxRef = useRef<(inbox: ProviderInbox) => void>(() => undefined);
+  const data = useHomeLoads({
+    session,
+    lists,
     role,
-    providerRole,
     currentTab,
     segment,
-    chatOverlayVisible,
-    openChatSession,
-    setUser: session.updateUser,
-    setProfile: session.updateProfile,
-    takeAccount: session.takeAccount,
-    resetAccountData,
-    applyPatch,
-    setLists,
-    setRefreshing,
-    setArticlesLoading,
-    raiseTabFocusToken: () => setTabFocusToken((n) => n + 1),
-    setChatMessages,
-    setChatSafetyState,
-    session,
+    openChatId: openChat.openChatId,
+    reloadOpenChatMessages: openChat.reloadMessages,
+    watchInbox: (inbox) => watchInboxRef.current(inbox),
+    focusCollaborationTab: nav.raiseTabFocusToken,
+    showHomeTab: () => {
+      const signedInProfile = session.profile;
+      goTo(normalizeTabForRole('home', providerRoleOfProfile(signedInProfile), signedInProfile));
+    },
   });
+  const loading = session.signingIn || overlays.saving || data.completingSignIn;
+  const articlesLoading = data.reloading;
 
   // The Me tab, its modals (certification, service settings, security, blocked users), the
   // showcase page and the account pages.
@@ -199,53 +125,53 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     embedded,
     loading,
     currentTab,
-    membershipStatus: lists.membershipStatus,
+    membershipStatus: lists.membership.membershipStatus,
     primaryColor: palette.primary,
-    setLoading: setSaving,
+    setLoading: overlays.setSaving,
     setUser: session.updateUser,
     takeProfile: session.takeProfile,
     setProfile: session.updateProfile,
-    goTo: setCurrentTab,
+    goTo,
     handleLogout: session.signOut,
   });
-
-  // The push intro is decided further down; the morning offer waits while it shows.
-  const [pushIntroOpen, setPushIntroOpen] = useState(false);
 
   // The broadcast list, the profile welcome and the morning job-site sheet.
   const homeOverlays = useHomeOverlays({
     user,
     profile,
     role,
-    membershipStatus: lists.membershipStatus,
+    membershipStatus: lists.membership.membershipStatus,
     authChecking,
     openCertification: profileGroup.openCertification,
-    pushIntroVisible: pushIntroOpen,
+    pushIntroVisible: overlays.pushIntroOpen,
   });
   const homeTab = useHomeTabProps({
     user,
     profile,
     role,
-    lists,
+    lists: {
+      informationArticles: lists.articles.articles,
+      formalOrders: market.formalOrders,
+      openProjects: market.openProjects,
+    },
     membershipSnapshot: homeOverlays.membershipSnapshot,
     articlesLoading,
     broadcastRefreshKey: homeOverlays.broadcastRefreshKey,
     onBroadcastFeedMutated: homeOverlays.onBroadcastFeedMutated,
     refreshHomeActivity: data.refreshHomeActivity,
     openInformationArticle: articleReader.open,
-    setCurrentTab,
+    setCurrentTab: goTo,
     setSegment,
   });
 
-  const clearOpenRecruitingId = useCallback(() => setOpenRecruitingId(null), []);
   const collaborationInputs = useCollaborationTabInputs({
     user,
     profile,
     role,
-    openRecruitingId,
-    clearOpenRecruitingId,
-    tabFocusToken,
-    resetToHomeToken,
+    openRecruitingId: nav.openRecruitingId,
+    clearOpenRecruitingId: nav.clearOpenRecruitingId,
+    tabFocusToken: nav.tabFocusToken,
+    resetToHomeToken: nav.resetToHomeToken,
     reloadInbox: data.reloadInbox,
     onOpenBroadcastPublish: homeOverlays.onOpenBroadcastPublish,
     onOpenBroadcastList: homeOverlays.onOpenBroadcastList,
@@ -253,59 +179,48 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
 
   // The read marks of the system notices, handed to the chats tab.
   const inboxRead = useInboxReadHandlers({
-    accountEpochRef,
-    inboxItems: lists.inboxItems,
-    setInboxItems: (update) =>
-      setLists((held) => ({ ...held, inboxItems: update(held.inboxItems) })),
-    setOpenSystemInboxItem,
+    accountEpochRef: session.epochRef,
+    inboxItems: chatLists.inboxItems,
+    setInboxItems: chatLists.updateInboxItems,
+    setOpenSystemInboxItem: overlays.setSystemInboxItem,
     reloadInbox: data.reloadInbox,
     refreshBadge: refreshProviderPushBadge,
   });
 
   const ordersTab = useOrdersTab({
     role,
-    lists,
+    lists: market,
     segment,
     setSegment,
-    refreshing,
+    refreshing: data.refreshing,
     data,
   });
 
   // Opening, sending in and deleting chats; the own-message edit and the chat's safety menu.
   const chatActions = useChatActions({
-    accountEpochRef,
+    accountEpochRef: session.epochRef,
     viewerId: user?.id ?? '',
     canOperate: canOperateOf(profile, user),
-    openChatSession,
-    chatSafetyState,
-    setChats: (chats) => setLists((held) => ({ ...held, chats })),
-    setOpenChatSession,
-    setChatOverlayVisible,
-    setChatMessages,
-    setChatSafetyState,
-    setCurrentTab,
+    openChatSession: openChat.session,
+    chatSafetyState: openChat.safetyState,
+    setChats: chatLists.setChats,
+    setOpenChatSession: openChat.setSession,
+    setChatOverlayVisible: openChat.setVisible,
+    setChatMessages: openChat.setMessages,
+    setChatSafetyState: openChat.setSafetyState,
+    setCurrentTab: goTo,
     refreshBadge: refreshProviderPushBadge,
   });
 
   const chatsTab = useChatsTab({
-    chats: lists.chats,
-    inboxItems: lists.inboxItems,
+    chats: chatLists.chats,
+    inboxItems: chatLists.inboxItems,
     viewerUserId: user?.id ?? '',
-    refreshing,
+    refreshing: data.refreshing,
     data,
     inboxRead,
     chatActions: chatActions.tabActions,
   });
-
-  // Tab key rules: a change of role or profile keeps only a key the role's bar knows, and the
-  // collaboration tab only with the right to it.
-  const [keyedFor, setKeyedFor] = useState({ role, profile });
-  if (keyedFor.role !== role || keyedFor.profile !== profile) {
-    setKeyedFor({ role, profile });
-    setCurrentTab(tabKeyForRole(currentTab, role, profile));
-  } else if (collaborationGuard(currentTab, role, profile) !== currentTab) {
-    setCurrentTab('home');
-  }
 
   // Focus steps: on focus, and again while focused whenever what is on screen changes.
   const { refreshCurrentView } = data;
@@ -324,13 +239,13 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     profile,
     providerRole,
     role,
-    formalOrders: lists.formalOrders,
-    openChatId: chatOverlayVisible ? (openChatSession?.id ?? '') : '',
+    formalOrders: market.formalOrders,
+    openChatId: openChat.openChatId,
     openChatById,
-    setCurrentTab,
+    setCurrentTab: goTo,
     setSegment,
-    setOpenRecruitingId,
-    raiseTabFocusToken: () => setTabFocusToken((n) => n + 1),
+    setOpenRecruitingId: nav.setOpenRecruitingId,
+    raiseTabFocusToken: nav.raiseTabFocusToken,
     pushRoute: (path) => router.push(path as Href),
     openCertification: profileGroup.openCertification,
     refreshCurrentView,
@@ -338,7 +253,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     refreshOrdersActivity: data.refreshOrdersActivity,
     reloadInbox: data.reloadInbox,
   });
-  if (push.introVisible !== pushIntroOpen) setPushIntroOpen(push.introVisible);
+  if (push.introVisible !== overlays.pushIntroOpen) overlays.setPushIntroOpen(push.introVisible);
 
   useLayoutEffect(() => {
     watchInboxRef.current = push.watchInbox;
@@ -347,7 +262,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   useHomeRouteParams(routeParams, {
     openChatById,
     showOrders: (nextSegment) => {
-      setCurrentTab('orders');
+      goTo('orders');
       if (nextSegment) setSegment(nextSegment);
     },
   });
@@ -355,12 +270,12 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   const bar = useMemo(() => tabBarForRole(role, profile), [role, profile]);
   const { unreadSystemCount } = chatsTab;
   const ordersAttention = useMemo(
-    () => ordersNeedingAttention(lists.formalOrders) > 0,
-    [lists.formalOrders],
+    () => ordersNeedingAttention(market.formalOrders) > 0,
+    [market.formalOrders],
   );
   const chatsBadge = useMemo(
-    () => chatsBadgeCount(lists.chats, unreadSystemCount),
-    [lists.chats, unreadSystemCount],
+    () => chatsBadgeCount(chatLists.chats, unreadSystemCount),
+    [chatLists.chats, unreadSystemCount],
   );
 
   const onPressTab = useCallback(
@@ -369,13 +284,13 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
       if (lit && entry.id === 'orders') void data.refreshOrdersActivity(true);
       if (lit && entry.id === 'chats') void data.refreshChatsActivity(true);
       if (entry.id === 'collaboration') {
-        setCurrentTab('collaboration');
-        setResetToHomeToken((n) => n + 1);
+        goTo('collaboration');
+        nav.raiseResetToHomeToken();
       } else {
-        setCurrentTab(entry.id);
+        goTo(entry.id);
       }
     },
-    [currentTab, data],
+    [currentTab, data, goTo, nav],
   );
 
   if (authChecking || !user) return <SignInGate />;
@@ -392,7 +307,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   }
 
   return (
-    <SafeAreaView style={theme.safeArea} edges={chatOverlayVisible ? SIDE_EDGES : ALL_EDGES}>
+    <SafeAreaView style={theme.safeArea} edges={openChat.visible ? SIDE_EDGES : ALL_EDGES}>
       <InAppBanner
         item={push.banner.bannerItem}
         onPress={push.banner.press}
@@ -401,7 +316,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
       <ProviderTabShell
         bar={bar}
         currentTab={currentTab}
-        mountedTabs={mountedTabs}
+        mountedTabs={nav.mountedTabs}
         role={role}
         profile={profile}
         embedded={embedded}
@@ -411,17 +326,17 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
         chatsTab={chatsTab.screenProps}
         ordersTab={ordersTab}
         customerReviews={{
-          receivedReviews: lists.receivedReviews,
+          receivedReviews: lists.reviews.receivedReviews,
           ratingAvg: profile?.rating ?? 0,
           ratingCount: profile?.ratingCount ?? 0,
         }}
         loading={loading}
         busy={loading || articlesLoading}
-        pendingJobApplicationCount={lists.pendingJobApplicationCount}
+        pendingJobApplicationCount={chatLists.pendingJobApplicationCount}
         chatsBadgeCount={chatsBadge}
         ordersAttention={ordersAttention}
         onPressTab={onPressTab}
-        goTo={setCurrentTab}
+        goTo={goTo}
         meTab={profileGroup.meTab}
         showcaseTab={profileGroup.showcaseTab}
         profilePage={profileGroup.pageFor}
@@ -432,7 +347,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
         pushPermissionIntro={push.introElement}
         inboxItemModal={
           <SystemInboxItemModal
-            item={openSystemInboxItem}
+            item={overlays.systemInboxItem}
             primaryColor={palette.primary}
             onDismiss={inboxRead.dismissProviderSystemInbox}
             reloadInbox={data.reloadInbox}
@@ -440,20 +355,20 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
             onViewInvitation={push.openArchitectInvitationInboxItem}
             onViewPartnership={() => {
               setSegment('mine');
-              setCurrentTab('orders');
+              goTo('orders');
               void data.refreshOrdersActivity(true);
             }}
           />
         }
         chatOverlay={
           <ChatOverlay
-            visible={chatOverlayVisible}
-            chat={openChatSession}
-            messages={chatMessages}
-            safetyState={chatSafetyState}
+            visible={openChat.visible}
+            chat={openChat.session}
+            messages={openChat.messages}
+            safetyState={openChat.safetyState}
             viewerId={user.id}
-            ownName={chatOwnName(openChatSession, profile, user)}
-            ownAvatar={chatOwnAvatar(openChatSession, profile, user.id)}
+            ownName={chatOwnName(openChat.session, profile, user)}
+            ownAvatar={chatOwnAvatar(openChat.session, profile, user.id)}
             actions={chatActions}
             ratingSummary={(input) => <ChatHeaderRatingSummary {...input} />}
             peerReviews={(input) => <ChatPeerReviewsScreen {...input} />}

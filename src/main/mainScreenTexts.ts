@@ -4,8 +4,4 @@ export const LOAD_FAILED_TITLE_ZH = '加载失败';
 export const RETRY_LATER_ZH = '请稍后重试';
 export const OPERATION_FAILED_TITLE_ZH = '操作失败';
 export const CLEAR_FAILED_TITLE_ZH = '清空失败';
-
-/** The text an alert shows for a failure: its own message, else the given fixed text. */
-export function failureMessage(error: unknown, fallback: string): string {
-  return (error instanceof Error ? error.message.trim() : '') || fallback;
-}
+export { failureMessage } from '@/src/api/apiError';

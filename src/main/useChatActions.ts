@@ -33,7 +33,7 @@ import { showAlert } from '@/src/platform/alerts';
 
 import type { MainScreenKey } from './mainScreenRules';
 import { failureMessage, NOTICE_TITLE_ZH, RETRY_LATER_ZH } from './mainScreenTexts';
-import { chatMessagesLoadKey } from './providerLoads';
+import { chatMessagesLoadKey } from './useOpenChat';
 
 export const CHAT_ACTION_TEXTS = Object.freeze({
   operateGate: '请先完成企业认证。',

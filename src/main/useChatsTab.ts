@@ -8,7 +8,7 @@ import type { InfoInboxSegment } from '@/src/messaging/chats/infoFeedEntry';
 
 import { chatsFeedOf, infoFeedActiveOf, systemFeedOf, unreadSystemCountOf } from './infoFeed';
 import type { InboxReadHandlers } from './useInboxReadHandlers';
-import type { ProviderData } from './useProviderData';
+import type { HomeLoads } from './useHomeLoads';
 
 /** The chat actions the tab calls: opening, and deleting one or several chats. */
 export type ChatsTabChatActions = {
@@ -22,7 +22,7 @@ export type ChatsTabHost = {
   inboxItems: readonly InboxItem[];
   viewerUserId: string;
   refreshing: boolean;
-  data: Pick<ProviderData, 'refreshActivity' | 'refreshChatsActivity'>;
+  data: Pick<HomeLoads, 'refreshActivity' | 'refreshChatsActivity'>;
   inboxRead: InboxReadHandlers;
   chatActions: ChatsTabChatActions;
 };

@@ -8,16 +8,21 @@ import { normalizeTabForRole } from '@/shared/providers/roleTabBars';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { homeArticlesOf, type LeadsScreenProps } from '@/src/broadcasts';
+import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
+import type { MarketProject } from '@/src/marketplace/marketplaceApi';
 import { canAccessSiteManagementApp } from '@/src/site';
 
 import { showFollowUpEmptyCardOf, type MainScreenKey, type OrdersSegment } from './mainScreenRules';
-import type { ProviderLists } from './providerLoads';
 
 export type HomeTabHost = {
   user: AccountUser | null;
   profile: ProviderProfile | null;
   role: string;
-  lists: ProviderLists;
+  lists: {
+    informationArticles: readonly unknown[];
+    formalOrders: readonly OrderCard[];
+    openProjects: readonly MarketProject[];
+  };
   membershipSnapshot: MembershipSnapshot | null;
   articlesLoading: boolean;
   broadcastRefreshKey: number;

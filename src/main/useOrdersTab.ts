@@ -2,18 +2,18 @@
 import { useMemo } from 'react';
 
 import type { OrdersScreenProps } from '@/src/marketplace';
+import type { MarketLists } from '@/src/marketplace/orders/useMarketLists';
 
 import type { OrdersSegment } from './mainScreenRules';
-import type { ProviderLists } from './providerLoads';
-import type { ProviderData } from './useProviderData';
+import type { HomeLoads } from './useHomeLoads';
 
 export type OrdersTabHost = {
   role: string;
-  lists: Pick<ProviderLists, 'openProjects' | 'myProjects' | 'loadError'>;
+  lists: Pick<MarketLists, 'openProjects' | 'myProjects' | 'loadError'>;
   segment: OrdersSegment;
   setSegment(segment: OrdersSegment): void;
   refreshing: boolean;
-  data: Pick<ProviderData, 'refreshOrdersActivity'>;
+  data: Pick<HomeLoads, 'refreshOrdersActivity'>;
 };
 
 export function useOrdersTab(host: OrdersTabHost): OrdersScreenProps {

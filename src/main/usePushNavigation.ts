@@ -23,7 +23,7 @@ import {
   type InAppBannerItem,
 } from './inAppBannerItem';
 import type { MainScreenKey, OrdersSegment } from './mainScreenRules';
-import type { ActivityRefreshOptions } from './providerLoads';
+import type { ActivityRefreshOptions } from './homeLoadRules';
 
 type Item = Record<string, unknown>;
 

@@ -197,6 +197,16 @@ describe('badge sync', () => {
     expect(await syncBadgeFromBackend(recordingPushApi(answer))).toBeNull();
     expect(fakePush.badge).toBe(9);
   });
+
+  it('two syncs that overlap read the status once; the next sync reads again', async () => {
+    const api = recordingPushApi({ unreadBadge: 2 });
+    expect(await Promise.all([syncBadgeFromBackend(api), syncBadgeFromBackend(api)])).toEqual([
+      2, 2,
+    ]);
+    expect(api.fetchPushStatus).toHaveBeenCalledTimes(1);
+    await syncBadgeFromBackend(api);
+    expect(api.fetchPushStatus).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('provider entry points', () => {

@@ -3,7 +3,12 @@
 import { authTokenStore } from '@/src/api/authSession';
 import { deviceInfo } from '@/src/platform/deviceInfo';
 
-import { providerPushApi, type PushBackendApi, type PushDeviceRegistration } from './pushApi';
+import {
+  providerPushApi,
+  type PushBackendApi,
+  type PushDeviceRegistration,
+  type PushStatusAnswer,
+} from './pushApi';
 import {
   clearBadge,
   forgetPushDevice,
@@ -103,9 +108,23 @@ export async function unregisterPushDevice(
   await clearBadge();
 }
 
+// The session's start and the sign-in each sync the badge at once: one status read serves both.
+const statusReads = new WeakMap<PushBackendApi, Promise<PushStatusAnswer | null>>();
+
+function readPushStatus(api: PushBackendApi): Promise<PushStatusAnswer | null> {
+  const running = statusReads.get(api);
+  if (running) return running;
+  const read = Promise.resolve()
+    .then(() => api.fetchPushStatus?.() ?? null)
+    .catch(() => null)
+    .finally(() => statusReads.delete(api));
+  statusReads.set(api, read);
+  return read;
+}
+
 export async function syncBadgeFromBackend(api: PushBackendApi): Promise<number | null> {
   if (!api.fetchPushStatus) return null;
-  const answer = await api.fetchPushStatus().catch(() => null);
+  const answer = await readPushStatus(api);
   if (!answer) return null;
   const count =
     typeof answer.unreadBadge === 'number'

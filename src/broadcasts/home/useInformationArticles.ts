@@ -1,0 +1,44 @@
+// The one owner of the information articles the home tab lists.
+import { useCallback, useMemo } from 'react';
+
+import { fetchInformationArticles } from '@/src/api/accountServicesApi';
+import {
+  settledOr,
+  useResource,
+  type FailureRule,
+  type LoadOccasion,
+} from '@/src/api/resource/useResource';
+
+/** A sign-in or a reload starts from nothing; a refresh keeps what it cannot read again. */
+const ARTICLES_FAILURE_RULE: FailureRule = Object.freeze({
+  signIn: 'empty',
+  reload: 'empty',
+  refresh: 'keep',
+});
+
+const NO_ARTICLES: unknown[] = [];
+
+function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : NO_ARTICLES;
+}
+
+export type InformationArticles = {
+  articles: unknown[];
+  loadArticles(occasion: LoadOccasion): Promise<void>;
+};
+
+export function useInformationArticles(
+  account: string | null,
+  fetchArticles: () => Promise<unknown> = fetchInformationArticles,
+): InformationArticles {
+  const { value, read } = useResource(account, NO_ARTICLES);
+  const loadArticles = useCallback(
+    async (occasion: LoadOccasion) => {
+      await read('articles', fetchArticles, (held, answer) =>
+        listOrEmpty(settledOr<unknown>(held, answer, NO_ARTICLES, ARTICLES_FAILURE_RULE, occasion)),
+      );
+    },
+    [read, fetchArticles],
+  );
+  return useMemo(() => ({ articles: value, loadArticles }), [value, loadArticles]);
+}

@@ -1,0 +1,343 @@
+// When the home screen's lists are read: a sign-in's own loads, the reload after a restore or a
+// change of user, the activity refresh with its indicator, the refresh of what is on screen
+// (focus, foreground, tab change) and the loads on entering a tab.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { Session } from '@/src/account/session/SessionProvider';
+import { fetchProviderProfile } from '@/src/api/authApi';
+import { runInFlight } from '@/src/api/inFlight';
+import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import type { LoadOccasion } from '@/src/api/resource/useResource';
+import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
+import { showAlert } from '@/src/platform/alerts';
+import { appState, type AppStateStatus } from '@/src/platform/appState';
+
+import {
+  isProviderAccount,
+  providerRoleOfProfile,
+  type MainScreenKey,
+  type OrdersSegment,
+} from './mainScreenRules';
+import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScreenTexts';
+import { loadScopeFor, type ActivityRefreshOptions } from './homeLoadRules';
+import type { HomeLists } from './useHomeLists';
+
+export type HomeLoadsInputs = {
+  session: Pick<
+    Session,
+    | 'user'
+    | 'profile'
+    | 'providerRole'
+    | 'epoch'
+    | 'arrival'
+    | 'takeAccount'
+    | 'updateUser'
+    | 'updateProfile'
+    | 'refuseRole'
+    | 'rejectSkilledWorkerSession'
+  >;
+  lists: HomeLists;
+  role: string;
+  currentTab: MainScreenKey;
+  segment: OrdersSegment;
+  /** The chat shown in the overlay; its messages are what is on screen then. */
+  openChatId: string;
+  reloadOpenChatMessages(): Promise<void>;
+  /** Every inbox the service answered passes through the inbox watcher. */
+  watchInbox(inbox: ProviderInbox): void;
+  /** The collaboration tab reads again when it is focused. */
+  focusCollaborationTab(): void;
+  /** Where a sign-in's loads leave the tabs once they answered. */
+  showHomeTab(): void;
+};
+
+export type HomeLoads = {
+  /** A sign-in's loads are running: the tabs show their busy state. */
+  completingSignIn: boolean;
+  /** The reload after a change of user is running. */
+  reloading: boolean;
+  /** The pull-to-refresh indicator of the orders and chats tabs. */
+  refreshing: boolean;
+  refreshActivity(options: ActivityRefreshOptions): Promise<void>;
+  refreshOrdersActivity(silent?: boolean): Promise<void>;
+  refreshChatsActivity(silent?: boolean): Promise<void>;
+  refreshHomeActivity(silent?: boolean): Promise<void>;
+  refreshCurrentView(): void;
+  reloadInbox(): Promise<void>;
+};
+
+export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
+  const inputsRef = useRef(inputs);
+  useLayoutEffect(() => {
+    inputsRef.current = inputs;
+  });
+  const { session, currentTab, segment, openChatId } = inputs;
+  const { user, profile, providerRole, epoch, arrival } = session;
+  const userId = user?.id ?? '';
+  const account = userId ? `${userId}@${epoch}` : '';
+  const accountRef = useRef(account);
+  useLayoutEffect(() => {
+    accountRef.current = account;
+  });
+  const [completingSignIn, setCompletingSignIn] = useState(false);
+  const [reloading, setReloading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  /** A check that the account a load started for is still the one held. */
+  const accountGuard = useCallback(() => {
+    const mine = accountRef.current;
+    return () => accountRef.current === mine;
+  }, []);
+
+  const watchInboxAnswer = useCallback((inbox: ProviderInbox | null) => {
+    if (inbox) inputsRef.current.watchInbox(inbox);
+  }, []);
+
+  /** The lists a sign-in or a reload reads together; each settles by itself. */
+  const readAll = useCallback(
+    async (occasion: LoadOccasion, listRole: string, listProfile: typeof profile) => {
+      const { market, chats, reviews, membership, articles } = inputsRef.current.lists;
+      const scope = loadScopeFor(listRole, listProfile);
+      const inbox = chats.loadInbox(occasion).then(watchInboxAnswer);
+      const together = [
+        market.loadProjects(occasion, scope),
+        market.loadOrders(occasion, scope),
+        chats.loadChats(occasion),
+        inbox,
+        reviews.loadReviews(occasion),
+      ];
+      if (occasion === 'signIn') {
+        // The sign-in's chain: its lists, then the membership, then the articles.
+        await Promise.all(together);
+        await membership.loadMembership(occasion);
+        await articles.loadArticles(occasion);
+        return;
+      }
+      await Promise.all([
+        ...together,
+        membership.loadMembership(occasion),
+        articles.loadArticles(occasion),
+      ]);
+    },
+    [watchInboxAnswer],
+  );
+
+  // A sign-in's own loads stand in for the reload and the first refresh of its account: the lists
+  // they read have just answered.
+  const signInAccountRef = useRef('');
+  useEffect(() => {
+    if (!account || arrival !== 'signIn' || signInAccountRef.current === account) return;
+    signInAccountRef.current = account;
+    const held = accountGuard();
+    setCompletingSignIn(true);
+    const { session: current } = inputsRef.current;
+    const signedInRole = providerRoleOfProfile(current.profile);
+    void readAll('signIn', signedInRole, current.profile)
+      .then(() => {
+        if (held()) inputsRef.current.showHomeTab();
+      })
+      .finally(() => {
+        if (held()) setCompletingSignIn(false);
+      });
+  }, [account, arrival, accountGuard, readAll]);
+
+  const loadRemoteData = useCallback(
+    async (target: string) => {
+      await runInFlight(`provider-remote:${accountRef.current}`, async () => {
+        const held = accountGuard();
+        setReloading(true);
+        try {
+          const bundle = await fetchProviderProfile(target);
+          if (!held()) return;
+          const { session: current } = inputsRef.current;
+          if (!isProviderAccount(bundle.user)) {
+            await current.refuseRole();
+            return;
+          }
+          current.takeAccount(bundle.user, bundle.profile);
+          if (await current.rejectSkilledWorkerSession(bundle.profile)) return;
+          await readAll('reload', providerRoleOfProfile(bundle.profile), bundle.profile);
+        } catch (error) {
+          if (held()) showAlert(LOAD_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
+        } finally {
+          if (held()) setReloading(false);
+        }
+      });
+    },
+    [accountGuard, readAll],
+  );
+
+  useEffect(() => {
+    if (account && arrival !== 'signIn') void loadRemoteData(userId);
+  }, [account, arrival, userId, loadRemoteData]);
+
+  // A change of account drops the indicators: no run of the lost account turns them off.
+  const [indicatorsFor, setIndicatorsFor] = useState(account);
+  if (indicatorsFor !== account) {
+    setIndicatorsFor(account);
+    setRefreshing(false);
+    setReloading(false);
+    setCompletingSignIn(false);
+  }
+
+  // Only the newest refresh turns the indicator off; an older one still running leaves it.
+  const newestRefreshRef = useRef(0);
+  const refreshActivity = useCallback(
+    async (options: ActivityRefreshOptions) => {
+      const { lists, session: current, role: currentRole } = inputsRef.current;
+      if (!current.user?.id) return;
+      const projects = options.includeProjects === true;
+      const orders = options.includeOrders === true;
+      const chatsToo = options.includeChats === true;
+      const inboxToo = options.includeInbox === true;
+      const articlesToo = options.includeArticles === true;
+      if (!projects && !orders && !chatsToo && !inboxToo && !articlesToo) return;
+      const held = accountGuard();
+      if (options.silent === false) setRefreshing(true);
+      newestRefreshRef.current += 1;
+      const mine = newestRefreshRef.current;
+      const scope = loadScopeFor(currentRole, current.profile);
+      await Promise.all([
+        projects ? lists.market.loadProjects('refresh', scope) : null,
+        orders ? lists.market.loadOrders('refresh', scope) : null,
+        chatsToo ? lists.chats.loadChats('refresh') : null,
+        inboxToo ? lists.chats.loadInbox('refresh').then(watchInboxAnswer) : null,
+        articlesToo ? lists.articles.loadArticles('refresh') : null,
+      ]);
+      if (held() && newestRefreshRef.current === mine) setRefreshing(false);
+    },
+    [accountGuard, watchInboxAnswer],
+  );
+
+  const shortcuts = useMemo(
+    () => ({
+      refreshOrdersActivity: (silent = true) =>
+        refreshActivity({ includeProjects: true, includeOrders: true, silent }),
+      refreshChatsActivity: (silent = true) =>
+        refreshActivity({ includeChats: true, includeInbox: true, silent }),
+      refreshHomeActivity: (silent = true) =>
+        refreshActivity({
+          includeOrders: true,
+          includeInbox: true,
+          includeArticles: true,
+          silent,
+        }),
+    }),
+    [refreshActivity],
+  );
+
+  const reloadInbox = useCallback(async () => {
+    await inputsRef.current.lists.chats.loadInbox('refresh');
+  }, []);
+
+  const refreshTab = useCallback(
+    (key: MainScreenKey) => {
+      if (key === 'home') void shortcuts.refreshHomeActivity();
+      else if (key === 'orders') void shortcuts.refreshOrdersActivity();
+      else if (key === 'chats') {
+        void shortcuts.refreshChatsActivity();
+        void refreshProviderPushBadge().catch(() => undefined);
+      } else if (key === 'collaboration') inputsRef.current.focusCollaborationTab();
+    },
+    [shortcuts],
+  );
+
+  const refreshCurrentView = useCallback(() => {
+    if (!userId) return;
+    if (openChatId) {
+      void inputsRef.current.reloadOpenChatMessages();
+      return;
+    }
+    refreshTab(currentTab);
+    // Rebuilt whenever what is on screen changes: the focus steps run again with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, currentTab, openChatId, profile, providerRole, refreshTab]);
+
+  const refreshCurrentViewRef = useRef(refreshCurrentView);
+  useLayoutEffect(() => {
+    refreshCurrentViewRef.current = refreshCurrentView;
+  });
+
+  // The current tab's refresh: on a change of tab, of user, or of the profile or role; a sign-in's
+  // first one is its own loads.
+  const currentTabRef = useRef(currentTab);
+  useLayoutEffect(() => {
+    currentTabRef.current = currentTab;
+  });
+  const firstTabRefreshRef = useRef('');
+  useEffect(() => {
+    if (!userId) return;
+    const first = firstTabRefreshRef.current !== account;
+    firstTabRefreshRef.current = account;
+    if (first && arrival === 'signIn') return;
+    refreshTab(currentTab);
+    // The account key changes with the user id; the arrival with the account.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, currentTab, refreshTab]);
+
+  useEffect(() => {
+    if (userId && currentTabRef.current === 'orders') void shortcuts.refreshOrdersActivity();
+  }, [userId, segment, shortcuts]);
+
+  // Loads on entering a tab or a page; all failures are ignored.
+  useEffect(() => {
+    if (!userId) return;
+    const held = accountGuard();
+    const { lists } = inputsRef.current;
+    if (currentTab === 'me') {
+      void Promise.allSettled([lists.membership.readMembership(), fetchProviderProfile()]).then(
+        ([status, bundle]) => {
+          if (bundle.status !== 'fulfilled' || !held()) return;
+          const current = inputsRef.current;
+          current.lists.membership.takeMembership(
+            status.status === 'fulfilled' ? status.value : null,
+          );
+          if (bundle.value.profile) current.session.updateProfile(bundle.value.profile);
+        },
+      );
+    } else if (currentTab === 'customerReviews') {
+      void Promise.allSettled([lists.reviews.loadReviews('refresh'), fetchProviderProfile()]).then(
+        ([, bundle]) => {
+          if (bundle.status !== 'fulfilled' || !held()) return;
+          if (bundle.value.profile) inputsRef.current.session.updateProfile(bundle.value.profile);
+        },
+      );
+    } else if (currentTab === 'collaboration') {
+      void reloadInbox();
+    }
+  }, [userId, currentTab, accountGuard, reloadInbox]);
+
+  // Return to the foreground: what is on screen, and on the Me tab the profile and the user.
+  const lastAppState = useRef<AppStateStatus>(appState.current());
+  useEffect(() => {
+    if (!userId) return undefined;
+    const subscription = appState.addListener((next) => {
+      const previous = lastAppState.current;
+      lastAppState.current = next;
+      if (next !== 'active' || (previous !== 'background' && previous !== 'inactive')) return;
+      refreshCurrentViewRef.current();
+      if (currentTabRef.current !== 'me') return;
+      const held = accountGuard();
+      fetchProviderProfile().then(
+        (bundle) => {
+          if (!held()) return;
+          const current = inputsRef.current.session;
+          if (bundle.profile) current.updateProfile(bundle.profile);
+          if (bundle.user) current.updateUser(bundle.user);
+        },
+        () => {},
+      );
+    });
+    return () => subscription.remove();
+  }, [userId, accountGuard]);
+
+  return {
+    completingSignIn,
+    reloading,
+    refreshing,
+    refreshActivity,
+    ...shortcuts,
+    refreshCurrentView,
+    reloadInbox,
+  };
+}

@@ -1,0 +1,43 @@
+// The one owner of the reviews the provider received, shown by the customer-reviews page.
+import { useCallback, useMemo } from 'react';
+
+import { fetchProviderReviews } from '@/src/api/accountServicesApi';
+import {
+  settledOr,
+  useResource,
+  type FailureRule,
+  type LoadOccasion,
+} from '@/src/api/resource/useResource';
+
+/** Only a sign-in starts from nothing; a reload keeps what it cannot read again. */
+const REVIEWS_FAILURE_RULE: FailureRule = Object.freeze({
+  signIn: 'empty',
+  reload: 'keep',
+  refresh: 'keep',
+});
+
+const NO_REVIEWS: unknown[] = [];
+
+export type ReceivedReviews = {
+  receivedReviews: unknown[];
+  loadReviews(occasion: LoadOccasion): Promise<void>;
+};
+
+export function useReceivedReviews(
+  account: string | null,
+  fetchReviews: () => Promise<unknown> = fetchProviderReviews,
+): ReceivedReviews {
+  const { value, read } = useResource(account, NO_REVIEWS);
+  const loadReviews = useCallback(
+    async (occasion: LoadOccasion) => {
+      await read('reviews', fetchReviews, (held, answer) => {
+        const next = settledOr<unknown>(held, answer, NO_REVIEWS, REVIEWS_FAILURE_RULE, occasion);
+        // Only a list is taken; a refresh that answered something else keeps the held one.
+        if (Array.isArray(next)) return next;
+        return occasion === 'refresh' ? held : NO_REVIEWS;
+      });
+    },
+    [read, fetchReviews],
+  );
+  return useMemo(() => ({ receivedReviews: value, loadReviews }), [value, loadReviews]);
+}

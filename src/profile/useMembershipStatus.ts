@@ -1,0 +1,34 @@
+// The one owner of the membership status the Me tab, the home tab and the welcome read.
+import { useCallback, useMemo } from 'react';
+
+import { fetchMembershipStatus } from '@/src/api/accountServicesApi';
+import { useResource, type LoadOccasion } from '@/src/api/resource/useResource';
+
+export type MembershipStatusOwner = {
+  /** The last answer of the status call; null until one arrived. */
+  membershipStatus: unknown;
+  /** A failed read keeps the held status on every occasion. */
+  loadMembership(occasion: LoadOccasion): Promise<void>;
+  /** Reads the status without holding it, for a caller that decides whether it is taken. */
+  readMembership(): Promise<unknown>;
+  takeMembership(status: unknown): void;
+};
+
+export function useMembershipStatus(
+  account: string | null,
+  fetchStatus: () => Promise<unknown> = fetchMembershipStatus,
+): MembershipStatusOwner {
+  const { value, read, update } = useResource<unknown>(account, null);
+  const loadMembership = useCallback(
+    async (_occasion: LoadOccasion) => {
+      await read('membership', fetchStatus, (held, answer) => (answer.ok ? answer.value : held));
+    },
+    [read, fetchStatus],
+  );
+  const readMembership = useCallback(() => fetchStatus(), [fetchStatus]);
+  const takeMembership = useCallback((status: unknown) => update(() => status), [update]);
+  return useMemo(
+    () => ({ membershipStatus: value, loadMembership, readMembership, takeMembership }),
+    [value, loadMembership, readMembership, takeMembership],
+  );
+}
