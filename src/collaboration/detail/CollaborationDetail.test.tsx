@@ -530,13 +530,14 @@ describe('the detail poll', () => {
     loadApplications.mockResolvedValue({ listing: recruiting(), applications: [] });
     renderInShell(<CollaborationDetail {...props} pollingEnabled />);
     await act(async () => undefined);
-    const afterStart = loadRecruiting.mock.calls.length;
-    expect(afterStart).toBe(2);
+    // The poll's first run starts with the visible load and leaves the read to it.
+    expect(loadRecruiting).toHaveBeenCalledTimes(1);
+    expect(loadApplications).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(loadRecruiting).toHaveBeenCalledTimes(3);
-    expect(props.onPublisherApplicationsViewed).toHaveBeenCalledTimes(3);
+    expect(loadRecruiting).toHaveBeenCalledTimes(2);
+    expect(props.onPublisherApplicationsViewed).toHaveBeenCalledTimes(2);
     act(() => fakeAppState.set('background'));
     await act(async () => jest.advanceTimersByTime(9000));
-    expect(loadRecruiting).toHaveBeenCalledTimes(3);
+    expect(loadRecruiting).toHaveBeenCalledTimes(2);
   });
 });

@@ -118,11 +118,16 @@ export function useListingDetail({
     [],
   );
 
+  // The key of the visible load on its way: the poll's run that starts with it reads nothing.
+  const visibleLoad = useRef<string | null>(null);
+
   const load = useCallback(
     async (silent: boolean) => {
       const startedFor = key;
       const stillFor = () => stillOn(startedFor);
+      if (silent && visibleLoad.current === startedFor) return;
       if (!silent) {
+        visibleLoad.current = startedFor;
         setLoading(true);
         setError('');
       }
@@ -150,6 +155,7 @@ export function useListingDetail({
         setError(formatCollaborationApiError(failure));
         setListing(null);
       } finally {
+        if (!silent && visibleLoad.current === startedFor) visibleLoad.current = null;
         if (!silent && stillFor()) setLoading(false);
       }
     },
@@ -157,10 +163,12 @@ export function useListingDetail({
   );
 
   useEffect(() => {
+    // Marked before the poll starts below, so that its first run leaves the read to this load.
+    visibleLoad.current = key;
     void Promise.resolve().then(() => {
       if (alive.current) void load(false);
     });
-  }, [load]);
+  }, [key, load]);
 
   useFocusedPoll(pollingEnabled && id.trim() !== '', LISTING_DETAIL_POLL_MS, () => load(true));
 
