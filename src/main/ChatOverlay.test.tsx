@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { ApiError } from '@/src/api/apiError';
 import { sendChatMessage, type ChatSafetyState } from '@/src/api/chatsApi';
 import { mapChatSession, type ChatMessage } from '@/src/api/mappers/mapChatSession';
+import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeHardwareBack } from '@/src/platform/hardwareBack/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
@@ -68,17 +69,21 @@ function Harness({ viewerId, safety }: { viewerId: string; safety: ChatSafetySta
     provider,
   });
   const actions = useChatActions({
-    accountEpochRef: { current: 0 },
-    viewerId,
-    canOperate: true,
-    openChatSession: chat,
-    chatSafetyState: safety,
-    setChats: () => {},
-    setOpenChatSession: () => {},
-    setChatOverlayVisible: () => {},
-    setChatMessages: () => {},
-    setChatSafetyState: () => {},
-    setCurrentTab: () => {},
+    session: {
+      user: makeAccountUser({ id: viewerId }),
+      profile: makeProfile({ verificationStatus: 'approved' }),
+      epochRef: { current: 0 },
+    },
+    openChat: {
+      session: chat,
+      safetyState: safety,
+      setVisible: () => {},
+      setSession: () => {},
+      setMessages: () => {},
+      setSafetyState: () => {},
+    },
+    chatLists: { setChats: () => {} },
+    nav: { goTo: () => {} },
     refreshBadge: async () => {},
   });
   return (

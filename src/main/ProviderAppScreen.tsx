@@ -20,7 +20,6 @@ import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration'
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
 
 import {
-  canOperateOf,
   chatsBadgeCount,
   effectiveRole,
   ordersNeedingAttention,
@@ -118,21 +117,14 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   // The Me tab, its modals (certification, service settings, security, blocked users), the
   // showcase page and the account pages.
   const profileGroup = useProfileGroup({
-    user,
-    profile,
-    providerRole,
+    session,
+    nav,
+    overlays,
     role,
     embedded,
     loading,
-    currentTab,
     membershipStatus: lists.membership.membershipStatus,
     primaryColor: palette.primary,
-    setLoading: overlays.setSaving,
-    setUser: session.updateUser,
-    takeProfile: session.takeProfile,
-    setProfile: session.updateProfile,
-    goTo,
-    handleLogout: session.signOut,
   });
 
   // The broadcast list, the profile welcome and the morning job-site sheet.
@@ -142,82 +134,53 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     role,
     membershipStatus: lists.membership.membershipStatus,
     authChecking,
-    openCertification: profileGroup.openCertification,
     pushIntroVisible: overlays.pushIntroOpen,
+    profileGroup,
   });
   const homeTab = useHomeTabProps({
     user,
     profile,
     role,
-    lists: {
-      informationArticles: lists.articles.articles,
-      formalOrders: market.formalOrders,
-      openProjects: market.openProjects,
-    },
-    membershipSnapshot: homeOverlays.membershipSnapshot,
-    articlesLoading,
-    broadcastRefreshKey: homeOverlays.broadcastRefreshKey,
-    onBroadcastFeedMutated: homeOverlays.onBroadcastFeedMutated,
-    refreshHomeActivity: data.refreshHomeActivity,
-    openInformationArticle: articleReader.open,
-    setCurrentTab: goTo,
-    setSegment,
+    lists,
+    nav,
+    loads: data,
+    homeOverlays,
+    articleReader,
   });
 
   const collaborationInputs = useCollaborationTabInputs({
     user,
     profile,
     role,
-    openRecruitingId: nav.openRecruitingId,
-    clearOpenRecruitingId: nav.clearOpenRecruitingId,
-    tabFocusToken: nav.tabFocusToken,
-    resetToHomeToken: nav.resetToHomeToken,
-    reloadInbox: data.reloadInbox,
-    onOpenBroadcastPublish: homeOverlays.onOpenBroadcastPublish,
-    onOpenBroadcastList: homeOverlays.onOpenBroadcastList,
+    nav,
+    loads: data,
+    homeOverlays,
   });
 
   // The read marks of the system notices, handed to the chats tab.
   const inboxRead = useInboxReadHandlers({
-    accountEpochRef: session.epochRef,
-    inboxItems: chatLists.inboxItems,
-    setInboxItems: chatLists.updateInboxItems,
-    setOpenSystemInboxItem: overlays.setSystemInboxItem,
-    reloadInbox: data.reloadInbox,
+    session,
+    chatLists,
+    overlays,
+    loads: data,
     refreshBadge: refreshProviderPushBadge,
   });
 
-  const ordersTab = useOrdersTab({
-    role,
-    lists: market,
-    segment,
-    setSegment,
-    refreshing: data.refreshing,
-    data,
-  });
+  const ordersTab = useOrdersTab({ role, lists: market, nav, loads: data });
 
   // Opening, sending in and deleting chats; the own-message edit and the chat's safety menu.
   const chatActions = useChatActions({
-    accountEpochRef: session.epochRef,
-    viewerId: user?.id ?? '',
-    canOperate: canOperateOf(profile, user),
-    openChatSession: openChat.session,
-    chatSafetyState: openChat.safetyState,
-    setChats: chatLists.setChats,
-    setOpenChatSession: openChat.setSession,
-    setChatOverlayVisible: openChat.setVisible,
-    setChatMessages: openChat.setMessages,
-    setChatSafetyState: openChat.setSafetyState,
-    setCurrentTab: goTo,
+    session,
+    openChat,
+    chatLists,
+    nav,
     refreshBadge: refreshProviderPushBadge,
   });
 
   const chatsTab = useChatsTab({
-    chats: chatLists.chats,
-    inboxItems: chatLists.inboxItems,
-    viewerUserId: user?.id ?? '',
-    refreshing: data.refreshing,
-    data,
+    session,
+    chatLists,
+    loads: data,
     inboxRead,
     chatActions: chatActions.tabActions,
   });
@@ -235,23 +198,15 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
 
   // Tapped and foreground notifications, the banner, the inbox watcher and the intro.
   const push = useProviderPush({
-    userId: user && !user.needsLegalConsent ? user.id : null,
-    profile,
-    providerRole,
+    session,
     role,
+    nav,
+    loads: data,
+    openChat,
     formalOrders: market.formalOrders,
-    openChatId: openChat.openChatId,
     openChatById,
-    setCurrentTab: goTo,
-    setSegment,
-    setOpenRecruitingId: nav.setOpenRecruitingId,
-    raiseTabFocusToken: nav.raiseTabFocusToken,
-    pushRoute: (path) => router.push(path as Href),
     openCertification: profileGroup.openCertification,
-    refreshCurrentView,
-    refreshActivity: data.refreshActivity,
-    refreshOrdersActivity: data.refreshOrdersActivity,
-    reloadInbox: data.reloadInbox,
+    pushRoute: (path) => router.push(path as Href),
   });
   if (push.introVisible !== overlays.pushIntroOpen) overlays.setPushIntroOpen(push.introVisible);
 

@@ -9,6 +9,7 @@ import {
   type ChatMessage,
   type ChatSession,
 } from '@/src/api/mappers/mapChatSession';
+import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import type { MainScreenKey } from './mainScreenRules';
@@ -51,17 +52,24 @@ function setup(
       const [safety, setSafety] = useState<ChatSafetyState | null>(options.safety ?? null);
       const [tab, setTab] = useState<MainScreenKey>('home');
       const actions = useChatActions({
-        accountEpochRef: { current: 0 },
-        viewerId,
-        canOperate: options.canOperate ?? true,
-        openChatSession: open,
-        chatSafetyState: safety,
-        setChats,
-        setOpenChatSession: setOpen,
-        setChatOverlayVisible: setVisible,
-        setChatMessages: setMessages,
-        setChatSafetyState: setSafety,
-        setCurrentTab: setTab,
+        session: {
+          user: viewerId === '' ? null : makeAccountUser({ id: viewerId }),
+          // Only a verified profile may operate.
+          profile: makeProfile({
+            verificationStatus: (options.canOperate ?? true) ? 'approved' : 'not_submitted',
+          }),
+          epochRef: { current: 0 },
+        },
+        openChat: {
+          session: open,
+          safetyState: safety,
+          setVisible,
+          setSession: setOpen,
+          setMessages,
+          setSafetyState: setSafety,
+        },
+        chatLists: { setChats },
+        nav: { goTo: setTab },
         refreshBadge,
       });
       return { actions, chats, open, visible, messages, safety, tab };

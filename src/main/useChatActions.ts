@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { previewContentPolicyHint } from '@/shared/messaging/reportReasons';
 import { readText } from '@/shared/validation/readInput';
+import type { Session } from '@/src/account/session/SessionProvider';
 import {
   blockChatUser,
   bulkDeleteChatSessions,
@@ -17,7 +18,6 @@ import {
   reportChatUser,
   sendChatMessage,
   unblockChatUser,
-  type ChatSafetyState,
 } from '@/src/api/chatsApi';
 import { runInFlight } from '@/src/api/inFlight';
 import {
@@ -27,13 +27,15 @@ import {
 } from '@/src/api/mappers/mapChatSession';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { getChatPeer } from '@/src/messaging/chatPeers';
+import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import { useOwnMessageMutation } from '@/src/messaging/ownMessage';
 import { consumeChatSafetyBack, type ChatSafetyRequest } from '@/src/messaging/safety';
 import { showAlert } from '@/src/platform/alerts';
 
-import type { MainScreenKey } from './mainScreenRules';
+import { canOperateOf } from './mainScreenRules';
 import { failureMessage, NOTICE_TITLE_ZH, RETRY_LATER_ZH } from './mainScreenTexts';
-import { chatMessagesLoadKey } from './useOpenChat';
+import type { HomeNavigation } from './useHomeNavigation';
+import { chatMessagesLoadKey, type OpenChat } from './useOpenChat';
 
 export const CHAT_ACTION_TEXTS = Object.freeze({
   operateGate: '请先完成企业认证。',
@@ -51,32 +53,32 @@ export const CHAT_ACTION_TEXTS = Object.freeze({
 
 export const bulkDeleteTitle = (count: number) => `确定删除所选 ${count} 个会话？`;
 
-export type ChatActionsHost = {
-  accountEpochRef: { readonly current: number };
-  viewerId: string;
-  canOperate: boolean;
-  openChatSession: ChatSession | null;
-  chatSafetyState: ChatSafetyState | null;
-  setChats(chats: ChatSession[]): void;
-  setOpenChatSession(chat: ChatSession | null): void;
-  setChatOverlayVisible(visible: boolean): void;
-  setChatMessages(update: (messages: ChatMessage[]) => ChatMessage[]): void;
-  setChatSafetyState(state: ChatSafetyState | null): void;
-  setCurrentTab(tab: MainScreenKey): void;
+export type ChatActionsInputs = {
+  /** The viewer, whether they may operate (verified, not suspended), and the account's epoch. */
+  session: Pick<Session, 'user' | 'profile' | 'epochRef'>;
+  openChat: Pick<
+    OpenChat,
+    'session' | 'safetyState' | 'setVisible' | 'setSession' | 'setMessages' | 'setSafetyState'
+  >;
+  chatLists: Pick<ChatLists, 'setChats'>;
+  nav: Pick<HomeNavigation, 'goTo'>;
+  /** The application badge; it never fails. */
   refreshBadge(): Promise<void>;
 };
 
+const viewerIdOf = (session: Pick<Session, 'user'>) => session.user?.id ?? '';
 const sameId = (a: unknown, b: unknown) => readText(a).trim() === readText(b).trim();
 
 // A second tap while the same opening or deletion runs joins it instead of writing again.
 const chatOpenKey = (chatId: string) => `chat-open:${chatId}`;
 const chatDeleteKey = (chatIds: readonly string[]) => `chat-delete:${chatIds.join(',')}`;
 
-export function useChatActions(host: ChatActionsHost) {
-  const hostRef = useRef(host);
+export function useChatActions(inputs: ChatActionsInputs) {
+  const inputsRef = useRef(inputs);
   useLayoutEffect(() => {
-    hostRef.current = host;
+    inputsRef.current = inputs;
   });
+  const viewerId = viewerIdOf(inputs.session);
   // Held for the main screen's life: one composer for every chat.
   const [composerText, setComposerText] = useState('');
   const composerRef = useRef(composerText);
@@ -88,14 +90,14 @@ export function useChatActions(host: ChatActionsHost) {
 
   /** True while the signed-in account is still the one a call started under. */
   const accountGuard = useCallback(() => {
-    const epoch = hostRef.current.accountEpochRef.current;
-    return () => hostRef.current.accountEpochRef.current === epoch;
+    const epoch = inputsRef.current.session.epochRef.current;
+    return () => inputsRef.current.session.epochRef.current === epoch;
   }, []);
 
   const reloadChats = useCallback(async () => {
     const held = accountGuard();
     const chats = await fetchChats();
-    if (held()) hostRef.current.setChats(chats);
+    if (held()) inputsRef.current.chatLists.setChats(chats);
     return chats;
   }, [accountGuard]);
 
@@ -105,11 +107,11 @@ export function useChatActions(host: ChatActionsHost) {
     runInFlight(chatMessagesLoadKey(chatId), () => fetchChatMessages(chatId));
 
   const mutation = useOwnMessageMutation<ChatMessage>({
-    viewerId: host.viewerId,
-    chatId: host.openChatSession?.id ?? '',
+    viewerId,
+    chatId: inputs.openChat.session?.id ?? '',
     composerText,
     setComposerText: setComposer,
-    setMessages: host.setChatMessages,
+    setMessages: inputs.openChat.setMessages,
     onSend: () => {},
     editRequest: editChatMessage,
     recallRequest: recallChatMessage,
@@ -118,7 +120,8 @@ export function useChatActions(host: ChatActionsHost) {
   const { endEditUnlessChat } = mutation;
 
   const refuseWithoutVerification = useCallback(() => {
-    if (hostRef.current.canOperate) return false;
+    const { profile, user } = inputsRef.current.session;
+    if (canOperateOf(profile, user)) return false;
     showAlert(NOTICE_TITLE_ZH, CHAT_ACTION_TEXTS.operateGate);
     return true;
   }, []);
@@ -127,22 +130,22 @@ export function useChatActions(host: ChatActionsHost) {
     async (chat: ChatSession, options: { skipOperateGate?: boolean } = {}) => {
       if (!options.skipOperateGate && refuseWithoutVerification()) return;
       const held = accountGuard();
-      const h = hostRef.current;
+      const shown = inputsRef.current.openChat;
       endEditUnlessChat(chat.id);
       // A chat opens on its messages, never on the reviews page left open before.
       setChatPeerReviewsOpen(false);
-      h.setOpenChatSession(chat);
-      h.setChatOverlayVisible(true);
+      shown.setSession(chat);
+      shown.setVisible(true);
       await runInFlight(chatOpenKey(chat.id), async () => {
         try {
           const messages = await loadMessages(chat.id);
           if (!held()) return;
-          hostRef.current.setChatMessages(() => messages);
+          inputsRef.current.openChat.setMessages(() => messages);
           await markChatRead(chat.id);
           const chats = await reloadChats();
           const fresh = chats.find((entry) => sameId(entry.id, chat.id));
-          if (fresh && held()) hostRef.current.setOpenChatSession(fresh);
-          await hostRef.current.refreshBadge();
+          if (fresh && held()) inputsRef.current.openChat.setSession(fresh);
+          await inputsRef.current.refreshBadge();
         } catch (error) {
           if (held()) {
             showAlert(
@@ -162,11 +165,11 @@ export function useChatActions(host: ChatActionsHost) {
   const openChatById = useCallback(
     async (rawId: string) => {
       const id = readText(rawId).trim();
-      if (id !== '' && hostRef.current.viewerId === '') {
+      if (id !== '' && viewerIdOf(inputsRef.current.session) === '') {
         pendingChatId.current = id;
         return;
       }
-      hostRef.current.setCurrentTab('chats');
+      inputsRef.current.nav.goTo('chats');
       if (id === '') return;
       const held = accountGuard();
       try {
@@ -181,18 +184,17 @@ export function useChatActions(host: ChatActionsHost) {
         if (!held()) return;
         endEditUnlessChat(id);
         setChatPeerReviewsOpen(false);
-        const h = hostRef.current;
-        h.setOpenChatSession(mapChatSession({ id }));
-        h.setChatMessages(() => messages);
-        h.setChatOverlayVisible(true);
+        const shown = inputsRef.current.openChat;
+        shown.setSession(mapChatSession({ id }));
+        shown.setMessages(() => messages);
+        shown.setVisible(true);
       } catch {
-        if (held()) hostRef.current.setCurrentTab('chats');
+        if (held()) inputsRef.current.nav.goTo('chats');
       }
     },
     [accountGuard, endEditUnlessChat, openChat, reloadChats],
   );
 
-  const { viewerId } = host;
   useEffect(() => {
     if (viewerId === '') {
       pendingChatId.current = '';
@@ -207,11 +209,10 @@ export function useChatActions(host: ChatActionsHost) {
   const sendingChatIds = useRef(new Set<string>());
 
   const handleSendMessage = useCallback(async () => {
-    const h = hostRef.current;
-    const chat = h.openChatSession;
+    const { session: chat, safetyState } = inputsRef.current.openChat;
     const text = composerRef.current;
     if (!chat || text.trim() === '' || sendingChatIds.current.has(chat.id)) return;
-    if (h.chatSafetyState?.blockedByMe || h.chatSafetyState?.blockedMe) {
+    if (safetyState?.blockedByMe || safetyState?.blockedMe) {
       showAlert(CHAT_ACTION_TEXTS.cannotSend, CHAT_ACTION_TEXTS.blocked);
       return;
     }
@@ -238,18 +239,18 @@ export function useChatActions(host: ChatActionsHost) {
     // The message is sent; a failed reload after it shows nothing and the poll catches up.
     await quietly(async () => {
       const messages = await loadMessages(chat.id);
-      if (held()) hostRef.current.setChatMessages(() => messages);
+      if (held()) inputsRef.current.openChat.setMessages(() => messages);
     });
     await quietly(reloadChats);
   }, [accountGuard, refuseWithoutVerification, reloadChats, setComposer]);
 
   const closeChatIfAmong = useCallback((ids: readonly string[]) => {
-    const h = hostRef.current;
-    if (!h.openChatSession || !ids.some((id) => sameId(id, h.openChatSession?.id))) return;
+    const shown = inputsRef.current.openChat;
+    if (!shown.session || !ids.some((id) => sameId(id, shown.session?.id))) return;
     setChatPeerReviewsOpen(false);
-    h.setChatOverlayVisible(false);
-    h.setOpenChatSession(null);
-    h.setChatMessages(() => []);
+    shown.setVisible(false);
+    shown.setSession(null);
+    shown.setMessages(() => []);
   }, []);
 
   const confirmDelete = useCallback(
@@ -296,13 +297,14 @@ export function useChatActions(host: ChatActionsHost) {
 
   /** What the "聊天安全" sheet works with, built when the "···" button is pressed. */
   const buildChatSafetyRequest = useCallback((): ChatSafetyRequest | null => {
-    const h = hostRef.current;
-    const chat = h.openChatSession;
+    const { openChat: shown, session } = inputsRef.current;
+    const chat = shown.session;
     if (!chat) return null;
     const chatId = chat.id;
-    const state = h.chatSafetyState;
+    const state = shown.safetyState;
+    const viewer = viewerIdOf(session);
     const peerUserId = () => {
-      const id = state?.peerUserId || getChatPeer(chat, h.viewerId).peerUserId;
+      const id = state?.peerUserId || getChatPeer(chat, viewer).peerUserId;
       if (!id) throw new Error(CHAT_ACTION_TEXTS.unknownPeer);
       return id;
     };
@@ -318,12 +320,12 @@ export function useChatActions(host: ChatActionsHost) {
         await unblockChatUser(peerUserId());
         await quietly(async () => {
           const next = await fetchChatSafety(chatId);
-          if (held()) hostRef.current.setChatSafetyState(next);
+          if (held()) inputsRef.current.openChat.setSafetyState(next);
         });
       },
       onAfterSuccess: () => {
         setChatPeerReviewsOpen(false);
-        hostRef.current.setChatOverlayVisible(false);
+        inputsRef.current.openChat.setVisible(false);
       },
     };
   }, [accountGuard, reloadChats]);
@@ -332,7 +334,7 @@ export function useChatActions(host: ChatActionsHost) {
   const backFromChat = useCallback(() => {
     if (consumeChatSafetyBack()) return;
     setChatPeerReviewsOpen(false);
-    hostRef.current.setChatOverlayVisible(false);
+    inputsRef.current.openChat.setVisible(false);
   }, []);
 
   /** The hardware back: the peer-reviews view, then an open sheet, then the chat. */

@@ -1,14 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ChatSession } from '@/src/api/mappers/mapChatSession';
+import { makeAccountUser } from '@/src/api/testing/profileFixtures';
 
-import { useChatsTab, type ChatsTabHost } from './useChatsTab';
+import { useChatsTab, type ChatsTabInputs } from './useChatsTab';
 
 const chat = (id: string, createdAt: string, unreadCount = 0) =>
   ({ id, unreadCount, lastMessage: { createdAt }, lastMessageAt: null }) as ChatSession;
 
-function renderTab(overrides: Partial<ChatsTabHost> = {}) {
+function renderTab(overrides: Partial<ChatsTabInputs> = {}) {
   const data = {
+    refreshing: false,
     refreshActivity: jest.fn(async () => undefined),
     refreshChatsActivity: jest.fn(async () => undefined),
   };
@@ -17,16 +19,17 @@ function renderTab(overrides: Partial<ChatsTabHost> = {}) {
     confirmDeleteChat: jest.fn(),
     confirmBulkDeleteChats: jest.fn(),
   };
-  const host: ChatsTabHost = {
-    chats: [chat('old', '2026-05-01T00:00:00Z'), chat('new', '2026-05-02T00:00:00Z', 2)],
-    inboxItems: [
-      { id: 'n1', kind: 'notice', createdAt: '2026-05-01T00:00:00Z' },
-      { id: 'n2', kind: 'chat_message' },
-      { id: 'n3', kind: 'notice', readAt: '2026-05-03T00:00:00Z' },
-    ],
-    viewerUserId: 'u-1',
-    refreshing: false,
-    data,
+  const inputs: ChatsTabInputs = {
+    session: { user: makeAccountUser({ id: 'u-1' }) },
+    chatLists: {
+      chats: [chat('old', '2026-05-01T00:00:00Z'), chat('new', '2026-05-02T00:00:00Z', 2)],
+      inboxItems: [
+        { id: 'n1', kind: 'notice', createdAt: '2026-05-01T00:00:00Z' },
+        { id: 'n2', kind: 'chat_message' },
+        { id: 'n3', kind: 'notice', readAt: '2026-05-03T00:00:00Z' },
+      ],
+    },
+    loads: data,
     chatActions,
     inboxRead: {
       openSystemInboxItem: jest.fn(),
@@ -38,7 +41,7 @@ function renderTab(overrides: Partial<ChatsTabHost> = {}) {
     },
     ...overrides,
   };
-  const view = renderHook(() => useChatsTab(host));
+  const view = renderHook(() => useChatsTab(inputs));
   return { view, data, chatActions };
 }
 

@@ -1,9 +1,10 @@
-// The chats tab's host: its segment, its feeds and counts, and the actions it hands down.
+// The chats tab: its segment, its feeds and counts, and the actions it hands down.
 import { useCallback, useMemo, useState } from 'react';
 
+import type { Session } from '@/src/account/session/SessionProvider';
 import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
 import type { ChatsScreenProps } from '@/src/messaging/chats/ChatsScreen';
+import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import type { InfoInboxSegment } from '@/src/messaging/chats/infoFeedEntry';
 
 import { chatsFeedOf, infoFeedActiveOf, systemFeedOf, unreadSystemCountOf } from './infoFeed';
@@ -17,12 +18,10 @@ export type ChatsTabChatActions = {
   confirmBulkDeleteChats(chatIds: readonly string[]): void;
 };
 
-export type ChatsTabHost = {
-  chats: readonly ChatSession[];
-  inboxItems: readonly InboxItem[];
-  viewerUserId: string;
-  refreshing: boolean;
-  data: Pick<HomeLoads, 'refreshActivity' | 'refreshChatsActivity'>;
+export type ChatsTabInputs = {
+  session: Pick<Session, 'user'>;
+  chatLists: Pick<ChatLists, 'chats' | 'inboxItems'>;
+  loads: Pick<HomeLoads, 'refreshing' | 'refreshActivity' | 'refreshChatsActivity'>;
   inboxRead: InboxReadHandlers;
   chatActions: ChatsTabChatActions;
 };
@@ -34,10 +33,12 @@ export type ChatsTab = {
 
 export const EMPTY_CHAT_TEXT_ZH = '暂无客户会话';
 
-export function useChatsTab(host: ChatsTabHost): ChatsTab {
+export function useChatsTab(inputs: ChatsTabInputs): ChatsTab {
   // Held by the main screen for its whole life, so it survives a sign-out.
   const [segment, setSegment] = useState<InfoInboxSegment>('chats');
-  const { refreshActivity, refreshChatsActivity } = host.data;
+  const { session, chatLists, loads, inboxRead, chatActions } = inputs;
+  const { refreshActivity, refreshChatsActivity } = loads;
+  const { chats, inboxItems } = chatLists;
 
   const setInfoInboxSegment = useCallback(
     (next: InfoInboxSegment) => {
@@ -49,11 +50,10 @@ export function useChatsTab(host: ChatsTabHost): ChatsTab {
 
   const onRefresh = useCallback(() => void refreshChatsActivity(false), [refreshChatsActivity]);
 
-  const chatsFeed = useMemo(() => chatsFeedOf(host.chats), [host.chats]);
-  const systemFeed = useMemo(() => systemFeedOf(host.inboxItems), [host.inboxItems]);
-  const unreadSystemCount = useMemo(() => unreadSystemCountOf(host.inboxItems), [host.inboxItems]);
+  const chatsFeed = useMemo(() => chatsFeedOf(chats), [chats]);
+  const systemFeed = useMemo(() => systemFeedOf(inboxItems), [inboxItems]);
+  const unreadSystemCount = useMemo(() => unreadSystemCountOf(inboxItems), [inboxItems]);
 
-  const { inboxRead, chatActions } = host;
   return {
     unreadSystemCount,
     screenProps: {
@@ -70,8 +70,8 @@ export function useChatsTab(host: ChatsTabHost): ChatsTab {
       onDeleteChat: chatActions.confirmDeleteChat,
       onBulkDeleteChats: chatActions.confirmBulkDeleteChats,
       emptyChatText: EMPTY_CHAT_TEXT_ZH,
-      viewerUserId: host.viewerUserId,
-      refreshing: host.refreshing,
+      viewerUserId: session.user?.id ?? '',
+      refreshing: loads.refreshing,
       onRefresh,
     },
   };

@@ -7,6 +7,10 @@ import type { AccountUser } from '@/src/api/mappers/mapUser';
 import type { CollaborationScreenProps } from '@/src/collaboration/CollaborationScreen';
 import type { DefaultContact } from '@/src/collaboration/hub/hubPages';
 
+import type { HomeLoads } from './useHomeLoads';
+import type { HomeNavigation } from './useHomeNavigation';
+import type { HomeOverlays } from './useHomeOverlays';
+
 /** The user record carries no WeChat, so the publish forms start without one. */
 export function defaultContactOf(
   user: AccountUser | null,
@@ -19,35 +23,27 @@ export function defaultContactOf(
   };
 }
 
-export type CollaborationTabHost = {
+/** What the hub's inputs are built from. */
+export type CollaborationTabSources = {
   user: AccountUser | null;
   profile: ProviderProfile | null;
   role: string;
-  openRecruitingId: string | null;
-  clearOpenRecruitingId(): void;
-  tabFocusToken: number;
-  resetToHomeToken: number;
-  reloadInbox(): Promise<void>;
-  onOpenBroadcastPublish?: () => void;
-  onOpenBroadcastList?: () => void;
+  nav: Pick<
+    HomeNavigation,
+    'openRecruitingId' | 'clearOpenRecruitingId' | 'tabFocusToken' | 'resetToHomeToken'
+  >;
+  loads: Pick<HomeLoads, 'reloadInbox'>;
+  homeOverlays: Pick<HomeOverlays, 'onOpenBroadcastPublish' | 'onOpenBroadcastList'>;
 };
 
 /** The hub's inputs, built from the main screen's account and steering state. */
 export function useCollaborationTabInputs(
-  host: CollaborationTabHost,
+  sources: CollaborationTabSources,
 ): Omit<CollaborationScreenProps, 'isTabActive'> {
-  const {
-    user,
-    profile,
-    role,
-    openRecruitingId,
-    clearOpenRecruitingId,
-    tabFocusToken,
-    resetToHomeToken,
-    reloadInbox,
-    onOpenBroadcastPublish,
-    onOpenBroadcastList,
-  } = host;
+  const { user, profile, role } = sources;
+  const { openRecruitingId, clearOpenRecruitingId, tabFocusToken, resetToHomeToken } = sources.nav;
+  const { reloadInbox } = sources.loads;
+  const { onOpenBroadcastPublish, onOpenBroadcastList } = sources.homeOverlays;
   return useMemo(
     () => ({
       providerRole: profile?.providerRole || role,

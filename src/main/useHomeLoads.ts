@@ -89,16 +89,20 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     return () => accountRef.current === mine;
   }, []);
 
-  const watchInboxAnswer = useCallback((inbox: ProviderInbox | null) => {
-    if (inbox) inputsRef.current.watchInbox(inbox);
-  }, []);
+  /** Watches what the service answered, only while the account it was read for holds. */
+  const watcherFor = useCallback(() => {
+    const held = accountGuard();
+    return (inbox: ProviderInbox | null) => {
+      if (inbox && held()) inputsRef.current.watchInbox(inbox);
+    };
+  }, [accountGuard]);
 
   /** The lists a sign-in or a reload reads together; each settles by itself. */
   const readAll = useCallback(
     async (occasion: LoadOccasion, listRole: string, listProfile: typeof profile) => {
       const { market, chats, reviews, membership, articles } = inputsRef.current.lists;
       const scope = loadScopeFor(listRole, listProfile);
-      const inbox = chats.loadInbox(occasion).then(watchInboxAnswer);
+      const inbox = chats.loadInbox(occasion).then(watcherFor());
       const together = [
         market.loadProjects(occasion, scope),
         market.loadOrders(occasion, scope),
@@ -119,7 +123,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
         articles.loadArticles(occasion),
       ]);
     },
-    [watchInboxAnswer],
+    [watcherFor],
   );
 
   // A sign-in's own loads stand in for the reload and the first refresh of its account: the lists
@@ -201,12 +205,12 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
         projects ? lists.market.loadProjects('refresh', scope) : null,
         orders ? lists.market.loadOrders('refresh', scope) : null,
         chatsToo ? lists.chats.loadChats('refresh') : null,
-        inboxToo ? lists.chats.loadInbox('refresh').then(watchInboxAnswer) : null,
+        inboxToo ? lists.chats.loadInbox('refresh').then(watcherFor()) : null,
         articlesToo ? lists.articles.loadArticles('refresh') : null,
       ]);
       if (held() && newestRefreshRef.current === mine) setRefreshing(false);
     },
-    [accountGuard, watchInboxAnswer],
+    [accountGuard, watcherFor],
   );
 
   const shortcuts = useMemo(

@@ -14,7 +14,7 @@ import {
 import { abortMorningJobSiteNavigationUi } from '@/src/site/morningJobSiteNav';
 import { promptOpenMaps } from '@/src/site/promptOpenMaps';
 
-import { openedBroadcastList, useHomeOverlays, type HomeOverlaysHost } from './useHomeOverlays';
+import { openedBroadcastList, useHomeOverlays, type HomeOverlaysInputs } from './useHomeOverlays';
 
 const mockMounts: { token: unknown }[] = [];
 jest.mock('@/src/broadcasts/BroadcastListScreen', () => ({
@@ -45,7 +45,7 @@ const SITE = {
   formattedAddress: '2101 Main St',
 } as SiteJobSite;
 
-function Harness(host: Partial<HomeOverlaysHost>) {
+function Harness(inputs: Partial<HomeOverlaysInputs>) {
   const [signedIn, setSignedIn] = useState(true);
   const overlays = useHomeOverlays({
     user: signedIn ? makeAccountUser() : null,
@@ -53,7 +53,8 @@ function Harness(host: Partial<HomeOverlaysHost>) {
     role: 'contractor',
     membershipStatus: null,
     authChecking: false,
-    ...host,
+    profileGroup: { openCertification: () => undefined },
+    ...inputs,
   });
   return (
     <View>
@@ -73,8 +74,8 @@ function Harness(host: Partial<HomeOverlaysHost>) {
   );
 }
 
-function renderOverlays(host: Partial<HomeOverlaysHost> = {}) {
-  renderRouter({ index: () => <Harness {...host} /> }, { initialUrl: '/' });
+function renderOverlays(inputs: Partial<HomeOverlaysInputs> = {}) {
+  renderRouter({ index: () => <Harness {...inputs} /> }, { initialUrl: '/' });
 }
 
 const lastOffer = (): MorningOfferOptions => offer.mock.calls[offer.mock.calls.length - 1][0];
@@ -126,7 +127,7 @@ describe('useHomeOverlays', () => {
   it('welcomes a new provider once; "去完善认证资料" opens the certification', async () => {
     await markPendingProfileWelcome('u-contractor');
     const openCertification = jest.fn();
-    renderOverlays({ openCertification });
+    renderOverlays({ profileGroup: { openCertification } });
     fireEvent.press(await screen.findByText('去完善认证资料'));
     expect(openCertification).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('欢迎加入卓维克（Zorvik）')).toBeNull();

@@ -15,8 +15,9 @@ import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { BroadcastListOverlay, profileBroadcastArea } from '@/src/broadcasts';
 
 import { useMorningJobSiteOffer } from './useMorningJobSiteOffer';
+import type { ProfileGroup } from './useProfileGroup';
 
-export type HomeOverlaysHost = {
+export type HomeOverlaysInputs = {
   user: AccountUser | null;
   profile: ProviderProfile | null;
   role: string;
@@ -26,8 +27,8 @@ export type HomeOverlaysHost = {
   authChecking: boolean;
   /** The push-permission intro is open above the tabs. */
   pushIntroVisible?: boolean;
-  /** Opens the certification modal; the welcome's "去完善认证资料" leads there. */
-  openCertification?: () => void;
+  /** The welcome's "去完善认证资料" opens the certification modal. */
+  profileGroup: Pick<ProfileGroup, 'openCertification'>;
 };
 
 export type BroadcastListState = { open: boolean; instance: number; publishToken: number };
@@ -60,8 +61,8 @@ export type HomeOverlays = {
   };
 };
 
-export function useHomeOverlays(host: HomeOverlaysHost): HomeOverlays {
-  const { user, profile, role, membershipStatus, openCertification } = host;
+export function useHomeOverlays(inputs: HomeOverlaysInputs): HomeOverlays {
+  const { user, profile, role, membershipStatus, profileGroup } = inputs;
   const membershipSnapshot = useMemo(
     () => resolveMembershipSnapshot(profile, membershipStatus),
     [profile, membershipStatus],
@@ -71,10 +72,10 @@ export function useHomeOverlays(host: HomeOverlaysHost): HomeOverlays {
   // The welcome waits behind the consent gate; the morning offer waits behind the welcome.
   const welcome = useProfileWelcome(user?.needsLegalConsent ? null : user, profile);
   const morning = useMorningJobSiteOffer({
-    authChecking: host.authChecking,
+    authChecking: inputs.authChecking,
     user,
     role,
-    pushIntroVisible: host.pushIntroVisible === true,
+    pushIntroVisible: inputs.pushIntroVisible === true,
     profileWelcomeOpen: welcome.visible,
   });
 
@@ -129,7 +130,7 @@ export function useHomeOverlays(host: HomeOverlaysHost): HomeOverlays {
       visible={welcome.visible}
       onContinue={() => {
         closeWelcome();
-        openCertification?.();
+        profileGroup.openCertification();
       }}
       onDismiss={closeWelcome}
     />

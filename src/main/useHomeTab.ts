@@ -2,55 +2,49 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import type { MembershipSnapshot } from '@/shared/membership/membershipSnapshot';
 import { canBrowseBuildingMaterialsSuppliers } from '@/shared/providers/roleCapabilities';
 import { normalizeTabForRole } from '@/shared/providers/roleTabBars';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { homeArticlesOf, type LeadsScreenProps } from '@/src/broadcasts';
-import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
-import type { MarketProject } from '@/src/marketplace/marketplaceApi';
+import type { InformationArticles } from '@/src/broadcasts/home/useInformationArticles';
+import type { MarketLists } from '@/src/marketplace/orders/useMarketLists';
 import { canAccessSiteManagementApp } from '@/src/site';
 
-import { showFollowUpEmptyCardOf, type MainScreenKey, type OrdersSegment } from './mainScreenRules';
+import { showFollowUpEmptyCardOf } from './mainScreenRules';
+import type { HomeLoads } from './useHomeLoads';
+import type { HomeNavigation } from './useHomeNavigation';
+import type { HomeOverlays } from './useHomeOverlays';
+import type { InformationArticleReader } from './useInformationArticle';
 
-export type HomeTabHost = {
+export type HomeTabInputs = {
   user: AccountUser | null;
   profile: ProviderProfile | null;
   role: string;
   lists: {
-    informationArticles: readonly unknown[];
-    formalOrders: readonly OrderCard[];
-    openProjects: readonly MarketProject[];
+    articles: Pick<InformationArticles, 'articles'>;
+    market: Pick<MarketLists, 'formalOrders' | 'openProjects'>;
   };
-  membershipSnapshot: MembershipSnapshot | null;
-  articlesLoading: boolean;
-  broadcastRefreshKey: number;
-  onBroadcastFeedMutated(): void;
-  refreshHomeActivity(silent: boolean): Promise<void>;
-  openInformationArticle(id: string): void;
-  setCurrentTab(key: MainScreenKey): void;
-  setSegment(segment: OrdersSegment): void;
+  nav: Pick<HomeNavigation, 'goTo' | 'setSegment'>;
+  /** `reloading` is the articles' busy state. */
+  loads: Pick<HomeLoads, 'reloading' | 'refreshHomeActivity'>;
+  homeOverlays: Pick<
+    HomeOverlays,
+    'membershipSnapshot' | 'broadcastRefreshKey' | 'onBroadcastFeedMutated'
+  >;
+  articleReader: Pick<InformationArticleReader, 'open'>;
 };
 
 /** The home tab's props; none while nobody is signed in. */
-export function useHomeTabProps(host: HomeTabHost): LeadsScreenProps | null {
+export function useHomeTabProps(inputs: HomeTabInputs): LeadsScreenProps | null {
   const router = useRouter();
-  const {
-    user,
-    profile,
-    role,
-    lists,
-    membershipSnapshot,
-    articlesLoading,
-    broadcastRefreshKey,
-    onBroadcastFeedMutated,
-    refreshHomeActivity,
-    openInformationArticle,
-    setCurrentTab,
-    setSegment,
-  } = host;
-  const { informationArticles, formalOrders, openProjects } = lists;
+  const { user, profile, role, lists } = inputs;
+  const informationArticles = lists.articles.articles;
+  const { formalOrders, openProjects } = lists.market;
+  const { goTo, setSegment } = inputs.nav;
+  const { reloading: articlesLoading, refreshHomeActivity } = inputs.loads;
+  const { membershipSnapshot, broadcastRefreshKey, onBroadcastFeedMutated } = inputs.homeOverlays;
+  const { open: openInformationArticle } = inputs.articleReader;
 
   const articles = useMemo(() => homeArticlesOf(informationArticles), [informationArticles]);
   const showFollowUpEmptyCard = useMemo(
@@ -58,8 +52,8 @@ export function useHomeTabProps(host: HomeTabHost): LeadsScreenProps | null {
     [profile, formalOrders, openProjects],
   );
   const navigateToTab = useCallback(
-    (key: string) => setCurrentTab(normalizeTabForRole(key, role, profile)),
-    [setCurrentTab, role, profile],
+    (key: string) => goTo(normalizeTabForRole(key, role, profile)),
+    [goTo, role, profile],
   );
   const mayBrowseSuppliers = canBrowseBuildingMaterialsSuppliers(role, profile);
   const mayManageSites = canAccessSiteManagementApp(role);

@@ -37,11 +37,13 @@ function renderHandlers(initial: InboxItem[]) {
     const [items, setItems] = useState<InboxItem[]>(initial);
     const [openItem, setOpenItem] = useState<InboxItem | null>(null);
     const handlers = useInboxReadHandlers({
-      accountEpochRef,
-      inboxItems: items,
-      setInboxItems: (update) => setItems((held) => update(held)),
-      setOpenSystemInboxItem: setOpenItem,
-      reloadInbox,
+      session: { epochRef: accountEpochRef },
+      chatLists: {
+        inboxItems: items,
+        updateInboxItems: (update) => setItems((held) => update(held)),
+      },
+      overlays: { setSystemInboxItem: setOpenItem },
+      loads: { reloadInbox },
       refreshBadge,
     });
     return { items, openItem, handlers, setItems };

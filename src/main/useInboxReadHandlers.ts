@@ -1,12 +1,14 @@
 // Read marks of the system notices: shown at once, taken back when the service refuses them.
-import { useCallback, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import type { Session } from '@/src/account/session/SessionProvider';
 import {
   clearSystemMessages,
   markAllProviderSystemInboxRead,
   markProviderInboxRead,
 } from '@/src/api/chatsApi';
 import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import { confirmClearSystemInbox } from '@/src/messaging/systemInbox';
 import { showAlert } from '@/src/platform/alerts';
 import { readText } from '@/shared/validation/readInput';
@@ -17,15 +19,17 @@ import {
   RETRY_LATER_ZH,
   failureMessage,
 } from './mainScreenTexts';
+import type { HomeLoads } from './useHomeLoads';
+import type { HomeOverlayItems } from './useHomeOverlayItems';
 import { isSystemInboxItem } from '@/shared/notifications/notificationPriority';
 
-export type InboxReadHost = {
-  /** Raised by every reset of account data: an answer for an earlier session is not applied. */
-  accountEpochRef: MutableRefObject<number>;
-  inboxItems: readonly InboxItem[];
-  setInboxItems(update: (items: InboxItem[]) => InboxItem[]): void;
-  setOpenSystemInboxItem(item: InboxItem | null): void;
-  reloadInbox(): Promise<void>;
+export type InboxReadHandlersInputs = {
+  /** Its epoch is raised by every reset of account data: an earlier session's answer is dropped. */
+  session: Pick<Session, 'epochRef'>;
+  chatLists: Pick<ChatLists, 'inboxItems' | 'updateInboxItems'>;
+  /** The opened system notice is shown over the tabs. */
+  overlays: Pick<HomeOverlayItems, 'setSystemInboxItem'>;
+  loads: Pick<HomeLoads, 'reloadInbox'>;
   /** The application badge; it never fails. */
   refreshBadge(): Promise<void>;
 };
@@ -49,10 +53,10 @@ function withReadAt(items: InboxItem[], readAtById: ReadonlyMap<string, unknown>
   });
 }
 
-export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
-  const hostRef = useRef(host);
+export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxReadHandlers {
+  const inputsRef = useRef(inputs);
   useLayoutEffect(() => {
-    hostRef.current = host;
+    inputsRef.current = inputs;
   });
   const marking = useRef(new Set<string>());
   // One lock shared by "mark all read" and "clear all": they exclude each other.
@@ -63,12 +67,12 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
 
   /** The inbox updates of a step started now, dropped once another session has begun. */
   const sessionView = useCallback(() => {
-    const epoch = hostRef.current.accountEpochRef.current;
-    const same = () => hostRef.current.accountEpochRef.current === epoch;
+    const epoch = inputsRef.current.session.epochRef.current;
+    const same = () => inputsRef.current.session.epochRef.current === epoch;
     return {
       same,
       setInboxItems(update: (items: InboxItem[]) => InboxItem[]) {
-        if (same()) hostRef.current.setInboxItems(update);
+        if (same()) inputsRef.current.chatLists.updateInboxItems(update);
       },
     };
   }, []);
@@ -84,11 +88,11 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
       );
       try {
         await markProviderInboxRead(id);
-        if (session.same()) await hostRef.current.reloadInbox();
-        await hostRef.current.refreshBadge();
+        if (session.same()) await inputsRef.current.loads.reloadInbox();
+        await inputsRef.current.refreshBadge();
       } catch {
         session.setInboxItems((items) => withReadAt(items, new Map([[id, null]])));
-        await hostRef.current.refreshBadge();
+        await inputsRef.current.refreshBadge();
       } finally {
         marking.current.delete(id);
       }
@@ -98,14 +102,14 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
 
   const openSystemInboxItem = useCallback(
     (item: InboxItem) => {
-      hostRef.current.setOpenSystemInboxItem(item);
+      inputsRef.current.overlays.setSystemInboxItem(item);
       void markInboxItemRead(item);
     },
     [markInboxItemRead],
   );
 
   const dismissProviderSystemInbox = useCallback(() => {
-    hostRef.current.setOpenSystemInboxItem(null);
+    inputsRef.current.overlays.setSystemInboxItem(null);
   }, []);
 
   const setBusy = useCallback((which: 'markAll' | 'clear', on: boolean) => {
@@ -120,7 +124,10 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
     setBusy('markAll', true);
     const session = sessionView();
     const remembered = new Map<string, unknown>(
-      hostRef.current.inboxItems.map((item) => [readText(item.id), item.readAt ?? null]),
+      inputsRef.current.chatLists.inboxItems.map((item) => [
+        readText(item.id),
+        item.readAt ?? null,
+      ]),
     );
     const now = new Date().toISOString();
     session.setInboxItems((items) =>
@@ -132,12 +139,12 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
       await markAllProviderSystemInboxRead();
       markAllLock.current = false;
       setBusy('markAll', false);
-      const h = hostRef.current;
-      if (session.same()) void h.reloadInbox().then(() => h.refreshBadge());
+      const { loads, refreshBadge } = inputsRef.current;
+      if (session.same()) void loads.reloadInbox().then(() => refreshBadge());
     } catch (error) {
       if (!session.same()) return;
       session.setInboxItems((items) => withReadAt(items, remembered));
-      await hostRef.current.refreshBadge();
+      await inputsRef.current.refreshBadge();
       showAlert(OPERATION_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
     } finally {
       markAllLock.current = false;
@@ -160,8 +167,8 @@ export function useInboxReadHandlers(host: InboxReadHost): InboxReadHandlers {
       // The clear holds: the reload after it takes the whole inbox, counts too, and fails quietly.
       if (!session.same()) return;
       session.setInboxItems(() => []);
-      await hostRef.current.reloadInbox();
-      await hostRef.current.refreshBadge();
+      await inputsRef.current.loads.reloadInbox();
+      await inputsRef.current.refreshBadge();
     } finally {
       markAllLock.current = false;
       setBusy('clear', false);

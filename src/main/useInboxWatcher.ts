@@ -9,28 +9,29 @@ import { showAlert } from '@/src/platform/alerts';
 import { bannerItemFromInboxItem, type InAppBannerItem } from './inAppBannerItem';
 import { createInboxWatcherMemory, watchInboxItems } from './inboxWatcher';
 
-export type InboxWatcherHost = {
+export type InboxWatcherInputs = {
+  /** The signed-in user past the consent gate, else null. */
   userId: string | null;
   showBanner(item: InAppBannerItem): void;
   openJobApplicationInboxItem(item: Record<string, unknown>): void;
 };
 
-export function useInboxWatcher(host: InboxWatcherHost) {
-  const hostRef = useRef(host);
+export function useInboxWatcher(inputs: InboxWatcherInputs) {
+  const inputsRef = useRef(inputs);
   useLayoutEffect(() => {
-    hostRef.current = host;
+    inputsRef.current = inputs;
   });
   const memory = useRef(createInboxWatcherMemory());
 
   // Every drop of the signed-in user starts both baselines again.
-  const { userId } = host;
+  const { userId } = inputs;
   useEffect(() => {
     if (!userId) memory.current = createInboxWatcherMemory();
   }, [userId]);
 
   return useCallback((inbox: ProviderInbox) => {
     const found = watchInboxItems(memory.current, inbox.items);
-    const h = hostRef.current;
+    const h = inputsRef.current;
     const application = found.newApplication;
     if (application) {
       showAlert(
@@ -40,7 +41,7 @@ export function useInboxWatcher(host: InboxWatcherHost) {
           { text: '稍后查看', style: 'cancel' },
           {
             text: '立即查看',
-            onPress: () => hostRef.current.openJobApplicationInboxItem(application),
+            onPress: () => inputsRef.current.openJobApplicationInboxItem(application),
           },
         ],
         { cancelable: true },

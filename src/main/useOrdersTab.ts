@@ -4,22 +4,21 @@ import { useMemo } from 'react';
 import type { OrdersScreenProps } from '@/src/marketplace';
 import type { MarketLists } from '@/src/marketplace/orders/useMarketLists';
 
-import type { OrdersSegment } from './mainScreenRules';
 import type { HomeLoads } from './useHomeLoads';
+import type { HomeNavigation } from './useHomeNavigation';
 
-export type OrdersTabHost = {
+export type OrdersTabInputs = {
   role: string;
   lists: Pick<MarketLists, 'openProjects' | 'myProjects' | 'loadError'>;
-  segment: OrdersSegment;
-  setSegment(segment: OrdersSegment): void;
-  refreshing: boolean;
-  data: Pick<HomeLoads, 'refreshOrdersActivity'>;
+  nav: Pick<HomeNavigation, 'segment' | 'setSegment'>;
+  loads: Pick<HomeLoads, 'refreshing' | 'refreshOrdersActivity'>;
 };
 
-export function useOrdersTab(host: OrdersTabHost): OrdersScreenProps {
-  const { role, lists, segment, setSegment, refreshing, data } = host;
+export function useOrdersTab(inputs: OrdersTabInputs): OrdersScreenProps {
+  const { role, lists, nav, loads } = inputs;
   const { openProjects, myProjects, loadError } = lists;
-  const { refreshOrdersActivity } = data;
+  const { segment, setSegment } = nav;
+  const { refreshing, refreshOrdersActivity } = loads;
   return useMemo(() => {
     // Pull-to-refresh and "重新加载" are the visible refresh of projects, bids and orders.
     const visibleRefresh = () => void refreshOrdersActivity(false);

@@ -9,6 +9,7 @@ import {
   reregisterProviderPushDevice,
 } from '@/src/messaging/push/pushRegistration';
 import { PermissionUpgradeScreen } from '@/src/account/permission';
+import type { Session } from '@/src/account/session/SessionProvider';
 import { ProviderHelpScreen, SupportThreadScreen } from '@/src/account/support';
 import {
   fetchSupportThreadById,
@@ -16,8 +17,6 @@ import {
   sendSupportMessage,
 } from '@/src/api/accountServicesApi';
 import { fetchBlockedUsers, unblockChatUser } from '@/src/api/chatsApi';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { BlockedUsersScreen } from '@/src/messaging/BlockedUsersScreen';
 import { getVerificationBadge } from '@/src/messaging/providerLabels';
 import { MeScreen } from '@/src/profile/MeScreen';
@@ -33,37 +32,38 @@ import {
   type ProfileGroupFlags,
   type ProfileGroupOpener,
 } from './profileGroupState';
+import type { HomeNavigation } from './useHomeNavigation';
+import type { HomeOverlayItems } from './useHomeOverlayItems';
 import { useProfileSave } from './useProfileSave';
 import { useShowcaseDraft } from './useShowcaseDraft';
 
 const GROUP_PRIMARY = '#0F172A';
 
-export type ProfileGroupHost = {
-  user: AccountUser | null;
-  profile: ProviderProfile | null;
-  /** The screen's provider role (set from every profile taken). */
-  providerRole: string;
+export type ProfileGroupInputs = {
+  /** The account; its saves go back through it, and the group's sign-out is its own. */
+  session: Pick<
+    Session,
+    'user' | 'profile' | 'providerRole' | 'updateUser' | 'takeProfile' | 'updateProfile' | 'signOut'
+  >;
+  nav: Pick<HomeNavigation, 'currentTab' | 'goTo'>;
+  /** The busy state of a profile save. */
+  overlays: Pick<HomeOverlayItems, 'setSaving'>;
   /** The role the body works with. */
   role: string;
   embedded: boolean;
   loading: boolean;
-  currentTab: MainScreenKey;
   membershipStatus: unknown;
   primaryColor: string;
-  setLoading(on: boolean): void;
-  setUser(user: AccountUser): void;
-  takeProfile(profile: ProviderProfile): void;
-  setProfile(profile: ProviderProfile): void;
-  goTo(key: MainScreenKey): void;
-  handleLogout(): Promise<void>;
 };
 
 // The account calls that may end the session withdraw the device first and re-register it
 // when they fail.
 const PUSH_HOOKS = Object.freeze({ removePushTokenFromBackend, reregisterProviderPushDevice });
 
-export function useProfileGroup(host: ProfileGroupHost) {
-  const { user, profile, providerRole, role, embedded, loading, currentTab, goTo } = host;
+export function useProfileGroup(inputs: ProfileGroupInputs) {
+  const { session, nav, overlays, role, embedded, loading } = inputs;
+  const { user, profile } = session;
+  const { currentTab, goTo } = nav;
   const [flags, setFlags] = useState<ProfileGroupFlags>(PROFILE_GROUP_CLOSED);
   // Sign-out and a lost session close the whole group, the blocked-users list included.
   if (!user && flags !== PROFILE_GROUP_CLOSED) setFlags(PROFILE_GROUP_CLOSED);
@@ -80,26 +80,13 @@ export function useProfileGroup(host: ProfileGroupHost) {
   }, []);
 
   const save = useProfileSave({
-    user,
-    profile,
-    providerRole,
-    setUser: host.setUser,
-    takeProfile: host.takeProfile,
-    setLoading: host.setLoading,
+    session,
+    overlays,
     closeCertification: () => close('certification'),
   });
-  const showcase = useShowcaseDraft({
-    user,
-    profile,
-    role,
-    embedded,
-    currentTab,
-    setLoading: host.setLoading,
-    takeProfile: host.takeProfile,
-    setProfile: host.setProfile,
-  });
+  const showcase = useShowcaseDraft({ session, overlays, role, embedded, currentTab });
   const securityActions = useAccountSecurityActions(user, PUSH_HOOKS);
-  const { handleLogout } = host;
+  const { signOut: handleLogout } = session;
 
   const modalRole = profile ? providerRoleOfProfile(profile) : 'contractor';
   const signedIn = user !== null;
@@ -157,8 +144,8 @@ export function useProfileGroup(host: ProfileGroupHost) {
     : {};
 
   const membershipSnapshot = useMemo(
-    () => resolveMembershipSnapshot(profile, host.membershipStatus),
-    [profile, host.membershipStatus],
+    () => resolveMembershipSnapshot(profile, inputs.membershipStatus),
+    [profile, inputs.membershipStatus],
   );
   const avatarLetter = avatarLetterOf(user);
 
@@ -235,7 +222,7 @@ export function useProfileGroup(host: ProfileGroupHost) {
     if (key === 'help') {
       return (
         <ProviderHelpScreen
-          tintColor={host.primaryColor}
+          tintColor={inputs.primaryColor}
           onBack={() => goTo('me')}
           onOpenSupport={() => goTo('supportThread')}
           onOpenPrivacy={() => goTo('privacyPolicy')}
@@ -247,7 +234,7 @@ export function useProfileGroup(host: ProfileGroupHost) {
       return (
         <SupportThreadScreen
           onBack={() => goTo('help')}
-          tintColor={host.primaryColor}
+          tintColor={inputs.primaryColor}
           listThreads={fetchSupportThreads}
           loadThread={fetchSupportThreadById}
           sendMessage={sendSupportMessage}
@@ -270,3 +257,5 @@ export function useProfileGroup(host: ProfileGroupHost) {
     handleSaveServiceSettingsFromDraft: save.handleSaveServiceSettingsFromDraft,
   };
 }
+
+export type ProfileGroup = ReturnType<typeof useProfileGroup>;

@@ -5,7 +5,7 @@ import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures'
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { makeAddress, makeContext } from '@/src/profile/testing/draftFixtures';
 
-import { useProfileSave, type ProfileSaveApi, type ProfileSaveHost } from './useProfileSave';
+import { useProfileSave, type ProfileSaveApi, type ProfileSaveInputs } from './useProfileSave';
 
 const user = makeAccountUser({ id: 'u1' });
 
@@ -32,18 +32,19 @@ function setUp(
     }),
     ...api,
   };
-  const host: ProfileSaveHost = {
-    api: fullApi,
+  const session = {
     user: signedIn,
     profile,
     providerRole: role,
-    setUser: jest.fn(),
+    updateUser: jest.fn(),
     takeProfile: jest.fn(),
-    setLoading: jest.fn(),
-    closeCertification: jest.fn(),
-  };
-  const hook = renderHook(() => useProfileSave(host));
-  return { hook, host, api: fullApi, calls };
+  } satisfies ProfileSaveInputs['session'];
+  const overlays = { setSaving: jest.fn() } satisfies ProfileSaveInputs['overlays'];
+  const closeCertification = jest.fn();
+  const hook = renderHook(() =>
+    useProfileSave({ api: fullApi, session, overlays, closeCertification }),
+  );
+  return { hook, session, overlays, closeCertification, api: fullApi, calls };
 }
 
 const handymanDraft = {
@@ -55,7 +56,7 @@ const handymanDraft = {
 
 describe('handleSaveAndSubmitVerificationFromDraft', () => {
   it('an unsubmitted handyman saves silently, re-reads, submits and sees only "已提交"', async () => {
-    const { hook, calls, host, api } = setUp(
+    const { hook, calls, overlays, api } = setUp(
       makeProfile({
         providerRole: 'handyman',
         verificationStatus: 'not_submitted',
@@ -78,7 +79,7 @@ describe('handleSaveAndSubmitVerificationFromDraft', () => {
         serviceAreas: ['92618'],
       }),
     );
-    expect(host.setLoading).toHaveBeenLastCalledWith(false);
+    expect(overlays.setSaving).toHaveBeenLastCalledWith(false);
   });
 
   it('the blocker stops before anything is written', async () => {
@@ -140,7 +141,7 @@ describe('handleSaveAndSubmitVerificationFromDraft', () => {
   });
 
   it('an approved architect saving only closes the modal after "资料更新成功"', async () => {
-    const { hook, host, calls } = setUp(
+    const { hook, closeCertification, calls } = setUp(
       makeProfile({ providerRole: 'architect', verificationStatus: 'approved', companyName: '' }),
       'architect',
     );
@@ -152,7 +153,7 @@ describe('handleSaveAndSubmitVerificationFromDraft', () => {
     );
     expect(calls).toEqual(['update', 'read']);
     expect(fakeAlerts.last()).toMatchObject({ title: '已保存', message: '资料更新成功' });
-    expect(host.closeCertification).toHaveBeenCalled();
+    expect(closeCertification).toHaveBeenCalled();
   });
 });
 
@@ -206,7 +207,7 @@ describe('submitVerificationFromDraft after the silent save', () => {
       `请填写姓名后重试${keepsDraft}`,
     ],
   ])('%s as %s stops with its alert only', async (_case, role, fields, api, title, message) => {
-    const { hook, host, calls } = setUp(
+    const { hook, overlays, calls } = setUp(
       makeProfile({ providerRole: role, verificationStatus: 'not_submitted', ...fields }),
       role,
       api(),
@@ -217,13 +218,13 @@ describe('submitVerificationFromDraft after the silent save', () => {
     expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title, message })]);
     // Only the silent save counts as taken; the busy flag drops between the two and ends off.
     expect(hook.result.current.profileSaveHydrateNonce).toBe(1);
-    expect((host.setLoading as jest.Mock).mock.calls).toEqual([[true], [false], [true], [false]]);
+    expect(overlays.setSaving.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 });
 
 describe('performSaveProfile', () => {
   it('a value the service did not store keeps the profile and reloads nothing', async () => {
-    const { hook, calls, host } = setUp(makeProfile({ categories: [] }), 'contractor');
+    const { hook, calls, session } = setUp(makeProfile({ categories: [] }), 'contractor');
     let saved = true;
     await act(async () => {
       saved = await hook.result.current.performSaveProfile(
@@ -234,7 +235,7 @@ describe('performSaveProfile', () => {
     expect(saved).toBe(false);
     expect(calls).toEqual(['update']);
     expect(fakeAlerts.last()?.title).toBe('保存未完全成功');
-    expect(host.takeProfile).not.toHaveBeenCalled();
+    expect(session.takeProfile).not.toHaveBeenCalled();
   });
 
   it('a failed write shows "保存失败" and logs only the message', async () => {

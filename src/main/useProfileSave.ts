@@ -2,10 +2,9 @@
 // the certification modal's one action means for each verification status.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import type { Session } from '@/src/account/session/SessionProvider';
 import { fetchProviderProfile } from '@/src/api/authApi';
 import { runInFlight } from '@/src/api/inFlight';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { submitProviderVerification, updateProviderProfile } from '@/src/api/profileApi';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
@@ -28,6 +27,7 @@ import {
   submitFailureMessage,
   type ProfileSaveMode,
 } from './profileSaveRules';
+import type { HomeOverlayItems } from './useHomeOverlayItems';
 
 export type ProfileSaveApi = {
   updateProviderProfile: typeof updateProviderProfile;
@@ -41,17 +41,13 @@ export const PROFILE_SAVE_API: ProfileSaveApi = Object.freeze({
   submitProviderVerification,
 });
 
-export type ProfileSaveHost = {
+export type ProfileSaveInputs = {
   /** The service calls; tests hand in their own. */
   api?: ProfileSaveApi;
-  user: AccountUser | null;
-  profile: ProviderProfile | null;
-  /** The screen's provider role, set from every profile it takes. */
-  providerRole: string;
-  setUser(user: AccountUser): void;
-  /** Takes the profile and sets the role from it. */
-  takeProfile(profile: ProviderProfile): void;
-  setLoading(on: boolean): void;
+  /** A saved profile is taken with `takeProfile`: the role follows it. */
+  session: Pick<Session, 'user' | 'profile' | 'providerRole' | 'updateUser' | 'takeProfile'>;
+  /** The busy state of a save. */
+  overlays: Pick<HomeOverlayItems, 'setSaving'>;
   closeCertification(): void;
 };
 
@@ -71,36 +67,36 @@ export type ProfileSave = {
   handleSaveServiceSettingsFromDraft(context: ProfileSaveContext): Promise<void>;
 };
 
-function apiOf(host: ProfileSaveHost): ProfileSaveApi {
-  return host.api ?? PROFILE_SAVE_API;
+function apiOf(inputs: ProfileSaveInputs): ProfileSaveApi {
+  return inputs.api ?? PROFILE_SAVE_API;
 }
 
 // Every save and submission of the account runs under one key from the tap on: a second tap before
 // the busy state shows joins the first and writes nothing.
-function profileWriteKey(host: ProfileSaveHost): string {
-  return `profile-save:${host.user?.id ?? ''}`;
+function profileWriteKey(inputs: ProfileSaveInputs): string {
+  return `profile-save:${inputs.session.user?.id ?? ''}`;
 }
 
 function messageOnly(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function useProfileSave(host: ProfileSaveHost): ProfileSave {
-  const hostRef = useRef(host);
+export function useProfileSave(inputs: ProfileSaveInputs): ProfileSave {
+  const inputsRef = useRef(inputs);
   useLayoutEffect(() => {
-    hostRef.current = host;
+    inputsRef.current = inputs;
   });
   const [profileSaveHydrateNonce, setNonce] = useState(0);
   const raiseNonce = useCallback(() => setNonce((n) => n + 1), []);
 
   const performSaveProfile = useCallback(
     async (context: ProfileSaveContext, options: ProfileSaveOptions = {}) => {
-      const h = hostRef.current;
-      const user = h.user;
+      const h = inputsRef.current;
+      const user = h.session.user;
       if (!user) return false;
       const mode = options.mode ?? 'certification';
-      const role = h.providerRole;
-      h.setLoading(true);
+      const role = h.session.providerRole;
+      h.overlays.setSaving(true);
       try {
         if (mode === 'serviceSettings') {
           const refusal = profileSaveAddressRefusal(context, role);
@@ -117,8 +113,8 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
           return false;
         }
         const reread = await apiOf(h).fetchProviderProfile(user.id);
-        hostRef.current.setUser(reread.user);
-        hostRef.current.takeProfile(reread.profile);
+        inputsRef.current.session.updateUser(reread.user);
+        inputsRef.current.session.takeProfile(reread.profile);
         raiseNonce();
         if (!options.silent) {
           showAlert(
@@ -133,7 +129,7 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
         showAlert(T.saveFailed, toUserFacingApiError(error, T.retryLater));
         return false;
       } finally {
-        hostRef.current.setLoading(false);
+        inputsRef.current.overlays.setSaving(false);
       }
     },
     [raiseNonce],
@@ -141,7 +137,7 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
 
   const submitVerificationFromDraft = useCallback(
     async (context: ProfileSaveContext, options: { fromApproved?: boolean } = {}) => {
-      const role = hostRef.current.providerRole;
+      const role = inputsRef.current.session.providerRole;
       if (options.fromApproved) {
         const blocker = getCertificationSubmitBlocker(context.draft, role);
         if (blocker) {
@@ -151,18 +147,20 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
       }
       const saved = await performSaveProfile(context, { mode: 'certification', silent: true });
       if (!saved) return;
-      const h = hostRef.current;
-      h.setLoading(true);
+      const h = inputsRef.current;
+      h.overlays.setSaving(true);
       try {
-        const reread = await apiOf(h).fetchProviderProfile(h.user?.id);
-        if (resolveProfileDisplayName(reread.profile, reread.user.name || h.user?.name) === '') {
+        const reread = await apiOf(h).fetchProviderProfile(h.session.user?.id);
+        if (
+          resolveProfileDisplayName(reread.profile, reread.user.name || h.session.user?.name) === ''
+        ) {
           showAlert(T.hint, missingDisplayNameText(role));
           return;
         }
         const done = options.fromApproved ? T.resubmitted : null;
         if (isPendingStatus(reread.profile.verificationStatus)) {
-          hostRef.current.setUser(reread.user);
-          hostRef.current.takeProfile(reread.profile);
+          inputsRef.current.session.updateUser(reread.user);
+          inputsRef.current.session.takeProfile(reread.profile);
           raiseNonce();
           showAlert(T.submitted, done ?? T.alreadyPending);
           return;
@@ -170,13 +168,13 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
         const submitted = await apiOf(h).submitProviderVerification(
           buildVerificationSubmitPayload(context, role),
         );
-        hostRef.current.takeProfile(submitted);
+        inputsRef.current.session.takeProfile(submitted);
         raiseNonce();
         showAlert(T.submitted, done ?? T.submittedForReview);
       } catch (error) {
         showAlert(T.submitFailed, submitFailureMessage(error, role));
       } finally {
-        hostRef.current.setLoading(false);
+        inputsRef.current.overlays.setSaving(false);
       }
     },
     [performSaveProfile, raiseNonce],
@@ -184,10 +182,10 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
 
   const saveAndSubmit = useCallback(
     async (context: ProfileSaveContext, options: { saveOnly?: boolean } = {}) => {
-      const h = hostRef.current;
-      if (!h.user) return;
-      const role = h.providerRole;
-      const status = h.profile?.verificationStatus ?? 'not_submitted';
+      const h = inputsRef.current;
+      if (!h.session.user) return;
+      const role = h.session.providerRole;
+      const status = h.session.profile?.verificationStatus ?? 'not_submitted';
       if (isPendingStatus(status)) {
         showAlert(T.hint, T.pendingWait);
         return;
@@ -202,7 +200,7 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
           return;
         }
         if (await performSaveProfile(context, { mode: 'certification' })) {
-          hostRef.current.closeCertification();
+          inputsRef.current.closeCertification();
         }
         return;
       }
@@ -215,13 +213,13 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
         await submitVerificationFromDraft(context);
         return;
       }
-      if (areCertificationFieldsDirty(context.draft, h.profile, role)) {
+      if (areCertificationFieldsDirty(context.draft, h.session.profile, role)) {
         showAlert(T.resubmitTitle, T.resubmitMessage, [
           { text: T.cancel, style: 'cancel' },
           {
             text: T.continueSubmit,
             onPress: () =>
-              void runInFlight(profileWriteKey(hostRef.current), () =>
+              void runInFlight(profileWriteKey(inputsRef.current), () =>
                 submitVerificationFromDraft(context, { fromApproved: true }),
               ),
           },
@@ -235,16 +233,16 @@ export function useProfileSave(host: ProfileSaveHost): ProfileSave {
 
   const handleSaveAndSubmitVerificationFromDraft = useCallback(
     (context: ProfileSaveContext, options: { saveOnly?: boolean } = {}) =>
-      runInFlight(profileWriteKey(hostRef.current), () => saveAndSubmit(context, options)),
+      runInFlight(profileWriteKey(inputsRef.current), () => saveAndSubmit(context, options)),
     [saveAndSubmit],
   );
 
   const handleSaveServiceSettingsFromDraft = useCallback(
     (context: ProfileSaveContext) =>
-      runInFlight(profileWriteKey(hostRef.current), async () => {
-        const h = hostRef.current;
-        if (!h.user) return;
-        if (h.providerRole === 'handyman' && !draftHasHandymanServiceArea(context.draft)) {
+      runInFlight(profileWriteKey(inputsRef.current), async () => {
+        const h = inputsRef.current;
+        if (!h.session.user) return;
+        if (h.session.providerRole === 'handyman' && !draftHasHandymanServiceArea(context.draft)) {
           showAlert(T.hint, T.handymanServiceAreaRequired);
           return;
         }

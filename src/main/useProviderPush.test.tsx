@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { makeAccountUser } from '@/src/api/testing/profileFixtures';
 import { flushPush, resetPushForTest } from '@/src/messaging/push/pushTestKit';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 import { fakeNotification, fakePush } from '@/src/platform/push/fake';
 
-import { useProviderPush, type ProviderPushHost } from './useProviderPush';
+import { useProviderPush, type ProviderPushInputs } from './useProviderPush';
 
 jest.mock('@/src/messaging/push/pushApi', () => ({
   providerPushApi: {
@@ -30,6 +31,34 @@ function card(ids: Pick<OrderCard, 'id' | 'orderId' | 'projectId'>): OrderCard {
     chatId: '',
     startedAt: '',
   };
+}
+
+function makeInputs(patch: Partial<ProviderPushInputs> = {}) {
+  const nav = {
+    goTo: jest.fn(),
+    setSegment: jest.fn(),
+    setOpenRecruitingId: jest.fn(),
+    raiseTabFocusToken: jest.fn(),
+  };
+  const pushRoute = jest.fn();
+  const inputs: ProviderPushInputs = {
+    session: { user: makeAccountUser({ id: 'u1' }), profile: null, providerRole: 'contractor' },
+    role: 'contractor',
+    nav,
+    loads: {
+      refreshCurrentView: jest.fn(),
+      refreshActivity: jest.fn(),
+      refreshOrdersActivity: jest.fn(),
+      reloadInbox: jest.fn(async () => undefined),
+    },
+    openChat: { openChatId: '' },
+    formalOrders: [],
+    openChatById: jest.fn(),
+    pushRoute,
+    openCertification: jest.fn(),
+    ...patch,
+  };
+  return { inputs, nav, pushRoute };
 }
 
 describe('a tapped project notification', () => {
@@ -61,32 +90,37 @@ describe('a tapped project notification', () => {
     ],
   ])('%s', async (_label, order, route) => {
     fakePush.setLaunchTap(fakeNotification({ type: 'new_lead', requestId: 'P 1' }));
-    const host: ProviderPushHost = {
-      userId: 'u1',
-      profile: null,
-      providerRole: 'contractor',
-      role: 'contractor',
-      formalOrders: [order],
-      openChatId: '',
-      openChatById: jest.fn(),
-      setCurrentTab: jest.fn(),
-      setSegment: jest.fn(),
-      setOpenRecruitingId: jest.fn(),
-      raiseTabFocusToken: jest.fn(),
-      pushRoute: jest.fn(),
-      openCertification: jest.fn(),
-      refreshCurrentView: jest.fn(),
-      refreshActivity: jest.fn(),
-      refreshOrdersActivity: jest.fn(),
-      reloadInbox: jest.fn(async () => undefined),
-    };
-    renderHook(() => useProviderPush(host));
+    const { inputs, nav, pushRoute } = makeInputs({ formalOrders: [order] });
+    renderHook(() => useProviderPush(inputs));
     await act(flushPush);
-    expect(host.pushRoute).toHaveBeenCalledTimes(1);
-    expect(host.pushRoute).toHaveBeenCalledWith(route);
-    expect(host.setCurrentTab).toHaveBeenLastCalledWith('orders');
-    expect(host.setSegment).toHaveBeenLastCalledWith(
+    expect(pushRoute).toHaveBeenCalledTimes(1);
+    expect(pushRoute).toHaveBeenCalledWith(route);
+    expect(nav.goTo).toHaveBeenLastCalledWith('orders');
+    expect(nav.setSegment).toHaveBeenLastCalledWith(
       route.startsWith('/order/') ? 'active' : 'available',
     );
+  });
+});
+
+describe('the consent gate', () => {
+  it('routes a launch tap only once the user has accepted', async () => {
+    fakePush.setLaunchTap(fakeNotification({ type: 'new_lead', requestId: 'P 1' }));
+    const waiting = makeInputs({
+      session: {
+        user: makeAccountUser({ id: 'u1', needsLegalConsent: true }),
+        profile: null,
+        providerRole: 'contractor',
+      },
+    });
+    const hook = renderHook((inputs: ProviderPushInputs) => useProviderPush(inputs), {
+      initialProps: waiting.inputs,
+    });
+    await act(flushPush);
+    expect(waiting.pushRoute).not.toHaveBeenCalled();
+
+    const accepted = makeInputs();
+    hook.rerender(accepted.inputs);
+    await act(flushPush);
+    expect(accepted.pushRoute).toHaveBeenCalledWith('/project/P%201');
   });
 });

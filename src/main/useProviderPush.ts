@@ -3,53 +3,51 @@
 import { useCallback } from 'react';
 
 import { canShowCollaborationTab } from '@/shared/providers/roleTabBars';
+import type { Session } from '@/src/account/session/SessionProvider';
 import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 
 import { useInAppBanner } from './useInAppBanner';
 import { useInboxWatcher } from './useInboxWatcher';
-import { usePushNavigation, type PushNavigationHost } from './usePushNavigation';
+import { usePushNavigation, type PushNavigationInputs } from './usePushNavigation';
 import { usePushPermissionIntro } from './usePushPermissionIntro';
 import { usePushSession } from './usePushSession';
 
-export type ProviderPushHost = Omit<
-  PushNavigationHost,
-  | 'focusTender'
-  | 'focusProject'
-  | 'focusInvitation'
-  | 'canShowCollaboration'
-  | 'openChatId'
-  | 'showBanner'
+export type ProviderPushInputs = Pick<
+  PushNavigationInputs,
+  'nav' | 'loads' | 'openChat' | 'openChatById' | 'pushRoute' | 'openCertification'
 > & {
-  /** The signed-in user past the consent gate, else null. */
-  userId: string | null;
-  profile: ProviderProfile | null;
-  providerRole: unknown;
-  role: Parameters<typeof canShowCollaborationTab>[0];
+  session: Pick<Session, 'user' | 'profile' | 'providerRole'>;
+  role: string;
+  /** A tapped project opens its order when one of these belongs to it. */
   formalOrders: OrderCard[];
-  /** The chat shown in the chat overlay, when the overlay is open; else empty. */
-  openChatId: string;
 };
 
-export function useProviderPush(host: ProviderPushHost) {
-  const { setCurrentTab, setSegment, pushRoute } = host;
+export function useProviderPush(inputs: ProviderPushInputs) {
+  const { session, nav, pushRoute } = inputs;
+  const { goTo, setSegment } = nav;
+  // Push belongs to a user past the consent gate only.
+  const { user } = session;
+  const userId = user && !user.needsLegalConsent ? user.id : null;
+
   const focusTender = useCallback(
     (requestId: string) => {
-      setCurrentTab('orders');
+      goTo('orders');
       setSegment('available');
       pushRoute(`/project/${encodeURIComponent(requestId)}`);
     },
-    [setCurrentTab, setSegment, pushRoute],
+    [goTo, setSegment, pushRoute],
   );
 
   const navigation = usePushNavigation({
-    ...host,
+    ...inputs,
     focusTender,
     focusProject: (requestId) => {
       // An order held without its project is known by its own id.
-      const order = host.formalOrders.find((o) => (o.projectId || o.orderId || o.id) === requestId);
-      setCurrentTab('orders');
+      const order = inputs.formalOrders.find(
+        (o) => (o.projectId || o.orderId || o.id) === requestId,
+      );
+      goTo('orders');
       if (order) {
         setSegment('active');
         pushRoute(`/order/${encodeURIComponent(order.orderId || order.id)}`);
@@ -59,29 +57,28 @@ export function useProviderPush(host: ProviderPushHost) {
       }
     },
     focusInvitation: () => {
-      setCurrentTab('orders');
+      goTo('orders');
       setSegment('mine');
     },
-    canShowCollaboration: () => canShowCollaborationTab(host.role, host.profile),
-    openChatId: () => host.openChatId,
+    canShowCollaboration: canShowCollaborationTab(inputs.role, session.profile),
     showBanner: (item) => banner.show(item),
   });
-  const banner = useInAppBanner(host.userId, navigation.handleBannerPress);
+  const banner = useInAppBanner(userId, navigation.handleBannerPress);
 
   const watchInbox: (inbox: ProviderInbox) => void = useInboxWatcher({
-    userId: host.userId,
+    userId,
     showBanner: banner.show,
     openJobApplicationInboxItem: navigation.openJobApplicationInboxItem,
   });
 
   usePushSession({
-    userId: host.userId,
-    profile: host.profile,
-    providerRole: host.providerRole,
+    userId,
+    profile: session.profile,
+    providerRole: session.providerRole,
     handlePushNavigation: navigation.handlePushNavigation,
     handleForegroundNotification: navigation.handleForegroundNotification,
   });
-  const intro = usePushPermissionIntro(host.userId);
+  const intro = usePushPermissionIntro(userId);
 
   return {
     banner,

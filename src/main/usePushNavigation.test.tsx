@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeNotification } from '@/src/platform/push/fake';
 
 import type { InAppBannerItem } from './inAppBannerItem';
-import { usePushNavigation, type PushNavigationHost } from './usePushNavigation';
+import { usePushNavigation, type PushNavigationInputs } from './usePushNavigation';
 
 jest.mock('@/src/messaging/push/pushRegistration', () => ({
   refreshProviderPushBadge: jest.fn(async () => undefined),
@@ -12,63 +12,72 @@ jest.mock('@/src/api/chatsApi', () => ({ markProviderInboxRead: jest.fn(async ()
 
 const { refreshProviderPushBadge } = jest.requireMock('@/src/messaging/push/pushRegistration');
 
-function setUp(openChatId = '') {
-  const host: { [K in keyof PushNavigationHost]: jest.Mock } = {
-    openChatById: jest.fn(),
-    setCurrentTab: jest.fn(),
+function setUp(openChatId = '', canShowCollaboration = true) {
+  const nav = {
+    goTo: jest.fn(),
     setSegment: jest.fn(),
     setOpenRecruitingId: jest.fn(),
     raiseTabFocusToken: jest.fn(),
+  };
+  const loads = {
+    refreshCurrentView: jest.fn(),
+    refreshActivity: jest.fn(),
+    refreshOrdersActivity: jest.fn(),
+    reloadInbox: jest.fn(async () => undefined),
+  };
+  const actions = {
+    openChatById: jest.fn(),
     focusTender: jest.fn(),
     focusProject: jest.fn(),
     focusInvitation: jest.fn(),
     pushRoute: jest.fn(),
     openCertification: jest.fn(),
-    refreshCurrentView: jest.fn(),
-    refreshActivity: jest.fn(),
-    refreshOrdersActivity: jest.fn(),
-    reloadInbox: jest.fn(async () => undefined),
-    canShowCollaboration: jest.fn(() => true),
-    openChatId: jest.fn(() => openChatId),
     showBanner: jest.fn(),
   };
-  const { result } = renderHook(() => usePushNavigation(host));
-  return { host, nav: result.current };
+  const inputs: PushNavigationInputs = {
+    ...actions,
+    nav,
+    loads,
+    openChat: { openChatId },
+    canShowCollaboration,
+  };
+  const { result } = renderHook(() => usePushNavigation(inputs));
+  return { nav, loads, actions, push: result.current };
 }
 
 beforeEach(() => refreshProviderPushBadge.mockClear());
 
 describe('a tapped notification', () => {
   it('opens a chat by id and refreshes the badge', () => {
-    const { host, nav } = setUp();
-    nav.handlePushNavigation({ type: 'chat_message', chatId: 'c-9' });
-    expect(host.openChatById).toHaveBeenCalledWith('c-9');
-    expect(host.setCurrentTab).not.toHaveBeenCalled();
+    const { nav, actions, push } = setUp();
+    push.handlePushNavigation({ type: 'chat_message', chatId: 'c-9' });
+    expect(actions.openChatById).toHaveBeenCalledWith('c-9');
+    expect(nav.goTo).not.toHaveBeenCalled();
     expect(refreshProviderPushBadge).toHaveBeenCalledTimes(1);
   });
 
   it('opens the applicants of a listing and makes the collaboration tab reload', () => {
-    const { host, nav } = setUp();
-    nav.handlePushNavigation({ kind: 'job_application', jobId: 'rec-1' });
-    expect(host.setOpenRecruitingId).toHaveBeenCalledWith('rec-1');
-    expect(host.setCurrentTab).toHaveBeenCalledWith('collaboration');
-    expect(host.raiseTabFocusToken).toHaveBeenCalledTimes(1);
+    const { nav, push } = setUp();
+    push.handlePushNavigation({ kind: 'job_application', jobId: 'rec-1' });
+    expect(nav.setOpenRecruitingId).toHaveBeenCalledWith('rec-1');
+    expect(nav.goTo).toHaveBeenCalledWith('collaboration');
+    expect(nav.raiseTabFocusToken).toHaveBeenCalledTimes(1);
   });
 
   it('selects "available" and focuses the tender once', () => {
-    const { host, nav } = setUp();
-    nav.handlePushNavigation({ type: 'tender_available', requestId: 'r 1' });
-    expect(host.setCurrentTab).toHaveBeenCalledWith('orders');
-    expect(host.setSegment).toHaveBeenCalledWith('available');
-    expect(host.focusTender).toHaveBeenCalledWith('r 1');
-    expect(host.focusProject).not.toHaveBeenCalled();
+    const { nav, actions, push } = setUp();
+    push.handlePushNavigation({ type: 'tender_available', requestId: 'r 1' });
+    expect(nav.goTo).toHaveBeenCalledWith('orders');
+    expect(nav.setSegment).toHaveBeenCalledWith('available');
+    expect(actions.focusTender).toHaveBeenCalledWith('r 1');
+    expect(actions.focusProject).not.toHaveBeenCalled();
   });
 
   it('with a request and an order sets the project focus and pushes the encoded order route', () => {
-    const { host, nav } = setUp();
-    nav.handlePushNavigation({ type: 'new_lead', requestId: 'r1', orderId: 'o/2' });
-    expect(host.focusProject).toHaveBeenCalledWith('r1');
-    expect(host.pushRoute).toHaveBeenCalledWith('/order/o%2F2');
+    const { actions, push } = setUp();
+    push.handlePushNavigation({ type: 'new_lead', requestId: 'r1', orderId: 'o/2' });
+    expect(actions.focusProject).toHaveBeenCalledWith('r1');
+    expect(actions.pushRoute).toHaveBeenCalledWith('/order/o%2F2');
   });
 
   it.each([
@@ -76,61 +85,61 @@ describe('a tapped notification', () => {
     [{ type: 'verification_result' }, 'me', true],
     [{ type: 'bid_result' }, 'orders', false],
   ])('%j shows %s', (data, tab, certification) => {
-    const { host, nav } = setUp();
-    nav.handlePushNavigation(data);
-    expect(host.setCurrentTab).toHaveBeenLastCalledWith(tab);
-    expect(host.openCertification).toHaveBeenCalledTimes(certification ? 1 : 0);
-    expect(host.pushRoute).not.toHaveBeenCalled();
+    const { nav, actions, push } = setUp();
+    push.handlePushNavigation(data);
+    expect(nav.goTo).toHaveBeenLastCalledWith(tab);
+    expect(actions.openCertification).toHaveBeenCalledTimes(certification ? 1 : 0);
+    expect(actions.pushRoute).not.toHaveBeenCalled();
   });
 
   it('reads the orders segment "orders" as "mine"', () => {
-    const { host, nav } = setUp();
-    nav.handlePushNavigation({ type: 'bid_result' });
-    expect(host.setSegment).toHaveBeenCalledWith('mine');
+    const { nav, push } = setUp();
+    push.handlePushNavigation({ type: 'bid_result' });
+    expect(nav.setSegment).toHaveBeenCalledWith('mine');
   });
 });
 
 describe('a foreground notification', () => {
   it('about the open chat refreshes it and the badge, without a banner', () => {
-    const { host, nav } = setUp('c1');
-    nav.handleForegroundNotification(fakeNotification({ type: 'chat_message', chatId: 'c1' }));
-    expect(host.refreshCurrentView).toHaveBeenCalledTimes(1);
+    const { loads, actions, push } = setUp('c1');
+    push.handleForegroundNotification(fakeNotification({ type: 'chat_message', chatId: 'c1' }));
+    expect(loads.refreshCurrentView).toHaveBeenCalledTimes(1);
     expect(refreshProviderPushBadge).toHaveBeenCalledTimes(1);
-    expect(host.showBanner).not.toHaveBeenCalled();
+    expect(actions.showBanner).not.toHaveBeenCalled();
   });
 
   it('about another chat refreshes chats and inbox and shows the title-only banner', () => {
-    const { host, nav } = setUp('c1');
-    nav.handleForegroundNotification(
+    const { loads, actions, push } = setUp('c1');
+    push.handleForegroundNotification(
       fakeNotification({ type: 'chat_message', chatId: ' c2 ' }, { body: '你好' }),
     );
-    expect(host.refreshActivity).toHaveBeenCalledWith({
+    expect(loads.refreshActivity).toHaveBeenCalledWith({
       includeChats: true,
       includeInbox: true,
       silent: true,
     });
-    expect(host.showBanner).toHaveBeenCalledWith(
+    expect(actions.showBanner).toHaveBeenCalledWith(
       expect.objectContaining({ title: '重要通知', chatId: 'c2', type: 'chat_message' }),
     );
   });
 
   it('without a banner still refreshes what it concerns', () => {
-    const { host, nav } = setUp();
-    nav.handleForegroundNotification(fakeNotification({ type: 'completion_confirmed' }));
-    expect(host.showBanner).toHaveBeenCalled();
-    nav.handleForegroundNotification(fakeNotification({ type: 'new_lead' }));
-    expect(host.showBanner).toHaveBeenCalledTimes(1);
+    const { actions, push } = setUp();
+    push.handleForegroundNotification(fakeNotification({ type: 'completion_confirmed' }));
+    expect(actions.showBanner).toHaveBeenCalled();
+    push.handleForegroundNotification(fakeNotification({ type: 'new_lead' }));
+    expect(actions.showBanner).toHaveBeenCalledTimes(1);
   });
 
   it('a tender shows the banner after a projects refresh', () => {
-    const { host, nav } = setUp();
-    nav.handleForegroundNotification(
+    const { loads, actions, push } = setUp();
+    push.handleForegroundNotification(
       fakeNotification({ type: 'tender_available' }, { title: '新项目' }),
     );
-    expect(host.refreshActivity).toHaveBeenCalledWith(
+    expect(loads.refreshActivity).toHaveBeenCalledWith(
       expect.objectContaining({ includeProjects: true, includeOrders: true, includeInbox: true }),
     );
-    expect(host.showBanner).toHaveBeenCalledWith(expect.objectContaining({ title: '新项目' }));
+    expect(actions.showBanner).toHaveBeenCalledWith(expect.objectContaining({ title: '新项目' }));
   });
 });
 
@@ -182,47 +191,54 @@ describe('a banner tap', () => {
       { segment: 'mine', tab: 'orders', route: '/project/r8' },
     ],
   ])('%s', (_name, bannerItem, expected) => {
-    const { host, nav } = setUp();
-    nav.handleBannerPress(bannerItem);
-    expect(host.setSegment).toHaveBeenCalledWith(expected.segment);
-    expect(host.setCurrentTab).toHaveBeenCalledWith(expected.tab);
-    expect(host.refreshOrdersActivity).toHaveBeenCalledWith(true);
+    const { nav, loads, actions, push } = setUp();
+    push.handleBannerPress(bannerItem);
+    expect(nav.setSegment).toHaveBeenCalledWith(expected.segment);
+    expect(nav.goTo).toHaveBeenCalledWith(expected.tab);
+    expect(loads.refreshOrdersActivity).toHaveBeenCalledWith(true);
     if ('invitation' in expected)
-      expect(host.focusInvitation).toHaveBeenCalledWith(expected.invitation);
-    if ('project' in expected) expect(host.focusProject).toHaveBeenCalledWith(expected.project);
-    if ('route' in expected) expect(host.pushRoute).toHaveBeenCalledWith(expected.route);
+      expect(actions.focusInvitation).toHaveBeenCalledWith(expected.invitation);
+    if ('project' in expected) expect(actions.focusProject).toHaveBeenCalledWith(expected.project);
+    if ('route' in expected) expect(actions.pushRoute).toHaveBeenCalledWith(expected.route);
   });
 
   it('with a chat opens it and nothing else', () => {
-    const { host, nav } = setUp();
-    nav.handleBannerPress(item({ chatId: 'c3' }));
-    expect(host.openChatById).toHaveBeenCalledWith('c3');
-    expect(host.setCurrentTab).not.toHaveBeenCalled();
+    const { nav, actions, push } = setUp();
+    push.handleBannerPress(item({ chatId: 'c3' }));
+    expect(actions.openChatById).toHaveBeenCalledWith('c3');
+    expect(nav.goTo).not.toHaveBeenCalled();
   });
 });
 
 describe('inbox openers', () => {
   it('opens the applicants of an unread application and marks it read', async () => {
-    const { host, nav } = setUp();
+    const { nav, loads, push } = setUp();
     await act(async () => {
-      nav.openJobApplicationInboxItem({ id: 'n1', relatedPostId: ' rec-2 ' });
+      push.openJobApplicationInboxItem({ id: 'n1', relatedPostId: ' rec-2 ' });
     });
-    expect(host.setOpenRecruitingId).toHaveBeenCalledWith('rec-2');
-    expect(host.setCurrentTab).toHaveBeenCalledWith('collaboration');
-    expect(host.reloadInbox).toHaveBeenCalled();
+    expect(nav.setOpenRecruitingId).toHaveBeenCalledWith('rec-2');
+    expect(nav.goTo).toHaveBeenCalledWith('collaboration');
+    expect(loads.reloadInbox).toHaveBeenCalled();
     expect(refreshProviderPushBadge).toHaveBeenCalled();
   });
 
+  it('keeps the tab where the collaboration tab is not shown', () => {
+    const { nav, push } = setUp('', false);
+    push.openJobApplicationInboxItem({ id: 'n1', readAt: 'x', relatedPostId: 'rec-3' });
+    expect(nav.setOpenRecruitingId).toHaveBeenCalledWith('rec-3');
+    expect(nav.goTo).not.toHaveBeenCalled();
+  });
+
   it('does nothing for an application without a listing', () => {
-    const { host, nav } = setUp();
-    nav.openJobApplicationInboxItem({ id: 'n1', readAt: 'x' });
-    expect(host.setOpenRecruitingId).not.toHaveBeenCalled();
+    const { nav, push } = setUp();
+    push.openJobApplicationInboxItem({ id: 'n1', readAt: 'x' });
+    expect(nav.setOpenRecruitingId).not.toHaveBeenCalled();
   });
 
   it('shows orders for an architect invitation', () => {
-    const { host, nav } = setUp();
-    nav.openArchitectInvitationInboxItem({ id: 'n2', readAt: '2026-01-01' });
-    expect(host.setCurrentTab).toHaveBeenCalledWith('orders');
-    expect(host.reloadInbox).not.toHaveBeenCalled();
+    const { nav, loads, push } = setUp();
+    push.openArchitectInvitationInboxItem({ id: 'n2', readAt: '2026-01-01' });
+    expect(nav.goTo).toHaveBeenCalledWith('orders');
+    expect(loads.reloadInbox).not.toHaveBeenCalled();
   });
 });

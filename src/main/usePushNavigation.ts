@@ -22,18 +22,25 @@ import {
   notificationData,
   type InAppBannerItem,
 } from './inAppBannerItem';
-import type { MainScreenKey, OrdersSegment } from './mainScreenRules';
-import type { ActivityRefreshOptions } from './homeLoadRules';
+import type { MainScreenKey } from './mainScreenRules';
+import type { HomeLoads } from './useHomeLoads';
+import type { HomeNavigation } from './useHomeNavigation';
+import type { OpenChat } from './useOpenChat';
 
 type Item = Record<string, unknown>;
 
-export type PushNavigationHost = {
+export type PushNavigationInputs = {
+  /** `goTo` takes a route's tab key as it is, also a key the role's bar does not know. */
+  nav: Pick<HomeNavigation, 'goTo' | 'setSegment' | 'setOpenRecruitingId' | 'raiseTabFocusToken'>;
+  loads: Pick<
+    HomeLoads,
+    'refreshCurrentView' | 'refreshActivity' | 'refreshOrdersActivity' | 'reloadInbox'
+  >;
+  /** The chat on screen: a notice about it needs no banner. */
+  openChat: Pick<OpenChat, 'openChatId'>;
+  /** Whether the role and profile may see the collaboration tab. */
+  canShowCollaboration: boolean;
   openChatById(chatId: string): unknown;
-  /** The route's key is stored as it is, also a key the role's bar does not know. */
-  setCurrentTab(key: MainScreenKey): void;
-  setSegment(segment: OrdersSegment): void;
-  setOpenRecruitingId(id: string): void;
-  raiseTabFocusToken(): void;
   /** Orders tab on "available", the project route pushed once. */
   focusTender(requestId: string): void;
   /** The order detail when one of the formal orders belongs to it, else the project detail. */
@@ -42,30 +49,23 @@ export type PushNavigationHost = {
   focusInvitation(invitationId: string): void;
   pushRoute(path: string): void;
   openCertification(): void;
-  refreshCurrentView(): void;
-  refreshActivity(options: ActivityRefreshOptions): unknown;
-  refreshOrdersActivity(silent: boolean): unknown;
-  reloadInbox(): Promise<unknown>;
-  canShowCollaboration(): boolean;
-  /** The chat shown in the chat overlay, when the overlay is open. */
-  openChatId(): string;
   showBanner(item: InAppBannerItem): void;
 };
 
 const encoded = (id: string) => encodeURIComponent(id);
 const ignore = () => undefined;
 
-export function usePushNavigation(host: PushNavigationHost) {
-  const hostRef = useRef(host);
+export function usePushNavigation(inputs: PushNavigationInputs) {
+  const inputsRef = useRef(inputs);
   useLayoutEffect(() => {
-    hostRef.current = host;
+    inputsRef.current = inputs;
   });
 
   const refreshBadge = useCallback(() => void refreshProviderPushBadge().catch(ignore), []);
 
   const handlePushNavigation = useCallback(
     (data: PushNotificationData) => {
-      const h = hostRef.current;
+      const { nav, ...h } = inputsRef.current;
       const route = resolveProviderPushRoute(data);
       const destination = resolveNotificationDestination(data);
       const chatId = route.openChat || destination.openChat;
@@ -75,19 +75,19 @@ export function usePushNavigation(host: PushNavigationHost) {
         return;
       }
       if (route.screen === 'recruiting_applicants' && route.jobId) {
-        h.setOpenRecruitingId(route.jobId);
-        h.setCurrentTab('collaboration');
-        h.raiseTabFocusToken();
+        nav.setOpenRecruitingId(route.jobId);
+        nav.goTo('collaboration');
+        nav.raiseTabFocusToken();
         refreshBadge();
         return;
       }
-      if (route.tab) h.setCurrentTab(route.tab as MainScreenKey);
-      if (route.ordersSegment) h.setSegment(ordersSegmentForRoute(route.ordersSegment));
+      if (route.tab) nav.goTo(route.tab as MainScreenKey);
+      if (route.ordersSegment) nav.setSegment(ordersSegmentForRoute(route.ordersSegment));
       if (route.screen === 'tender_detail' && route.requestId) h.focusTender(route.requestId);
       else if (route.requestId) h.focusProject(route.requestId);
       if (route.invitationId) h.focusInvitation(route.invitationId);
       if (route.orderId) h.pushRoute(`/order/${encoded(route.orderId)}`);
-      if (route.openPermissionUpgrade) h.setCurrentTab('permissionUpgrade');
+      if (route.openPermissionUpgrade) nav.goTo('permissionUpgrade');
       if (route.openProfile) h.openCertification();
       refreshBadge();
     },
@@ -96,57 +96,58 @@ export function usePushNavigation(host: PushNavigationHost) {
 
   const handleForegroundNotification = useCallback(
     (notification: PushNotification) => {
-      const h = hostRef.current;
+      const { nav, loads, ...h } = inputsRef.current;
       const data = notificationData(notification);
       const type = readText(data.type);
       const kind = readText(data.kind);
       const chatId = readText(data.chatId).trim();
-      const chatOpen = chatId !== '' && chatId === h.openChatId();
+      const chatOpen = chatId !== '' && chatId === h.openChat.openChatId;
       const banner = shouldShowAppBanner({
         eventType: readText(data.eventType) || kind,
         kind,
         pushType: type,
       });
       if (banner && chatOpen) {
-        h.refreshCurrentView();
+        loads.refreshCurrentView();
         refreshBadge();
         return;
       }
-      h.refreshCurrentView();
+      loads.refreshCurrentView();
       const isChat = type === 'chat_message' || kind === 'chat_message';
       const isApplication = type === 'recruiting_application' || kind === 'job_application';
       const projects = { includeProjects: true, includeOrders: true, includeInbox: true };
       if (banner) {
         if (isApplication) {
-          h.raiseTabFocusToken();
-          void h.refreshActivity({ includeInbox: true, silent: true });
+          nav.raiseTabFocusToken();
+          void loads.refreshActivity({ includeInbox: true, silent: true });
         } else if (
           ['tender_available', 'bid_result'].includes(type) ||
           ['tender_available', 'order_established'].includes(kind)
         ) {
-          void h.refreshActivity({ ...projects, silent: true });
+          void loads.refreshActivity({ ...projects, silent: true });
         } else if (isChat) {
-          void h.refreshActivity({ includeChats: true, includeInbox: true, silent: true });
+          void loads.refreshActivity({ includeChats: true, includeInbox: true, silent: true });
         }
         h.showBanner(bannerItemFromNotification(notification));
         return;
       }
       if (chatOpen) return;
-      if (isChat) void h.refreshActivity({ includeChats: true, includeInbox: true, silent: true });
+      if (isChat)
+        void loads.refreshActivity({ includeChats: true, includeInbox: true, silent: true });
       else if (isApplication) {
-        h.raiseTabFocusToken();
-        void h.refreshActivity({ includeInbox: true, silent: true });
+        nav.raiseTabFocusToken();
+        void loads.refreshActivity({ includeInbox: true, silent: true });
       } else if (
         ['tender_available', 'bid_result', 'completion_confirmed', 'request_update'].includes(type)
       ) {
-        void h.refreshActivity({ ...projects, silent: true });
+        void loads.refreshActivity({ ...projects, silent: true });
       }
     },
     [refreshBadge],
   );
 
   const handleBannerPress = useCallback((item: InAppBannerItem) => {
-    const h = hostRef.current;
+    const { nav, loads, ...h } = inputsRef.current;
     if (item.chatId) {
       void h.openChatById(item.chatId);
       return;
@@ -157,16 +158,16 @@ export function usePushNavigation(host: PushNavigationHost) {
       return;
     }
     if (destination.screen === 'recruiting_applicants' && destination.jobId) {
-      h.setOpenRecruitingId(destination.jobId);
-      h.setCurrentTab('collaboration');
+      nav.setOpenRecruitingId(destination.jobId);
+      nav.goTo('collaboration');
       return;
     }
     const segment = destination.ordersSegment;
-    h.setSegment(
+    nav.setSegment(
       segment === 'available' || segment === 'active' || segment === 'history' ? segment : 'mine',
     );
-    h.setCurrentTab((destination.tab || 'orders') as MainScreenKey);
-    void h.refreshOrdersActivity(true);
+    nav.goTo((destination.tab || 'orders') as MainScreenKey);
+    void loads.refreshOrdersActivity(true);
     const itemProject = item.projectId || item.requestId || '';
     if (destination.screen === 'tender_detail' || destination.screen === 'project_detail') {
       const id = (destination.requestId || itemProject).trim();
@@ -191,7 +192,7 @@ export function usePushNavigation(host: PushNavigationHost) {
       if (item.readAt) return;
       try {
         await markProviderInboxRead(readText(item.id));
-        await hostRef.current.reloadInbox();
+        await inputsRef.current.loads.reloadInbox();
       } catch {
         // Read marks started here never raise an alert.
       }
@@ -205,9 +206,9 @@ export function usePushNavigation(host: PushNavigationHost) {
       const recruitingId = inboxItemRecruitingId(item);
       if (!recruitingId) return;
       void markOpened(item);
-      const h = hostRef.current;
-      h.setOpenRecruitingId(recruitingId);
-      if (h.canShowCollaboration()) h.setCurrentTab('collaboration');
+      const { nav, canShowCollaboration } = inputsRef.current;
+      nav.setOpenRecruitingId(recruitingId);
+      if (canShowCollaboration) nav.goTo('collaboration');
     },
     [markOpened],
   );
@@ -215,7 +216,7 @@ export function usePushNavigation(host: PushNavigationHost) {
   const openArchitectInvitationInboxItem = useCallback(
     (item: Item) => {
       void markOpened(item);
-      hostRef.current.setCurrentTab('orders');
+      inputsRef.current.nav.goTo('orders');
     },
     [markOpened],
   );

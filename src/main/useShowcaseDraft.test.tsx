@@ -6,8 +6,7 @@ import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeImagePicker, pickedImage } from '@/src/platform/imagePicker/fake';
 import { fakeImageManipulator } from '@/src/platform/imageManipulator/fake';
 
-import type { MainScreenKey } from './mainScreenRules';
-import { useShowcaseDraft, type ShowcaseApi, type ShowcaseHost } from './useShowcaseDraft';
+import { useShowcaseDraft, type ShowcaseApi, type ShowcaseDraftInputs } from './useShowcaseDraft';
 
 const user = makeAccountUser();
 const supplierHours = {
@@ -25,19 +24,25 @@ function setUp(profile: ProviderProfile, role = 'contractor', api: Partial<Showc
     updateSupplierBusinessHours: jest.fn(async () => profile),
     ...api,
   };
-  const host: ShowcaseHost & { currentTab: MainScreenKey } = {
-    api: fullApi,
+  const session = {
     user,
     profile,
+    takeProfile: jest.fn(),
+    updateProfile: jest.fn(),
+  } satisfies ShowcaseDraftInputs['session'];
+  const overlays = { setSaving: jest.fn() } satisfies ShowcaseDraftInputs['overlays'];
+  const inputs: ShowcaseDraftInputs = {
+    api: fullApi,
+    session,
+    overlays,
     role,
     embedded: role === 'building_materials_supplier',
     currentTab: 'showcase',
-    setLoading: jest.fn(),
-    takeProfile: jest.fn(),
-    setProfile: jest.fn(),
   };
-  const hook = renderHook((h: ShowcaseHost) => useShowcaseDraft(h), { initialProps: host });
-  return { hook, host, api: fullApi };
+  const hook = renderHook((i: ShowcaseDraftInputs) => useShowcaseDraft(i), {
+    initialProps: inputs,
+  });
+  return { hook, inputs, session, overlays, api: fullApi };
 }
 
 describe('useShowcaseDraft', () => {
@@ -177,7 +182,7 @@ describe('useShowcaseDraft', () => {
 
     it('saves the hours first; a failed showcase after them shows "营业时间已保存"', async () => {
       const afterHours = { ...supplier, showcaseTagline: '旧口号' };
-      const { hook, host } = setUp(supplier, 'building_materials_supplier', {
+      const { hook, session } = setUp(supplier, 'building_materials_supplier', {
         updateSupplierBusinessHours: jest.fn(async () => afterHours),
         updateProviderShowcase: jest.fn(async () => {
           throw new Error('网络异常，请检查网络后重试。');
@@ -188,7 +193,7 @@ describe('useShowcaseDraft', () => {
         title: '营业时间已保存',
         message: '网络异常，请检查网络后重试。',
       });
-      expect(host.setProfile).toHaveBeenCalledWith(afterHours);
+      expect(session.updateProfile).toHaveBeenCalledWith(afterHours);
     });
 
     it('never blanks the stored store address when the draft address has no street', async () => {
@@ -202,14 +207,14 @@ describe('useShowcaseDraft', () => {
 
   it('a logo upload keeps the unsaved edits of the page', async () => {
     const profile = makeProfile();
-    const { hook, host, api } = setUp(profile);
+    const { hook, inputs, session, api } = setUp(profile);
     act(() => hook.result.current.onTaglineChange('未保存'));
     fakeImagePicker.pickNext(pickedImage());
     await act(() => hook.result.current.pickAndUploadAvatar());
     expect(fakeImagePicker.requests()[0]).toMatchObject({ allowsEditing: true, aspect: [1, 1] });
     const updated = await (api.updateProviderAvatar as jest.Mock).mock.results[0].value;
-    expect(host.takeProfile).toHaveBeenCalledWith(updated);
-    hook.rerender({ ...host, profile: updated });
+    expect(session.takeProfile).toHaveBeenCalledWith(updated);
+    hook.rerender({ ...inputs, session: { ...session, profile: updated } });
     expect(hook.result.current.draft.tagline).toBe('未保存');
     expect(fakeAlerts.last()).toMatchObject({ title: '成功', message: '头像已更新' });
   });
@@ -314,7 +319,7 @@ describe('useShowcaseDraft', () => {
       '%s in %s is told and changes nothing',
       async (_case, action, arrange, api, title, message) => {
         const profile = makeProfile({ showcasePhotos: ['/api/media/0.jpg'], showcaseCoverUrl: '' });
-        const { hook, host } = setUp(profile, 'contractor', api());
+        const { hook, session, overlays } = setUp(profile, 'contractor', api());
         arrange();
         await act(() => hook.result.current[action]());
         expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title, message })]);
@@ -322,8 +327,8 @@ describe('useShowcaseDraft', () => {
           photos: ['/api/media/0.jpg'],
           coverUrl: '',
         });
-        expect(host.takeProfile).not.toHaveBeenCalled();
-        expect(host.setLoading).toHaveBeenLastCalledWith(false);
+        expect(session.takeProfile).not.toHaveBeenCalled();
+        expect(overlays.setSaving).toHaveBeenLastCalledWith(false);
       },
     );
   });

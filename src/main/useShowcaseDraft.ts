@@ -7,9 +7,9 @@ import type { ShowcaseContactMode } from '@/shared/providers/contactVisibility';
 import { showcaseLinksRefusal } from '@/shared/providers/showcaseLinks';
 import { isBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierProfile';
 import { validateSupplierBusinessHours } from '@/shared/suppliers/supplierBusinessHours';
+import type { Session } from '@/src/account/session/SessionProvider';
 import { runInFlight } from '@/src/api/inFlight';
 import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
 import {
   updateProviderAvatar,
   updateProviderShowcase,
@@ -35,6 +35,7 @@ import {
   weekOfProfile,
   type ShowcaseDraft,
 } from './showcaseDraft';
+import type { HomeOverlayItems } from './useHomeOverlayItems';
 
 export const SHOWCASE_TEXTS_ZH = Object.freeze({
   hint: '提示',
@@ -72,24 +73,21 @@ export const SHOWCASE_API: ShowcaseApi = Object.freeze({
   updateSupplierBusinessHours,
 });
 
-export type ShowcaseHost = {
+export type ShowcaseDraftInputs = {
   api?: ShowcaseApi;
-  user: AccountUser | null;
-  profile: ProviderProfile | null;
+  /** An avatar's profile is taken (the role follows it); the page's saves leave the role. */
+  session: Pick<Session, 'user' | 'profile' | 'takeProfile' | 'updateProfile'>;
+  /** The busy state of a write. */
+  overlays: Pick<HomeOverlayItems, 'setSaving'>;
   role: string;
   embedded: boolean;
   currentTab: MainScreenKey;
-  setLoading(on: boolean): void;
-  /** Takes a profile and sets the role from it. */
-  takeProfile(profile: ProviderProfile): void;
-  /** Takes a profile without touching the role. */
-  setProfile(profile: ProviderProfile): void;
 };
 
 // Each write of the page runs under its key from the tap on: a second tap before the busy state
 // shows joins the first, so it neither opens another picker nor writes again.
-function showcaseWriteKey(write: string, host: ShowcaseHost): string {
-  return `showcase-${write}:${host.user?.id ?? ''}`;
+function showcaseWriteKey(write: string, inputs: ShowcaseDraftInputs): string {
+  return `showcase-${write}:${inputs.session.user?.id ?? ''}`;
 }
 
 function errorText(error: unknown, fallback: string): string {
@@ -119,12 +117,13 @@ function limitText(limit: number, moduleLabel: string): string {
   return `最多上传 ${limit} 张${moduleLabel === '产品展示' ? '产品' : '展示'}照片`;
 }
 
-export function useShowcaseDraft(host: ShowcaseHost) {
-  const hostRef = useRef(host);
+export function useShowcaseDraft(inputs: ShowcaseDraftInputs) {
+  const inputsRef = useRef(inputs);
   useLayoutEffect(() => {
-    hostRef.current = host;
+    inputsRef.current = inputs;
   });
-  const { profile, role, currentTab, embedded } = host;
+  const { role, currentTab, embedded } = inputs;
+  const { profile } = inputs.session;
   const photoMax = showcasePhotoMaxForRole(role, profile);
   const moduleLabel = showcaseModuleLabelZh(profile);
   const supplierCase =
@@ -162,29 +161,29 @@ export function useShowcaseDraft(host: ShowcaseHost) {
     [setDraft],
   );
 
-  const api = () => hostRef.current.api ?? SHOWCASE_API;
+  const api = () => inputsRef.current.api ?? SHOWCASE_API;
 
   const pickAndUploadAvatar = useCallback(
     () =>
-      runInFlight(showcaseWriteKey('avatar', hostRef.current), async () => {
-        const h = hostRef.current;
-        if (!h.user) return;
+      runInFlight(showcaseWriteKey('avatar', inputsRef.current), async () => {
+        const h = inputsRef.current;
+        if (!h.session.user) return;
         try {
           const image = await pickOneImage(T.avatarPermission, [1, 1]);
           if (!image) return;
           const dataUrl = toImageDataUrl(
             await compressImageAssetForUpload(image.uri, image.width, image.height),
           );
-          hostRef.current.setLoading(true);
+          inputsRef.current.overlays.setSaving(true);
           const [stored] = await api().uploadShowcaseMedia([dataUrl]);
           const next = await api().updateProviderAvatar(stored);
           setAvatarOnlyProfile(next);
-          hostRef.current.takeProfile(next);
+          inputsRef.current.session.takeProfile(next);
           showAlert(T.success, T.avatarUpdated);
         } catch (error) {
           showAlert(T.uploadFailed, errorText(error, T.retryLater));
         } finally {
-          hostRef.current.setLoading(false);
+          inputsRef.current.overlays.setSaving(false);
         }
       }),
     [],
@@ -219,13 +218,13 @@ export function useShowcaseDraft(host: ShowcaseHost) {
 
   const pickShowcasePhotos = useCallback(
     () =>
-      runInFlight(showcaseWriteKey('photos', hostRef.current), async () => {
+      runInFlight(showcaseWriteKey('photos', inputsRef.current), async () => {
         const room = photoMax - draftRef.current.photos.length;
         if (room <= 0) {
           showAlert(T.hint, limitText(photoMax, moduleLabel));
           return;
         }
-        hostRef.current.setLoading(true);
+        inputsRef.current.overlays.setSaving(true);
         try {
           const images = await pickImageAssetsAsDataUrls(room);
           if (images.length === 0) return;
@@ -234,7 +233,7 @@ export function useShowcaseDraft(host: ShowcaseHost) {
         } catch (error) {
           showAlert(T.addPhotosFailed, toUserFacingApiError(error));
         } finally {
-          hostRef.current.setLoading(false);
+          inputsRef.current.overlays.setSaving(false);
         }
       }),
     [photoMax, moduleLabel, pickImageAssetsAsDataUrls, setDraft],
@@ -242,12 +241,12 @@ export function useShowcaseDraft(host: ShowcaseHost) {
 
   const pickAndUploadBrandCover = useCallback(
     () =>
-      runInFlight(showcaseWriteKey('cover', hostRef.current), async () => {
-        if (!hostRef.current.user) return;
+      runInFlight(showcaseWriteKey('cover', inputsRef.current), async () => {
+        if (!inputsRef.current.session.user) return;
         try {
           const image = await pickOneImage(T.coverPermission, [16, 9]);
           if (!image) return;
-          hostRef.current.setLoading(true);
+          inputsRef.current.overlays.setSaving(true);
           const cropped = await cropImageTo16x9(image.uri, {
             width: image.width,
             height: image.height,
@@ -263,7 +262,7 @@ export function useShowcaseDraft(host: ShowcaseHost) {
         } catch (error) {
           showAlert(T.uploadFailed, toUserFacingApiError(error));
         } finally {
-          hostRef.current.setLoading(false);
+          inputsRef.current.overlays.setSaving(false);
         }
       }),
     [patch],
@@ -271,9 +270,9 @@ export function useShowcaseDraft(host: ShowcaseHost) {
 
   const handleSaveShowcase = useCallback(
     () =>
-      runInFlight(showcaseWriteKey('save', hostRef.current), async () => {
-        const h = hostRef.current;
-        if (!h.user) return;
+      runInFlight(showcaseWriteKey('save', inputsRef.current), async () => {
+        const h = inputsRef.current;
+        if (!h.session.user) return;
         const held = draftRef.current;
         // Refused before anything is written: the page keeps what was typed and picked.
         if (supplierCase) {
@@ -291,7 +290,7 @@ export function useShowcaseDraft(host: ShowcaseHost) {
           showAlert(T.hint, links);
           return;
         }
-        h.setLoading(true);
+        h.overlays.setSaving(true);
         let hoursProfile: ProviderProfile | null = null;
         try {
           if (supplierCase) {
@@ -330,7 +329,7 @@ export function useShowcaseDraft(host: ShowcaseHost) {
           } catch (error) {
             if (hoursProfile) {
               const afterHours = hoursProfile;
-              hostRef.current.setProfile(afterHours);
+              inputsRef.current.session.updateProfile(afterHours);
               patch({ businessHours: weekOfProfile(afterHours) });
               showAlert(T.hoursSaved, errorText(error, T.showcaseNotSaved));
             } else {
@@ -338,10 +337,10 @@ export function useShowcaseDraft(host: ShowcaseHost) {
             }
             return;
           }
-          hostRef.current.setProfile(saved);
+          inputsRef.current.session.updateProfile(saved);
           showAlert(T.saved, `${showcaseModuleLabelZh(saved)}已更新`);
         } finally {
-          hostRef.current.setLoading(false);
+          inputsRef.current.overlays.setSaving(false);
         }
       }),
     [supplierCase, photoMax, patch],

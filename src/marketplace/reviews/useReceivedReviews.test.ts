@@ -1,0 +1,34 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ApiError } from '@/src/api/apiError';
+import type { LoadOccasion } from '@/src/api/resource/useResource';
+
+import { useReceivedReviews } from './useReceivedReviews';
+
+const HELD = [{ id: 'r-old' }];
+let sessions = 0;
+
+describe('useReceivedReviews', () => {
+  it.each<[LoadOccasion, unknown[], unknown[]]>([
+    // occasion, after a failed read, after an answer that is no list
+    ['signIn', [], []],
+    ['reload', HELD, []],
+    ['refresh', HELD, HELD],
+  ])('at %s a failure leaves %j and a non-list answer %j', async (occasion, failed, notList) => {
+    sessions += 1;
+    const fetchReviews = jest.fn<Promise<unknown>, []>(async () => HELD);
+    const view = renderHook(() => useReceivedReviews(`u1@${sessions}`, fetchReviews));
+    const load = () => act(() => view.result.current.loadReviews(occasion));
+    await load();
+    expect(view.result.current.receivedReviews).toEqual(HELD);
+
+    fetchReviews.mockRejectedValueOnce(new ApiError('网络异常'));
+    await load();
+    expect(view.result.current.receivedReviews).toEqual(failed);
+
+    await act(() => view.result.current.loadReviews('reload'));
+    fetchReviews.mockResolvedValueOnce({ reviews: [{ id: 'r-new' }] });
+    await load();
+    expect(view.result.current.receivedReviews).toEqual(notList);
+  });
+});
