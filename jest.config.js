@@ -1,3 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const JS_PATTERN = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[JS_PATTERN];
+
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -9,6 +14,16 @@ const appProject = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Lazy code (`import()`) loads in the tests the way it loads in the app.
+  transform: {
+    [JS_PATTERN]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [require.resolve('./src/shell/testing/dynamicImport')],
+      },
+    ],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|fast-check|pure-rand|standard-navigation)',
   ],

@@ -1,9 +1,8 @@
-import { ProviderAppScreen } from '@/src/main/ProviderAppScreen';
-import { usePreloadWhenIdle } from '@/src/shell/lazy/usePreloadWhenIdle';
+import { HomeRouteScreen } from '@/src/main/HomeRouteScreen';
 import { useRouteParams } from '@/src/shell/routing';
 
-// The pages a tap on the home screen's tabs opens, fetched in idle time once it is drawn, so that
-// the tap waits for no code.
+// The pages a tap on the home screen's tabs opens, fetched in idle time once the signed-in screen
+// shows, so that the tap waits for no code.
 const PAGES = [
   () => import('./project/[id]').then((route) => route.preload()),
   () => import('./order/[id]').then((route) => route.preload()),
@@ -14,6 +13,12 @@ const PAGES = [
 
 export default function HomeRoute() {
   const { openChat, tab, ordersSegment } = useRouteParams();
-  usePreloadWhenIdle(PAGES);
-  return <ProviderAppScreen openChat={openChat} tab={tab} ordersSegment={ordersSegment} />;
+  return (
+    <HomeRouteScreen
+      openChat={openChat}
+      tab={tab}
+      ordersSegment={ordersSegment}
+      signedInPreloads={PAGES}
+    />
+  );
 }

@@ -2,7 +2,7 @@
 import { isRecord, type UnknownRecord } from '@/shared/validation/readInput';
 
 import { ApiError } from './apiError';
-import { mapProfile, type ProviderProfile } from './mappers/mapProfile';
+import type { ProviderProfile } from './mappers/mapProfile';
 import { mapProfileCompletion, type ProfileCompletion } from './mappers/mapProfileCompletion';
 import { mapUser, type AccountUser } from './mappers/mapUser';
 import { requestJson } from './requestJson';
@@ -26,8 +26,16 @@ export function requireUser(answer: unknown): AccountUser {
   return mapUser(user);
 }
 
+// The profile mapper and its tables (trades, skills, work areas) stay off the start path: they are
+// fetched with the first account read.
+function loadProfileMapper() {
+  return import('./mappers/mapProfile');
+}
+
 /** `GET /api/auth/me`, with the user mapped. */
 export async function readAccount(): Promise<AccountAnswer> {
+  // Fetched beside the request, so that the profile waits for no code once the answer is in.
+  void loadProfileMapper().catch(() => undefined);
   const answer = answerRecord(await requestJson('/api/auth/me'));
   return {
     user: requireUser(answer),
@@ -37,9 +45,10 @@ export async function readAccount(): Promise<AccountAnswer> {
 }
 
 /** The profile of an account read, for its user and with its completion. */
-export function profileOfAccount(
+export async function profileOfAccount(
   account: AccountAnswer,
   raw = account.providerProfile,
-): ProviderProfile {
+): Promise<ProviderProfile> {
+  const { mapProfile } = await loadProfileMapper();
   return mapProfile(raw, account.user, account.profileCompletion);
 }

@@ -76,7 +76,7 @@ async function readSignedIn(): Promise<AuthResult> {
     providerProfile: me.providerProfile,
     profileCompletion: mapProfileCompletion(me.profileCompletion),
   };
-  return { message: 'ok', user: account.user, profile: profileOfAccount(account) };
+  return { message: 'ok', user: account.user, profile: await profileOfAccount(account) };
 }
 
 async function startSession(path: string, body: object): Promise<AuthResult> {
@@ -159,7 +159,7 @@ export async function fetchProviderProfile(_userId?: string): Promise<ProfileBun
   const account = await readAccount();
   return {
     user: account.user,
-    profile: profileOfAccount(account),
+    profile: await profileOfAccount(account),
     ...(account.profileCompletion ? { profileCompletion: account.profileCompletion } : {}),
   };
 }

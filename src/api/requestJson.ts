@@ -2,7 +2,7 @@
 // a time-out by path, one renewal and retry after a 401, the next base after a network failure
 // (development builds; a write never after a time-out or an abort), the configuration epoch of
 // every answer, and a final Chinese message for every failure.
-import { DEFAULT_INDUSTRY_MARKET_STATE_CODE } from '@/shared/geo/stateRegistry';
+import { DEFAULT_INDUSTRY_MARKET_STATE_CODE } from '@/shared/geo/stateConfig';
 import { noteServerConfigEpoch } from '@/shared/config/runtimeConfig';
 import { deviceInfo } from '@/src/platform/deviceInfo';
 

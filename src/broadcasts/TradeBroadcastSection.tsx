@@ -1,7 +1,7 @@
 // The one component through which a provider reads trade broadcasts: the home card with its
 // ticker, or the full list with search and filters; both hold the detail, publishing and
 // "我的广播".
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 

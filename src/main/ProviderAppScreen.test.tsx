@@ -28,7 +28,7 @@ import { ShellTestProviders, loadIconFont } from '@/src/shell/testing/shellTestS
 
 import HomeRoute from '@/app/index';
 
-import { ProviderAppScreen } from './ProviderAppScreen';
+import { HomeRouteScreen } from './HomeRouteScreen';
 
 jest.mock('@/src/api/authApi', () => ({
   ...jest.requireActual('@/src/api/authApi'),
@@ -104,7 +104,7 @@ function renderScreen() {
       index: () => (
         <ShellTestProviders>
           <SessionProvider>
-            <ProviderAppScreen />
+            <HomeRouteScreen />
           </SessionProvider>
         </ShellTestProviders>
       ),
@@ -306,9 +306,10 @@ describe('signed in', () => {
   });
 
   it('a user who owes the legal consent accepts it before the tabs', async () => {
-    mocked(authApi.fetchProviderProfile).mockResolvedValue(
-      signInAnswer({ user: { needsLegalConsent: true } }),
-    );
+    // The restore reads the consent owed; the reload of the signed-in screen reads it accepted.
+    mocked(authApi.fetchProviderProfile)
+      .mockResolvedValueOnce(signInAnswer({ user: { needsLegalConsent: true } }))
+      .mockResolvedValue(signInAnswer());
     mocked(authApi.acceptLegalConsent).mockResolvedValue({
       ...CONTRACTOR.user,
       needsLegalConsent: false,

@@ -11,9 +11,7 @@ import {
   usesSupplierShell,
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
-import { LegalConsentGate } from '@/src/account/consent/LegalConsentGate';
 import { useSession, useSessionEvents } from '@/src/account/session/SessionProvider';
-import { SignInGate } from '@/src/account/signIn/SignInGate';
 import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
@@ -248,18 +246,8 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     [currentTab, data, goTo, nav],
   );
 
-  if (authChecking || !user) return <SignInGate />;
-
-  if (user.needsLegalConsent) {
-    return (
-      <LegalConsentGate
-        primaryColor={palette.primary}
-        onOpenTerms={() => router.push('/legal/terms')}
-        onOpenPrivacy={() => router.push('/legal/privacy')}
-        onAccept={session.acceptConsent}
-      />
-    );
-  }
+  // The home route draws the gates; this screen shows only while an account is signed in.
+  if (!user) return null;
 
   return (
     <SafeAreaView style={theme.safeArea} edges={openChat.visible ? SIDE_EDGES : ALL_EDGES}>

@@ -1,5 +1,5 @@
 // The signed-in shell: the current tab or page above the bottom bar of the role.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 

@@ -22,12 +22,11 @@ export function isOrdersSegment(value: unknown): value is OrdersSegment {
   return (ORDERS_SEGMENTS as readonly unknown[]).includes(value);
 }
 
-/** The role the body works with: the profile's when it has one, else the held one. */
-export function effectiveRole(profile: ProviderProfile | null, providerRole: string): string {
-  return readTrimmed(profile?.providerRole) || providerRole;
-}
-
-export { isProviderAccount, providerRoleOfProfile } from '@/src/account/session/sessionReducer';
+export {
+  effectiveRole,
+  isProviderAccount,
+  providerRoleOfProfile,
+} from '@/src/account/session/sessionReducer';
 
 export function canOperateOf(profile: ProviderProfile | null, user: AccountUser | null): boolean {
   return profile?.verificationStatus === 'approved' && user?.status !== 'suspended';

@@ -266,10 +266,20 @@ describe('useHomeLoads at a sign-in', () => {
       const { service, host, loads, held } = renderLoads(arrival);
       service.replies[call].mockRejectedValueOnce(new ApiError(NETWORK));
       await settle();
-      expect(held()).toEqual({ ...ALL_ANSWERED, [call]: EMPTY_OF[call] });
-      expect(sorted(service.asked)).toEqual(EIGHT);
-      // A failed inbox is never watched, so it is never taken as the watcher's baseline.
-      expect(host.watchInbox).toHaveBeenCalledTimes(call === 'inbox' ? 0 : 1);
+      if (arrival === 'signIn') {
+        // The sign-in stands in for the reload only with what answered: the failed list is read
+        // again, as that reload reads it.
+        expect(held()).toEqual(ALL_ANSWERED);
+        // The open and the own projects are read together.
+        const again: Call[] = call === 'open' || call === 'mine' ? ['open', 'mine'] : [call];
+        expect(sorted(service.asked)).toEqual(sorted([...EIGHT, ...again]));
+        expect(host.watchInbox).toHaveBeenCalledTimes(1);
+      } else {
+        expect(held()).toEqual({ ...ALL_ANSWERED, [call]: EMPTY_OF[call] });
+        expect(sorted(service.asked)).toEqual(EIGHT);
+        // A failed inbox is never watched, so it is never taken as the watcher's baseline.
+        expect(host.watchInbox).toHaveBeenCalledTimes(call === 'inbox' ? 0 : 1);
+      }
       expect(host.showHomeTab).toHaveBeenCalledTimes(arrival === 'signIn' ? 1 : 0);
       expect([loads().completingSignIn, loads().reloading]).toEqual([false, false]);
     },

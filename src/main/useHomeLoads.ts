@@ -22,6 +22,9 @@ import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScre
 import { loadScopeFor, type ActivityRefreshOptions } from './homeLoadRules';
 import type { HomeLists } from './useHomeLists';
 
+/** One list's read on an occasion; true when it answered. */
+type ListRead = (occasion: LoadOccasion) => Promise<boolean>;
+
 export type HomeLoadsInputs = {
   session: Pick<
     Session,
@@ -97,37 +100,44 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     };
   }, [accountGuard]);
 
-  /** The lists a sign-in or a reload reads together; each settles by itself. */
+  /**
+   * The lists a sign-in or a reload reads together; each settles by itself. Gives the reads that
+   * failed, so that a sign-in can read them again as the reload it stands in for would.
+   */
   const readAll = useCallback(
     async (occasion: LoadOccasion, listRole: string, listProfile: typeof profile) => {
       const { market, chats, reviews, membership, articles } = inputsRef.current.lists;
       const scope = loadScopeFor(listRole, listProfile);
-      const inbox = chats.loadInbox(occasion).then(watcherFor());
-      const together = [
-        market.loadProjects(occasion, scope),
-        market.loadOrders(occasion, scope),
-        chats.loadChats(occasion),
-        inbox,
-        reviews.loadReviews(occasion),
+      const watch = watcherFor();
+      const together: ListRead[] = [
+        (on) => market.loadProjects(on, scope),
+        (on) => market.loadOrders(on, scope),
+        (on) => chats.loadChats(on),
+        (on) =>
+          chats.loadInbox(on).then((inbox) => {
+            watch(inbox);
+            return inbox !== null;
+          }),
+        (on) => reviews.loadReviews(on),
       ];
-      if (occasion === 'signIn') {
-        // The sign-in's chain: its lists, then the membership, then the articles.
-        await Promise.all(together);
-        await membership.loadMembership(occasion);
-        await articles.loadArticles(occasion);
-        return;
+      const after: ListRead[] = [
+        (on) => membership.loadMembership(on),
+        (on) => articles.loadArticles(on),
+      ];
+      if (occasion !== 'signIn') {
+        await Promise.all([...together, ...after].map((read) => read(occasion)));
+        return [];
       }
-      await Promise.all([
-        ...together,
-        membership.loadMembership(occasion),
-        articles.loadArticles(occasion),
-      ]);
+      // The sign-in's chain: its lists, then the membership, then the articles.
+      const answered = await Promise.all(together.map((read) => read(occasion)));
+      for (const read of after) answered.push(await read(occasion));
+      return [...together, ...after].filter((_, i) => !answered[i]);
     },
     [watcherFor],
   );
 
   // A sign-in's own loads stand in for the reload and the first refresh of its account: the lists
-  // they read have just answered.
+  // they read have just answered; one that failed is read again as that reload reads it.
   const signInAccountRef = useRef('');
   useEffect(() => {
     if (!account || arrival !== 'signIn' || signInAccountRef.current === account) return;
@@ -137,8 +147,14 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     const { session: current } = inputsRef.current;
     const signedInRole = providerRoleOfProfile(current.profile);
     void readAll('signIn', signedInRole, current.profile)
-      .then(() => {
-        if (held()) inputsRef.current.showHomeTab();
+      .then(async (failed) => {
+        if (!held()) return;
+        inputsRef.current.showHomeTab();
+        setCompletingSignIn(false);
+        if (failed.length === 0) return;
+        setReloading(true);
+        await Promise.all(failed.map((read) => read('reload')));
+        if (held()) setReloading(false);
       })
       .finally(() => {
         if (held()) setCompletingSignIn(false);

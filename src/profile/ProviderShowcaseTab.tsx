@@ -1,6 +1,6 @@
 // The showcase editor: logo, 16:9 banner, tagline, introduction, a supplier's store address and
 // hours, photos, contact modes and links. It holds no values: the main screen's draft does.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -7,8 +7,8 @@ import { useResource, type LoadOccasion } from '@/src/api/resource/useResource';
 export type MembershipStatusOwner = {
   /** The last answer of the status call; null until one arrived. */
   membershipStatus: unknown;
-  /** A failed read keeps the held status on every occasion. */
-  loadMembership(occasion: LoadOccasion): Promise<void>;
+  /** A failed read keeps the held status on every occasion. True when the read answered. */
+  loadMembership(occasion: LoadOccasion): Promise<boolean>;
   /** Reads the status without holding it, for a caller that decides whether it is taken. */
   readMembership(): Promise<unknown>;
   takeMembership(status: unknown): void;
@@ -21,7 +21,10 @@ export function useMembershipStatus(
   const { value, read, update } = useResource<unknown>(account, null);
   const loadMembership = useCallback(
     async (_occasion: LoadOccasion) => {
-      await read('membership', fetchStatus, (held, answer) => (answer.ok ? answer.value : held));
+      const answer = await read('membership', fetchStatus, (held, settled) =>
+        settled.ok ? settled.value : held,
+      );
+      return answer.ok;
     },
     [read, fetchStatus],
   );

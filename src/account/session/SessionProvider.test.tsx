@@ -28,6 +28,7 @@ import { ShellTestProviders, loadIconFont } from '@/src/shell/testing/shellTestS
 
 import {
   SessionProvider,
+  mayRestoreAccount,
   useSession,
   useSessionEvents,
   type SessionEvents,
@@ -142,6 +143,47 @@ beforeEach(async () => {
   order.length = 0;
   await authTokenStore.clear();
   mocked(authApi.fetchProviderProfile).mockResolvedValue(signInAnswer());
+});
+
+describe('mayRestoreAccount', () => {
+  it.each([
+    ['a stored session', () => storeTokens(), true],
+    [
+      'a stored session with auto-login on',
+      () => {
+        storeTokens();
+        rememberPrefs('6265550101', { rememberAccount: true, autoLogin: true });
+      },
+      true,
+    ],
+    [
+      'a stored session with auto-login off',
+      () => {
+        storeTokens();
+        rememberPrefs('6265550101', { rememberAccount: true, autoLogin: false });
+      },
+      false,
+    ],
+    [
+      'a remembered password with auto-login on',
+      () =>
+        rememberPrefs(
+          '6265550101',
+          { rememberAccount: true, rememberPassword: true, autoLogin: true },
+          'Secret2026',
+        ),
+      true,
+    ],
+    [
+      'a remembered account alone',
+      () => rememberPrefs('6265550101', { rememberAccount: true }),
+      false,
+    ],
+    ['nothing stored', () => undefined, false],
+  ])('%s', async (_case, store, expected) => {
+    store();
+    await expect(mayRestoreAccount()).resolves.toBe(expected);
+  });
 });
 
 describe('session restore', () => {

@@ -47,8 +47,6 @@ import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
 import type { AccountUser } from '@/src/api/mappers/mapUser';
 import { refreshProviderRuntimeConfig } from '@/src/api/refreshProviderRuntimeConfig';
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
-import { removePushTokenFromBackend } from '@/src/messaging/push/pushRegistration';
-import { clearBadge } from '@/src/messaging/push/pushRuntime';
 import { showAlert } from '@/src/platform/alerts';
 
 import {
@@ -143,6 +141,29 @@ export function useSessionEvents(events: SessionEvents): void {
 }
 
 function ignore(): void {}
+
+/**
+ * Whether the restore has an account to read: a stored session, or a remembered password it signs
+ * in with. Read from the device alone, for screens that fetch ahead while the app still boots.
+ */
+export async function mayRestoreAccount(): Promise<boolean> {
+  const [headers, meta] = await Promise.all([getProviderAuthHeaders(), loadLoginPrefsMeta()]);
+  if (meta && meta.autoLogin !== true) return false;
+  return Boolean(headers.Authorization) || meta?.rememberPassword === true;
+}
+
+/**
+ * Withdraws the device from push and clears its badge. The push code is fetched here, at the
+ * sign-out: the sign-in never needs it.
+ */
+async function withdrawPush(): Promise<void> {
+  const [{ removePushTokenFromBackend }, { clearBadge }] = await Promise.all([
+    import('@/src/messaging/push/pushRegistration'),
+    import('@/src/messaging/push/pushRuntime'),
+  ]);
+  await removePushTokenFromBackend().catch(ignore);
+  await clearBadge().catch(ignore);
+}
 
 function recentLoginEntry(loginKey: string, result: AuthResult) {
   const { profile, user } = result;
@@ -425,8 +446,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
 
   const signOut = useCallback(async () => {
     // The device is withdrawn while the session can still authenticate the request.
-    await removePushTokenFromBackend().catch(ignore);
-    await clearBadge().catch(ignore);
+    await withdrawPush().catch(ignore);
     await clearSession().catch(ignore);
     // Read before the account goes: the form takes a later prefill only into empty fields.
     const applyPrefill = await readAfterSignOut();

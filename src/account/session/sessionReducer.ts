@@ -69,6 +69,14 @@ export function providerRoleOfProfile(profile: ProviderProfile | null | undefine
   return readTrimmed(profile?.providerRole) || 'contractor';
 }
 
+/** The role the body works with: the profile's when it has one, else the held one. */
+export function effectiveRole(
+  profile: Pick<ProviderProfile, 'providerRole'> | null,
+  providerRole: string,
+): string {
+  return readTrimmed(profile?.providerRole) || providerRole;
+}
+
 function settle(state: SettledSessionState, action: SessionAction): SettledSessionState {
   const next = { epoch: state.epoch + 1, providerRole: state.providerRole };
   switch (action.type) {

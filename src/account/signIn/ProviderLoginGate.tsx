@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZorvikLogo } from '@/src/shell/brand/ZorvikLogo';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
 import type { LoginRememberPrefs } from '../loginRememberPrefs';
 import { ForgotPasswordModal } from './ForgotPasswordModal';

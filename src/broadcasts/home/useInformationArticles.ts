@@ -24,7 +24,8 @@ function listOrEmpty(value: unknown): unknown[] {
 
 export type InformationArticles = {
   articles: unknown[];
-  loadArticles(occasion: LoadOccasion): Promise<void>;
+  /** True when the read answered. */
+  loadArticles(occasion: LoadOccasion): Promise<boolean>;
 };
 
 export function useInformationArticles(
@@ -34,9 +35,12 @@ export function useInformationArticles(
   const { value, read } = useResource(account, NO_ARTICLES);
   const loadArticles = useCallback(
     async (occasion: LoadOccasion) => {
-      await read('articles', fetchArticles, (held, answer) =>
-        listOrEmpty(settledOr<unknown>(held, answer, NO_ARTICLES, ARTICLES_FAILURE_RULE, occasion)),
+      const answer = await read('articles', fetchArticles, (held, settled) =>
+        listOrEmpty(
+          settledOr<unknown>(held, settled, NO_ARTICLES, ARTICLES_FAILURE_RULE, occasion),
+        ),
       );
+      return answer.ok;
     },
     [read, fetchArticles],
   );

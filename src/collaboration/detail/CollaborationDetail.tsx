@@ -1,6 +1,6 @@
 // One listing's detail, for its publisher, for a skilled worker and for every other provider.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // One formal order of the signed-in provider, re-read every 3000 ms while the screen is focused.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -42,9 +42,12 @@ export type MarketLists = {
   formalOrders: OrderCard[];
   /** The text of the last failed open-projects read. */
   loadError: string | null;
-  /** The open projects and the provider's own; nothing is asked in the supplier shell. */
-  loadProjects(occasion: LoadOccasion, scope: MarketLoadScope): Promise<void>;
-  loadOrders(occasion: LoadOccasion, scope: MarketLoadScope): Promise<void>;
+  /**
+   * The open projects and the provider's own; nothing is asked in the supplier shell. True when
+   * every read answered.
+   */
+  loadProjects(occasion: LoadOccasion, scope: MarketLoadScope): Promise<boolean>;
+  loadOrders(occasion: LoadOccasion, scope: MarketLoadScope): Promise<boolean>;
 };
 
 const EMPTY: never[] = [];
@@ -66,7 +69,7 @@ export function useMarketLists(
       const { persona, supplierShell } = scope;
       const keep = (held: MarketProject[], answer: Settled<MarketProject[]>) =>
         settledOr(held, answer, EMPTY, MARKET_FAILURE_RULE, occasion);
-      await Promise.all([
+      const answers = await Promise.all([
         readOpen(
           supplierShell ? 'open:none' : `open:${persona}`,
           supplierShell ? nothing : () => api.fetchOpenProjectsForProvider(persona),
@@ -78,13 +81,14 @@ export function useMarketLists(
           keep,
         ),
       ]);
+      return answers.every((answer) => answer.ok);
     },
     [api, readOpen, readMine],
   );
 
   const loadOrders = useCallback(
     async (occasion: LoadOccasion, scope: MarketLoadScope) => {
-      await readOrders(
+      const answer = await readOrders(
         scope.supplierShell ? 'orders:none' : 'orders',
         scope.supplierShell ? nothing : () => api.fetchFormalOrders(),
         (held, answer: Settled<FormalOrder[]>) =>
@@ -92,6 +96,7 @@ export function useMarketLists(
             ? mapOrderCards(answer.value)
             : settledOr(held, answer, EMPTY, MARKET_FAILURE_RULE, occasion),
       );
+      return answer.ok;
     },
     [api, readOrders],
   );

@@ -1,5 +1,5 @@
 // The footer of the project detail: the one action the relationship allows.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMaintenanceClientConfirmed, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';

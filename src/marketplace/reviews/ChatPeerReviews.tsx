@@ -1,5 +1,5 @@
 // The chat client's rating line in the chat's top bar, and the reviews that client received.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';

@@ -1,5 +1,5 @@
 // The parts every review view draws: five stars, a review card, a summary panel.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -20,7 +20,8 @@ const NO_REVIEWS: unknown[] = [];
 
 export type ReceivedReviews = {
   receivedReviews: unknown[];
-  loadReviews(occasion: LoadOccasion): Promise<void>;
+  /** True when the read answered. */
+  loadReviews(occasion: LoadOccasion): Promise<boolean>;
 };
 
 export function useReceivedReviews(
@@ -30,12 +31,13 @@ export function useReceivedReviews(
   const { value, read } = useResource(account, NO_REVIEWS);
   const loadReviews = useCallback(
     async (occasion: LoadOccasion) => {
-      await read('reviews', fetchReviews, (held, answer) => {
-        const next = settledOr<unknown>(held, answer, NO_REVIEWS, REVIEWS_FAILURE_RULE, occasion);
+      const answer = await read('reviews', fetchReviews, (held, settled) => {
+        const next = settledOr<unknown>(held, settled, NO_REVIEWS, REVIEWS_FAILURE_RULE, occasion);
         // Only a list is taken; a refresh that answered something else keeps the held one.
         if (Array.isArray(next)) return next;
         return occasion === 'refresh' ? held : NO_REVIEWS;
       });
+      return answer.ok;
     },
     [read, fetchReviews],
   );

@@ -39,8 +39,8 @@ export type ChatLists = {
   chats: ChatSession[];
   inboxItems: InboxItem[];
   pendingJobApplicationCount: number;
-  /** A failed read keeps the held chats on every occasion. */
-  loadChats(occasion: LoadOccasion): Promise<void>;
+  /** A failed read keeps the held chats on every occasion. True when the read answered. */
+  loadChats(occasion: LoadOccasion): Promise<boolean>;
   /** The inbox the service answered, or null after a failed read (it is never watched). */
   loadInbox(occasion: LoadOccasion): Promise<ProviderInbox | null>;
   setChats(chats: ChatSession[]): void;
@@ -60,11 +60,12 @@ export function useChatLists(
 
   const loadChats = useCallback(
     async (_occasion: LoadOccasion) => {
-      await readChats(
+      const answer = await readChats(
         'chats',
         () => api.fetchChats(),
-        (held, answer) => (answer.ok ? answer.value : held),
+        (held, settled) => (settled.ok ? settled.value : held),
       );
+      return answer.ok;
     },
     [api, readChats],
   );

@@ -1,10 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>你好，{name}</Text>;
+}
+
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  render() {
+    return this.state.error ? <Text>出错了：{this.state.error}</Text> : this.props.children;
+  }
 }
 
 describe('lazyScreen', () => {
@@ -56,9 +67,11 @@ describe('lazyScreen', () => {
     const preloaded = Lazy.preload();
     render(<Lazy name="李四" />);
     expect(screen.queryByText('你好，李四')).toBeNull();
-    arrive(Greeting);
-    await preloaded;
-    expect(await screen.findByText('你好，李四')).toBeTruthy();
+    await act(async () => {
+      arrive(Greeting);
+      await preloaded;
+    });
+    expect(screen.getByText('你好，李四')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -73,5 +86,21 @@ describe('lazyScreen', () => {
     render(<Lazy name="赵六" />);
     expect(await screen.findByText('你好，赵六')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("a failed fetch of a drawing reaches the route's error boundary", async () => {
+    // React reports the caught error on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const Lazy = lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')));
+      render(
+        <RouteErrorBoundary>
+          <Lazy name="赵六" />
+        </RouteErrorBoundary>,
+      );
+      expect(await screen.findByText('出错了：offline')).toBeTruthy();
+    } finally {
+      reported.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -11,7 +11,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /**
  * A screen whose code is fetched the first time it is drawn or preloaded, so that it stays off
- * the start path. Until it arrives an empty, busy frame holds its place.
+ * the start path. Until it arrives an empty, busy frame holds its place. A failed fetch is thrown
+ * from the drawing, to the route's error boundary.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let arrived: ComponentType<P> | null = null;
@@ -26,17 +27,33 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  const Fetched = lazy(async () => ({ default: await fetchOnce() }));
 
   function LazyScreen(props: P) {
-    // Chosen once per drawing instance, so that the code arriving later never remounts it.
-    const [Ready] = useState(() => arrived);
+    // Chosen once per drawing instance, so that the code arriving later never remounts it. The
+    // screen is drawn by a state update rather than a suspense boundary, whose reveal React holds
+    // back for a while after its fallback showed.
+    const [Ready, setReady] = useState(() => arrived);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    // The fetch starts with the drawing, not a frame later with the effect that waits for it.
+    if (!Ready && !failure) fetchOnce().catch(ignore);
+    useEffect(() => {
+      if (Ready) return;
+      let drawn = true;
+      fetchOnce().then(
+        (screen) => {
+          if (drawn) setReady(() => screen);
+        },
+        (error: unknown) => {
+          if (drawn) setFailure({ error });
+        },
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [Ready]);
+    if (failure) throw failure.error;
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.fill} aria-busy />}>
-        <Fetched {...props} />
-      </Suspense>
-    );
+    return <View style={styles.fill} aria-busy />;
   }
   LazyScreen.preload = () =>
     fetchOnce().then(
@@ -45,6 +62,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   return LazyScreen;
 }
+
+function ignore(): void {}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

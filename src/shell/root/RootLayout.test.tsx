@@ -91,6 +91,25 @@ describe('RootLayout', () => {
     expect(await screen.findByText("the app's session")).toBeTruthy();
   });
 
+  it('draws the hosts the app hands in once the app has been idle', async () => {
+    const load = jest.fn(async () => [() => <Text>safety sheet host</Text>]);
+    await renderRouter(
+      {
+        _layout: () => <RootLayout apiBaseError={null} hosts={load} />,
+        index: Home,
+      },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(screen.queryByText('safety sheet host')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('safety sheet host')).toBeTruthy();
+  });
+
   it('lands /lead/{id} on the home route', async () => {
     const app = await renderApp('/lead/8842');
     expect(await screen.findByText('home screen')).toBeTruthy();

@@ -3,13 +3,13 @@ import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { API_BASE_LOAD_ERROR } from '@/src/api/apiBase';
-import { ChatSafetyHost, ContentSafetyHost } from '@/src/messaging/safety';
 import { AlertHost } from '@/src/platform/alerts';
 import { splashScreen } from '@/src/platform/splashScreen';
 import { AppStatusBar } from '@/src/platform/statusBar';
 import { checkForOtaUpdateAsync } from '@/src/shell/updates/otaUpdate';
 
 import { ConfigurationHintScreen } from './ConfigurationHintScreen';
+import { IdleHosts, type HostsSlot } from './IdleHosts';
 import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
 import { useHomeOnSessionLoss } from './useHomeOnSessionLoss';
 
@@ -25,7 +25,7 @@ function hideSplash(): void {
 /** The session's provider, handed in by the app: the shell knows no feature. */
 type SessionSlot = ComponentType<{ children?: ReactNode }>;
 
-function AppRoot({ session: Session }: { session: SessionSlot }) {
+function AppRoot({ session: Session, hosts }: { session: SessionSlot; hosts?: HostsSlot }) {
   const navigationKey = useRootNavigationState()?.key;
   useHomeOnSessionLoss();
 
@@ -46,8 +46,7 @@ function AppRoot({ session: Session }: { session: SessionSlot }) {
         <Stack screenOptions={ROOT_STACK_SCREEN_OPTIONS} />
       </Session>
       <AppStatusBar style="dark" />
-      <ContentSafetyHost />
-      <ChatSafetyHost />
+      <IdleHosts load={hosts} />
       <AlertHost />
     </SafeAreaProvider>
   );
@@ -56,9 +55,11 @@ function AppRoot({ session: Session }: { session: SessionSlot }) {
 export function RootLayout({
   apiBaseError = API_BASE_LOAD_ERROR,
   session = Fragment,
+  hosts,
 }: {
   apiBaseError?: string | null;
   session?: SessionSlot;
+  hosts?: HostsSlot;
 }) {
   useEffect(() => {
     // The developer has to be able to read the hint, so the splash goes.
@@ -66,5 +67,5 @@ export function RootLayout({
   }, [apiBaseError]);
 
   if (apiBaseError) return <ConfigurationHintScreen hint={apiBaseError} />;
-  return <AppRoot session={session} />;
+  return <AppRoot session={session} hosts={hosts} />;
 }

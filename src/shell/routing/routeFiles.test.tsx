@@ -7,15 +7,22 @@ import HomeRoute from '@/app/index';
 import OrderRoute from '@/app/order/[id]';
 import ProjectRoute from '@/app/project/[id]';
 
-// Each screen stands in as the props it was handed, so the test reads what the route passed on.
-jest.mock('@/src/shell/lazy', () => {
+// Each screen stands in as the props it was handed, so the test reads what the route passed on;
+// the routes fetch their screens' code as in the app.
+function mockStandIn(name: string) {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { lazyScreen: () => (props: object) => <T>{JSON.stringify(props)}</T> };
-});
-jest.mock('@/src/main/ProviderAppScreen', () => {
-  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ProviderAppScreen: (props: object) => <T>{JSON.stringify(props)}</T> };
-});
+  return { [name]: (props: object) => <T>{JSON.stringify(props)}</T> };
+}
+jest.mock('@/src/main/HomeRouteScreen', () => mockStandIn('HomeRouteScreen'));
+jest.mock('@/src/marketplace/projectDetail/ProviderProjectDetailScreen', () =>
+  mockStandIn('ProviderProjectDetailScreen'),
+);
+jest.mock('@/src/marketplace/orderDetail/ProviderOrderDetailScreen', () =>
+  mockStandIn('ProviderOrderDetailScreen'),
+);
+jest.mock('@/src/marketplace/suppliers/BuildingMaterialsSupplierDetailScreen', () =>
+  mockStandIn('BuildingMaterialsSupplierDetailScreen'),
+);
 
 async function renderApp(initialUrl: string) {
   await renderRouter(
@@ -42,7 +49,7 @@ describe('route files', () => {
     ['/?openChat=a%2541&tab=orders', { openChat: 'a%41', tab: 'orders' }],
   ])('%s hands its screen the id decoded once', async (url, expected) => {
     await renderApp(url);
-    const props = JSON.parse(String(screen.getByText(/^\{/).props.children)) as object;
+    const props = JSON.parse(String((await screen.findByText(/^\{/)).props.children)) as object;
     expect(props).toMatchObject(expected);
   });
 });

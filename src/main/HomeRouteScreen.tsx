@@ -1,0 +1,76 @@
+// The home route's screen. The gates are drawn from the session alone; the signed-in screen is its
+// own chunk, so that the start path carries only what the sign-in needs.
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+
+import { LegalConsentGate } from '@/src/account/consent/LegalConsentGate';
+import { mayRestoreAccount, useSession } from '@/src/account/session/SessionProvider';
+import { effectiveRole } from '@/src/account/session/sessionReducer';
+import { SignInGate } from '@/src/account/signIn/SignInGate';
+import { lazyScreen } from '@/src/shell/lazy';
+import { usePreloadWhenIdle, type Preload } from '@/src/shell/lazy/usePreloadWhenIdle';
+import {
+  ProviderAppThemeProvider,
+  useProviderAppTheme,
+} from '@/src/shell/theme/ProviderAppThemeProvider';
+
+import type { HomeRouteParams } from './useHomeRouteParams';
+
+const SignedInScreen = lazyScreen(() =>
+  import('./ProviderAppScreen').then((screen) => screen.ProviderAppScreen),
+);
+
+// Fetched in idle time while a gate shows, so that a sign-in never waits for the code.
+const GATE_PRELOADS: readonly Preload[] = [SignedInScreen.preload];
+const NO_PRELOADS: readonly Preload[] = [];
+
+/**
+ * A restore with an account to read draws the signed-in screen next. Started from the drawing, which
+ * comes while the app still boots, so that the code is in before the account is.
+ */
+function preloadForRestoredAccount(): void {
+  void mayRestoreAccount()
+    .then((likely) => (likely ? SignedInScreen.preload() : undefined))
+    .catch(() => undefined);
+}
+
+export type HomeRouteScreenProps = HomeRouteParams & {
+  /** The pages a tap on the signed-in screen opens, fetched in idle time while it shows. */
+  signedInPreloads?: readonly Preload[];
+};
+
+export function HomeRouteScreen({
+  signedInPreloads = NO_PRELOADS,
+  ...routeParams
+}: HomeRouteScreenProps) {
+  const { status, user, profile, providerRole } = useSession();
+  const signIn = status === 'restoring' || !user;
+  const signedIn = !signIn && !user.needsLegalConsent;
+  if (status === 'restoring') preloadForRestoredAccount();
+  usePreloadWhenIdle(GATE_PRELOADS, !signedIn);
+  // The pages wait until the signed-in screen's own code is in.
+  const pages = useMemo(() => [SignedInScreen.preload, ...signedInPreloads], [signedInPreloads]);
+  usePreloadWhenIdle(pages, signedIn);
+
+  if (signedIn) return <SignedInScreen {...routeParams} />;
+  return (
+    <ProviderAppThemeProvider role={effectiveRole(profile, providerRole)}>
+      {signIn ? <SignInGate /> : <ConsentGate />}
+    </ProviderAppThemeProvider>
+  );
+}
+
+/** Fills the screen until the signed-in provider accepts the current terms. */
+function ConsentGate() {
+  const router = useRouter();
+  const { acceptConsent } = useSession();
+  const { palette } = useProviderAppTheme();
+  return (
+    <LegalConsentGate
+      primaryColor={palette.primary}
+      onOpenTerms={() => router.push('/legal/terms')}
+      onOpenPrivacy={() => router.push('/legal/privacy')}
+      onAccept={acceptConsent}
+    />
+  );
+}
