@@ -120,7 +120,9 @@ function useServedLists(account: string | null, service: Service): HomeLists {
   );
 }
 
-type HeldAccount = Pick<HomeLoadsInputs['session'], 'user' | 'profile' | 'epoch' | 'arrival'>;
+type HeldAccount = Pick<HomeLoadsInputs['session'], 'user' | 'profile' | 'epoch'> & {
+  arrival: AccountArrival | null;
+};
 
 // The epoch rises at every change of account, across tests too: a read joined under an account's
 // key never reaches another test.
@@ -147,11 +149,18 @@ function renderLoads(arrival: AccountArrival, currentTab: MainScreenKey = 'showc
     return { user: USER, profile: PROFILE, epoch, arrival: how };
   };
   let current = arrive(arrival);
+  // As the session does it: a sign-in's loads are claimed once per account.
+  let claimed = -1;
+  const claimSignInLoads = () => {
+    if (current.arrival !== 'signIn' || claimed === current.epoch) return false;
+    claimed = current.epoch;
+    return true;
+  };
   const view = renderHook(
     ({ held }: { held: HeldAccount }) => {
       const lists = useServedLists(accountResourceKey(held.user?.id, held.epoch), service);
       const loads = useHomeLoads({
-        session: { ...session, ...held },
+        session: { ...session, ...held, claimSignInLoads },
         lists,
         role: 'contractor',
         currentTab,

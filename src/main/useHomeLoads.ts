@@ -32,12 +32,12 @@ export type HomeLoadsInputs = {
     | 'profile'
     | 'providerRole'
     | 'epoch'
-    | 'arrival'
     | 'takeAccount'
     | 'updateUser'
     | 'updateProfile'
     | 'refuseRole'
     | 'rejectSkilledWorkerSession'
+    | 'claimSignInLoads'
   >;
   lists: HomeLists;
   role: string;
@@ -75,7 +75,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     inputsRef.current = inputs;
   });
   const { session, currentTab, segment, openChatId } = inputs;
-  const { user, profile, providerRole, epoch, arrival } = session;
+  const { user, profile, providerRole, epoch } = session;
   const userId = user?.id ?? '';
   const account = userId ? `${userId}@${epoch}` : '';
   const accountRef = useRef(account);
@@ -140,7 +140,8 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
   // they read have just answered; one that failed is read again as that reload reads it.
   const signInAccountRef = useRef('');
   useEffect(() => {
-    if (!account || arrival !== 'signIn' || signInAccountRef.current === account) return;
+    if (!account || signInAccountRef.current === account) return;
+    if (!inputsRef.current.session.claimSignInLoads()) return;
     signInAccountRef.current = account;
     const held = accountGuard();
     setCompletingSignIn(true);
@@ -159,7 +160,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
       .finally(() => {
         if (held()) setCompletingSignIn(false);
       });
-  }, [account, arrival, accountGuard, readAll]);
+  }, [account, accountGuard, readAll]);
 
   const loadRemoteData = useCallback(
     async (target: string) => {
@@ -188,8 +189,9 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
   );
 
   useEffect(() => {
-    if (account && arrival !== 'signIn') void loadRemoteData(userId);
-  }, [account, arrival, userId, loadRemoteData]);
+    // Declared after the sign-in's loads: by now this screen knows whether it runs them.
+    if (account && signInAccountRef.current !== account) void loadRemoteData(userId);
+  }, [account, userId, loadRemoteData]);
 
   // A change of account drops the indicators: no run of the lost account turns them off.
   const [indicatorsFor, setIndicatorsFor] = useState(account);
@@ -289,7 +291,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     if (!userId) return;
     const first = firstTabRefreshRef.current !== account;
     firstTabRefreshRef.current = account;
-    if (first && arrival === 'signIn') return;
+    if (first && signInAccountRef.current === account) return;
     refreshTab(currentTab);
     // The account key changes with the user id; the arrival with the account.
     // eslint-disable-next-line react-hooks/exhaustive-deps

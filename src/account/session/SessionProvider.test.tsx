@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import * as recentLogins from '@/src/account/recentLogins';
@@ -31,6 +32,7 @@ import {
   mayRestoreAccount,
   useSession,
   useSessionEvents,
+  type Session,
   type SessionEvents,
 } from './SessionProvider';
 
@@ -87,8 +89,13 @@ function rememberPrefs(loginKey: string, prefs: object, password?: string) {
 let events: SessionEvents = {};
 
 /** Stands in for the home screen: the gate until someone is signed in. */
+let drawnSession: Session | null = null;
+
 function SignedInProbe() {
   const session = useSession();
+  useEffect(() => {
+    drawnSession = session;
+  });
   useSessionEvents({
     onSignedIn: (account, isCurrent) =>
       events.onSignedIn?.(account, isCurrent) ?? Promise.resolve(),
@@ -333,6 +340,26 @@ describe('session restore', () => {
       expect(screen.getByRole('button', { name: '登录' })).toBeTruthy();
       expect(isSignedIn()).toBe(false);
     });
+  });
+});
+
+describe('the sign-in loads', () => {
+  it('are claimed once for an account that arrived by sign-in, never after a restore', async () => {
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    await renderSession();
+    await signInWithPassword('6265550101', 'Contractor2026');
+    await signedInScreen();
+    expect([drawnSession?.claimSignInLoads(), drawnSession?.claimSignInLoads()]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('are never claimed for a restored account', async () => {
+    storeTokens();
+    await renderSession();
+    await signedInScreen();
+    expect(drawnSession?.claimSignInLoads()).toBe(false);
   });
 });
 

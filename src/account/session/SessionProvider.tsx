@@ -112,6 +112,11 @@ export type Session = SessionView & {
   rejectSkilledWorkerSession(profile: ProviderProfile): Promise<boolean>;
   /** Hangs the composition's handlers on the session; gives the way to take them off. */
   listen(events: SessionEvents): () => void;
+  /**
+   * True once for an account that arrived by sign-in: the screen that asks first runs the
+   * sign-in's own loads; any other (a home route drawn again) reads as after a restore.
+   */
+  claimSignInLoads(): boolean;
 };
 
 const SessionContext = createContext<Session | null>(null);
@@ -495,6 +500,14 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     };
   }, [dispatch, restoreSession]);
 
+  const signInLoadsClaimedRef = useRef(-1);
+  const claimSignInLoads = useCallback(() => {
+    const held = viewOfSession(stateRef.current);
+    if (held.arrival !== 'signIn' || signInLoadsClaimedRef.current === held.epoch) return false;
+    signInLoadsClaimedRef.current = held.epoch;
+    return true;
+  }, []);
+
   const view = useMemo(() => viewOfSession(state), [state]);
   const session = useMemo<Session>(
     () => ({
@@ -518,6 +531,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       refuseRole,
       rejectSkilledWorkerSession,
       listen,
+      claimSignInLoads,
     }),
     [
       view,
@@ -540,6 +554,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       refuseRole,
       rejectSkilledWorkerSession,
       listen,
+      claimSignInLoads,
     ],
   );
 
