@@ -8,6 +8,7 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, authTokenStore } from '@/src/api/a
 import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
 import type { Preload } from '@/src/shell/lazy/usePreloadWhenIdle';
+import { installFakeIdle } from '@/src/shell/testing/fakeIdle';
 import { ShellTestProviders } from '@/src/shell/testing/shellTestSetup';
 import { providerUiPalette } from '@/src/shell/theme/palettes';
 
@@ -58,40 +59,11 @@ const answer = (fields: { user?: object; profile?: object } = {}) => ({
   profile: makeProfile(fields.profile),
 });
 
-type IdleGlobals = {
-  requestIdleCallback?: (callback: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-const idle = globalThis as IdleGlobals;
-let waiting = new Map<number, () => void>();
-let nextHandle = 1;
-
-/** Gives the app idle moments until nothing waits for one. */
-async function idleMoments() {
-  while (waiting.size) {
-    const due = [...waiting.values()];
-    waiting = new Map();
-    await act(async () => {
-      due.forEach((callback) => callback());
-    });
-  }
-}
+const { idleMoments } = installFakeIdle();
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await authTokenStore.clear();
-  waiting = new Map();
-  idle.requestIdleCallback = (callback) => {
-    const handle = nextHandle++;
-    waiting.set(handle, callback);
-    return handle;
-  };
-  idle.cancelIdleCallback = (handle) => waiting.delete(handle);
-});
-
-afterEach(() => {
-  delete idle.requestIdleCallback;
-  delete idle.cancelIdleCallback;
 });
 
 function renderHome(props: HomeRouteScreenProps = {}) {

@@ -1,39 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
+import { installFakeIdle } from '../testing/fakeIdle';
+
 import { usePreloadWhenIdle, type Preload } from './usePreloadWhenIdle';
 
-type IdleGlobals = {
-  requestIdleCallback?: (callback: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
+type IdleGlobals = { requestIdleCallback?: unknown };
 const idle = globalThis as IdleGlobals;
-let waiting = new Map<number, () => void>();
-let nextHandle = 1;
-
-/** Gives the app one idle moment: the callbacks waiting for it run. */
-async function idleMoment() {
-  const due = [...waiting.values()];
-  waiting = new Map();
-  await act(async () => {
-    due.forEach((callback) => callback());
-  });
-}
-
-beforeEach(() => {
-  waiting = new Map();
-  idle.requestIdleCallback = (callback) => {
-    const handle = nextHandle++;
-    waiting.set(handle, callback);
-    return handle;
-  };
-  idle.cancelIdleCallback = (handle) => waiting.delete(handle);
-});
-
-afterEach(() => {
-  delete idle.requestIdleCallback;
-  delete idle.cancelIdleCallback;
-});
+const { idleMoment } = installFakeIdle();
 
 function Screen({ preloads, enabled }: { preloads: readonly Preload[]; enabled?: boolean }) {
   usePreloadWhenIdle(preloads, enabled);

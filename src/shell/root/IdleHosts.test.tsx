@@ -1,42 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { installFakeIdle } from '../testing/fakeIdle';
+
 import { HOSTS_RETRY_DELAY_MS, IdleHosts } from './IdleHosts';
 
-type IdleGlobals = {
-  requestIdleCallback?: (callback: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-const idle = globalThis as IdleGlobals;
-let waiting = new Map<number, () => void>();
-let nextHandle = 1;
-
-/** Gives the app one idle moment: the callbacks waiting for it run. */
-async function idleMoment() {
-  const due = [...waiting.values()];
-  waiting = new Map();
-  await act(async () => {
-    due.forEach((callback) => callback());
-  });
-}
+const { idleMoment } = installFakeIdle();
 
 const ReportSheetHost = () => <Text>report sheet host</Text>;
 const BlockSheetHost = () => <Text>block sheet host</Text>;
-
-beforeEach(() => {
-  waiting = new Map();
-  idle.requestIdleCallback = (callback) => {
-    const handle = nextHandle++;
-    waiting.set(handle, callback);
-    return handle;
-  };
-  idle.cancelIdleCallback = (handle) => waiting.delete(handle);
-});
-
-afterEach(() => {
-  delete idle.requestIdleCallback;
-  delete idle.cancelIdleCallback;
-});
 
 describe('IdleHosts', () => {
   it('fetches and draws the hosts only once the app has been idle', async () => {
