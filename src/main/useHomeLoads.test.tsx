@@ -232,6 +232,10 @@ describe('useHomeLoads at a sign-in', () => {
     await settle();
     expect(sorted(service.asked)).toEqual(SIX);
     expect(loads().completingSignIn).toBe(true);
+    // The screen's focus step while the chain runs: the chain reads what is on screen.
+    act(() => loads().refreshCurrentView());
+    await settle();
+    expect(sorted(service.asked)).toEqual(SIX);
 
     await act(async () => reviews.resolve([{ id: 'r-1' }]));
     await settle();

@@ -139,17 +139,21 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
   // A sign-in's own loads stand in for the reload and the first refresh of its account: the lists
   // they read have just answered; one that failed is read again as that reload reads it.
   const signInAccountRef = useRef('');
+  // The account whose sign-in loads are running: they read what is on screen by themselves.
+  const signInRunningRef = useRef('');
   useEffect(() => {
     if (!account || signInAccountRef.current === account) return;
     if (!inputsRef.current.session.claimSignInLoads()) return;
     signInAccountRef.current = account;
     const held = accountGuard();
     setCompletingSignIn(true);
+    signInRunningRef.current = account;
     const { session: current } = inputsRef.current;
     const signedInRole = providerRoleOfProfile(current.profile);
     void readAll('signIn', signedInRole, current.profile)
       .then(async (failed) => {
         if (!held()) return;
+        signInRunningRef.current = '';
         inputsRef.current.showHomeTab();
         setCompletingSignIn(false);
         if (failed.length === 0) return;
@@ -265,7 +269,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
   );
 
   const refreshCurrentView = useCallback(() => {
-    if (!userId) return;
+    if (!userId || signInRunningRef.current === accountRef.current) return;
     if (openChatId) {
       void inputsRef.current.reloadOpenChatMessages();
       return;
