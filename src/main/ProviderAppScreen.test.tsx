@@ -186,6 +186,24 @@ describe('the account the session takes', () => {
     expect(await tabBar()).toBeSelected();
     expect(screen.getByRole('button', { name: '项目，有待处理事项' })).not.toBeSelected();
   });
+  it('a tab pressed while the sign-in’s loads run stays shown when they end', async () => {
+    let answerMembership: (status: object) => void = () => {};
+    mocked(accountServices.fetchMembershipStatus).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerMembership = resolve;
+      }),
+    );
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    renderScreen();
+    await signInWithPassword('6265550101', 'Contractor2026');
+    const me = await screen.findByRole('button', { name: '我的' });
+    await act(async () => {
+      fireEvent.press(me);
+    });
+    await act(async () => answerMembership({}));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: '我的' })).toBeSelected();
+  });
 });
 describe('signed in', () => {
   async function restoreContractor(url = '/') {

@@ -105,6 +105,8 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     watchInbox: (inbox) => watchInboxRef.current(inbox),
     focusCollaborationTab: nav.raiseTabFocusToken,
     showHomeTab: () => {
+      // A tab the user pressed while the sign-in's loads ran stays shown.
+      if (nav.userChoseTab) return;
       const signedInProfile = session.profile;
       goTo(normalizeTabForRole('home', providerRoleOfProfile(signedInProfile), signedInProfile));
     },
@@ -237,13 +239,13 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
       if (lit && entry.id === 'orders') void data.refreshOrdersActivity(true);
       if (lit && entry.id === 'chats') void data.refreshChatsActivity(true);
       if (entry.id === 'collaboration') {
-        goTo('collaboration');
+        nav.choose('collaboration');
         nav.raiseResetToHomeToken();
       } else {
-        goTo(entry.id);
+        nav.choose(entry.id);
       }
     },
-    [currentTab, data, goTo, nav],
+    [currentTab, data, nav],
   );
 
   // The home route draws the gates; this screen shows only while an account is signed in.

@@ -16,6 +16,10 @@ export type HomeNavigation = {
   currentTab: MainScreenKey;
   mountedTabs: ReadonlySet<MainScreenKey>;
   goTo(tab: MainScreenKey): void;
+  /** A tab the user pressed; the sign-in's end leaves it shown. */
+  choose(tab: MainScreenKey): void;
+  /** The user pressed a tab since this screen was drawn. */
+  userChoseTab: boolean;
   segment: OrdersSegment;
   setSegment(segment: OrdersSegment): void;
   /** The recruiting the collaboration tab opens once it is shown. */
@@ -34,6 +38,7 @@ export type HomeNavigation = {
 
 export function useHomeNavigation(role: string, profile: ProviderProfile | null): HomeNavigation {
   const [currentTab, setCurrentTab] = useState<MainScreenKey>('home');
+  const [userChoseTab, setUserChoseTab] = useState(false);
   const mountedTabs = useMountedTabs<MainScreenKey>(currentTab, 'home');
   const [segment, setSegment] = useState<OrdersSegment>('available');
   const [openRecruitingId, setOpenRecruitingId] = useState<string | null>(null);
@@ -50,6 +55,10 @@ export function useHomeNavigation(role: string, profile: ProviderProfile | null)
     setCurrentTab('home');
   }
 
+  const choose = useCallback((tab: MainScreenKey) => {
+    setUserChoseTab(true);
+    setCurrentTab(tab);
+  }, []);
   const clearOpenRecruitingId = useCallback(() => setOpenRecruitingId(null), []);
   const raiseTabFocusToken = useCallback(() => setTabFocusToken((n) => n + 1), []);
   const raiseResetToHomeToken = useCallback(() => setResetToHomeToken((n) => n + 1), []);
@@ -63,6 +72,8 @@ export function useHomeNavigation(role: string, profile: ProviderProfile | null)
       currentTab,
       mountedTabs,
       goTo: setCurrentTab,
+      choose,
+      userChoseTab,
       segment,
       setSegment,
       openRecruitingId,
@@ -77,6 +88,8 @@ export function useHomeNavigation(role: string, profile: ProviderProfile | null)
     [
       currentTab,
       mountedTabs,
+      choose,
+      userChoseTab,
       segment,
       openRecruitingId,
       clearOpenRecruitingId,
