@@ -28,8 +28,6 @@ import { ShellTestProviders, loadIconFont } from '@/src/shell/testing/shellTestS
 
 import HomeRoute from '@/app/index';
 
-import { HomeRouteScreen } from './HomeRouteScreen';
-
 jest.mock('@/src/api/authApi', () => ({
   ...jest.requireActual('@/src/api/authApi'),
   login: jest.fn(),
@@ -98,18 +96,19 @@ function rememberPrefs(loginKey: string, prefs: object, password?: string) {
   if (password) fakeSecureStore.seed({ [`${REMEMBER_PASSWORD_KEY_PREFIX}${loginKey}`]: password });
 }
 
-function renderScreen() {
+/** The home route as the app draws it, with the route's parameters. */
+function renderHome(url = '/') {
   renderRouter(
     {
       index: () => (
         <ShellTestProviders>
           <SessionProvider>
-            <HomeRouteScreen />
+            <HomeRoute />
           </SessionProvider>
         </ShellTestProviders>
       ),
     },
-    { initialUrl: '/' },
+    { initialUrl: url },
   );
 }
 
@@ -141,7 +140,7 @@ describe('the account the session takes', () => {
   ])('a stored token %s restores the session', async (_case, prefs) => {
     storeTokens();
     if (prefs) rememberPrefs('6265550101', prefs);
-    renderScreen();
+    renderHome();
     expect(await tabBar()).toBeTruthy();
     expect(screen.getByRole('button', { name: '项目，有待处理事项' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '信息，3 条未读' })).toBeTruthy();
@@ -151,7 +150,7 @@ describe('the account the session takes', () => {
 
   it('lands on the bar with the lists loaded and remembers the chosen switches', async () => {
     mocked(authApi.login).mockResolvedValue(signInAnswer());
-    renderScreen();
+    renderHome();
     fireEvent.press(await screen.findByRole('checkbox', { name: '记住账号密码' }));
     await signInWithPassword('6265550101', 'Contractor2026');
     expect(await tabBar()).toBeTruthy();
@@ -170,18 +169,7 @@ describe('the account the session takes', () => {
 
   it('a sign-in shows the home tab, whichever tab the route asked for before it', async () => {
     mocked(authApi.login).mockResolvedValue(signInAnswer());
-    renderRouter(
-      {
-        index: () => (
-          <ShellTestProviders>
-            <SessionProvider>
-              <HomeRoute />
-            </SessionProvider>
-          </ShellTestProviders>
-        ),
-      },
-      { initialUrl: '/?ordersSegment=history' },
-    );
+    renderHome('/?ordersSegment=history');
     await signInWithPassword('6265550101', 'Contractor2026');
     expect(await tabBar()).toBeSelected();
     expect(screen.getByRole('button', { name: '项目，有待处理事项' })).not.toBeSelected();
@@ -194,7 +182,7 @@ describe('the account the session takes', () => {
       }),
     );
     mocked(authApi.login).mockResolvedValue(signInAnswer());
-    renderScreen();
+    renderHome();
     await signInWithPassword('6265550101', 'Contractor2026');
     const me = await screen.findByRole('button', { name: '我的' });
     await act(async () => {
@@ -208,18 +196,7 @@ describe('the account the session takes', () => {
 describe('signed in', () => {
   async function restoreContractor(url = '/') {
     storeTokens();
-    renderRouter(
-      {
-        index: () => (
-          <ShellTestProviders>
-            <SessionProvider>
-              <HomeRoute />
-            </SessionProvider>
-          </ShellTestProviders>
-        ),
-      },
-      { initialUrl: url },
-    );
+    renderHome(url);
     await tabBar();
   }
 
@@ -317,7 +294,7 @@ describe('signed in', () => {
       .mockResolvedValueOnce(signInAnswer())
       .mockResolvedValueOnce(signInAnswer(fields));
     storeTokens();
-    renderScreen();
+    renderHome();
     await waitFor(() => expect(fakeAlerts.titles()).toContain(title));
     expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
     expect(clearSession).toHaveBeenCalled();
@@ -333,7 +310,7 @@ describe('signed in', () => {
       needsLegalConsent: false,
     });
     storeTokens();
-    renderScreen();
+    renderHome();
     fireEvent.press(
       await screen.findByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' }),
     );
