@@ -5,7 +5,7 @@ import {
   resetPasswordWithSms,
   sendForgotPasswordCode,
   sendVerificationCode,
-} from '@/src/api/authApi';
+} from '@/src/account/session/authApi';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';
 import { accountStoreFor } from '@/dev-service/src/routes/accountStore';

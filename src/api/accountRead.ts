@@ -2,9 +2,12 @@
 import { isRecord, type UnknownRecord } from '@/shared/validation/readInput';
 
 import { ApiError } from './apiError';
-import type { ProviderProfile } from './mappers/mapProfile';
-import { mapProfileCompletion, type ProfileCompletion } from './mappers/mapProfileCompletion';
-import { mapUser, type AccountUser } from './mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import {
+  mapProfileCompletion,
+  type ProfileCompletion,
+} from '@/shared/account/mapProfileCompletion';
+import { mapUser, type AccountUser } from '@/shared/account/mapUser';
 import { requestJson } from './requestJson';
 import { USER_FACING_JSON_PARSE } from './userFacingApiError';
 
@@ -12,6 +15,12 @@ export type AccountAnswer = {
   user: AccountUser;
   /** The service's provider profile, unmapped; null or missing without one. */
   providerProfile: unknown;
+  profileCompletion?: ProfileCompletion;
+};
+
+export type ProfileBundle = {
+  user: AccountUser;
+  profile: ProviderProfile;
   profileCompletion?: ProfileCompletion;
 };
 
@@ -29,7 +38,7 @@ export function requireUser(answer: unknown): AccountUser {
 // The profile mapper and its tables (trades, skills, work areas) stay off the start path: they are
 // fetched with the first account read.
 function loadProfileMapper() {
-  return import('./mappers/mapProfile');
+  return import('@/shared/account/mapProfile');
 }
 
 /** `GET /api/auth/me`, with the user mapped. */
@@ -51,4 +60,14 @@ export async function profileOfAccount(
 ): Promise<ProviderProfile> {
   const { mapProfile } = await loadProfileMapper();
   return mapProfile(raw, account.user, account.profileCompletion);
+}
+
+/** The signed-in user with the profile and its completion, from one account read. */
+export async function fetchProviderProfile(_userId?: string): Promise<ProfileBundle> {
+  const account = await readAccount();
+  return {
+    user: account.user,
+    profile: await profileOfAccount(account),
+    ...(account.profileCompletion ? { profileCompletion: account.profileCompletion } : {}),
+  };
 }

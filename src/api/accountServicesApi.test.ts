@@ -11,7 +11,7 @@ import {
   submitPermissionAccessRequest,
   unifiedSearch,
 } from './accountServicesApi';
-import { login } from './authApi';
+import { login } from '@/src/account/session/authApi';
 import { authTokenStore } from './authSession';
 import { json, type TestServer } from './testing/httpTestServer';
 import { seededAccounts, type LocalService } from './testing/localService';

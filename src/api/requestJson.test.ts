@@ -4,7 +4,7 @@ import { fakeSecureStore } from '@/src/platform/secureStore/fake';
 
 import { setVerboseApiLog } from './apiLog';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, onSessionInvalidated } from './authSession';
-import { refreshProviderRuntimeConfig } from './refreshProviderRuntimeConfig';
+import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
 import { requestJson } from './requestJson';
 import { json, refusedBaseUrl, startTestServer, type TestServer } from './testing/httpTestServer';
 import { setUpServiceCallServers } from './testing/serviceCallServers';

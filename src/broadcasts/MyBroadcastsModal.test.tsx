@@ -6,7 +6,7 @@ import {
   fetchMyTradeBroadcasts,
   fetchTradeBroadcastById,
   unpublishTradeBroadcast,
-} from '@/src/api/broadcastsApi';
+} from '@/src/broadcasts/api';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 import { setDeviceTimeZone } from '@/shared/time/clock';
@@ -14,7 +14,7 @@ import { setDeviceTimeZone } from '@/shared/time/clock';
 import { MyBroadcastsModal } from './MyBroadcastsModal';
 import { makeBroadcast } from './testing/broadcastFixtures';
 
-jest.mock('@/src/api/broadcastsApi', () => ({
+jest.mock('@/src/broadcasts/api', () => ({
   fetchMyTradeBroadcasts: jest.fn(),
   fetchTradeBroadcastById: jest.fn(),
   unpublishTradeBroadcast: jest.fn(),

@@ -9,8 +9,8 @@ import {
   fetchMyTradeBroadcasts,
   fetchTradeBroadcastById,
   unpublishTradeBroadcast,
-} from '@/src/api/broadcastsApi';
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+} from '@/src/broadcasts/api';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { toUserFacingApiError, USER_FACING_GENERIC } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';

@@ -9,8 +9,8 @@ import {
   fetchTradeBroadcastOptions,
   fetchTradeBroadcasts,
   unpublishTradeBroadcast,
-} from '@/src/api/broadcastsApi';
-import { blockPublishedContent, reportPublishedContent } from '@/src/api/chatsApi';
+} from '@/src/broadcasts/api';
+import { blockPublishedContent, reportPublishedContent } from '@/src/messaging/api';
 import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging/safety';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
@@ -19,7 +19,7 @@ import { resetDroppedFeedIdsForTests } from './droppedFeedIds';
 import { makeBroadcast, OPEN_OPTIONS } from './testing/broadcastFixtures';
 import { TradeBroadcastSection, type TradeBroadcastSectionProps } from './TradeBroadcastSection';
 
-jest.mock('@/src/api/broadcastsApi', () => ({
+jest.mock('@/src/broadcasts/api', () => ({
   fetchTradeBroadcasts: jest.fn(),
   fetchTradeBroadcastOptions: jest.fn(),
   fetchTradeBroadcastById: jest.fn(),
@@ -30,8 +30,8 @@ jest.mock('@/src/api/broadcastsApi', () => ({
   deleteTradeBroadcastHistory: jest.fn(),
 }));
 jest.mock('@/src/api/accountServicesApi', () => ({ unifiedSearch: jest.fn() }));
-jest.mock('@/src/api/chatsApi', () => ({
-  ...jest.requireActual('@/src/api/chatsApi'),
+jest.mock('@/src/messaging/api', () => ({
+  ...jest.requireActual('@/src/messaging/api'),
   reportPublishedContent: jest.fn(async () => ({ ok: true })),
   blockPublishedContent: jest.fn(async () => ({ ok: true })),
 }));

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { canPublishBroadcast } from '@/shared/providers/roleCapabilities';
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { AppButton } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';

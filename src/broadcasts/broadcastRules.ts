@@ -9,8 +9,8 @@ import {
 } from '@/shared/config/runtimeConfig';
 import { currentTimeMs } from '@/shared/time/clock';
 import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
-import { isValidBroadcastCountySelection } from '@/src/shell/address/appLocationOptions';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
+import { isValidBroadcastCountySelection } from '@/shared/geo/appLocationOptions';
 
 export type { TradeBroadcast };
 

@@ -1,7 +1,7 @@
 // Broadcasts the viewer recalled, or that a publish recalled, stay out of every feed of this run,
 // even while the service still lists them.
 import { readTrimmed } from '@/shared/validation/readInput';
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 
 import { isRecalledBroadcast } from './broadcastRules';
 

@@ -10,14 +10,14 @@ import {
   fetchTradeBroadcasts,
   unpublishTradeBroadcast,
   contactTradeBroadcastPublisher,
-} from '@/src/api/broadcastsApi';
+} from '@/src/broadcasts/api';
 import {
   blockPublishedContent,
   CONTENT_SAFETY_SOURCES,
   reportPublishedContent,
-} from '@/src/api/chatsApi';
+} from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { openContentSafetyMenu } from '@/src/messaging/safety';
 import { showAlert } from '@/src/platform/alerts';

@@ -18,8 +18,8 @@ import {
 } from '@/shared/collaboration/collaborationListing';
 import { assertCollaborationListingIdForApi } from '@/shared/collaboration/listingIdGuard';
 import { readTrimmed } from '@/shared/validation/readInput';
-import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/src/api/apiError';
-import { sendChatMessage, type ChatSafetyState } from '@/src/api/chatsApi';
-import { mapChatSession, type ChatMessage } from '@/src/api/mappers/mapChatSession';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { sendChatMessage, type ChatSafetyState } from '@/src/messaging/api';
+import { mapChatSession, type ChatMessage } from '@/src/messaging/chats/mapChatSession';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeHardwareBack } from '@/src/platform/hardwareBack/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
@@ -12,8 +12,8 @@ import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 import { ChatOverlay, type ChatPeerReviewsSlot, type ChatRatingSummarySlot } from './ChatOverlay';
 import { useChatActions } from './useChatActions';
 
-jest.mock('@/src/api/chatsApi', () => ({
-  ...jest.requireActual('@/src/api/chatsApi'),
+jest.mock('@/src/messaging/api', () => ({
+  ...jest.requireActual('@/src/messaging/api'),
   sendChatMessage: jest.fn(),
   fetchChatMessages: jest.fn(async () => []),
   fetchChats: jest.fn(async () => []),

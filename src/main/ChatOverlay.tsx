@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { isMessageRecalled } from '@/shared/messaging/chatMessageRules';
 import { readText } from '@/shared/validation/readInput';
-import type { ChatSafetyState } from '@/src/api/chatsApi';
-import type { ChatMessage, ChatSession } from '@/src/api/mappers/mapChatSession';
+import type { ChatSafetyState } from '@/src/messaging/api';
+import type { ChatMessage, ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { ChatPartyAvatar } from '@/src/messaging/ChatPartyAvatar';
 import {
   CHAT_AVATAR_BUBBLE_SIZE,

@@ -3,9 +3,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { SessionProvider } from '@/src/account/session/SessionProvider';
-import * as authApi from '@/src/api/authApi';
+import * as authApi from '@/src/account/session/authApi';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, authTokenStore } from '@/src/api/authSession';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
 import type { Preload } from '@/src/shell/lazy/usePreloadWhenIdle';
 import { installFakeIdle } from '@/src/shell/testing/fakeIdle';
@@ -14,13 +14,13 @@ import { providerUiPalette } from '@/src/shell/theme/palettes';
 
 import { HomeRouteScreen, type HomeRouteScreenProps } from './HomeRouteScreen';
 
-jest.mock('@/src/api/authApi', () => ({
-  ...jest.requireActual('@/src/api/authApi'),
+jest.mock('@/src/account/session/authApi', () => ({
+  ...jest.requireActual('@/src/account/session/authApi'),
   login: jest.fn(),
   fetchProviderProfile: jest.fn(),
   acceptLegalConsent: jest.fn(),
 }));
-jest.mock('@/src/api/refreshProviderRuntimeConfig', () => ({
+jest.mock('@/src/account/session/refreshProviderRuntimeConfig', () => ({
   refreshProviderRuntimeConfig: jest.fn(async () => undefined),
 }));
 // The signed-in screen stands in as the props it was handed.

@@ -8,7 +8,7 @@ import {
   loadLoginPrefsMeta,
 } from '@/src/account/rememberPasswordStorage';
 import * as accountServices from '@/src/api/accountServicesApi';
-import * as authApi from '@/src/api/authApi';
+import * as authApi from '@/src/account/session/authApi';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -16,9 +16,9 @@ import {
   clearSession,
 } from '@/src/api/authSession';
 import { ApiError } from '@/src/api/apiError';
-import * as chatsApi from '@/src/api/chatsApi';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
-import { refreshProviderRuntimeConfig } from '@/src/api/refreshProviderRuntimeConfig';
+import * as chatsApi from '@/src/messaging/api';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
+import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
 import * as marketplace from '@/src/marketplace/marketplaceApi';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
@@ -28,8 +28,8 @@ import { ShellTestProviders, loadIconFont } from '@/src/shell/testing/shellTestS
 
 import HomeRoute from '@/app/index';
 
-jest.mock('@/src/api/authApi', () => ({
-  ...jest.requireActual('@/src/api/authApi'),
+jest.mock('@/src/account/session/authApi', () => ({
+  ...jest.requireActual('@/src/account/session/authApi'),
   login: jest.fn(),
   loginWithSms: jest.fn(),
   fetchProviderProfile: jest.fn(),
@@ -39,11 +39,11 @@ jest.mock('@/src/api/authSession', () => {
   const actual = jest.requireActual('@/src/api/authSession');
   return { ...actual, clearSession: jest.fn(() => actual.authTokenStore.clear()) };
 });
-jest.mock('@/src/api/refreshProviderRuntimeConfig', () => ({
+jest.mock('@/src/account/session/refreshProviderRuntimeConfig', () => ({
   refreshProviderRuntimeConfig: jest.fn(async () => undefined),
 }));
-jest.mock('@/src/api/chatsApi', () => ({
-  ...jest.requireActual('@/src/api/chatsApi'),
+jest.mock('@/src/messaging/api', () => ({
+  ...jest.requireActual('@/src/messaging/api'),
   fetchChats: jest.fn(),
   fetchProviderInbox: jest.fn(),
 }));

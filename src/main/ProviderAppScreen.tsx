@@ -12,7 +12,7 @@ import {
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
 import { useSession, useSessionEvents } from '@/src/account/session/SessionProvider';
-import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';

@@ -12,7 +12,7 @@ import {
 } from '@/shared/providers/roleTabBars';
 import { PrivacyPolicyScreen } from '@/src/account/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/src/account/legal/TermsOfUseScreen';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import {
   CollaborationScreen,
   type CollaborationScreenProps,

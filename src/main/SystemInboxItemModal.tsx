@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readTrimmed } from '@/shared/validation/readInput';
-import { inboxItemKind, type InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import { inboxItemKind, type InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 
 export type InboxItemAction = 'view_applicant' | 'view_partnership' | 'view_invitation' | 'close';
 

@@ -1,4 +1,4 @@
-import { mapChatSession } from '@/src/api/mappers/mapChatSession';
+import { mapChatSession } from '@/src/messaging/chats/mapChatSession';
 
 import {
   chatOwnAvatar,

@@ -1,6 +1,6 @@
 // What the chat overlay shows of the open chat: who is who, and the client party's ratings.
 import { isRecord, readFiniteNumber, readText, readTrimmed } from '@/shared/validation/readInput';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { getChatPeer, pickChatAvatarRaw } from '@/src/messaging/chatPeers';
 
 export type ChatPeerReview = {

@@ -1,5 +1,5 @@
 // Which lists a home load asks for, by the role and the shell it is drawn in.
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { usesSupplierShell } from '@/shared/providers/roleTabBars';
 import { personaForRole } from '@/src/marketplace/marketplaceApi';
 import type { MarketLoadScope } from '@/src/marketplace/orders/marketLists';

@@ -1,4 +1,4 @@
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 
 import { chatsFeedOf, infoFeedActiveOf, systemFeedOf, unreadSystemCountOf } from './infoFeed';
 

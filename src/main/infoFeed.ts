@@ -1,8 +1,8 @@
 // The rows of the chats tab, built from the held chat list and inbox.
 import { parseDisplayDate } from '@/shared/time/localDateFormat';
 import { readText } from '@/shared/validation/readInput';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import type {
   ChatFeedEntry,
   InfoFeedEntry,

@@ -1,6 +1,6 @@
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 
 import {

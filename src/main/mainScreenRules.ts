@@ -7,9 +7,9 @@ import {
 } from '@/shared/providers/roleTabBars';
 import { isPureBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierProfile';
 import { readTrimmed } from '@/shared/validation/readInput';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { AccountUser } from '@/shared/account/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 
 /** A tab or a page of the main screen. */

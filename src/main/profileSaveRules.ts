@@ -11,9 +11,9 @@ import {
 } from '@/shared/geo/californiaAddressValue';
 import { normalizeContractorMarketingTags } from '@/shared/providers/marketingTags';
 import { readTrimmed } from '@/shared/validation/readInput';
-import type { ProfileUpdatePatch } from '@/src/api/profileApi';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProfileUpdatePatch } from '@/src/profile/api';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { supplierStoreAddressOf } from '@/src/profile/certificationRules';
 import {
   buildServiceAreasFromDraft,

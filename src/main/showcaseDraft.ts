@@ -12,7 +12,7 @@ import {
   type SupplierBusinessHours,
 } from '@/shared/suppliers/supplierBusinessHours';
 import { readTrimmed } from '@/shared/validation/readInput';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 
 export type ShowcaseDraft = {
   tagline: string;

@@ -2,21 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiError } from '@/src/api/apiError';
-import * as chatsApi from '@/src/api/chatsApi';
-import type { ChatSafetyState } from '@/src/api/chatsApi';
+import * as chatsApi from '@/src/messaging/api';
+import type { ChatSafetyState } from '@/src/messaging/api';
 import {
   mapChatSession,
   type ChatMessage,
   type ChatSession,
-} from '@/src/api/mappers/mapChatSession';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+} from '@/src/messaging/chats/mapChatSession';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import type { MainScreenKey } from './mainScreenRules';
 import { useChatActions } from './useChatActions';
 
-jest.mock('@/src/api/chatsApi', () => ({
-  ...jest.requireActual('@/src/api/chatsApi'),
+jest.mock('@/src/messaging/api', () => ({
+  ...jest.requireActual('@/src/messaging/api'),
   fetchChats: jest.fn(),
   fetchChatMessages: jest.fn(),
   markChatRead: jest.fn(),

@@ -18,13 +18,13 @@ import {
   reportChatUser,
   sendChatMessage,
   unblockChatUser,
-} from '@/src/api/chatsApi';
+} from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
 import {
   mapChatSession,
   type ChatMessage,
   type ChatSession,
-} from '@/src/api/mappers/mapChatSession';
+} from '@/src/messaging/chats/mapChatSession';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { getChatPeer } from '@/src/messaging/chatPeers';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';

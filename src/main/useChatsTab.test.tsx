@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import { makeAccountUser } from '@/src/api/testing/profileFixtures';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import { makeAccountUser } from '@/shared/account/testing/profileFixtures';
 
 import { useChatsTab, type ChatsTabInputs } from './useChatsTab';
 

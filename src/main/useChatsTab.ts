@@ -2,7 +2,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Session } from '@/src/account/session/SessionProvider';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { ChatsScreenProps } from '@/src/messaging/chats/ChatsScreen';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import type { InfoInboxSegment } from '@/src/messaging/chats/infoFeedEntry';

@@ -2,8 +2,8 @@
 
 import { useMemo } from 'react';
 
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import type { CollaborationScreenProps } from '@/src/collaboration/CollaborationScreen';
 import type { DefaultContact } from '@/src/collaboration/hub/hubPages';
 

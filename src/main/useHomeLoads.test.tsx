@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 
 import type { AccountArrival } from '@/src/account/session/sessionReducer';
 import { ApiError } from '@/src/api/apiError';
-import { fetchProviderProfile, type ProfileBundle } from '@/src/api/authApi';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import { fetchProviderProfile, type ProfileBundle } from '@/src/account/session/authApi';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { accountResourceKey } from '@/src/api/resource/useResource';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { useInformationArticles } from '@/src/broadcasts/home/useInformationArticles';
 import type { FormalOrder } from '@/src/marketplace/mapOrderDtoToCard';
 import type { MarketProject } from '@/src/marketplace/marketplaceApi';
@@ -23,8 +23,8 @@ import type { MainScreenKey } from './mainScreenRules';
 import type { HomeLists } from './useHomeLists';
 import { useHomeLoads, type HomeLoadsInputs } from './useHomeLoads';
 
-jest.mock('@/src/api/authApi', () => ({
-  ...jest.requireActual('@/src/api/authApi'),
+jest.mock('@/src/account/session/authApi', () => ({
+  ...jest.requireActual('@/src/account/session/authApi'),
   fetchProviderProfile: jest.fn(),
 }));
 

@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { Session } from '@/src/account/session/SessionProvider';
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/account/session/authApi';
 import { runInFlight } from '@/src/api/inFlight';
-import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import type { LoadOccasion } from '@/src/api/resource/useResource';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { showAlert } from '@/src/platform/alerts';

@@ -2,7 +2,7 @@
 // segment, and the steering of the collaboration tab.
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { useMountedTabs } from '@/src/shell/tabs';
 
 import {

@@ -2,7 +2,7 @@
 // state of a profile save, and whether the push intro is up (the morning offer waits for it).
 import { useMemo, useState } from 'react';
 
-import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 
 export type HomeOverlayItems = {
   systemInboxItem: InboxItem | null;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { markPendingProfileWelcome } from '@/src/account/welcome';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAppState } from '@/src/platform/appState/fake';
 import {
   offerMorningJobSiteNavigation,

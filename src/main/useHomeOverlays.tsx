@@ -10,8 +10,8 @@ import {
 } from '@/shared/membership/membershipSnapshot';
 import { readTrimmed } from '@/shared/validation/readInput';
 import { ProfileCompletionWelcomeModal, useProfileWelcome } from '@/src/account/welcome';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { BroadcastListOverlay, profileBroadcastArea } from '@/src/broadcasts';
 
 import { useMorningJobSiteOffer } from './useMorningJobSiteOffer';

@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 
 import { canBrowseBuildingMaterialsSuppliers } from '@/shared/providers/roleCapabilities';
 import { normalizeTabForRole } from '@/shared/providers/roleTabBars';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { homeArticlesOf, type LeadsScreenProps } from '@/src/broadcasts';
 import type { InformationArticles } from '@/src/broadcasts/home/useInformationArticles';
 import type { MarketLists } from '@/src/marketplace/orders/useMarketLists';

@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiError } from '@/src/api/apiError';
-import * as chatsApi from '@/src/api/chatsApi';
-import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import * as chatsApi from '@/src/messaging/api';
+import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import { useInboxReadHandlers } from './useInboxReadHandlers';
 
-jest.mock('@/src/api/chatsApi', () => ({
-  ...jest.requireActual('@/src/api/chatsApi'),
+jest.mock('@/src/messaging/api', () => ({
+  ...jest.requireActual('@/src/messaging/api'),
   markProviderInboxRead: jest.fn(),
   markAllProviderSystemInboxRead: jest.fn(),
   clearSystemMessages: jest.fn(),

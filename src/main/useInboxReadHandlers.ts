@@ -6,8 +6,8 @@ import {
   clearSystemMessages,
   markAllProviderSystemInboxRead,
   markProviderInboxRead,
-} from '@/src/api/chatsApi';
-import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+} from '@/src/messaging/api';
+import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import { confirmClearSystemInbox } from '@/src/messaging/systemInbox';
 import { showAlert } from '@/src/platform/alerts';

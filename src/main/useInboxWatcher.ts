@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { readText } from '@/shared/validation/readInput';
-import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { showAlert } from '@/src/platform/alerts';
 
 import { bannerItemFromInboxItem, type InAppBannerItem } from './inAppBannerItem';

@@ -3,7 +3,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { appState, type AppStateStatus } from '@/src/platform/appState';
 import {
   hasSiteAttendanceEntryToday,

@@ -2,10 +2,10 @@
 // in the foreground, and its safety state.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { fetchChatMessages, fetchChatSafety, type ChatSafetyState } from '@/src/api/chatsApi';
+import { fetchChatMessages, fetchChatSafety, type ChatSafetyState } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
-import type { ChatMessage, ChatSession } from '@/src/api/mappers/mapChatSession';
-import { messagesFingerprint } from '@/src/api/messagesFingerprint';
+import type { ChatMessage, ChatSession } from '@/src/messaging/chats/mapChatSession';
+import { messagesFingerprint } from '@/src/messaging/chats/messagesFingerprint';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
 
 export const OPEN_CHAT_POLL_MS = 5000;

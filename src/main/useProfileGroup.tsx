@@ -16,7 +16,7 @@ import {
   fetchSupportThreads,
   sendSupportMessage,
 } from '@/src/api/accountServicesApi';
-import { fetchBlockedUsers, unblockChatUser } from '@/src/api/chatsApi';
+import { fetchBlockedUsers, unblockChatUser } from '@/src/messaging/api';
 import { BlockedUsersScreen } from '@/src/messaging/BlockedUsersScreen';
 import { getVerificationBadge } from '@/src/messaging/providerLabels';
 import { MeScreen } from '@/src/profile/MeScreen';

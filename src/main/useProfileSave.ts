@@ -3,9 +3,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { Session } from '@/src/account/session/SessionProvider';
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/account/session/authApi';
 import { runInFlight } from '@/src/api/inFlight';
-import { submitProviderVerification, updateProviderProfile } from '@/src/api/profileApi';
+import { submitProviderVerification, updateProviderProfile } from '@/src/profile/api';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeAccountUser } from '@/src/api/testing/profileFixtures';
+import { makeAccountUser } from '@/shared/account/testing/profileFixtures';
 import { flushPush, resetPushForTest } from '@/src/messaging/push/pushTestKit';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 import { fakeNotification, fakePush } from '@/src/platform/push/fake';

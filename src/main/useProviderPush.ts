@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { canShowCollaborationTab } from '@/shared/providers/roleTabBars';
 import type { Session } from '@/src/account/session/SessionProvider';
-import type { ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 
 import { useInAppBanner } from './useInAppBanner';

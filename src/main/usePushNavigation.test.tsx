@@ -8,7 +8,7 @@ import { usePushNavigation, type PushNavigationInputs } from './usePushNavigatio
 jest.mock('@/src/messaging/push/pushRegistration', () => ({
   refreshProviderPushBadge: jest.fn(async () => undefined),
 }));
-jest.mock('@/src/api/chatsApi', () => ({ markProviderInboxRead: jest.fn(async () => undefined) }));
+jest.mock('@/src/messaging/api', () => ({ markProviderInboxRead: jest.fn(async () => undefined) }));
 
 const { refreshProviderPushBadge } = jest.requireMock('@/src/messaging/push/pushRegistration');
 

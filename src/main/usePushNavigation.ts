@@ -8,7 +8,7 @@ import {
 } from '@/shared/notifications/notificationDestinations';
 import { shouldShowAppBanner } from '@/shared/notifications/notificationPriority';
 import { readText } from '@/shared/validation/readInput';
-import { markProviderInboxRead } from '@/src/api/chatsApi';
+import { markProviderInboxRead } from '@/src/messaging/api';
 import {
   ordersSegmentForRoute,
   resolveProviderPushRoute,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeImagePicker, pickedImage } from '@/src/platform/imagePicker/fake';
 import { fakeImageManipulator } from '@/src/platform/imageManipulator/fake';

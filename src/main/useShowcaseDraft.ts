@@ -9,14 +9,14 @@ import { isBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierP
 import { validateSupplierBusinessHours } from '@/shared/suppliers/supplierBusinessHours';
 import type { Session } from '@/src/account/session/SessionProvider';
 import { runInFlight } from '@/src/api/inFlight';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import {
   updateProviderAvatar,
   updateProviderShowcase,
   updateSupplierBusinessHours,
   uploadShowcaseMedia,
   type ShowcaseUpdate,
-} from '@/src/api/profileApi';
+} from '@/src/profile/api';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showcasePhotoMaxForRole } from '@/src/messaging/providerLabels';
 import { showAlert } from '@/src/platform/alerts';

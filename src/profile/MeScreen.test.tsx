@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { meDisplayName, mePermissionLabel, meRatingText } from './meCard';

@@ -4,8 +4,8 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipSnapshot } from '@/shared/membership/membershipSnapshot';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 import {
   getVerificationText,

@@ -11,8 +11,8 @@ import {
   digitsFromCslbClassInput,
   removeLicenseClassification,
 } from '@/shared/providers/licenseClassifications';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { resolveVerificationMediaUrl } from '@/src/api/mediaUrl';
 import { getVerificationText, roleLabel } from '@/src/messaging/providerLabels';
 import { showAlert } from '@/src/platform/alerts';

@@ -17,8 +17,8 @@ import { BUILDING_MATERIALS_SUPPLIER_TAG } from '@/shared/providers/marketingTag
 import { serviceRadiusOptionsForRole } from '@/shared/providers/serviceRadius';
 import { SUPPLIER_SERVICE_REGIONS } from '@/shared/providers/supplierServiceRegion';
 import { SUPPLIER_MATERIAL_CATEGORIES } from '@/shared/suppliers/supplierCatalog';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { showAlert } from '@/src/platform/alerts';
 import { CaliforniaAddressForm } from '@/src/shell/address';
 import { ProfileFormCard } from '@/src/shell/cards';

@@ -10,7 +10,7 @@ import {
 } from '@/shared/geo/californiaAddressValue';
 import type { ShowcaseContactMode } from '@/shared/providers/contactVisibility';
 import type { SupplierBusinessHours } from '@/shared/suppliers/supplierBusinessHours';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 import { CaliforniaAddressForm } from '@/src/shell/address';
 import { AppButton } from '@/src/shell/buttons';

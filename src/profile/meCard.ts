@@ -5,8 +5,8 @@ import {
 } from '@/shared/membership/permissionLevels';
 import type { MembershipSnapshot } from '@/shared/membership/membershipSnapshot';
 import { readTrimmed } from '@/shared/validation/readInput';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 
 export const NO_REVIEWS_ZH = '暂无评价';
 export const AVATAR_REMOVED_NOTICE_ZH = '当前头像已被平台下架，请重新上传';

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import type { CaliforniaAddressValue } from '@/shared/geo/californiaAddressValue';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 
 import {
   buildProfileDraftSyncKey,

@@ -1,10 +1,10 @@
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { clearSession, persistAuthSession } from '@/src/api/authSession';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import { canAccessSiteManagementApp, passSiteVerificationGate } from './siteAccess';
 
-jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
 
 describe('site-management access', () => {
   it.each([

@@ -2,7 +2,7 @@
 // front of its writes: an unverified contractor may browse but not change anything.
 import { router } from 'expo-router';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { getProviderAuthHeaders } from '@/src/api/authSession';
 import { showAlert } from '@/src/platform/alerts';
 import {

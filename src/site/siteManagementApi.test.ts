@@ -1,5 +1,5 @@
 import { json, type TestServer } from '@/src/api/testing/httpTestServer';
-import { makeServiceProfile, makeServiceUser } from '@/src/api/testing/profileFixtures';
+import { makeServiceProfile, makeServiceUser } from '@/shared/account/testing/profileFixtures';
 import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { TENDER_TIME_ZONE } from '@/shared/time/businessTime';
 import { wallClockParts } from '@/shared/time/zonedTime';
-import { isValidBroadcastCountySelection } from '@/src/shell/address/appLocationOptions';
+import { isValidBroadcastCountySelection } from '@/shared/geo/appLocationOptions';
 
 import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';

@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { acceptLegalConsent, login, type LegalConsentAcceptance } from '@/src/api/authApi';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import {
+  acceptLegalConsent,
+  login,
+  type LegalConsentAcceptance,
+} from '@/src/account/session/authApi';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';
 import { accountStoreFor } from '@/dev-service/src/routes/accountStore';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LegalConsentAcceptance } from '@/src/api/authApi';
+import type { LegalConsentAcceptance } from '@/src/account/session/authApi';
 import { APP_LEGAL_VERSION } from '@/src/api/constants';
 
 import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from './consentTexts';

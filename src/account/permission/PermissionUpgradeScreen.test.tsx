@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { login, type AuthResult } from '@/src/api/authApi';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { login, type AuthResult } from '@/src/account/session/authApi';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';
 import { ApiError } from '@/src/api/apiError';

@@ -6,8 +6,8 @@ import {
   fetchCurrentPermissionAccessRequest,
   submitPermissionAccessRequest,
 } from '@/src/api/accountServicesApi';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { SubpageScreen } from '@/src/shell/subpage';

@@ -3,7 +3,7 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import * as authApi from '@/src/api/authApi';
+import * as authApi from '@/src/account/session/authApi';
 import { getProviderAuthHeaders } from '@/src/api/authSession';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';

@@ -9,7 +9,7 @@ import {
   registerProvider,
   sendVerificationCode,
   verifyAuthCode,
-} from '@/src/api/authApi';
+} from '@/src/account/session/authApi';
 import { APP_LEGAL_VERSION } from '@/src/api/constants';
 import { showAlert } from '@/src/platform/alerts';
 import { ZorvikLogo } from '@/src/shell/brand/ZorvikLogo';

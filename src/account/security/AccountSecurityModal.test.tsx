@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { login } from '@/src/api/authApi';
+import { login } from '@/src/account/session/authApi';
 import { authTokenStore } from '@/src/api/authSession';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';

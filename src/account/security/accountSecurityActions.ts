@@ -12,7 +12,7 @@ import {
   sendChangePhoneOldCode,
   sendDeleteAccountCode,
   verifyChangePhoneOldCode,
-} from '@/src/api/authApi';
+} from '@/src/account/session/authApi';
 
 import { clearRememberedPasswordAfterReset, loadLoginPrefsMeta } from '../rememberPasswordStorage';
 

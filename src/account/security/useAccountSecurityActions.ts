@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { AccountUser } from '@/shared/account/mapUser';
 
 import {
   createAccountSecurityActions,

@@ -10,7 +10,7 @@ import {
   loadLoginPrefsMeta,
 } from '@/src/account/rememberPasswordStorage';
 import { SignInGate } from '@/src/account/signIn/SignInGate';
-import * as authApi from '@/src/api/authApi';
+import * as authApi from '@/src/account/session/authApi';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -20,8 +20,8 @@ import {
   tryRefreshAccessToken,
 } from '@/src/api/authSession';
 import { ApiError } from '@/src/api/apiError';
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
-import { refreshProviderRuntimeConfig } from '@/src/api/refreshProviderRuntimeConfig';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
+import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
@@ -37,8 +37,8 @@ import {
 } from './SessionProvider';
 
 const order: string[] = [];
-jest.mock('@/src/api/authApi', () => ({
-  ...jest.requireActual('@/src/api/authApi'),
+jest.mock('@/src/account/session/authApi', () => ({
+  ...jest.requireActual('@/src/account/session/authApi'),
   login: jest.fn(),
   loginWithSms: jest.fn(),
   fetchProviderProfile: jest.fn(),
@@ -53,7 +53,7 @@ jest.mock('@/src/api/authSession', () => {
     }),
   };
 });
-jest.mock('@/src/api/refreshProviderRuntimeConfig', () => ({
+jest.mock('@/src/account/session/refreshProviderRuntimeConfig', () => ({
   refreshProviderRuntimeConfig: jest.fn(async () => undefined),
 }));
 jest.mock('@/src/messaging/push/pushRegistration', () => ({

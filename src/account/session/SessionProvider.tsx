@@ -36,16 +36,16 @@ import {
   type AuthResult,
   type LegalConsentAcceptance,
   type ProfileBundle,
-} from '@/src/api/authApi';
+} from '@/src/account/session/authApi';
 import {
   clearSession,
   getProviderAuthHeaders,
   onSessionInvalidated,
   restoreAuthTokenFromStorage,
 } from '@/src/api/authSession';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
-import { refreshProviderRuntimeConfig } from '@/src/api/refreshProviderRuntimeConfig';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
+import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 

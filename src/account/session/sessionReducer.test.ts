@@ -1,4 +1,4 @@
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 
 import {
   INITIAL_SESSION_STATE,

@@ -1,8 +1,8 @@
 // The session's states and the one place that moves between them. The epoch rises at every change
 // of account, so a load started for one account can tell that it no longer holds.
 import { readTrimmed } from '@/shared/validation/readInput';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
-import type { AccountUser } from '@/src/api/mappers/mapUser';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 
 export type RefusalReason = 'role' | 'skilledWorker';
 

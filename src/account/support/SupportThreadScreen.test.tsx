@@ -6,7 +6,7 @@ import {
   sendSupportMessage,
 } from '@/src/api/accountServicesApi';
 import { ApiError } from '@/src/api/apiError';
-import { login } from '@/src/api/authApi';
+import { login } from '@/src/account/session/authApi';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { makeAccountUser, makeProfile } from '@/src/api/testing/profileFixtures';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import type { TradeBroadcastSectionProps } from '../TradeBroadcastSection';

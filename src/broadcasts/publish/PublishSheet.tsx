@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCountyOptions, getRegionOptions } from '@/src/shell/address/appLocationOptions';
+import { getCountyOptions, getRegionOptions } from '@/shared/geo/appLocationOptions';
 import { AppButton } from '@/src/shell/buttons';
 import { ProfileFormCard } from '@/src/shell/cards';
 import { KeyboardAwareScreen } from '@/src/shell/keyboard';

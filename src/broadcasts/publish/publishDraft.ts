@@ -1,11 +1,11 @@
 // The publish form's values: the empty form, the prefill of a republished broadcast, the request
 // body, and the shown list after a live publish.
 import { readTrimmed } from '@/shared/validation/readInput';
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import {
   parseBroadcastCounties,
   serializeBroadcastCounties,
-} from '@/src/shell/address/appLocationOptions';
+} from '@/shared/geo/appLocationOptions';
 
 import {
   broadcastIdOf,

@@ -2,8 +2,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { readTrimmed } from '@/shared/validation/readInput';
-import { createTradeBroadcast, fetchTradeBroadcastOptions } from '@/src/api/broadcastsApi';
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import { createTradeBroadcast, fetchTradeBroadcastOptions } from '@/src/broadcasts/api';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { USER_FACING_JSON_PARSE, toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 

@@ -1,5 +1,5 @@
 // Fixture builders for broadcast tests: a broadcast as the service sends it and its options.
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 
 let serial = 0;
 

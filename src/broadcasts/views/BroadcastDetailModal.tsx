@@ -12,7 +12,7 @@ import {
 
 import { deviceTimeZone } from '@/shared/time/clock';
 import { readTrimmed } from '@/shared/validation/readInput';
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import {
   ContentSafetyMenuButton,
   ContentSafetyOverlayHost,

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import type { TradeBroadcast } from '@/src/api/mappers/tradeBroadcasts';
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { motionDriver } from '@/src/platform/motion';
 
 import {

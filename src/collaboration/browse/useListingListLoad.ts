@@ -6,7 +6,7 @@ import type {
   CollaborationListFilter,
   CollaborationListing,
 } from '@/shared/collaboration/collaborationListing';
-import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
+import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 
 import { fetchCollaborationListings } from '../collaborationApi';
 import { keptListings, listLoadKey } from './listingListRules';

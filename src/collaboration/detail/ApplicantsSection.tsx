@@ -25,8 +25,8 @@ import {
   isApplicationEligibleForWorkerReview,
   isRecruitingApplicationSelectedStatus,
 } from '@/shared/workers/workerReviews';
-import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
-import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
+import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
+import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import { contentSafetyRequestFor, openContentSafetyMenu } from '@/src/messaging/safety';
 import { roleLabel } from '@/src/messaging/providerLabels';
 import { AppButton } from '@/src/shell/buttons';

@@ -42,8 +42,8 @@ import {
   recruitingListingTradesDisplay,
   workerMainTradesDisplay,
 } from '@/shared/trades/listingTrades';
-import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
-import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
+import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
+import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import {
   ContentSafetyMenuButton,
   contentSafetyRequestFor,

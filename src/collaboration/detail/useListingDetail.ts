@@ -11,7 +11,7 @@ import { WORKER_OTHER_SELECTED_HIRE_WARNING } from '@/shared/workers/workerRevie
 import {
   COLLABORATION_MINE_LABEL,
   formatCollaborationApiError,
-} from '@/src/api/collaborationApiError';
+} from '@/src/collaboration/collaborationApiError';
 import { runInFlight } from '@/src/api/inFlight';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
 import { showAlert } from '@/src/platform/alerts';

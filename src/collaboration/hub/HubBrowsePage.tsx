@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
-import { COLLABORATION_MODULE_FORBIDDEN_MESSAGE } from '@/src/api/collaborationApiError';
+import { COLLABORATION_MODULE_FORBIDDEN_MESSAGE } from '@/src/collaboration/collaborationApiError';
 import { useProviderAppTheme } from '@/src/shell/theme';
 
 import {

@@ -30,7 +30,7 @@ import {
   COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
   COLLABORATION_PUBLISH_LABEL,
   RECRUITING_BLOCK_DESC,
-} from '@/src/api/collaborationApiError';
+} from '@/src/collaboration/collaborationApiError';
 
 import { PUBLISH_PAGE_SUBTITLE } from '../publishHeroBannerReading';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
-import type { ProviderProfile } from '@/src/api/mappers/mapProfile';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 
 import { CollaborationListPage } from '../browse/CollaborationList';
 import { CollaborationDetail } from '../detail/CollaborationDetail';

@@ -15,7 +15,7 @@ import type { CollaborationListing } from '@/shared/collaboration/collaborationL
 import { collaborationListingSummary } from '@/shared/collaboration/listingDisplay';
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import { recruitingCloseDialogCopy } from '@/shared/listings/recruitingVocabulary';
-import { formatCollaborationApiError } from '@/src/api/collaborationApiError';
+import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';

@@ -19,7 +19,7 @@ import {
   recruitingPublisherStatusLabelZh,
 } from '@/shared/listings/recruitingListingReading';
 import { formatListingWorkLocationInline } from '@/shared/listings/recruitingWorkLocation';
-import { COLLABORATION_MINE_LABEL } from '@/src/api/collaborationApiError';
+import { COLLABORATION_MINE_LABEL } from '@/src/collaboration/collaborationApiError';
 
 import { statusTint } from '../detail/listingDetailRules';
 

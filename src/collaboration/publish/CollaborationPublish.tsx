@@ -35,7 +35,7 @@ import {
   SOFT_SUBCONTRACT_PUBLISH_TRADES,
   WORKER_MAIN_TRADE_LABELS,
 } from '@/shared/trades/mainTradeCatalog';
-import { COLLABORATION_PUBLISH_LABEL } from '@/src/api/collaborationApiError';
+import { COLLABORATION_PUBLISH_LABEL } from '@/src/collaboration/collaborationApiError';
 import { runInFlight } from '@/src/api/inFlight';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';

@@ -18,7 +18,7 @@ import {
 } from '@/shared/collaboration/publishRights';
 import { isValidRecruitingWorkZip } from '@/shared/geo/recruitingZip';
 import { isRecord, readTrimmed } from '@/shared/validation/readInput';
-import { COLLABORATION_MINE_LABEL } from '@/src/api/collaborationApiError';
+import { COLLABORATION_MINE_LABEL } from '@/src/collaboration/collaborationApiError';
 
 export function isArchitectPublisher(role: string, profile: unknown): boolean {
   const record = isRecord(profile) ? profile : {};

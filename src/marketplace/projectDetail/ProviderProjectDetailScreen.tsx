@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { isTenderOpenForBids } from '@/shared/time/tenderDeadlines';
 import { readTrimmed } from '@/shared/validation/readInput';
-import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
+import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import {
   ContentSafetyMenuButton,
   openContentSafetyMenu,

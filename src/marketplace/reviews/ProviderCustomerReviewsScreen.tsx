@@ -1,7 +1,7 @@
 // The reviews clients gave the signed-in provider, each with a report link.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
+import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import { openContentSafetyMenu, contentSafetyRequestFor } from '@/src/messaging/safety';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { useProviderAppTheme, ZK } from '@/src/shell/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ApiError } from '@/src/api/apiError';
-import { reportPublishedContent } from '@/src/api/chatsApi';
+import { reportPublishedContent } from '@/src/messaging/api';
 import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging/safety';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
@@ -15,8 +15,8 @@ jest.mock('@/src/messaging/safety', () => ({
   ...jest.requireActual('@/src/messaging/safety'),
   openContentSafetyMenu: jest.fn(),
 }));
-jest.mock('@/src/api/chatsApi', () => ({
-  ...jest.requireActual('@/src/api/chatsApi'),
+jest.mock('@/src/messaging/api', () => ({
+  ...jest.requireActual('@/src/messaging/api'),
   reportPublishedContent: jest.fn(async () => ({ ok: true })),
 }));
 jest.mock('../marketplaceApi', () => ({

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONTENT_SAFETY_SOURCES } from '@/src/api/chatsApi';
+import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import {
   ContentSafetyMenuButton,
   openContentSafetyMenu,

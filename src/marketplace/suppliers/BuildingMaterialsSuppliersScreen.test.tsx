@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/src/api/apiError';
-import { blockPublishedContent } from '@/src/api/chatsApi';
+import { blockPublishedContent } from '@/src/messaging/api';
 import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging/safety';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
@@ -24,8 +24,8 @@ jest.mock('@/src/messaging/safety', () => ({
   ...jest.requireActual('@/src/messaging/safety'),
   openContentSafetyMenu: jest.fn(),
 }));
-jest.mock('@/src/api/chatsApi', () => ({
-  ...jest.requireActual('@/src/api/chatsApi'),
+jest.mock('@/src/messaging/api', () => ({
+  ...jest.requireActual('@/src/messaging/api'),
   blockPublishedContent: jest.fn(async () => ({ ok: true })),
 }));
 

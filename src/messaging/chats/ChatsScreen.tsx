@@ -4,8 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { formatChatListTime } from '@/shared/time/localDateFormat';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import { showAlert } from '@/src/platform/alerts';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { IN_TAB_SCROLL_BOTTOM_INSET, useProviderAppTheme } from '@/src/shell/theme';

@@ -1,6 +1,6 @@
 // What a chat card shows of one chat, for one viewer.
 import { formatChatListTime } from '@/shared/time/localDateFormat';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 
 import {
   MISSING_DISPLAY_NAME_ZH,

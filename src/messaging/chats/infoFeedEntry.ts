@@ -1,5 +1,5 @@
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { InboxItem } from '@/src/api/mappers/mapProviderInbox';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 
 export type InfoInboxSegment = 'chats' | 'system';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/src/api/apiError';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { InboxItem, ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import type { LoadOccasion } from '@/src/api/resource/useResource';
 
 import { makeChat } from './testing/chatFixtures';

@@ -1,9 +1,9 @@
 // The one owner of the provider's chats and system inbox.
 import { useCallback, useMemo } from 'react';
 
-import { fetchChats, fetchProviderInbox } from '@/src/api/chatsApi';
-import type { ChatSession } from '@/src/api/mappers/mapChatSession';
-import type { InboxItem, ProviderInbox } from '@/src/api/mappers/mapProviderInbox';
+import { fetchChats, fetchProviderInbox } from '@/src/messaging/api';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { useResource, type LoadOccasion, type Settled } from '@/src/api/resource/useResource';
 
 export type ChatListsApi = {

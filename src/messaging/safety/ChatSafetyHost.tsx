@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { prepareContentReportSubmission } from '@/shared/messaging/reportReasons';
-import type { ChatReportTarget, ChatSafetyState } from '@/src/api/chatsApi';
+import type { ChatReportTarget, ChatSafetyState } from '@/src/messaging/api';
 import { showAlert } from '@/src/platform/alerts';
 
 import { ChatMessageActionsHost } from '../ownMessage/ChatMessageActionsHost';

@@ -1,6 +1,6 @@
 // The chat safety sheet's requests, its host slots and its back-press step.
 import type { ContentReportReasonId } from '@/shared/messaging/reportReasons';
-import type { ChatReportTarget, ChatSafetyState } from '@/src/api/chatsApi';
+import type { ChatReportTarget, ChatSafetyState } from '@/src/messaging/api';
 
 import { consumeChatMessageActionsBack } from '../ownMessage/messageActions';
 import {

@@ -1,5 +1,5 @@
 // The report and block request of a page that shows someone else's content, for the safety sheet.
-import { blockPublishedContent, reportPublishedContent } from '@/src/api/chatsApi';
+import { blockPublishedContent, reportPublishedContent } from '@/src/messaging/api';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import type { ContentSafetyRequest } from './contentSafety';
 

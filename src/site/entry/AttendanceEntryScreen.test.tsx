@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeDatePicker } from '@/src/platform/datePicker/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
@@ -16,7 +16,7 @@ import {
 } from '../siteManagementApi';
 import { AttendanceEntryScreen } from './AttendanceEntryScreen';
 
-jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
 jest.mock('../siteManagementApi', () => ({
   fetchAttendanceRecords: jest.fn(),
   fetchSiteJobSites: jest.fn(),

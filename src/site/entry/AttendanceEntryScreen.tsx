@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import { fetchSiteJobSites, fetchSiteManagementHomeSummary } from '../siteManagementApi';
@@ -10,7 +10,7 @@ import type { SiteHomeSummary } from '../siteRecords';
 import { SiteManagementOverviewCard } from './SiteManagementOverviewCard';
 import { SiteManagementIndexScreen } from './SiteManagementIndexScreen';
 
-jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
 jest.mock('../siteManagementApi', () => ({
   fetchSiteJobSites: jest.fn(),
   fetchSiteManagementHomeSummary: jest.fn(),

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 
 import { archiveSiteJobSite, deleteSiteJobSite, fetchSiteJobSites } from '../siteManagementApi';
 import { JobSitesListScreen } from './JobSitesListScreen';
 
-jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
 jest.mock('../siteManagementApi', () => ({
   fetchSiteJobSites: jest.fn(),
   archiveSiteJobSite: jest.fn(),

@@ -1,4 +1,4 @@
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { readTrimmed } from '@/shared/validation/readInput';
 
 import { clearAttendanceDefaultJobSiteIfMatch } from '../jobSiteAddress';

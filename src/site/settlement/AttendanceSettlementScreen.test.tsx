@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
@@ -20,7 +20,7 @@ import {
 } from '../siteManagementApi';
 import { AttendanceSettlementScreen } from './AttendanceSettlementScreen';
 
-jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
 jest.mock('../siteManagementApi', () => ({
   createCutoffBatch: jest.fn(),
   deleteAttendanceRecord: jest.fn(),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { readTrimmed } from '@/shared/validation/readInput';
 
 import { alertFailure } from '../siteAlerts';

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import {
@@ -14,7 +14,7 @@ import {
 } from '../siteManagementApi';
 import { MyWorkersScreen } from './MyWorkersScreen';
 
-jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
 jest.mock('../siteManagementApi', () => ({
   fetchSiteWorkers: jest.fn(),
   departSiteWorker: jest.fn(),

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { fetchProviderProfile } from '@/src/api/authApi';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import { fetchSiteWorkers, patchSiteWorker } from '../siteManagementApi';
 import { WorkerFormScreen } from './WorkerFormScreen';
 
-jest.mock('@/src/api/authApi', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
 jest.mock('../siteManagementApi', () => ({
   ...jest.requireActual('../siteManagementApi'),
   fetchSiteWorkers: jest.fn(),

@@ -26,12 +26,12 @@ import {
   REFRESH_TOKEN_KEY,
   getProviderAuthHeaders,
   onSessionInvalidated,
-} from './authSession';
-import { json, type TestServer } from './testing/httpTestServer';
-import { seededAccounts } from './testing/localService';
-import { makeMeAnswer } from './testing/profileFixtures';
-import { setUpServiceCallServers } from './testing/serviceCallServers';
-import { testApiBase } from './testing/testApiBase';
+} from '@/src/api/authSession';
+import { json, type TestServer } from '@/src/api/testing/httpTestServer';
+import { seededAccounts } from '@/src/api/testing/localService';
+import { makeMeAnswer } from '@/shared/account/testing/profileFixtures';
+import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
+import { testApiBase } from '@/src/api/testing/testApiBase';
 
 // The calls talk to the test's own servers.
 jest.mock('@/src/api/apiBase', () =>

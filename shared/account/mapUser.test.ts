@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { makeServiceUser } from '../testing/profileFixtures';
+import { makeServiceUser } from '@/shared/account/testing/profileFixtures';
 import { mapUser } from './mapUser';
 
 describe('mapUser', () => {

@@ -1,5 +1,5 @@
-import { login } from './authApi';
-import { authTokenStore } from './authSession';
+import { login } from '@/src/account/session/authApi';
+import { authTokenStore } from '@/src/api/authSession';
 import {
   blockChatUser,
   blockPublishedContent,
@@ -21,11 +21,11 @@ import {
   reportPublishedContent,
   sendChatMessage,
   unblockChatUser,
-} from './chatsApi';
-import { json, type TestServer } from './testing/httpTestServer';
-import { seededAccounts, type LocalService } from './testing/localService';
-import { setUpServiceCallServers } from './testing/serviceCallServers';
-import { testApiBase } from './testing/testApiBase';
+} from './api';
+import { json, type TestServer } from '@/src/api/testing/httpTestServer';
+import { seededAccounts, type LocalService } from '@/src/api/testing/localService';
+import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
+import { testApiBase } from '@/src/api/testing/testApiBase';
 
 // The calls talk to the test's own servers.
 jest.mock('@/src/api/apiBase', () =>

@@ -1,4 +1,4 @@
-import { ApiError } from './apiError';
+import { ApiError } from '@/src/api/apiError';
 import {
   COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
   formatCollaborationApiError,
@@ -8,7 +8,7 @@ import {
   USER_FACING_NETWORK_ERROR,
   USER_FACING_SESSION_EXPIRED,
   WRONG_CREDENTIALS_MESSAGE,
-} from './userFacingApiError';
+} from '@/src/api/userFacingApiError';
 
 describe('formatCollaborationApiError', () => {
   it.each([

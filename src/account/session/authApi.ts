@@ -9,16 +9,16 @@ import {
   type UnknownRecord,
 } from '@/shared/validation/readInput';
 
-import { answerRecord, profileOfAccount, readAccount, requireUser } from './accountRead';
-import { ApiError } from './apiError';
-import { clearSession, persistAuthSession } from './authSession';
-import { APP_LEGAL_VERSION } from './constants';
-import type { ProviderProfile } from './mappers/mapProfile';
-import { mapProfileCompletion, type ProfileCompletion } from './mappers/mapProfileCompletion';
-import { mapUser, type AccountUser } from './mappers/mapUser';
+import { answerRecord, profileOfAccount, readAccount, requireUser } from '@/src/api/accountRead';
+import { ApiError } from '@/src/api/apiError';
+import { clearSession, persistAuthSession } from '@/src/api/authSession';
+import { APP_LEGAL_VERSION } from '@/src/api/constants';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { mapProfileCompletion } from '@/shared/account/mapProfileCompletion';
+import { mapUser, type AccountUser } from '@/shared/account/mapUser';
 import { refreshProviderRuntimeConfig } from './refreshProviderRuntimeConfig';
-import { requestJson } from './requestJson';
-import { USER_FACING_JSON_PARSE } from './userFacingApiError';
+import { requestJson } from '@/src/api/requestJson';
+import { USER_FACING_JSON_PARSE } from '@/src/api/userFacingApiError';
 
 export type LegalConsentAcceptance = {
   acceptTermsAndPrivacy: boolean;
@@ -27,11 +27,8 @@ export type LegalConsentAcceptance = {
 
 export type AuthResult = { message: 'ok'; user: AccountUser; profile: ProviderProfile };
 
-export type ProfileBundle = {
-  user: AccountUser;
-  profile: ProviderProfile;
-  profileCompletion?: ProfileCompletion;
-};
+// The session re-reads its account through the sign-in calls.
+export { fetchProviderProfile, type ProfileBundle } from '@/src/api/accountRead';
 
 export const CODE_SENT_MESSAGE = '验证码已发送';
 const DELETE_ACCOUNT_CONFIRM_TEXT = '注销';
@@ -152,16 +149,6 @@ export async function registerProvider(input: ProviderRegistration): Promise<Aut
   } catch (error) {
     throw new RegistrationAcceptedError(error, readText(answerRecord(answer.user).id));
   }
-}
-
-/** The signed-in user with the profile and its completion, from one account read. */
-export async function fetchProviderProfile(_userId?: string): Promise<ProfileBundle> {
-  const account = await readAccount();
-  return {
-    user: account.user,
-    profile: await profileOfAccount(account),
-    ...(account.profileCompletion ? { profileCompletion: account.profileCompletion } : {}),
-  };
 }
 
 export async function acceptLegalConsent(acceptance: LegalConsentAcceptance): Promise<AccountUser> {

@@ -2,16 +2,16 @@
 // the publisher's own list and its history, and the publisher's contact.
 import { readText } from '@/shared/validation/readInput';
 
-import { answerRecord } from './accountRead';
-import { ApiError } from './apiError';
+import { answerRecord } from '@/src/api/accountRead';
+import { ApiError } from '@/src/api/apiError';
 import {
   isListedBroadcast,
   readBroadcast,
   readBroadcastList,
   type TradeBroadcast,
-} from './mappers/tradeBroadcasts';
-import { pathSegment } from './pathSegment';
-import { requestJson } from './requestJson';
+} from './tradeBroadcasts';
+import { pathSegment } from '@/src/api/pathSegment';
+import { requestJson } from '@/src/api/requestJson';
 
 export const BROADCAST_NOT_FOUND_ZH = '广播不存在或已下线';
 export const BROADCAST_ALREADY_RECALLED_ZH = '广播已撤回';

@@ -7,12 +7,16 @@ import {
   REPORT_REASON_REQUIRED_ZH,
 } from '@/shared/messaging/reportReasons';
 
-import { answerRecord } from './accountRead';
-import { ApiError } from './apiError';
-import { mapChatSessions, type ChatMessage, type ChatSession } from './mappers/mapChatSession';
-import { mapProviderInbox, type ProviderInbox } from './mappers/mapProviderInbox';
-import { pathSegment } from './pathSegment';
-import { requestJson } from './requestJson';
+import { answerRecord } from '@/src/api/accountRead';
+import { ApiError } from '@/src/api/apiError';
+import {
+  mapChatSessions,
+  type ChatMessage,
+  type ChatSession,
+} from '@/src/messaging/chats/mapChatSession';
+import { mapProviderInbox, type ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
+import { pathSegment } from '@/src/api/pathSegment';
+import { requestJson } from '@/src/api/requestJson';
 
 /** Whether either side of a chat blocked the other, with the peer's user id. */
 export type ChatSafetyState = {

@@ -15,7 +15,7 @@ import {
   trimmedOrNone,
   truthyText,
   truthyTextOrNull,
-} from './jsonReaders';
+} from '@/shared/validation/jsonReaders';
 import { membershipFieldsFromBackend, type MembershipFields } from './membershipFieldsFromBackend';
 import type { ProfileCompletion } from './mapProfileCompletion';
 import {

@@ -1,6 +1,6 @@
 import { isRecord, readText } from '@/shared/validation/readInput';
 
-import { dropUndefined, trimmedOrNone, truthyText } from './jsonReaders';
+import { dropUndefined, trimmedOrNone, truthyText } from '@/shared/validation/jsonReaders';
 
 /** The signed-in account. */
 export type AccountUser = {

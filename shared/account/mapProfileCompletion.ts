@@ -1,6 +1,6 @@
 import { isRecord, readText } from '@/shared/validation/readInput';
 
-import { numericOrNull } from './jsonReaders';
+import { numericOrNull } from '@/shared/validation/jsonReaders';
 
 export type ProfileCompletionStep = {
   id: string;

@@ -9,7 +9,7 @@ import {
   looksLikeInvalidCredentials,
   looksLikeUnauthorized,
   toUserFacingApiError,
-} from './userFacingApiError';
+} from '@/src/api/userFacingApiError';
 
 export { COLLABORATION_MODULE_FORBIDDEN_MESSAGE, looksLikeForbiddenRolePayload };
 // The module's name is the tab bar's; one text for both.

@@ -1,7 +1,7 @@
 // Fixture builders for the account records: the service's JSON and the records the app holds.
 
-import { mapProfile, type ProviderProfile } from '../mappers/mapProfile';
-import { mapUser, type AccountUser } from '../mappers/mapUser';
+import { mapProfile, type ProviderProfile } from '@/shared/account/mapProfile';
+import { mapUser, type AccountUser } from '@/shared/account/mapUser';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { isRecord, readText } from '@/shared/validation/readInput';
 
-import { dropUndefined } from './jsonReaders';
+import { dropUndefined } from '@/shared/validation/jsonReaders';
 
 /** A handyman's skills, tools, crew, work types and areas, with the time of the last change. */
 export type HandymanSkillProfile = {

@@ -5,12 +5,12 @@ import type { CaliforniaAddressValue } from '@/shared/geo/californiaAddressValue
 import type { SupplierBusinessHours } from '@/shared/suppliers/supplierBusinessHours';
 import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
 
-import { answerRecord, profileOfAccount, readAccount } from './accountRead';
-import { ApiError } from './apiError';
-import type { ContactMode, ProviderProfile, ShowcaseProject } from './mappers/mapProfile';
-import { mapProfile } from './mappers/mapProfile';
-import type { AccountUser } from './mappers/mapUser';
-import { requestJson } from './requestJson';
+import { answerRecord, profileOfAccount, readAccount } from '@/src/api/accountRead';
+import { ApiError } from '@/src/api/apiError';
+import type { ContactMode, ProviderProfile, ShowcaseProject } from '@/shared/account/mapProfile';
+import { mapProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
+import { requestJson } from '@/src/api/requestJson';
 
 export const PROFILE_NOT_RETURNED_ZH = '服务器未返回更新后的资料，请稍后重试。';
 export const AVATAR_ADDRESS_INVALID_ZH = '头像地址无效，请重新上传';

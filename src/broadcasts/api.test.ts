@@ -8,9 +8,9 @@ import {
   fetchTradeBroadcasts,
   unpublishTradeBroadcast,
   type TradeBroadcastQuery,
-} from './broadcastsApi';
-import { json, type TestServer } from './testing/httpTestServer';
-import { setUpServiceCallServers } from './testing/serviceCallServers';
+} from './api';
+import { json, type TestServer } from '@/src/api/testing/httpTestServer';
+import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
 
 // The calls talk to the test's own servers.
 jest.mock('@/src/api/apiBase', () =>

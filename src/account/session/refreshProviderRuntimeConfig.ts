@@ -1,6 +1,6 @@
 import { loadRuntimeConfig } from '@/shared/config/runtimeConfig';
 
-import { requestJson } from './requestJson';
+import { requestJson } from '@/src/api/requestJson';
 
 /**
  * Loads the runtime configuration through the request path; the configuration keeps the loader

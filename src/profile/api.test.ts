@@ -1,5 +1,5 @@
-import { login } from './authApi';
-import { authTokenStore } from './authSession';
+import { login } from '@/src/account/session/authApi';
+import { authTokenStore } from '@/src/api/authSession';
 import {
   buildProfileUpdateBody,
   parseUsZipSafe,
@@ -10,12 +10,16 @@ import {
   updateSupplierBusinessHours,
   uploadShowcaseMedia,
   type ProfileUpdatePatch,
-} from './profileApi';
-import { json, type TestServer } from './testing/httpTestServer';
-import { seededAccounts, type LocalService } from './testing/localService';
-import { makeAccountUser, makeMeAnswer, makeServiceProfile } from './testing/profileFixtures';
-import { setUpServiceCallServers } from './testing/serviceCallServers';
-import { testApiBase } from './testing/testApiBase';
+} from './api';
+import { json, type TestServer } from '@/src/api/testing/httpTestServer';
+import { seededAccounts, type LocalService } from '@/src/api/testing/localService';
+import {
+  makeAccountUser,
+  makeMeAnswer,
+  makeServiceProfile,
+} from '@/shared/account/testing/profileFixtures';
+import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
+import { testApiBase } from '@/src/api/testing/testApiBase';
 
 // The calls talk to the test's own servers.
 jest.mock('@/src/api/apiBase', () =>

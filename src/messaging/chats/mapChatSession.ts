@@ -1,6 +1,6 @@
 import { isRecord, readText, type UnknownRecord } from '@/shared/validation/readInput';
 
-import { dropUndefined, textOrNone, textOrNull, truthyText } from './jsonReaders';
+import { dropUndefined, textOrNone, textOrNull, truthyText } from '@/shared/validation/jsonReaders';
 
 export type ChatLastMessage = { text?: string; createdAt?: string };
 

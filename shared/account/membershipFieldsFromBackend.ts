@@ -1,7 +1,7 @@
 import { isInstantBefore } from '@/shared/membership/membershipDates';
 import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 
-import { sentTextOrNull } from './jsonReaders';
+import { sentTextOrNull } from '@/shared/validation/jsonReaders';
 
 export type MembershipType = 'none' | 'standard' | 'premium';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { makeAccountUser, makeServiceProfile } from '../testing/profileFixtures';
+import { makeAccountUser, makeServiceProfile } from '@/shared/account/testing/profileFixtures';
 import {
   mapProfile,
   mapVerification,
