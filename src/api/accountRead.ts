@@ -1,7 +1,6 @@
 // The account read that sign-in, registration and every profile write end with.
 import { isRecord, type UnknownRecord } from '@/shared/validation/readInput';
 
-import { ApiError } from './apiError';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import {
   mapProfileCompletion,
@@ -9,7 +8,7 @@ import {
 } from '@/shared/account/mapProfileCompletion';
 import { mapUser, type AccountUser } from '@/shared/account/mapUser';
 import { requestJson } from './requestJson';
-import { USER_FACING_JSON_PARSE } from './userFacingApiError';
+import { badDataError } from './userFacingApiError';
 
 export type AccountAnswer = {
   user: AccountUser;
@@ -31,7 +30,7 @@ export function answerRecord(answer: unknown): UnknownRecord {
 /** The user of an answer; an answer without one fails the call. */
 export function requireUser(answer: unknown): AccountUser {
   const { user } = answerRecord(answer);
-  if (!isRecord(user)) throw new ApiError(USER_FACING_JSON_PARSE);
+  if (!isRecord(user)) throw badDataError();
   return mapUser(user);
 }
 

@@ -202,6 +202,45 @@ describe('requestJson answers', () => {
     await expect(failure).rejects.toMatchObject({ name: 'ApiError', message: expected });
   });
 
+  it.each([
+    ['a 401', json(401, { error: 'Unauthorized' }), 'unauthorized', ''],
+    [
+      'a 403 with its code',
+      json(403, { errorCode: 'FORBIDDEN_ROLE' }),
+      'forbidden',
+      'FORBIDDEN_ROLE',
+    ],
+    ['a 404', json(404, {}), 'notFound', ''],
+    [
+      'a 410 with its code',
+      json(410, { code: 'LEGACY_REQUEST_ORDER_GONE' }),
+      'notFound',
+      'LEGACY_REQUEST_ORDER_GONE',
+    ],
+    ['a 409 with its code', json(409, { errorCode: 'BID_ALREADY' }), 'conflict', 'BID_ALREADY'],
+    ['a 422', json(422, { errorZh: '内容不当' }), 'rejected', ''],
+    ['a 429', json(429, {}), 'rejected', ''],
+    ['a 503', json(503, {}), 'server', ''],
+    [
+      'a 200 HTML page',
+      {
+        status: 200,
+        body: '<html><body>proxy</body></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+      'server',
+      '',
+    ],
+    ['a dropped connection', 'drop' as const, 'network', ''],
+  ])('gives %s its kind and code', async (_label, reply, kind, errorCode) => {
+    server.handle(() => reply);
+    await expect(requestJson('/api/x')).rejects.toMatchObject({
+      name: 'ApiError',
+      kind,
+      errorCode,
+    });
+  });
+
   it('fails with the network text when the connection drops before an answer', async () => {
     server.handle(() => 'drop');
     await expect(requestJson('/api/x')).rejects.toThrow(USER_FACING_NETWORK_ERROR);
@@ -318,6 +357,17 @@ describe('requestJson time-outs', () => {
 
     jest.advanceTimersByTime(1);
     await expect(pending).rejects.toThrow(USER_FACING_TIMEOUT);
+  });
+});
+
+describe('requestJson time-out kind', () => {
+  it('marks a time-out apart from a network failure', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.handle(() => 'hang');
+    const pending = requestJson('/api/provider/profile');
+    await server.waitForRequests(1);
+    jest.advanceTimersByTime(8000);
+    await expect(pending).rejects.toMatchObject({ kind: 'timeout' });
   });
 });
 

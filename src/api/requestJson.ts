@@ -169,6 +169,7 @@ export async function requestJson(
           isNetworkError: true,
           stack: errorField(error, 'stack') || undefined,
         }),
+        { kind: isTimeout ? 'timeout' : 'network' },
       );
     }
     clearTimeout(timer);
@@ -189,7 +190,7 @@ export async function requestJson(
           errorName: errorField(error, 'name'),
           isNetworkError: true,
         }),
-        { status: answer.status },
+        { kind: 'network', status: answer.status },
       );
     }
     const contentType = answer.headers.get('content-type') ?? '';
@@ -207,7 +208,8 @@ export async function requestJson(
       text !== '' &&
       (contentType.toLowerCase().includes('text/html') || looksLikeHtmlBody(text))
     ) {
-      throw new ApiError(USER_FACING_GATEWAY_HTML, { status: answer.status });
+      // A gateway's page in place of the service's answer.
+      throw new ApiError(USER_FACING_GATEWAY_HTML, { kind: 'server', status: answer.status });
     }
     return parsed ?? null;
   }
@@ -219,6 +221,7 @@ export async function requestJson(
       errorMessage: 'Network request failed',
       isNetworkError: true,
     }),
+    { kind: 'network' },
   );
 }
 

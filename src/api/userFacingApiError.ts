@@ -3,6 +3,7 @@
 import { CONTENT_POLICY_VIOLATION_MESSAGE } from '@/shared/messaging/reportReasons';
 import { readAnyText } from '@/shared/validation/readInput';
 
+import { ApiError } from './apiError';
 import { BUILD_SETTINGS } from './buildSettings';
 import { PLACES_SEARCH_UNAVAILABLE_ZH, looksLikeGooglePlacesTechnicalError } from './placesFailure';
 
@@ -512,4 +513,12 @@ export function formatHttpRequestFailure(
     statusCode: status,
     errorMessage: candidate,
   });
+}
+
+/**
+ * The failure for an answer that cannot be read as the record it should be (not an object, no id
+ * where the record needs one). Mappers throw it where the answer arrives, never a screen.
+ */
+export function badDataError(): ApiError {
+  return new ApiError(USER_FACING_JSON_PARSE, { kind: 'badData' });
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { unifiedSearch } from '@/src/api/accountServicesApi';
+import { unifiedSearch } from '@/src/api/unifiedSearch';
 import { ApiError } from '@/src/api/apiError';
 import {
   contactTradeBroadcastPublisher,
@@ -29,7 +29,7 @@ jest.mock('@/src/broadcasts/api', () => ({
   fetchMyTradeBroadcasts: jest.fn(async () => []),
   deleteTradeBroadcastHistory: jest.fn(),
 }));
-jest.mock('@/src/api/accountServicesApi', () => ({ unifiedSearch: jest.fn() }));
+jest.mock('@/src/api/unifiedSearch', () => ({ unifiedSearch: jest.fn() }));
 jest.mock('@/src/messaging/api', () => ({
   ...jest.requireActual('@/src/messaging/api'),
   reportPublishedContent: jest.fn(async () => ({ ok: true })),

@@ -55,7 +55,7 @@ export async function fetchTradeBroadcastById(id: string): Promise<TradeBroadcas
   const broadcast = readBroadcast(
     await requestJson(`/api/broadcasts/${pathSegment(id)}?viewerRole=provider`),
   );
-  if (!broadcast) throw new ApiError(BROADCAST_NOT_FOUND_ZH);
+  if (!broadcast) throw new ApiError(BROADCAST_NOT_FOUND_ZH, { kind: 'notFound' });
   return broadcast;
 }
 
@@ -85,7 +85,7 @@ export async function unpublishTradeBroadcast(id: string): Promise<TradeBroadcas
   const broadcast = readBroadcast(
     await post(`/api/provider/broadcasts/${pathSegment(id)}/unpublish`),
   );
-  if (!broadcast) throw new ApiError(BROADCAST_ALREADY_RECALLED_ZH);
+  if (!broadcast) throw new ApiError(BROADCAST_ALREADY_RECALLED_ZH, { kind: 'notFound' });
   return broadcast;
 }
 

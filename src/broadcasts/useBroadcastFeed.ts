@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
-import { unifiedSearch } from '@/src/api/accountServicesApi';
+import { unifiedSearch } from '@/src/api/unifiedSearch';
 import {
   fetchTradeBroadcastById,
   fetchTradeBroadcastOptions,

@@ -13,11 +13,11 @@ import {
 import { draftToPayload } from '@/shared/collaboration/listingPayload';
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
-import { unifiedSearch } from '@/src/api/accountServicesApi';
+import { unifiedSearch } from '@/src/api/unifiedSearch';
 import { ApiError } from '@/src/api/apiError';
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJsonExternal } from '@/src/api/requestJson';
-import { USER_FACING_JSON_PARSE } from '@/src/api/userFacingApiError';
+import { badDataError } from '@/src/api/userFacingApiError';
 
 export { assertCollaborationListingIdForApi };
 
@@ -35,7 +35,7 @@ async function requestAnswer(
   options?: { method: string; body?: string },
 ): Promise<UnknownRecord> {
   const answer = await requestJsonExternal(path, options);
-  if (answer === null || answer === undefined) throw new ApiError(USER_FACING_JSON_PARSE);
+  if (answer === null || answer === undefined) throw badDataError();
   return isRecord(answer) ? answer : {};
 }
 
@@ -59,7 +59,7 @@ export async function fetchCollaborationListings(
   paging: { page?: number; pageSize?: number } = {},
 ): Promise<ListingPage> {
   if (!filter || !filter.categoryType) {
-    throw new ApiError('缺少 categoryType：招工与合作列表必须分开拉取');
+    throw new ApiError('缺少 categoryType：招工与合作列表必须分开拉取', { kind: 'rejected' });
   }
   const query: string[] = [];
   const add = (name: string, value: string) => query.push(`${name}=${encodeURIComponent(value)}`);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import * as servicesApi from '@/src/api/accountServicesApi';
+import * as servicesApi from '@/src/broadcasts/home/articlesApi';
 import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeUrlOpener } from '@/src/platform/linking/fake';
@@ -11,8 +11,8 @@ import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup'
 import { InformationArticleView } from './InformationArticleView';
 import { useInformationArticle } from './useInformationArticle';
 
-jest.mock('@/src/api/accountServicesApi', () => ({
-  ...jest.requireActual('@/src/api/accountServicesApi'),
+jest.mock('@/src/broadcasts/home/articlesApi', () => ({
+  ...jest.requireActual('@/src/broadcasts/home/articlesApi'),
   fetchInformationArticle: jest.fn(),
 }));
 

@@ -7,7 +7,9 @@ import {
   REMEMBER_PASSWORD_META_KEY,
   loadLoginPrefsMeta,
 } from '@/src/account/rememberPasswordStorage';
-import * as accountServices from '@/src/api/accountServicesApi';
+import * as broadcastsApi from '@/src/broadcasts/home/articlesApi';
+import * as reviewsApi from '@/src/marketplace/reviews/reviewsApi';
+import * as profileApi from '@/src/profile/membershipApi';
 import * as authApi from '@/src/account/session/authApi';
 import {
   ACCESS_TOKEN_KEY,
@@ -47,10 +49,16 @@ jest.mock('@/src/messaging/api', () => ({
   fetchChats: jest.fn(),
   fetchProviderInbox: jest.fn(),
 }));
-jest.mock('@/src/api/accountServicesApi', () => ({
-  ...jest.requireActual('@/src/api/accountServicesApi'),
+jest.mock('@/src/profile/membershipApi', () => ({
+  ...jest.requireActual('@/src/profile/membershipApi'),
   fetchMembershipStatus: jest.fn(),
+}));
+jest.mock('@/src/marketplace/reviews/reviewsApi', () => ({
+  ...jest.requireActual('@/src/marketplace/reviews/reviewsApi'),
   fetchProviderReviews: jest.fn(),
+}));
+jest.mock('@/src/broadcasts/home/articlesApi', () => ({
+  ...jest.requireActual('@/src/broadcasts/home/articlesApi'),
   fetchInformationArticles: jest.fn(),
 }));
 jest.mock('@/src/marketplace/marketplaceApi', () => ({
@@ -81,9 +89,9 @@ function serveLists() {
     unreadSystemCount: 1,
     unreadJobApplicationCount: 0,
   });
-  mocked(accountServices.fetchMembershipStatus).mockResolvedValue({});
-  mocked(accountServices.fetchProviderReviews).mockResolvedValue([]);
-  mocked(accountServices.fetchInformationArticles).mockResolvedValue([]);
+  mocked(profileApi.fetchMembershipStatus).mockResolvedValue({});
+  mocked(reviewsApi.fetchProviderReviews).mockResolvedValue([]);
+  mocked(broadcastsApi.fetchInformationArticles).mockResolvedValue([]);
   mocked(authApi.fetchProviderProfile).mockResolvedValue(signInAnswer());
 }
 
@@ -176,7 +184,7 @@ describe('the account the session takes', () => {
   });
   it('a tab pressed while the sign-in’s loads run stays shown when they end', async () => {
     let answerMembership: (status: object) => void = () => {};
-    mocked(accountServices.fetchMembershipStatus).mockReturnValueOnce(
+    mocked(profileApi.fetchMembershipStatus).mockReturnValueOnce(
       new Promise((resolve) => {
         answerMembership = resolve;
       }),
@@ -327,12 +335,12 @@ describe('signed in', () => {
   it('a return to the foreground refreshes the current tab silently', async () => {
     await restoreContractor();
     await act(async () => {});
-    const before = mocked(accountServices.fetchInformationArticles).mock.calls.length;
+    const before = mocked(broadcastsApi.fetchInformationArticles).mock.calls.length;
     await act(async () => {
       fakeAppState.set('background');
       fakeAppState.set('active');
     });
-    expect(mocked(accountServices.fetchInformationArticles).mock.calls.length).toBe(before + 1);
+    expect(mocked(broadcastsApi.fetchInformationArticles).mock.calls.length).toBe(before + 1);
     expect(fakeAlerts.shown()).toHaveLength(0);
   });
 });

@@ -2,7 +2,7 @@
 // arrives after the view closed or moved to another article.
 import { useCallback, useRef, useState } from 'react';
 
-import { fetchInformationArticle } from '@/src/api/accountServicesApi';
+import { fetchInformationArticle } from '@/src/broadcasts/home/articlesApi';
 import { showAlert } from '@/src/platform/alerts';
 
 import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScreenTexts';

@@ -11,11 +11,7 @@ import {
 import { PermissionUpgradeScreen } from '@/src/account/permission';
 import type { Session } from '@/src/account/session/SessionProvider';
 import { ProviderHelpScreen, SupportThreadScreen } from '@/src/account/support';
-import {
-  fetchSupportThreadById,
-  fetchSupportThreads,
-  sendSupportMessage,
-} from '@/src/api/accountServicesApi';
+import { fetchSupportThreadById, fetchSupportThreads, sendSupportMessage } from '@/src/account/api';
 import { fetchBlockedUsers, unblockChatUser } from '@/src/messaging/api';
 import { BlockedUsersScreen } from '@/src/messaging/BlockedUsersScreen';
 import { getVerificationBadge } from '@/src/messaging/providerLabels';

@@ -10,7 +10,7 @@ import {
 import { ApiError } from '@/src/api/apiError';
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJson } from '@/src/api/requestJson';
-import { USER_FACING_JSON_PARSE } from '@/src/api/userFacingApiError';
+import { badDataError } from '@/src/api/userFacingApiError';
 
 import type { BidBody } from './bidFields';
 import type { FormalOrder } from './mapOrderDtoToCard';
@@ -51,7 +51,7 @@ function post(path: string, body: object = {}): Promise<unknown> {
 /** A list read: the answer's list (records only), empty without one; no body fails the read. */
 async function readList(path: string, field: string): Promise<UnknownRecord[]> {
   const answer = await requestJson(path);
-  if (answer === null) throw new ApiError(USER_FACING_JSON_PARSE);
+  if (answer === null) throw badDataError();
   const list = recordOrEmpty(answer)[field];
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
@@ -102,7 +102,7 @@ export async function fetchProviderProjectDetail(projectId: string): Promise<Pro
   const answer = recordOrEmpty(await requestJson(`/api/projects/${pathSegment(projectId)}`));
   const project = answer.project;
   if (!isRecord(project) || readTrimmed(project.id) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.projectLoad);
+    throw new ApiError(MARKETPLACE_FAILURES_ZH.projectLoad, { kind: 'badData' });
   }
   const relationship = isRecord(answer.userRelationship) ? answer.userRelationship : {};
   const allowedActions = isRecord(answer.allowedActions)
@@ -139,7 +139,7 @@ export async function submitProjectBid(
   if (options.persona === 'architect') return submitArchitectProjectBid(projectId, body);
   const answer = recordOrEmpty(await post(`/api/projects/${pathSegment(projectId)}/bids`, body));
   if (!isRecord(answer.bid) || readTrimmed(answer.bid.id) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.bidSubmit);
+    throw new ApiError(MARKETPLACE_FAILURES_ZH.bidSubmit, { kind: 'badData' });
   }
   return answer;
 }
@@ -161,10 +161,10 @@ export async function hideProviderProjectFromList(projectId: string): Promise<vo
 export async function fetchFormalOrderDetail(orderId: string): Promise<FormalOrder> {
   const order = recordOrEmpty(await requestJson(`/api/orders/${pathSegment(orderId)}`)).order;
   if (!isRecord(order) || readTrimmed(order.id) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.projectLoad);
+    throw new ApiError(MARKETPLACE_FAILURES_ZH.projectLoad, { kind: 'badData' });
   }
   if (!isRecord(order.client) || readTrimmed(order.client.displayName) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.clientMissing);
+    throw new ApiError(MARKETPLACE_FAILURES_ZH.clientMissing, { kind: 'badData' });
   }
   return order;
 }
@@ -193,7 +193,7 @@ export async function confirmOrderStartApi(
   if (options.persona === 'architect') return { order: await confirmArchitectOrderStart(orderId) };
   const answer = recordOrEmpty(await post(`/api/orders/${pathSegment(orderId)}/confirm-start`));
   if (!isRecord(answer.order) || readTrimmed(answer.order.id) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.confirmStart);
+    throw new ApiError(MARKETPLACE_FAILURES_ZH.confirmStart, { kind: 'badData' });
   }
   return answer;
 }

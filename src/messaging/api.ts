@@ -87,7 +87,7 @@ export async function reportChatUser(
   options: { target?: string; messageId?: string } = {},
 ): Promise<unknown> {
   const check = prepareContentReportSubmission(reason, detail);
-  if (!check.ok) throw new ApiError(check.error || REPORT_REASON_REQUIRED_ZH);
+  if (!check.ok) throw new ApiError(check.error || REPORT_REASON_REQUIRED_ZH, { kind: 'rejected' });
   const target: ChatReportTarget = options.target === 'content' ? 'content' : 'user';
   return post(`${chatPath(chatId)}/report`, {
     reason: check.reason,
@@ -125,7 +125,7 @@ export async function reportPublishedContent(
     reportKind: input.reportKind,
     sourcePage: input.sourcePage,
   });
-  if (!built.ok) throw new ApiError(built.error || REPORT_REASON_REQUIRED_ZH);
+  if (!built.ok) throw new ApiError(built.error || REPORT_REASON_REQUIRED_ZH, { kind: 'rejected' });
   return post(`${contentPath(input)}/report`, built.body);
 }
 

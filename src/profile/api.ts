@@ -258,7 +258,7 @@ export async function updateProviderProfile(
   signedInUser?: AccountUser,
 ): Promise<ProfileUpdateResult> {
   const answer = answerRecord(await put('/api/provider/profile', buildProfileUpdateBody(patch)));
-  if (!isRecord(answer.profile)) throw new ApiError(PROFILE_NOT_RETURNED_ZH);
+  if (!isRecord(answer.profile)) throw new ApiError(PROFILE_NOT_RETURNED_ZH, { kind: 'badData' });
   const phone = textOrEmpty(patch.phone);
   const user = signedInUser
     ? { ...signedInUser, ...(phone !== '' ? { phone } : {}) }
@@ -298,9 +298,9 @@ function isStoredAs(stored: string, sent: string): boolean {
 
 export async function updateProviderAvatar(address: string): Promise<ProviderProfile> {
   const sent = readTrimmed(address);
-  if (sent === '' || LOCAL_OR_INLINE.test(sent)) throw new ApiError(AVATAR_ADDRESS_INVALID_ZH);
+  if (sent === '' || LOCAL_OR_INLINE.test(sent)) throw new ApiError(AVATAR_ADDRESS_INVALID_ZH, { kind: 'rejected' });
   const profile = await writeThenRead(put('/api/provider/profile', { avatar: sent }));
-  if (!isStoredAs(readTrimmed(profile.avatar), sent)) throw new ApiError(AVATAR_NOT_STORED_ZH);
+  if (!isStoredAs(readTrimmed(profile.avatar), sent)) throw new ApiError(AVATAR_NOT_STORED_ZH, { kind: 'badData' });
   return profile;
 }
 
@@ -319,7 +319,7 @@ export async function uploadShowcaseMedia(images: readonly string[]): Promise<st
       body: JSON.stringify({ images: [image] }),
     });
     const address = storedAddressOf(answer);
-    if (address === '') throw new ApiError(SHOWCASE_UPLOAD_FAILED_ZH);
+    if (address === '') throw new ApiError(SHOWCASE_UPLOAD_FAILED_ZH, { kind: 'badData' });
     stored.push(address);
   }
   return stored;

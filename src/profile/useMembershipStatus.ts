@@ -1,7 +1,7 @@
 // The one owner of the membership status the Me tab, the home tab and the welcome read.
 import { useCallback, useMemo } from 'react';
 
-import { fetchMembershipStatus } from '@/src/api/accountServicesApi';
+import { fetchMembershipStatus } from '@/src/profile/membershipApi';
 import { useResource, type LoadOccasion } from '@/src/api/resource/useResource';
 
 export type MembershipStatusOwner = {

@@ -10,7 +10,6 @@ import {
 } from '@/shared/validation/readInput';
 
 import { answerRecord, profileOfAccount, readAccount, requireUser } from '@/src/api/accountRead';
-import { ApiError } from '@/src/api/apiError';
 import { clearSession, persistAuthSession } from '@/src/api/authSession';
 import { APP_LEGAL_VERSION } from '@/src/api/constants';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
@@ -18,7 +17,7 @@ import { mapProfileCompletion } from '@/shared/account/mapProfileCompletion';
 import { mapUser, type AccountUser } from '@/shared/account/mapUser';
 import { refreshProviderRuntimeConfig } from './refreshProviderRuntimeConfig';
 import { requestJson } from '@/src/api/requestJson';
-import { USER_FACING_JSON_PARSE } from '@/src/api/userFacingApiError';
+import { badDataError } from '@/src/api/userFacingApiError';
 
 export type LegalConsentAcceptance = {
   acceptTermsAndPrivacy: boolean;
@@ -55,7 +54,7 @@ function codeSentMessage(answer: unknown): string {
 async function openSession(path: string, body: object): Promise<UnknownRecord> {
   const answer = answerRecord(await post(path, body, WITHOUT_SESSION));
   const token = readText(answer.token);
-  if (!token) throw new ApiError(USER_FACING_JSON_PARSE);
+  if (!token) throw badDataError();
   // An answer without a refresh token keeps the one held.
   await persistAuthSession(
     token,

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fetchSupportThreadById,
-  fetchSupportThreads,
-  sendSupportMessage,
-} from '@/src/api/accountServicesApi';
+import { fetchSupportThreadById, fetchSupportThreads, sendSupportMessage } from '@/src/account/api';
 import { ApiError } from '@/src/api/apiError';
 import { login } from '@/src/account/session/authApi';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';

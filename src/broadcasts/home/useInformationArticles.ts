@@ -1,7 +1,7 @@
 // The one owner of the information articles the home tab lists.
 import { useCallback, useMemo } from 'react';
 
-import { fetchInformationArticles } from '@/src/api/accountServicesApi';
+import { fetchInformationArticles } from '@/src/broadcasts/home/articlesApi';
 import {
   settledOr,
   useResource,

@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { submitOrderReview } from '@/src/api/accountServicesApi';
+import { submitOrderReview } from '@/src/marketplace/reviews/reviewsApi';
 import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
@@ -22,7 +22,7 @@ jest.mock('../marketplaceApi', () => ({
   ensureOrderChatApi: jest.fn(),
   requestOrderCompletionApi: jest.fn(),
 }));
-jest.mock('@/src/api/accountServicesApi', () => ({ submitOrderReview: jest.fn() }));
+jest.mock('@/src/marketplace/reviews/reviewsApi', () => ({ submitOrderReview: jest.fn() }));
 
 const fetchOrder = jest.mocked(fetchFormalOrderDetail);
 const ensureChat = jest.mocked(ensureOrderChatApi);

@@ -4,7 +4,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord, readTrimmed } from '@/shared/validation/readInput';
-import { submitOrderReview } from '@/src/api/accountServicesApi';
+import { submitOrderReview } from '@/src/marketplace/reviews/reviewsApi';
 import { runInFlight } from '@/src/api/inFlight';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';

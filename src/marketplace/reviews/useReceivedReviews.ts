@@ -1,7 +1,7 @@
 // The one owner of the reviews the provider received, shown by the customer-reviews page.
 import { useCallback, useMemo } from 'react';
 
-import { fetchProviderReviews } from '@/src/api/accountServicesApi';
+import { fetchProviderReviews } from '@/src/marketplace/reviews/reviewsApi';
 import {
   settledOr,
   useResource,

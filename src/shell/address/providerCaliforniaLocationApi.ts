@@ -55,15 +55,18 @@ async function lookup(path: string, headers: LookupHeaders | undefined, role: Pl
   const own = await getProviderAuthHeaders();
   const caller = headers ?? {};
   if (!holdsAuthorization(own) && !holdsAuthorization(caller)) {
-    throw new ApiError(PLACES_LOGIN_REQUIRED_ZH);
+    throw new ApiError(PLACES_LOGIN_REQUIRED_ZH, { kind: 'unauthorized' });
   }
   try {
     return await requestJsonExternal(path, { method: 'GET', headers: { ...own, ...caller } });
   } catch (error) {
     logPlacesFailure('provider.location', error);
     const text = error instanceof Error ? error.message : readText(error);
-    if (SESSION_REFUSED_RE.test(text)) throw new ApiError(PLACES_SESSION_EXPIRED_ZH);
-    throw new ApiError(sanitizePlacesUserMessage(error, role));
+    const kind = error instanceof ApiError ? error.kind : 'network';
+    if (kind === 'unauthorized' || SESSION_REFUSED_RE.test(text)) {
+      throw new ApiError(PLACES_SESSION_EXPIRED_ZH, { kind: 'unauthorized' });
+    }
+    throw new ApiError(sanitizePlacesUserMessage(error, role), { kind });
   }
 }
 
@@ -125,13 +128,13 @@ export async function fetchLocationAutocomplete(
     'autocomplete',
   );
   // An empty body is no answer at all.
-  if (!isRecord(answer)) throw new ApiError(PLACES_SEARCH_UNAVAILABLE_ZH);
+  if (!isRecord(answer)) throw new ApiError(PLACES_SEARCH_UNAVAILABLE_ZH, { kind: 'badData' });
   const predictions = Array.isArray(answer.predictions)
     ? answer.predictions.flatMap(toSuggestion)
     : [];
   if (answer.error && predictions.length === 0) {
     logPlacesFailure('provider.autocomplete', answer);
-    throw new ApiError(sanitizePlacesUserMessage(answer, 'autocomplete'));
+    throw new ApiError(sanitizePlacesUserMessage(answer, 'autocomplete'), { kind: 'server' });
   }
   const emptyMessage = readTrimmed(answer.emptyMessage);
   return emptyMessage === '' ? { predictions } : { predictions, emptyMessage };
@@ -142,14 +145,14 @@ export async function fetchLocationPlaceDetail(
   headers?: LookupHeaders,
 ): Promise<PlaceDetail> {
   const id = readTrimmed(placeId);
-  if (id === '') throw new ApiError(INVALID_PLACE_OPTION_ZH);
+  if (id === '') throw new ApiError(INVALID_PLACE_OPTION_ZH, { kind: 'rejected' });
   const answer = await lookup(
     `/api/location/place-detail?placeId=${encodeURIComponent(id)}`,
     headers,
     'detail',
   );
-  if (!isRecord(answer)) throw new ApiError(PLACES_SEARCH_UNAVAILABLE_ZH);
-  if (!isRecord(answer.detail)) throw new ApiError(PLACE_DETAIL_UNREADABLE_ZH);
+  if (!isRecord(answer)) throw new ApiError(PLACES_SEARCH_UNAVAILABLE_ZH, { kind: 'badData' });
+  if (!isRecord(answer.detail)) throw new ApiError(PLACE_DETAIL_UNREADABLE_ZH, { kind: 'badData' });
   return toPlaceDetail(answer.detail);
 }
 

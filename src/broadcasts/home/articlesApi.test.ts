@@ -1,0 +1,48 @@
+import { fetchInformationArticle, fetchInformationArticles } from './articlesApi';
+import { json } from '@/src/api/testing/httpTestServer';
+import { seededAccounts, type LocalService } from '@/src/api/testing/localService';
+import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
+import { testApiBase } from '@/src/api/testing/testApiBase';
+import { authTokenStore } from '@/src/api/authSession';
+import { login } from '@/src/account/session/authApi';
+
+// The calls talk to the test's own servers.
+jest.mock('@/src/api/apiBase', () =>
+  jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
+);
+
+let service: LocalService;
+
+setUpServiceCallServers(
+  { localService: true, accessToken: 'access', reply: json(200, {}) },
+  (_recorder, startedService) => {
+    service = startedService;
+  },
+);
+
+async function signInAsSeededContractor(): Promise<void> {
+  testApiBase.use([service.baseUrl]);
+  await authTokenStore.clear();
+  const { byId } = seededAccounts();
+  await login({
+    phone: byId['u-contractor'].user.phone,
+    password: byId['u-contractor'].password,
+  });
+}
+
+describe('information articles', () => {
+  it('gives an empty list and no article when the answers lack them', async () => {
+    expect(await fetchInformationArticles()).toEqual([]);
+    expect(await fetchInformationArticle('a1')).toBeUndefined();
+  });
+
+  it('reads the seeded articles of the local service', async () => {
+    await signInAsSeededContractor();
+    const articles = await fetchInformationArticles();
+    expect(await fetchInformationArticle(String((articles[0] as { id: string }).id))).toMatchObject(
+      {
+        title: 'CSLB 2026 年执照续期新规',
+      },
+    );
+  });
+});
