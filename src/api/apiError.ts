@@ -48,7 +48,8 @@ export class ApiError extends Error {
     super(message);
     this.name = 'ApiError';
     this.status = options.status ?? null;
-    this.kind = options.kind ?? (this.status === null ? 'rejected' : apiErrorKindOfStatus(this.status));
+    this.kind =
+      options.kind ?? (this.status === null ? 'rejected' : apiErrorKindOfStatus(this.status));
     this.errorCode = errorCodeOfBody(options.body);
   }
 }

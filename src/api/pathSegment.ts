@@ -7,6 +7,7 @@ import { USER_FACING_NOT_FOUND } from './userFacingApiError';
  */
 export function pathSegment(id: string | number): string {
   const value = String(id ?? '');
-  if (value === '' || value === '.' || value === '..') throw new ApiError(USER_FACING_NOT_FOUND, { kind: 'notFound' });
+  if (value === '' || value === '.' || value === '..')
+    throw new ApiError(USER_FACING_NOT_FOUND, { kind: 'notFound' });
   return encodeURIComponent(value);
 }

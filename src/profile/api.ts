@@ -298,9 +298,11 @@ function isStoredAs(stored: string, sent: string): boolean {
 
 export async function updateProviderAvatar(address: string): Promise<ProviderProfile> {
   const sent = readTrimmed(address);
-  if (sent === '' || LOCAL_OR_INLINE.test(sent)) throw new ApiError(AVATAR_ADDRESS_INVALID_ZH, { kind: 'rejected' });
+  if (sent === '' || LOCAL_OR_INLINE.test(sent))
+    throw new ApiError(AVATAR_ADDRESS_INVALID_ZH, { kind: 'rejected' });
   const profile = await writeThenRead(put('/api/provider/profile', { avatar: sent }));
-  if (!isStoredAs(readTrimmed(profile.avatar), sent)) throw new ApiError(AVATAR_NOT_STORED_ZH, { kind: 'badData' });
+  if (!isStoredAs(readTrimmed(profile.avatar), sent))
+    throw new ApiError(AVATAR_NOT_STORED_ZH, { kind: 'badData' });
   return profile;
 }
 

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { permissionLevelLabel } from '@/shared/membership/permissionLevels';
-import { fetchCurrentPermissionAccessRequest, submitPermissionAccessRequest } from '@/src/account/api';
+import {
+  fetchCurrentPermissionAccessRequest,
+  submitPermissionAccessRequest,
+} from '@/src/account/api';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
