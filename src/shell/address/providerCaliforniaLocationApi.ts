@@ -38,7 +38,10 @@ export type AutocompleteResult = { predictions: AddressSuggestion[]; emptyMessag
 export const INVALID_PLACE_OPTION_ZH = '无效地址选项';
 export const PLACE_DETAIL_UNREADABLE_ZH = '无法解析该地址';
 
-const SESSION_REFUSED_RE = /登录状态已失效|请重新登录|Unauthorized|HTTP\s*401/i;
+/** A refused session in the text of a failure that carries no kind of its own. */
+function saysSessionRefused(text: string): boolean {
+  return /登录状态已失效|请重新登录|Unauthorized|HTTP\s*401/i.test(text);
+}
 
 function holdsAuthorization(headers: LookupHeaders): boolean {
   return Object.entries(headers).some(
@@ -63,7 +66,7 @@ async function lookup(path: string, headers: LookupHeaders | undefined, role: Pl
     logPlacesFailure('provider.location', error);
     const text = error instanceof Error ? error.message : readText(error);
     const kind = error instanceof ApiError ? error.kind : 'network';
-    if (kind === 'unauthorized' || SESSION_REFUSED_RE.test(text)) {
+    if (kind === 'unauthorized' || saysSessionRefused(text)) {
       throw new ApiError(PLACES_SESSION_EXPIRED_ZH, { kind: 'unauthorized' });
     }
     throw new ApiError(sanitizePlacesUserMessage(error, role), { kind });
