@@ -11,7 +11,7 @@ function inbox(count: number, prefix: string) {
     id: `${prefix}-${i}`,
     kind: KINDS[i % KINDS.length],
     title: `通知 ${i}`,
-    readAt: i % 3 === 0 ? '2026-05-01T00:00:00.000Z' : null,
+    readAt: i % 3 === 0 ? '2026-05-01T00:00:00.000Z' : undefined,
   }));
 }
 

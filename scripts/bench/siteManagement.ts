@@ -8,15 +8,15 @@ import {
   buildMonthlyAttendanceExcelXml,
   buildWorkbookXml,
 } from '../../src/site/export/attendanceWorkbook';
-import type { AttendanceRecord, SiteWorker } from '../../src/site/siteRecords';
+import type { AttendanceRecord } from '../../src/site/records/attendanceRecord';
+import { unlistedWorker, type SiteWorker } from '../../src/site/records/siteWorkerRecord';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 
 function workers(count: number): SiteWorker[] {
   return Array.from({ length: count }, (_, i) => ({
-    id: `w${i}`,
-    workerName: `${SURNAMES[i % SURNAMES.length]}${i}`,
+    ...unlistedWorker(`w${i}`, `${SURNAMES[i % SURNAMES.length]}${i}`),
     relationType: i % 5 === 0 ? 'temporary' : 'direct',
     trade: i % 3 === 0 ? '木工' : '',
     defaultTrade: '小工',

@@ -176,8 +176,20 @@ describe('mapProfile', () => {
       { serviceBaseAddress: ' ', serviceBaseStreet: '1 Main St', baseLat: '33.6' },
       { serviceBaseStreet: '', serviceBaseAddress: '', serviceBaseLat: 33.6, serviceBaseLng: null },
     ],
+    [
+      'the broadcast area is kept trimmed',
+      { region: ' Southern California ', county: ' Orange County ' },
+      { region: 'Southern California', county: 'Orange County' },
+    ],
   ])('%s', (_name, sent, expected) => {
     expect(map(sent)).toMatchObject(expected);
+  });
+
+  it('leaves a blank or missing broadcast area out', () => {
+    const profile = map({ region: '  ', county: 7 });
+    expect(profile).not.toHaveProperty('region');
+    expect(profile.county).toBe('7');
+    expect(map({})).not.toHaveProperty('county');
   });
 
   it.each([

@@ -124,6 +124,9 @@ type ProviderProfileDetails = {
   /** The week as the service stored it; normalise before use. */
   supplierBusinessHours: UnknownRecord | null;
   contractorVerificationKind: ContractorVerificationKind | null;
+  /** The area a broadcast of the provider starts from, when the service keeps one. */
+  region?: string;
+  county?: string;
 } & MembershipFields;
 
 /** The provider's profile as the app holds it. Readers treat a missing field as empty. */
@@ -388,6 +391,8 @@ export function mapProfile(
     supplierInStock: p.supplierInStock === true,
     supplierBusinessHours: isRecord(p.supplierBusinessHours) ? p.supplierBusinessHours : null,
     contractorVerificationKind: verificationKindOf(p.contractorVerificationKind),
+    region: trimmedOrNone(p.region),
+    county: trimmedOrNone(p.county),
     profileCompletion: completion,
   });
 }

@@ -52,18 +52,40 @@ describe('support', () => {
 });
 
 describe('lists and permission applications', () => {
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['support threads', fetchSupportThreads, '/api/support/threads'],
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'support threads',
+      fetchSupportThreads,
+      '/api/support/threads',
+      [{ id: 't', status: '', lastMessagePreview: '', lastMessageAt: '', updatedAt: '' }],
+    ],
     [
       'current permission request',
       fetchCurrentPermissionAccessRequest,
       '/api/provider/permission-access-requests/current',
+      { request: null },
     ],
-  ])('reads the %s and hands the answer back unchanged', async (_name, call, path) => {
+  ])('reads the %s from its answer', async (_name, call, path, expected) => {
     const answer = { threads: [{ id: 't' }], request: null, extra: 1 };
     recorder.handle(() => json(200, answer));
-    await expect(call()).resolves.toEqual(answer);
+    await expect(call()).resolves.toEqual(expected);
     expect(recorder.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${path}`]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a thread', () => fetchSupportThreadById('t-1')],
+    ['the current permission request', fetchCurrentPermissionAccessRequest],
+  ])('turns away %s whose answer is no record', async (_name, call) => {
+    recorder.handle(() => json(200, ['t-1']));
+    await expect(call()).rejects.toMatchObject({ kind: 'badData' });
+  });
+
+  it('reads a sent message and a sent application whose answer has no body as holding nothing', async () => {
+    recorder.handle(() => json(200, undefined));
+    await expect(sendSupportMessage('你好')).resolves.toEqual({ thread: null, messages: [] });
+    await expect(submitPermissionAccessRequest({ targetLevel: 'B' })).resolves.toEqual({
+      request: null,
+    });
   });
 
   it('posts the permission application unchanged', async () => {

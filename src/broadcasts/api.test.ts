@@ -110,3 +110,33 @@ describe('broadcast calls', () => {
     expect(await deleteTradeBroadcastHistory('x')).toEqual({ ok: false, id: '12' });
   });
 });
+
+describe('broadcast answers that cannot be read', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the by-id read', () => fetchTradeBroadcastById('x'), '广播不存在或已下线'],
+    ['the recall', () => unpublishTradeBroadcast('x'), '广播已撤回'],
+  ])('%s whose broadcast is no record rejects as bad data', async (_name, call, message) => {
+    recorder.handle(() => json(200, { broadcast: ['x'] }));
+    await expect(call()).rejects.toMatchObject({ kind: 'badData', message });
+  });
+
+  it('drops the list entries that are no records and maps the rest', async () => {
+    recorder.handle(() => json(200, { broadcasts: [null, 'x', { id: 9, isPinned: 'yes' }] }));
+    expect(await fetchTradeBroadcasts()).toStrictEqual([{ id: '9' }]);
+  });
+
+  it('maps the options and the contact where they arrive', async () => {
+    recorder.handle((request) =>
+      request.path.endsWith('/contact')
+        ? json(200, { hideContactInfo: true, publisher: { name: ' 王 ', phone: '' } })
+        : json(200, { dailyLimit: '4', canPublish: 'yes', targetAudiences: [{ value: 'all' }] }),
+    );
+    const options = await fetchTradeBroadcastOptions();
+    expect(options).toMatchObject({ dailyLimit: 4, targetAudiences: [{ value: 'all', price: 0 }] });
+    expect(options.canPublish).toBeUndefined();
+    expect(await contactTradeBroadcastPublisher('a')).toStrictEqual({
+      hideContactInfo: true,
+      publisher: { name: '王' },
+    });
+  });
+});

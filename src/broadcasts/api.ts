@@ -4,17 +4,21 @@ import { readText } from '@/shared/validation/readInput';
 
 import { answerRecord } from '@/src/api/accountRead';
 import { ApiError } from '@/src/api/apiError';
+import { readBroadcastOptions, type TradeBroadcastOptions } from './broadcastOptions';
 import {
+  BROADCAST_ALREADY_RECALLED_ZH,
   isListedBroadcast,
+  mapBroadcastContact,
   readBroadcast,
   readBroadcastList,
+  type BroadcastContact,
   type TradeBroadcast,
 } from './tradeBroadcasts';
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJson } from '@/src/api/requestJson';
 
 export const BROADCAST_NOT_FOUND_ZH = '广播不存在或已下线';
-export const BROADCAST_ALREADY_RECALLED_ZH = '广播已撤回';
+export { BROADCAST_ALREADY_RECALLED_ZH };
 
 const HOME_FEED_DEFAULT_LIMIT = 5;
 
@@ -55,13 +59,12 @@ export async function fetchTradeBroadcastById(id: string): Promise<TradeBroadcas
   const broadcast = readBroadcast(
     await requestJson(`/api/broadcasts/${pathSegment(id)}?viewerRole=provider`),
   );
-  if (!broadcast) throw new ApiError(BROADCAST_NOT_FOUND_ZH, { kind: 'notFound' });
+  if (!broadcast) throw new ApiError(BROADCAST_NOT_FOUND_ZH, { kind: 'badData' });
   return broadcast;
 }
 
-/** The publish form reads `categories` and `targetAudiences` of the answer. */
-export async function fetchTradeBroadcastOptions(): Promise<unknown> {
-  return requestJson('/api/provider/broadcasts/options');
+export async function fetchTradeBroadcastOptions(): Promise<TradeBroadcastOptions> {
+  return readBroadcastOptions(await requestJson('/api/provider/broadcasts/options'));
 }
 
 /** Publishes; `recalledIds` are the publisher's earlier broadcasts the service recalled for it. */
@@ -85,7 +88,7 @@ export async function unpublishTradeBroadcast(id: string): Promise<TradeBroadcas
   const broadcast = readBroadcast(
     await post(`/api/provider/broadcasts/${pathSegment(id)}/unpublish`),
   );
-  if (!broadcast) throw new ApiError(BROADCAST_ALREADY_RECALLED_ZH, { kind: 'notFound' });
+  if (!broadcast) throw new ApiError(BROADCAST_ALREADY_RECALLED_ZH, { kind: 'badData' });
   return broadcast;
 }
 
@@ -105,6 +108,6 @@ export async function deleteTradeBroadcastHistory(
 }
 
 /** The answer's `publisher` carries the contact the dialog shows. */
-export async function contactTradeBroadcastPublisher(id: string): Promise<unknown> {
-  return post(`/api/broadcasts/${pathSegment(id)}/contact`);
+export async function contactTradeBroadcastPublisher(id: string): Promise<BroadcastContact> {
+  return mapBroadcastContact(await post(`/api/broadcasts/${pathSegment(id)}/contact`));
 }

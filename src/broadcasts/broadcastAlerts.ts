@@ -2,7 +2,12 @@
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 
-import { broadcastContactMessage, isBroadcastContactHidden } from './broadcastRules';
+import {
+  broadcastContactMessage,
+  isBroadcastContactHidden,
+  type ContactHiding,
+} from './broadcastRules';
+import type { BroadcastContact } from './tradeBroadcasts';
 
 export function showHiddenBroadcastContactAlert(action?: () => void): void {
   showAlert(
@@ -16,7 +21,10 @@ export function showHiddenBroadcastContactAlert(action?: () => void): void {
   );
 }
 
-export function showBroadcastContactAlert(broadcast: unknown, contact: unknown): void {
+export function showBroadcastContactAlert(
+  broadcast: ContactHiding,
+  contact: BroadcastContact,
+): void {
   if (isBroadcastContactHidden(broadcast, contact)) {
     showHiddenBroadcastContactAlert();
     return;

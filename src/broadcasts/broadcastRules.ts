@@ -1,18 +1,29 @@
 // The shared vocabulary of trade broadcasts and the rules every broadcast view and form applies:
 // categories and types, audiences, content bounds, the publisher lifecycle, display texts, the
 // membership tier and publish lock, form validation and the home order. Pure functions over
-// plain records; the only outside input is the runtime configuration's bounds and switch.
+// the mapped records; the only outside input is the runtime configuration's bounds and switch.
 import {
   getBroadcastContentBounds,
   getBroadcastDailyLimitFallback,
   isSwitchEnabled,
 } from '@/shared/config/runtimeConfig';
 import { currentTimeMs } from '@/shared/time/clock';
-import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
-import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { isValidBroadcastCountySelection } from '@/shared/geo/appLocationOptions';
 
-export type { TradeBroadcast };
+import type {
+  BroadcastAudiencePrice,
+  BroadcastOption,
+  TradeBroadcastOptions,
+} from './broadcastOptions';
+import type { BroadcastContact, TradeBroadcast } from './tradeBroadcasts';
+
+export type { BroadcastOption, TradeBroadcast, TradeBroadcastOptions };
+export { readBroadcastOptions } from './broadcastOptions';
+
+/** A text field that may be missing reads as the empty text, trimmed. */
+function trimmed(value: string | null | undefined): string {
+  return (value ?? '').trim();
+}
 
 // ---------------------------------------------------------------------------------------------
 // Categories and types
@@ -49,8 +60,6 @@ export const CATEGORY_TO_BROADCAST_TYPE: Readonly<Record<BroadcastCategory, stri
     celebration: 'celebration',
     announcement: 'announcement',
   });
-
-export type BroadcastOption = { readonly value: string; readonly label: string };
 
 export const BROADCAST_CATEGORY_PUBLISH_OPTIONS: readonly BroadcastOption[] = Object.freeze(
   BROADCAST_CATEGORIES.map((value) =>
@@ -122,33 +131,37 @@ const ENGLISH_TYPE_WORDS = [
 ];
 const ENGLISH_PREFIX_RE = new RegExp(`^(?:${ENGLISH_TYPE_WORDS.join('|')})\\s*[:：]\\s*`, 'i');
 
-export function isBroadcastCategory(value: unknown): value is BroadcastCategory {
-  return (BROADCAST_CATEGORIES as readonly string[]).includes(readTrimmed(value));
+export function isBroadcastCategory(value: string | null | undefined): value is BroadcastCategory {
+  return (BROADCAST_CATEGORIES as readonly string[]).includes(trimmed(value));
 }
 
-export function normalizeBroadcastCategory(value: unknown): BroadcastCategory | '' {
-  const key = readTrimmed(value).toLowerCase();
+export function normalizeBroadcastCategory(
+  value: string | null | undefined,
+): BroadcastCategory | '' {
+  const key = trimmed(value).toLowerCase();
   return isBroadcastCategory(key) ? key : '';
 }
 
-export function categoryFromBroadcastType(type: unknown): BroadcastCategory | '' {
-  return BROADCAST_TYPE_TO_CATEGORY.get(readTrimmed(type).toLowerCase()) ?? '';
+export function categoryFromBroadcastType(type: string | null | undefined): BroadcastCategory | '' {
+  return BROADCAST_TYPE_TO_CATEGORY.get(trimmed(type).toLowerCase()) ?? '';
 }
 
-export function resolveBroadcastItemCategory(broadcast: unknown): BroadcastCategory | '' {
-  if (!isRecord(broadcast)) return '';
+export function resolveBroadcastItemCategory(
+  broadcast: Pick<TradeBroadcast, 'category' | 'broadcastType'> | null | undefined,
+): BroadcastCategory | '' {
+  if (!broadcast) return '';
   return (
     normalizeBroadcastCategory(broadcast.category) ||
     categoryFromBroadcastType(broadcast.broadcastType)
   );
 }
 
-export function broadcastCategoryLabel(value: unknown): string {
+export function broadcastCategoryLabel(value: string | null | undefined): string {
   const category = normalizeBroadcastCategory(value);
   return category ? BROADCAST_CATEGORY_LABELS[category] : '';
 }
 
-export function broadcastTypeFromCategory(value: unknown): string {
+export function broadcastTypeFromCategory(value: string | null | undefined): string {
   const category = normalizeBroadcastCategory(value);
   return category ? CATEGORY_TO_BROADCAST_TYPE[category] : '';
 }
@@ -179,8 +192,8 @@ function isAudience(value: string): value is BroadcastAudience {
   return (BROADCAST_TARGET_AUDIENCE_ORDER as readonly string[]).includes(value);
 }
 
-export function audienceLabel(value: unknown): string {
-  const key = readTrimmed(value);
+export function audienceLabel(value: string | null | undefined): string {
+  const key = trimmed(value);
   if (isAudience(key)) return DISPLAY_AUDIENCE_LABELS[key];
   return key || '—';
 }
@@ -192,21 +205,21 @@ export type BroadcastAudienceOption = {
 };
 
 /** The four audiences in their fixed order, priced from the service; its labels are never shown. */
-export function mergeBroadcastTargetAudienceOptions(options: unknown): BroadcastAudienceOption[] {
-  const prices = new Map<string, unknown>();
-  if (Array.isArray(options)) {
-    for (const option of options) {
-      if (!isRecord(option)) continue;
-      const value = readTrimmed(option.value);
-      if (value) prices.set(value, option.price);
-    }
+export function mergeBroadcastTargetAudienceOptions(
+  options: readonly BroadcastAudiencePrice[] | null | undefined,
+): BroadcastAudienceOption[] {
+  // A later entry for the same audience replaces an earlier one.
+  const prices = new Map<string, number | undefined>();
+  for (const option of options ?? []) {
+    const value = option.value.trim();
+    if (value) prices.set(value, option.price);
   }
   return BROADCAST_TARGET_AUDIENCE_ORDER.map((value) => {
-    const price = Number(prices.get(value));
+    const price = prices.get(value);
     return {
       value,
       label: DISPLAY_AUDIENCE_LABELS[value],
-      price: Number.isFinite(price) ? price : 0,
+      price: price !== undefined && Number.isFinite(price) ? price : 0,
     };
   });
 }
@@ -215,8 +228,8 @@ export const supplierBroadcastTargetAudienceOptions = mergeBroadcastTargetAudien
 
 /** The role does not change the list. */
 export function broadcastTargetAudienceOptionsForPublisher(
-  _role: unknown,
-  options: unknown,
+  _role: string | null | undefined,
+  options: readonly BroadcastAudiencePrice[] | null | undefined,
 ): BroadcastAudienceOption[] {
   return mergeBroadcastTargetAudienceOptions(options);
 }
@@ -251,9 +264,11 @@ export function getBroadcastContentTooLong(): string {
   return `广播内容不能超过 ${getBroadcastContentMaxLen()} 个字`;
 }
 
-export function validateBroadcastContentLength(text: unknown): string | undefined {
+export function validateBroadcastContentLength(
+  text: string | null | undefined,
+): string | undefined {
   const { min, max } = getBroadcastContentBounds();
-  const length = readText(text).trim().length;
+  const length = trimmed(text).length;
   if (length < min) return getBroadcastContentTooShort();
   if (length > max) return getBroadcastContentTooLong();
   return undefined;
@@ -285,21 +300,22 @@ function isLifecycle(value: unknown): value is PublisherBroadcastLifecycle {
 }
 
 /** The instant of a time text in milliseconds, or undefined when it does not parse. */
-function timeMs(value: unknown): number | undefined {
-  const text = readTrimmed(value);
+function timeMs(value: string | null | undefined): number | undefined {
+  const text = trimmed(value);
   if (!text) return undefined;
   const ms = Date.parse(text);
   return Number.isFinite(ms) ? ms : undefined;
 }
 
 export function resolvePublisherBroadcastLifecycle(
-  broadcast: TradeBroadcast | null | undefined,
+  broadcast:
+    Pick<TradeBroadcast, 'lifecycle' | 'status' | 'recalled' | 'expiresAt'> | null | undefined,
   nowMs: number = currentTimeMs(),
 ): PublisherBroadcastLifecycle | undefined {
-  if (!isRecord(broadcast)) return undefined;
-  const lifecycle = readTrimmed(broadcast.lifecycle);
+  if (!broadcast) return undefined;
+  const lifecycle = trimmed(broadcast.lifecycle);
   if (isLifecycle(lifecycle)) return lifecycle;
-  const status = readTrimmed(broadcast.status);
+  const status = trimmed(broadcast.status);
   if (broadcast.recalled === true || status === 'removed') return 'recalled';
   if (status === 'rejected') return 'rejected';
   if (status === 'expired') return 'expired';
@@ -309,15 +325,15 @@ export function resolvePublisherBroadcastLifecycle(
   return 'expired';
 }
 
-export function publisherBroadcastLifecycleLabelZh(lifecycle: unknown): string {
+export function publisherBroadcastLifecycleLabelZh(lifecycle: string | null | undefined): string {
   return isLifecycle(lifecycle) ? LIFECYCLE_TABLE[lifecycle].label : '';
 }
 
-export function canRecallPublisherBroadcast(lifecycle: unknown): boolean {
+export function canRecallPublisherBroadcast(lifecycle: string | null | undefined): boolean {
   return isLifecycle(lifecycle) && LIFECYCLE_TABLE[lifecycle].recall;
 }
 
-export function canRepublishPublisherBroadcast(lifecycle: unknown): boolean {
+export function canRepublishPublisherBroadcast(lifecycle: string | null | undefined): boolean {
   return isLifecycle(lifecycle) && LIFECYCLE_TABLE[lifecycle].republish;
 }
 
@@ -327,29 +343,44 @@ export function canRepublishPublisherBroadcast(lifecycle: unknown): boolean {
 export const HIDDEN_CONTACT_BUTTON_LABEL = '平台内联系 · Contact in App';
 export const CONTACT_BUTTON_LABEL = '联系发布者';
 
-export function isBroadcastContactHidden(broadcast: unknown, contact?: unknown): boolean {
+/** The two switches by which a publisher hides the contact details. */
+export type ContactHiding = Pick<TradeBroadcast, 'contactHidden' | 'hideContactInfo'>;
+
+export function isBroadcastContactHidden(
+  broadcast: ContactHiding | null | undefined,
+  contact?: ContactHiding | null,
+): boolean {
   return [broadcast, contact].some(
-    (record) =>
-      isRecord(record) && (record.contactHidden === true || record.hideContactInfo === true),
+    (record) => !!record && (record.contactHidden === true || record.hideContactInfo === true),
   );
 }
 
-export function broadcastContactButtonLabel(broadcast: unknown): string {
+export function broadcastContactButtonLabel(broadcast: ContactHiding | null | undefined): string {
   return isBroadcastContactHidden(broadcast) ? HIDDEN_CONTACT_BUTTON_LABEL : CONTACT_BUTTON_LABEL;
 }
 
-export function broadcastPublisherMeta(broadcast: unknown): string {
-  if (!isRecord(broadcast) || isBroadcastContactHidden(broadcast)) return '';
-  const name = readTrimmed(broadcast.publisherCompanyName) || readTrimmed(broadcast.publisherName);
+export function broadcastPublisherMeta(
+  broadcast:
+    | Pick<
+        TradeBroadcast,
+        | 'contactHidden'
+        | 'hideContactInfo'
+        | 'publisherCompanyName'
+        | 'publisherName'
+        | 'publisherVerificationStatus'
+      >
+    | null
+    | undefined,
+): string {
+  if (!broadcast || isBroadcastContactHidden(broadcast)) return '';
+  const name = trimmed(broadcast.publisherCompanyName) || trimmed(broadcast.publisherName);
   if (!name) return '';
-  return readTrimmed(broadcast.publisherVerificationStatus) === 'approved'
-    ? `${name} · 已验证`
-    : name;
+  return trimmed(broadcast.publisherVerificationStatus) === 'approved' ? `${name} · 已验证` : name;
 }
 
 /** The lines of the contact dialog, or "暂无联系方式" when the answer names nothing. */
-export function broadcastContactMessage(contact: unknown): string {
-  const publisher = isRecord(contact) && isRecord(contact.publisher) ? contact.publisher : {};
+export function broadcastContactMessage(contact: BroadcastContact | null | undefined): string {
+  const publisher = contact?.publisher ?? {};
   const lines = (
     [
       ['公司：', publisher.companyName],
@@ -358,7 +389,7 @@ export function broadcastContactMessage(contact: unknown): string {
       ['邮箱：', publisher.email],
     ] as const
   )
-    .map(([label, value]) => [label, readTrimmed(value)] as const)
+    .map(([label, value]) => [label, trimmed(value)] as const)
     .filter(([, value]) => value !== '')
     .map(([label, value]) => `${label}${value}`);
   return lines.length > 0 ? lines.join('\n') : '暂无联系方式';
@@ -368,8 +399,8 @@ export function broadcastContactMessage(contact: unknown): string {
 // Display
 
 /** The text without the category words that publishing put in front of it. */
-export function stripKnownTypePrefixes(text: unknown): string {
-  let rest = readText(text).trim();
+export function stripKnownTypePrefixes(text: string | null | undefined): string {
+  let rest = trimmed(text);
   if (!rest) return '';
   rest = rest.replace(ENGLISH_PREFIX_RE, '').trim();
   let removed = true;
@@ -387,50 +418,63 @@ export function stripKnownTypePrefixes(text: unknown): string {
   return rest;
 }
 
-export function sanitizeBroadcastDisplayText(text: unknown, _type?: unknown): string {
+export function sanitizeBroadcastDisplayText(
+  text: string | null | undefined,
+  _type?: string | null,
+): string {
   return stripKnownTypePrefixes(text);
 }
 
 /** Despite the name it adds no prefix: published titles already carry their category word. */
 export function formatBroadcastTitleWithTypePrefix(
-  title: unknown,
-  _type?: unknown,
-  _typeLabel?: unknown,
+  title: string | null | undefined,
+  _type?: string | null,
+  _typeLabel?: string | null,
 ): string {
   return stripKnownTypePrefixes(title);
 }
 
 const CJK_RE = /[\u4e00-\u9fff]/;
 
-export function sanitizeBroadcastTypeLabel(typeLabel: unknown, type?: unknown): string {
-  const label = readTrimmed(typeLabel);
+export function sanitizeBroadcastTypeLabel(
+  typeLabel: string | null | undefined,
+  type?: string | null,
+): string {
+  const label = trimmed(typeLabel);
   if (KNOWN_TYPE_LABELS_ZH.includes(label)) return label;
   if (CJK_RE.test(label)) return label;
-  const key = (readTrimmed(type) || label).toLowerCase();
+  const key = (trimmed(type) || label).toLowerCase();
   return BROADCAST_TYPE_LABELS.get(key) ?? NEUTRAL_BROADCAST_LABEL;
 }
 
-export function formatBroadcastCategoryBadge(typeLabel: unknown, type?: unknown): string {
+export function formatBroadcastCategoryBadge(
+  typeLabel: string | null | undefined,
+  type?: string | null,
+): string {
   const label = sanitizeBroadcastTypeLabel(typeLabel, type);
   return label && label !== NEUTRAL_BROADCAST_LABEL ? `【${label}】` : '';
 }
 
-export function formatBroadcastTickerLine(broadcast: unknown): string {
-  const record = isRecord(broadcast) ? broadcast : {};
-  const label = sanitizeBroadcastTypeLabel(record.broadcastTypeLabel, record.broadcastType);
-  const title = stripKnownTypePrefixes(record.title);
+export function formatBroadcastTickerLine(
+  broadcast: Pick<TradeBroadcast, 'broadcastTypeLabel' | 'broadcastType' | 'title'> | null,
+): string {
+  const label = sanitizeBroadcastTypeLabel(broadcast?.broadcastTypeLabel, broadcast?.broadcastType);
+  const title = stripKnownTypePrefixes(broadcast?.title);
   const known = label !== NEUTRAL_BROADCAST_LABEL;
   if (!title) return known ? label : '行业动态';
   return known ? `【${label}】${title}` : title;
 }
 
-export function normalizeBroadcastCompareText(text: unknown): string {
-  return readText(text).replace(/\s+/g, ' ').trim();
+export function normalizeBroadcastCompareText(text: string | null | undefined): string {
+  return (text ?? '').replace(/\s+/g, ' ').trim();
 }
 
 const EXCERPT_LEAD_RE = /^[：:,\-—·，、\s]+/;
 
-export function resolveBroadcastListExcerpt(title: unknown, contentExcerpt: unknown): string {
+export function resolveBroadcastListExcerpt(
+  title: string | null | undefined,
+  contentExcerpt: string | null | undefined,
+): string {
   const heading = normalizeBroadcastCompareText(title);
   const excerpt = normalizeBroadcastCompareText(contentExcerpt);
   if (!excerpt) return '';
@@ -448,7 +492,7 @@ export type CountdownUrgency = 'normal' | 'ending' | 'critical' | 'expired';
 export type BroadcastCountdown = { text: string; urgency: CountdownUrgency };
 
 export function formatBroadcastCountdown(
-  expiresAt: unknown,
+  expiresAt: string | null | undefined,
   nowMs: number = currentTimeMs(),
 ): BroadcastCountdown {
   const expires = timeMs(expiresAt);
@@ -483,7 +527,11 @@ const META_TIME: Intl.DateTimeFormatOptions = Object.freeze({
   hourCycle: 'h23',
 });
 
-function formatZhTime(value: unknown, shape: Intl.DateTimeFormatOptions, timeZone?: string) {
+function formatZhTime(
+  value: string | null | undefined,
+  shape: Intl.DateTimeFormatOptions,
+  timeZone?: string,
+) {
   const ms = timeMs(value);
   return ms === undefined
     ? undefined
@@ -491,17 +539,26 @@ function formatZhTime(value: unknown, shape: Intl.DateTimeFormatOptions, timeZon
 }
 
 /** Broadcast times in the device's zone, as the detail shows them; "—" when unreadable. */
-export function formatBroadcastDateTime(value: unknown, timeZone?: string): string {
+export function formatBroadcastDateTime(
+  value: string | null | undefined,
+  timeZone?: string,
+): string {
   return formatZhTime(value, DETAIL_TIME, timeZone) ?? '—';
 }
 
 /** Month, day and time of "我的广播"'s meta line; empty when unreadable. */
-export function formatBroadcastMetaTime(value: unknown, timeZone?: string): string {
+export function formatBroadcastMetaTime(
+  value: string | null | undefined,
+  timeZone?: string,
+): string {
   return formatZhTime(value, META_TIME, timeZone) ?? '';
 }
 
 /** "发布 …" and "到期 …" of an own broadcast, each only when its time reads. */
-export function ownBroadcastMetaText(broadcast: TradeBroadcast, timeZone?: string): string {
+export function ownBroadcastMetaText(
+  broadcast: Pick<TradeBroadcast, 'publishedAt' | 'createdAt' | 'expiresAt'>,
+  timeZone?: string,
+): string {
   const published = formatBroadcastMetaTime(broadcast.publishedAt || broadcast.createdAt, timeZone);
   const expires = formatBroadcastMetaTime(broadcast.expiresAt, timeZone);
   return [published && `发布 ${published}`, expires && `到期 ${expires}`]
@@ -512,27 +569,29 @@ export function ownBroadcastMetaText(broadcast: TradeBroadcast, timeZone?: strin
 // ---------------------------------------------------------------------------------------------
 // Feed membership and order
 
-export function isRecalledBroadcast(broadcast: unknown): boolean {
-  return (
-    isRecord(broadcast) &&
-    (broadcast.recalled === true || readTrimmed(broadcast.status) === 'removed')
-  );
+export function isRecalledBroadcast(
+  broadcast: Pick<TradeBroadcast, 'recalled' | 'status'> | null | undefined,
+): boolean {
+  return !!broadcast && (broadcast.recalled === true || trimmed(broadcast.status) === 'removed');
 }
 
 /** Only two non-empty, equal ids make a broadcast the viewer's own. */
-export function isOwnBroadcast(broadcast: unknown, viewerUserId: unknown): boolean {
-  if (!isRecord(broadcast)) return false;
-  const publisher = readTrimmed(broadcast.publisherId);
-  const viewer = readTrimmed(viewerUserId);
+export function isOwnBroadcast(
+  broadcast: Pick<TradeBroadcast, 'publisherId'> | null | undefined,
+  viewerUserId: string | null | undefined,
+): boolean {
+  if (!broadcast) return false;
+  const publisher = trimmed(broadcast.publisherId);
+  const viewer = trimmed(viewerUserId);
   return publisher !== '' && viewer !== '' && publisher === viewer;
 }
 
-export function broadcastIdOf(broadcast: unknown): string {
-  return isRecord(broadcast) ? readTrimmed(broadcast.id) : '';
+export function broadcastIdOf(broadcast: Pick<TradeBroadcast, 'id'> | null | undefined): string {
+  return trimmed(broadcast?.id);
 }
 
-export function publisherPermissionRank(level: unknown): number {
-  const key = readTrimmed(level).toUpperCase();
+export function publisherPermissionRank(level: string | null | undefined): number {
+  const key = trimmed(level).toUpperCase();
   return key === 'A' ? 3 : key === 'B' ? 2 : key === 'C' ? 1 : 0;
 }
 
@@ -553,70 +612,31 @@ export function sortHomeBroadcasts(list: readonly TradeBroadcast[]): TradeBroadc
 // ---------------------------------------------------------------------------------------------
 // Options, membership tier, publish lock and audience choice
 
-export type TradeBroadcastOptions = {
-  categories?: BroadcastOption[];
-  categoryFilters?: BroadcastOption[];
-  targetAudiences?: unknown[];
-  dailyLimit?: number;
-  unlimitedPublish?: boolean;
-  permissionLevel?: string;
-  canPublish?: boolean;
-  membershipActive?: boolean;
-};
-
-function readOptionList(value: unknown): BroadcastOption[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value
-    .filter(isRecord)
-    .map((option) => ({ value: readTrimmed(option.value), label: readTrimmed(option.label) }))
-    .filter((option) => option.value !== '');
-}
-
-/** The options answer as the form reads it; any field may be absent. */
-export function readBroadcastOptions(answer: unknown): TradeBroadcastOptions {
-  const record: UnknownRecord = isRecord(answer) ? answer : {};
-  const dailyLimit = Number(record.dailyLimit);
-  const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-  return {
-    categories: readOptionList(record.categories),
-    categoryFilters: readOptionList(record.categoryFilters),
-    targetAudiences: Array.isArray(record.targetAudiences) ? record.targetAudiences : undefined,
-    dailyLimit:
-      record.dailyLimit !== undefined && record.dailyLimit !== null && Number.isFinite(dailyLimit)
-        ? dailyLimit
-        : undefined,
-    unlimitedPublish: flag(record.unlimitedPublish),
-    permissionLevel: readTrimmed(record.permissionLevel) || undefined,
-    canPublish: flag(record.canPublish),
-    membershipActive: flag(record.membershipActive),
-  };
-}
-
 export type BroadcastMembershipTier = 'none' | 'standard' | 'premium';
 
 const PREMIUM_PLANS: readonly string[] = ['featured', 'premium', 'advanced'];
 
 export function resolveBroadcastMembershipTier(
-  membershipActive: unknown,
-  membershipType: unknown,
-  membershipPlan: unknown,
-  permissionLevel: unknown,
+  membershipActive: boolean | null | undefined,
+  membershipType: string | null | undefined,
+  membershipPlan: string | null | undefined,
+  permissionLevel: string | null | undefined,
 ): BroadcastMembershipTier {
-  const level = readTrimmed(permissionLevel).toUpperCase();
+  const level = trimmed(permissionLevel).toUpperCase();
   if (level === 'A') return 'premium';
   if (level === 'B') return 'standard';
-  if (PREMIUM_PLANS.includes(readTrimmed(membershipPlan).toLowerCase())) return 'premium';
-  if (readTrimmed(membershipType) === 'premium') return 'premium';
+  if (PREMIUM_PLANS.includes(trimmed(membershipPlan).toLowerCase())) return 'premium';
+  if (trimmed(membershipType) === 'premium') return 'premium';
   if (membershipActive === true) return 'standard';
   return 'none';
 }
 
 export function canSelectBroadcastAudience(
   tier: BroadcastMembershipTier,
-  audience: unknown,
+  audience: string | null | undefined,
 ): boolean {
   if (tier === 'none') return false;
-  const value = readTrimmed(audience);
+  const value = trimmed(audience);
   if (value === 'providers' || value === 'workers') return true;
   if (value === 'clients' || value === 'all') return tier === 'premium';
   return false;
@@ -634,8 +654,8 @@ export function lockedAudienceText(tier: BroadcastMembershipTier): string {
 }
 
 export type PublishLockInput = {
-  verificationStatus: unknown;
-  permissionLevel: unknown;
+  verificationStatus: string | null | undefined;
+  permissionLevel: string | null | undefined;
   tier: BroadcastMembershipTier;
   /** None before the first options answer arrived: the inputs decide alone. */
   options: TradeBroadcastOptions | null;
@@ -644,12 +664,10 @@ export type PublishLockInput = {
 /** The lock text, or undefined when publishing is open. Reads the levels options-first. */
 export function resolvePublishLock(input: PublishLockInput): string | undefined {
   if (!isSwitchEnabled('broadcast', true)) return BROADCAST_SWITCH_OFF_TEXT;
-  if (readTrimmed(input.verificationStatus) !== 'approved') return BROADCAST_VERIFY_FIRST_TEXT;
+  if (trimmed(input.verificationStatus) !== 'approved') return BROADCAST_VERIFY_FIRST_TEXT;
   const options = input.options;
   if (options?.canPublish === true) return undefined;
-  const level = (
-    readTrimmed(options?.permissionLevel) || readTrimmed(input.permissionLevel)
-  ).toUpperCase();
+  const level = (trimmed(options?.permissionLevel) || trimmed(input.permissionLevel)).toUpperCase();
   if (level === 'A' || level === 'B') return undefined;
   if (options?.membershipActive === true || input.tier !== 'none') return undefined;
   return BROADCAST_B_LEVEL_TEXT;
@@ -729,9 +747,11 @@ export function validatePublishForm(
 }
 
 /** Whether an answered broadcast went live at once (no moderation hold or refusal). */
-export function isLivePublishedBroadcast(broadcast: unknown): boolean {
-  if (!isRecord(broadcast)) return false;
+export function isLivePublishedBroadcast(
+  broadcast: Pick<TradeBroadcast, 'status' | 'moderationStatus'> | null | undefined,
+): boolean {
+  if (!broadcast) return false;
   const moderation = broadcast.moderationStatus;
   const passed = moderation === undefined || moderation === null || moderation === 'passed';
-  return readTrimmed(broadcast.status) === 'active' && passed;
+  return trimmed(broadcast.status) === 'active' && passed;
 }

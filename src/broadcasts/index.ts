@@ -4,10 +4,6 @@ export { BroadcastListScreen, type BroadcastListScreenProps } from './BroadcastL
 export { TradeBroadcastSection, type TradeBroadcastSectionProps } from './TradeBroadcastSection';
 export { MyBroadcastsModal, type MyBroadcastsModalProps } from './MyBroadcastsModal';
 export { LeadsScreen, type LeadsScreenProps } from './home/LeadsScreen';
-export {
-  homeArticlesOf,
-  profileBroadcastArea,
-  resolveHomeRole,
-  type HomeArticle,
-} from './home/homeRules';
+export { profileBroadcastArea, resolveHomeRole } from './home/homeRules';
+export { homeArticlesOf, type HomeArticle } from './home/homeArticle';
 export { BroadcastListOverlay, type BroadcastListOverlayProps } from './BroadcastListOverlay';

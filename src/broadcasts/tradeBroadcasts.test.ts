@@ -1,6 +1,47 @@
 import fc from 'fast-check';
 
-import { isListedBroadcast, readBroadcast, readBroadcastList } from './tradeBroadcasts';
+import {
+  isListedBroadcast,
+  mapBroadcastContact,
+  mapTradeBroadcast,
+  readBroadcast,
+  readBroadcastList,
+  readSearchHitIds,
+  saysBroadcastRecalled,
+  type TradeBroadcast,
+} from './tradeBroadcasts';
+
+const SENT = {
+  id: 'b1',
+  publisherId: 'u-pub',
+  publisherName: '王',
+  publisherCompanyName: '金山建筑',
+  publisherVerificationStatus: 'approved',
+  publisherPermissionLevel: 'A',
+  title: '急招：瓷砖工',
+  content: '急招：瓷砖工两名，日结',
+  contentExcerpt: '瓷砖工两名',
+  category: 'urgent',
+  broadcastType: 'hiring',
+  broadcastTypeLabel: '急招',
+  targetAudience: 'providers',
+  region: 'Southern California',
+  county: 'Orange County',
+  createdAt: '2026-05-20T08:00:00.000Z',
+  publishedAt: '2026-05-20T08:01:00.000Z',
+  expiresAt: '2026-05-21T08:00:00.000Z',
+  status: 'active',
+  lifecycle: 'active',
+  recalled: false,
+  moderationStatus: 'passed',
+  moderationReason: '',
+  isPinned: true,
+  isBoosted: false,
+  canContact: true,
+  canRecall: false,
+  contactHidden: false,
+  hideContactInfo: true,
+};
 
 describe('tradeBroadcasts', () => {
   it('reads the list and keeps only broadcasts that may be listed', () => {
@@ -35,5 +76,80 @@ describe('tradeBroadcasts', () => {
         readBroadcast(raw);
       }),
     );
+  });
+});
+
+describe('mapTradeBroadcast', () => {
+  it('keeps every field of a full broadcast and nothing else', () => {
+    expect(mapTradeBroadcast({ ...SENT, publisherAvatar: 'x.jpg' })).toStrictEqual(SENT);
+  });
+
+  it.each<[string, Record<string, unknown>, TradeBroadcast]>([
+    ['only an id', { id: 'b2' }, { id: 'b2' }],
+    ['no id reads as the empty id', { title: '公告' }, { id: '', title: '公告' }],
+    [
+      'numbers are read as their text, texts are kept untrimmed',
+      { id: 7, publisherPermissionLevel: ' b ', status: ' removed ' },
+      { id: '7', publisherPermissionLevel: ' b ', status: ' removed ' },
+    ],
+    [
+      'null and missing fields are left out; a null moderation stays none',
+      { id: 'b3', title: null, moderationStatus: null, expiresAt: undefined },
+      { id: 'b3', moderationStatus: null },
+    ],
+    [
+      'flags that are no booleans are left out',
+      { id: 'b4', recalled: 'true', canContact: 0, hideContactInfo: 'yes', isPinned: 1 },
+      { id: 'b4' },
+    ],
+  ])('%s', (_case, sent, broadcast) => {
+    expect(mapTradeBroadcast(sent)).toStrictEqual(broadcast);
+  });
+
+  it.each([null, undefined, 'b1', 7, ['b1']])('%p is no broadcast', (sent) => {
+    expect(mapTradeBroadcast(sent)).toBeNull();
+  });
+
+  it('a later read laid over a held copy keeps what the later one does not carry', () => {
+    const held = mapTradeBroadcast(SENT);
+    const later = mapTradeBroadcast({ id: 'b1', recalled: true });
+    expect({ ...held, ...later }).toMatchObject({ title: SENT.title, recalled: true });
+  });
+});
+
+describe('mapBroadcastContact', () => {
+  it.each([
+    [
+      'the publisher’s filled details, trimmed',
+      { publisher: { companyName: ' 甲公司 ', name: '', phone: 6265550199, email: null } },
+      { publisher: { companyName: '甲公司', phone: '6265550199' } },
+    ],
+    [
+      'the hiding switches when they are booleans',
+      { contactHidden: true, hideContactInfo: 'true', publisher: 'x' },
+      { contactHidden: true },
+    ],
+    ['no record names nobody', 'x', {}],
+  ])('%s', (_case, answer, contact) => {
+    expect(mapBroadcastContact(answer)).toStrictEqual(contact);
+  });
+});
+
+describe('readSearchHitIds', () => {
+  it('keeps the ids of the items as texts, blank and missing ones left out', () => {
+    expect(readSearchHitIds({ items: [{ id: 'x1' }, { id: '' }, { id: 4 }, 'x2', {}] })).toEqual(
+      new Set(['x1', '4']),
+    );
+    expect(readSearchHitIds({ items: 'x1' })).toEqual(new Set());
+  });
+});
+
+describe('saysBroadcastRecalled', () => {
+  it.each([
+    ['广播已撤回', true],
+    ['该广播已撤回，无法查看', true],
+    ['广播不存在或已下线', false],
+  ])('%p: %p', (text, recalled) => {
+    expect(saysBroadcastRecalled(text)).toBe(recalled);
   });
 });

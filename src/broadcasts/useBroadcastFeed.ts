@@ -2,7 +2,6 @@
 // and block from it.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
 import { unifiedSearch } from '@/src/api/unifiedSearch';
 import {
   fetchTradeBroadcastById,
@@ -17,7 +16,12 @@ import {
   reportPublishedContent,
 } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
-import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
+import {
+  BROADCAST_ALREADY_RECALLED_ZH,
+  readSearchHitIds,
+  saysBroadcastRecalled,
+  type TradeBroadcast,
+} from '@/src/broadcasts/tradeBroadcasts';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { openContentSafetyMenu } from '@/src/messaging/safety';
 import { showAlert } from '@/src/platform/alerts';
@@ -36,7 +40,6 @@ import {
   isBroadcastContactHidden,
   isOwnBroadcast,
   isRecalledBroadcast,
-  readBroadcastOptions,
   resolveBroadcastItemCategory,
   sortHomeBroadcasts,
   type TradeBroadcastOptions,
@@ -46,7 +49,7 @@ import { isDroppedFromFeed, markBroadcastsDroppedFromFeed } from './droppedFeedI
 export type BroadcastFeedVariant = 'home' | 'full';
 
 export const SEARCH_HIT_LIMIT = 50;
-export const RECALLED_TEXT = '广播已撤回';
+export const RECALLED_TEXT = BROADCAST_ALREADY_RECALLED_ZH;
 
 export type BroadcastDetailState = {
   visible: boolean;
@@ -71,9 +74,7 @@ export type BroadcastFeedInputs = {
 };
 
 async function searchHitIds(q: string): Promise<Set<string>> {
-  const answer = await unifiedSearch({ scope: 'broadcasts', q, limit: SEARCH_HIT_LIMIT });
-  const hits = isRecord(answer) && Array.isArray(answer.items) ? answer.items : [];
-  return new Set(hits.map((hit) => (isRecord(hit) ? readText(hit.id) : '')).filter((id) => id));
+  return readSearchHitIds(await unifiedSearch({ scope: 'broadcasts', q, limit: SEARCH_HIT_LIMIT }));
 }
 
 export function useBroadcastFeed({
@@ -109,7 +110,7 @@ export function useBroadcastFeed({
     const current = () => generation === loadGeneration.current;
     setLoading(true);
     const category = variant === 'full' && filter !== 'all' ? filter : '';
-    const optionsAnswer = fetchTradeBroadcastOptions().then(readBroadcastOptions, () => null);
+    const optionsAnswer = fetchTradeBroadcastOptions().catch(() => null);
     try {
       const [list, nextOptions] = await Promise.all([
         variant === 'home'
@@ -124,7 +125,7 @@ export function useBroadcastFeed({
         const q = committedSearch.trim();
         if (q) {
           const hits = await searchHitIds(q);
-          shown = shown.filter((item) => hits.has(readText(item.id)));
+          shown = shown.filter((item) => hits.has(item.id));
         }
       }
       shown = shown.filter((item) => !isDroppedFromFeed(item));
@@ -169,8 +170,8 @@ export function useBroadcastFeed({
       } catch (error) {
         if (!stillOpen()) return;
         const text = toUserFacingApiError(error);
-        if (text.includes(RECALLED_TEXT)) {
-          const base = cached ?? { id, title: RECALLED_TEXT, contentExcerpt: '' };
+        if (saysBroadcastRecalled(text)) {
+          const base: TradeBroadcast = cached ?? { id, title: RECALLED_TEXT, contentExcerpt: '' };
           setDetail((held) => ({
             ...held,
             item: {
@@ -260,7 +261,7 @@ export function useBroadcastFeed({
     (item: TradeBroadcast) => {
       if (isOwnBroadcast(item, viewerUserId)) return;
       const ref = { ...CONTENT_SAFETY_SOURCES.broadcastDetail, contentId: broadcastIdOf(item) };
-      const publisher = readTrimmed(item.publisherId);
+      const publisher = (item.publisherId ?? '').trim();
       openContentSafetyMenu({
         reportContent: (reason, detailText) =>
           reportPublishedContent({
@@ -282,7 +283,7 @@ export function useBroadcastFeed({
           setItems((held) =>
             held.filter((entry) =>
               publisher
-                ? readTrimmed(entry.publisherId) !== publisher
+                ? (entry.publisherId ?? '').trim() !== publisher
                 : broadcastIdOf(entry) !== ref.contentId,
             ),
           );

@@ -5,12 +5,11 @@ import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
-import { normalizeCollaborationListing } from '@/shared/collaboration/collaborationListing';
-
 import { fetchCollaborationListings } from './collaborationApi';
 import { CollaborationScreen, type CollaborationScreenProps } from './CollaborationScreen';
 import { pendingActionEffect } from './hub/collaborationHubRules';
 import { HUB_PAGES } from './hub/hubPages';
+import { makeListing } from './testing/listingFixtures';
 
 jest.mock('./collaborationApi', () => ({
   ...jest.requireActual('./collaborationApi'),
@@ -19,13 +18,13 @@ jest.mock('./collaborationApi', () => ({
   fetchMyRecruitingHistoryListings: jest.fn(async () => []),
   fetchRecruitingListingDetail: jest.fn(async (id: string) =>
     jest
-      .requireActual('@/shared/collaboration/collaborationListing')
-      .normalizeCollaborationListing({ id, subType: 'crewRecruitment', isPublisher: true }),
+      .requireActual('./testing/listingFixtures')
+      .makeListing({ id, subType: 'crewRecruitment', isPublisher: true }),
   ),
   fetchCollaborationApplications: jest.fn(async (id: string) => ({
     listing: jest
-      .requireActual('@/shared/collaboration/collaborationListing')
-      .normalizeCollaborationListing({ id, subType: 'crewRecruitment', isPublisher: true }),
+      .requireActual('./testing/listingFixtures')
+      .makeListing({ id, subType: 'crewRecruitment', isPublisher: true }),
     applications: [],
   })),
 }));
@@ -33,7 +32,7 @@ jest.mock('./collaborationApi', () => ({
 const fetchListings = jest.mocked(fetchCollaborationListings);
 
 function listing(n: number, extra: Record<string, unknown> = {}) {
-  return normalizeCollaborationListing({
+  return makeListing({
     id: `collab_listing_${String(n).padStart(4, '0')}`,
     subType: 'licenseCollaboration',
     description: `第${n}条合作`,

@@ -17,7 +17,6 @@ import {
   type CollaborationListFilter,
 } from '@/shared/collaboration/collaborationListing';
 import { assertCollaborationListingIdForApi } from '@/shared/collaboration/listingIdGuard';
-import { readTrimmed } from '@/shared/validation/readInput';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { showAlert } from '@/src/platform/alerts';
@@ -144,9 +143,9 @@ function CollaborationHub(props: CollaborationScreenProps) {
 
   // Inputs are acted on while rendering, each value once; the callbacks run after the commit.
   const [seen, setSeen] = useState({ role, reset: 0, open: '', browseOpen: '', action: '' });
-  const openId = readTrimmed(openRecruitingId);
-  const browseOpenId = readTrimmed(openBrowseRecruitingId);
-  const action = readTrimmed(pendingAction);
+  const openId = (openRecruitingId ?? '').trim();
+  const browseOpenId = (openBrowseRecruitingId ?? '').trim();
+  const action = (pendingAction ?? '').trim();
   const actionEffect = action ? pendingActionEffect(action, role, profile) : null;
   const actionDue = actionEffect !== null && actionEffect.consumed && action !== seen.action;
   const resetDue = resetToHomeToken > 0 && resetToHomeToken !== seen.reset;
@@ -198,8 +197,8 @@ function CollaborationHub(props: CollaborationScreenProps) {
   const openRecruitingPublish = useCallback(() => setView(publishView('recruiting')), []);
 
   const requestRecruitingPublish = useCallback(async () => {
-    const userId = readTrimmed(latest.current.viewerUserId);
-    if (readTrimmed(latest.current.providerRole) !== 'contractor' || !userId) {
+    const userId = (latest.current.viewerUserId ?? '').trim();
+    if (latest.current.providerRole.trim() !== 'contractor' || !userId) {
       openRecruitingPublish();
       return;
     }
@@ -220,7 +219,7 @@ function CollaborationHub(props: CollaborationScreenProps) {
 
   const confirmDisclaimer = useCallback(() => {
     setDisclaimerVisible(false);
-    const userId = readTrimmed(latest.current.viewerUserId);
+    const userId = (latest.current.viewerUserId ?? '').trim();
     if (userId) markContractorPublishDisclaimerSeen(userId).catch(() => undefined);
     const next = continuation.current;
     continuation.current = null;
@@ -295,7 +294,7 @@ function CollaborationHub(props: CollaborationScreenProps) {
   );
 
   const guard = guardPageFor(view, role, profile);
-  const verification = readTrimmed(profile?.verificationStatus) || 'not_submitted';
+  const verification = profile?.verificationStatus || 'not_submitted';
 
   let page: ReactNode = null;
   if (guard) {
@@ -368,7 +367,7 @@ function CollaborationHub(props: CollaborationScreenProps) {
     page = (
       <Mine
         categoryType={category}
-        architectMode={readTrimmed(role) === 'architect'}
+        architectMode={role.trim() === 'architect'}
         refreshToken={tabFocusToken}
         onOpenDetail={(id) => openDetailFromList(id, 'mine', { mineCategory: category })}
         onOpenEdit={(id) => {

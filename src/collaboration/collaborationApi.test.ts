@@ -4,7 +4,9 @@ import { json, type TestServer } from '@/src/api/testing/httpTestServer';
 import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
 
 import {
+  applyForCollaboration,
   closeRecruitingListing,
+  confirmCollaborationApplicantArrival,
   fetchCollaborationApplications,
   fetchCollaborationListings,
   fetchMyCollaborationListings,
@@ -98,6 +100,39 @@ describe('listing calls', () => {
   it('fails a successful answer that has no body', async () => {
     recorder.handle(() => ({ status: 200, body: '' }));
     await expect(fetchRecruitingListingDetail(ID)).rejects.toThrow('服务器返回异常，请稍后重试。');
+  });
+
+  it.each([
+    ['a list', () => fetchCollaborationListings(makeListFilter('recruiting'))],
+    ['an own list', () => fetchMyCollaborationListings('recruiting')],
+    ['a detail', () => fetchRecruitingListingDetail(ID)],
+    ['the applications', () => fetchCollaborationApplications(ID)],
+    ['an application', () => applyForCollaboration(ID)],
+    ['a selection', () => selectCollaborationApplicant(ID, 'a1')],
+    ['an arrival', () => confirmCollaborationApplicantArrival(ID, 'a1')],
+  ])('fails %s whose answer is not an object as bad data', async (_label, call) => {
+    for (const body of ['', '[]', '"collab"', '3']) {
+      recorder.handle(() => ({
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body,
+      }));
+      await expect(call()).rejects.toMatchObject({ kind: 'badData' });
+    }
+  });
+
+  it('reads the applications answer into typed applications, leaving out entries that are none', async () => {
+    recorder.handle(() =>
+      json(200, {
+        listing: { id: ID, isPublisher: true, maxSelections: 2 },
+        applications: [null, { id: 'a1', status: ' selected ', applicantName: ' 赵 ' }],
+      }),
+    );
+    const answer = await fetchCollaborationApplications(ID);
+    expect(answer.listing).toMatchObject({ isPublisher: true, maxSelections: 2 });
+    expect(answer.applications).toMatchObject([
+      { id: 'a1', status: 'selected', applicantName: '赵', reviewWindowPhase: 'not_confirmed' },
+    ]);
   });
 
   it('publishes to the repaired category and sends nothing for a refused draft', async () => {

@@ -1,10 +1,6 @@
 // The listing endpoints of the service: lists, details, publishing and the publisher's moves.
 
-import {
-  normalizeCollaborationListing,
-  type CollaborationListFilter,
-  type CollaborationListing,
-} from '@/shared/collaboration/collaborationListing';
+import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
 import { assertCollaborationListingIdForApi } from '@/shared/collaboration/listingIdGuard';
 import {
   repairCollaborationDraft,
@@ -12,14 +8,30 @@ import {
 } from '@/shared/collaboration/listingDrafts';
 import { draftToPayload } from '@/shared/collaboration/listingPayload';
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
-import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { readText, readTrimmed } from '@/shared/validation/readInput';
 import { unifiedSearch } from '@/src/api/unifiedSearch';
 import { ApiError } from '@/src/api/apiError';
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJsonExternal } from '@/src/api/requestJson';
 import { badDataError } from '@/src/api/userFacingApiError';
 
+import {
+  mapApplicationAnswer,
+  mapApplicationsAnswer,
+  mapListingAnswer,
+  mapListingList,
+  mapListingPage,
+  mapSelectionAnswer,
+  searchHitIds,
+  type ApplicationAnswer,
+  type ApplicationsAnswer,
+  type ListingPage,
+  type SelectionAnswer,
+} from './records/listingAnswers';
+import type { Listing } from './records/listingRecord';
+
 export { assertCollaborationListingIdForApi };
+export type { ApplicationAnswer, ApplicationsAnswer, ListingPage, SelectionAnswer };
 
 const RECRUITING_BASE = '/api/provider/recruitings';
 const TRADE_COLLABORATION_BASE = '/api/provider/trade-collaborations';
@@ -29,30 +41,20 @@ export function listingBasePath(categoryType: unknown): string {
   return categoryType === 'recruiting' ? RECRUITING_BASE : TRADE_COLLABORATION_BASE;
 }
 
-/** A successful answer with no body at all is a fault of the service, not an empty result. */
-async function requestAnswer(
+/** The answer read by its mapper; one that cannot be read (no body at all, no object) fails. */
+async function requestAnswer<T>(
   path: string,
+  read: (answer: unknown) => T | null,
   options?: { method: string; body?: string },
-): Promise<UnknownRecord> {
-  const answer = await requestJsonExternal(path, options);
-  if (answer === null || answer === undefined) throw badDataError();
-  return isRecord(answer) ? answer : {};
-}
-
-function listingsOf(value: unknown): CollaborationListing[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(normalizeCollaborationListing) : [];
+): Promise<T> {
+  const record = read(await requestJsonExternal(path, options));
+  if (record === null) throw badDataError();
+  return record;
 }
 
 function guardedPath(base: string, id: unknown, label: string, suffix = ''): string {
   return `${base}/${pathSegment(assertCollaborationListingIdForApi(id, label))}${suffix}`;
 }
-
-export type ListingPage = {
-  items: CollaborationListing[];
-  total: unknown;
-  page: unknown;
-  pageSize: unknown;
-};
 
 export async function fetchCollaborationListings(
   filter: CollaborationListFilter,
@@ -70,63 +72,53 @@ export async function fetchCollaborationListings(
   if (paging.page !== undefined) add('page', String(paging.page));
   if (paging.pageSize !== undefined) add('pageSize', String(paging.pageSize));
   const base = listingBasePath(filter.categoryType);
-  const answer = await requestAnswer(query.length ? `${base}?${query.join('&')}` : base);
-  let items = listingsOf(answer.items);
+  const page = await requestAnswer(
+    query.length ? `${base}?${query.join('&')}` : base,
+    mapListingPage,
+  );
   const q = readTrimmed(filter.q);
-  if (q) {
-    const found = await unifiedSearch({
-      scope: filter.categoryType === 'recruiting' ? 'recruitings' : 'collaborations',
-      q,
-      city: filter.city,
-      limit: 50,
-    });
-    const hits = isRecord(found) && Array.isArray(found.items) ? found.items : [];
-    const ids = new Set(
-      hits.map((hit) => (isRecord(hit) ? readText(hit.id) : '')).filter((id) => id !== ''),
-    );
-    items = items.filter((item) => ids.has(item.id));
-  }
-  return { items, total: answer.total, page: answer.page, pageSize: answer.pageSize };
+  if (!q) return page;
+  const found = await unifiedSearch({
+    scope: filter.categoryType === 'recruiting' ? 'recruitings' : 'collaborations',
+    q,
+    city: filter.city,
+    limit: 50,
+  });
+  const ids = searchHitIds(found);
+  return { ...page, items: page.items.filter((item) => ids.has(item.id)) };
 }
 
 export async function fetchMyCollaborationListings(
   categoryType: ListingCategory,
-): Promise<CollaborationListing[]> {
-  return listingsOf((await requestAnswer(`${listingBasePath(categoryType)}/mine`)).items);
+): Promise<Listing[]> {
+  return requestAnswer(`${listingBasePath(categoryType)}/mine`, mapListingList);
 }
 
-export async function fetchMyRecruitingHistoryListings(): Promise<CollaborationListing[]> {
-  return listingsOf((await requestAnswer(`${RECRUITING_BASE}/mine/history`)).items);
+export async function fetchMyRecruitingHistoryListings(): Promise<Listing[]> {
+  return requestAnswer(`${RECRUITING_BASE}/mine/history`, mapListingList);
 }
 
-async function listingCall(
-  path: string,
-  method: string = 'GET',
-  body?: unknown,
-): Promise<CollaborationListing> {
+async function listingCall(path: string, method: string = 'GET', body?: unknown): Promise<Listing> {
   const options = method === 'GET' ? undefined : { method, body: JSON.stringify(body ?? {}) };
-  const answer = await requestAnswer(path, options);
-  return normalizeCollaborationListing(answer.item);
+  return requestAnswer(path, mapListingAnswer, options);
 }
 
-export async function fetchRecruitingListingDetail(id: unknown): Promise<CollaborationListing> {
+export async function fetchRecruitingListingDetail(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(RECRUITING_BASE, id, '招工详情'));
 }
 
-export async function fetchTradeCollaborationListingDetail(
-  id: unknown,
-): Promise<CollaborationListing> {
+export async function fetchTradeCollaborationListingDetail(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(TRADE_COLLABORATION_BASE, id, '合作详情'));
 }
 
-export async function fetchCollaborationDetail(id: unknown): Promise<CollaborationListing> {
+export async function fetchCollaborationDetail(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(COLLABORATION_BASE, id, '合作详情'));
 }
 
 export async function publishCollaborationListing(
   draft: CollaborationDraft,
   role: string,
-): Promise<CollaborationListing> {
+): Promise<Listing> {
   const repaired = repairCollaborationDraft(draft, role);
   const body = draftToPayload(repaired, role);
   return listingCall(listingBasePath(repaired.categoryType), 'POST', body);
@@ -136,7 +128,7 @@ export async function updateCollaborationListing(
   id: unknown,
   draft: CollaborationDraft,
   role: string,
-): Promise<CollaborationListing> {
+): Promise<Listing> {
   const guarded = assertCollaborationListingIdForApi(id, '编辑招工/合作');
   const repaired = repairCollaborationDraft(draft, role);
   const body = draftToPayload(repaired, role);
@@ -147,109 +139,88 @@ export async function updateCollaborationListing(
   );
 }
 
-export async function closeRecruitingListing(id: unknown): Promise<CollaborationListing> {
+export async function closeRecruitingListing(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(RECRUITING_BASE, id, '关闭招工', '/close'), 'POST');
 }
 
-export async function closeTradeCollaborationListing(id: unknown): Promise<CollaborationListing> {
+export async function closeTradeCollaborationListing(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(TRADE_COLLABORATION_BASE, id, '关闭合作', '/close'), 'POST');
 }
 
-export async function closeCollaborationListing(id: unknown): Promise<CollaborationListing> {
+export async function closeCollaborationListing(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(COLLABORATION_BASE, id, '关闭合作', '/close'), 'POST');
 }
 
-export async function deleteRecruitingListing(id: unknown): Promise<CollaborationListing> {
+export async function deleteRecruitingListing(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(RECRUITING_BASE, id, '删除招工'), 'DELETE');
 }
 
-export async function deleteTradeCollaborationListing(id: unknown): Promise<CollaborationListing> {
+export async function deleteTradeCollaborationListing(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(TRADE_COLLABORATION_BASE, id, '删除合作'), 'DELETE');
 }
 
-export async function deleteCollaborationListing(id: unknown): Promise<CollaborationListing> {
+export async function deleteCollaborationListing(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(COLLABORATION_BASE, id, '删除'), 'DELETE');
 }
 
-export async function confirmRecruitingFilled(id: unknown): Promise<CollaborationListing> {
+export async function confirmRecruitingFilled(id: unknown): Promise<Listing> {
   return listingCall(guardedPath(RECRUITING_BASE, id, '确认招满', '/confirm-filled'), 'POST');
 }
-
-export type ApplicationAnswer = {
-  application: unknown;
-  listing: CollaborationListing;
-};
 
 export async function applyForCollaboration(
   id: unknown,
   message?: string,
 ): Promise<ApplicationAnswer> {
-  const answer = await requestAnswer(guardedPath(RECRUITING_BASE, id, '申请岗位', '/apply'), {
-    method: 'POST',
-    body: JSON.stringify({ message: message ?? '' }),
-  });
-  return {
-    application: answer.application,
-    listing: normalizeCollaborationListing(answer.listing),
-  };
+  return requestAnswer(
+    guardedPath(RECRUITING_BASE, id, '申请岗位', '/apply'),
+    mapApplicationAnswer,
+    {
+      method: 'POST',
+      body: JSON.stringify({ message: message ?? '' }),
+    },
+  );
 }
 
-export async function fetchCollaborationApplications(
-  id: unknown,
-): Promise<{ listing: CollaborationListing; applications: unknown[] }> {
-  const answer = await requestAnswer(guardedPath(RECRUITING_BASE, id, '查看申请', '/applications'));
-  return {
-    listing: normalizeCollaborationListing(answer.listing),
-    applications: Array.isArray(answer.applications) ? answer.applications : [],
-  };
+export async function fetchCollaborationApplications(id: unknown): Promise<ApplicationsAnswer> {
+  return requestAnswer(
+    guardedPath(RECRUITING_BASE, id, '查看申请', '/applications'),
+    mapApplicationsAnswer,
+  );
 }
 
-async function applicationMove(
+async function applicationMove<T>(
   id: unknown,
   applicationId: unknown,
   label: string,
   move: string,
-): Promise<UnknownRecord> {
+  read: (answer: unknown) => T | null,
+): Promise<T> {
   const path = guardedPath(
     RECRUITING_BASE,
     id,
     label,
     `/applications/${pathSegment(readText(applicationId))}/${move}`,
   );
-  return requestAnswer(path, { method: 'POST', body: '{}' });
+  return requestAnswer(path, read, { method: 'POST', body: '{}' });
 }
 
 export async function selectCollaborationApplicant(
   id: unknown,
   applicationId: unknown,
-): Promise<ApplicationAnswer & { warning: string | null }> {
-  const answer = await applicationMove(id, applicationId, '选人', 'select');
-  const warning = readTrimmed(answer.warning);
-  return {
-    application: answer.application,
-    listing: normalizeCollaborationListing(answer.listing),
-    warning: warning === '' ? null : warning,
-  };
+): Promise<SelectionAnswer> {
+  return applicationMove(id, applicationId, '选人', 'select', mapSelectionAnswer);
 }
 
 export async function confirmCollaborationApplicantArrival(
   id: unknown,
   applicationId: unknown,
 ): Promise<ApplicationAnswer> {
-  const answer = await applicationMove(id, applicationId, '确认到岗', 'confirm-arrival');
-  return {
-    application: answer.application,
-    listing: normalizeCollaborationListing(answer.listing),
-  };
+  return applicationMove(id, applicationId, '确认到岗', 'confirm-arrival', mapApplicationAnswer);
 }
 
 export async function reportCollaborationApplicantNoShow(
   id: unknown,
   applicationId: unknown,
 ): Promise<ApplicationAnswer> {
-  const answer = await applicationMove(id, applicationId, '报告未到岗', 'report-no-show');
-  return {
-    application: answer.application,
-    listing: normalizeCollaborationListing(answer.listing),
-  };
+  return applicationMove(id, applicationId, '报告未到岗', 'report-no-show', mapApplicationAnswer);
 }

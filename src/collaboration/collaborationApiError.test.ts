@@ -2,6 +2,8 @@ import { ApiError } from '@/src/api/apiError';
 import {
   COLLABORATION_MODULE_FORBIDDEN_MESSAGE,
   formatCollaborationApiError,
+  saysNoPublishRights,
+  saysSessionExpired,
 } from './collaborationApiError';
 import {
   USER_FACING_GENERIC,
@@ -34,5 +36,18 @@ describe('formatCollaborationApiError', () => {
     ['a symbol', Symbol('failure'), USER_FACING_GENERIC],
   ])('shows %s as the right text', (_label, failure, expected) => {
     expect(formatCollaborationApiError(failure)).toBe(expected);
+  });
+});
+
+describe('failure text recognisers', () => {
+  it.each([
+    ['登录状态已失效，请重新登录。', true, false],
+    ['请重新登录后再发布', true, false],
+    ['暂无发布权限', false, true],
+    ['内容不能为空', false, false],
+    ['', false, false],
+  ])('reads %p as session expired %p and lacking publish rights %p', (text, expired, denied) => {
+    expect(saysSessionExpired(text)).toBe(expired);
+    expect(saysNoPublishRights(text)).toBe(denied);
   });
 });

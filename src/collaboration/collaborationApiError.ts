@@ -25,6 +25,16 @@ export const COLLABORATION_SEARCH_PLACEHOLDER = '搜索招工或分包合作';
 export const COLLABORATION_RISK_WARNING =
   '请自行确认执照、保险及施工资格。平台仅提供信息匹配服务。';
 
+/** A failure text that says the session ended, for a failure whose kind does not say it. */
+export function saysSessionExpired(text: string): boolean {
+  return text.includes('登录状态已失效') || text.includes('请重新登录');
+}
+
+/** The service refuses a publication for lack of rights with this text and no code. */
+export function saysNoPublishRights(text: string): boolean {
+  return text.includes('暂无发布权限');
+}
+
 /** Drops a trailing "（HTTP 403 | …）" note that the service appends for diagnosis. */
 export function stripRemoteDiagnosticSuffix(message: string): string {
   return message.replace(/（HTTP \d{3} \| [^（）]*）\s*$/, '').trim();

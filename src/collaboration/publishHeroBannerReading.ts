@@ -4,7 +4,8 @@ import {
   PROVIDER_PUBLISH_BANNER_PLACEMENT,
   getBannerByPlacement,
 } from '@/shared/config/runtimeConfig';
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+import { dropUndefined, trimmedOrNone } from '@/shared/validation/jsonReaders';
+import { isRecord } from '@/shared/validation/readInput';
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 
 export const PUBLISH_PAGE_TITLE = '发布';
@@ -12,16 +13,19 @@ export const PUBLISH_PAGE_SUBTITLE = '发布招工与分包需求，连接更多
 
 export type RemoteBanner = { imageUrl?: string; title?: string; body?: string };
 
+/** A configured banner: each text trimmed and left out when empty; no object is no banner. */
+export function mapRemoteBanner(raw: unknown): RemoteBanner | null {
+  if (!isRecord(raw)) return null;
+  return dropUndefined({
+    imageUrl: trimmedOrNone(raw.imageUrl),
+    title: trimmedOrNone(raw.title),
+    body: trimmedOrNone(raw.body),
+  });
+}
+
 export function readRemoteBanner(): RemoteBanner | null {
   try {
-    const banner = getBannerByPlacement(PROVIDER_PUBLISH_BANNER_PLACEMENT);
-    if (!isRecord(banner)) return null;
-    const out: RemoteBanner = {};
-    for (const key of ['imageUrl', 'title', 'body'] as const) {
-      const text = readTrimmed(banner[key]);
-      if (text) out[key] = text;
-    }
-    return out;
+    return mapRemoteBanner(getBannerByPlacement(PROVIDER_PUBLISH_BANNER_PLACEMENT));
   } catch {
     return null;
   }

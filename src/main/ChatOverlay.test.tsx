@@ -3,7 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/src/api/apiError';
 import { sendChatMessage, type ChatSafetyState } from '@/src/messaging/api';
-import { mapChatSession, type ChatMessage } from '@/src/messaging/chats/mapChatSession';
+import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
+import { mapChatSession } from '@/src/messaging/chats/mapChatSession';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeHardwareBack } from '@/src/platform/hardwareBack/fake';

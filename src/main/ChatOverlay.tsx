@@ -2,9 +2,9 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isMessageRecalled } from '@/shared/messaging/chatMessageRules';
-import { readText } from '@/shared/validation/readInput';
 import type { ChatSafetyState } from '@/src/messaging/api';
-import type { ChatMessage, ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { ChatPartyAvatar } from '@/src/messaging/ChatPartyAvatar';
 import {
   CHAT_AVATAR_BUBBLE_SIZE,
@@ -168,7 +168,7 @@ export function ChatOverlay({
   const showReviews = chatPeerReviewsOpen && ratingsShown && peerReviews !== undefined;
 
   const renderItem = ({ item }: { item: ChatMessage }) => {
-    const mine = readText(item.senderId) !== '' && readText(item.senderId) === viewerId;
+    const mine = !!item.senderId && item.senderId === viewerId;
     return (
       <MessageRow
         message={item}
@@ -255,7 +255,7 @@ export function ChatOverlay({
               <FlatList
                 ref={listRef}
                 data={messages}
-                keyExtractor={(item, index) => readText(item.id) || `m-${index}`}
+                keyExtractor={(item, index) => item.id || `m-${index}`}
                 renderItem={renderItem}
                 onScroll={onScroll}
                 scrollEventThrottle={16}

@@ -1,16 +1,13 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import { inboxOf } from '@/src/messaging/chats/testing/chatFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import { InAppBanner } from './InAppBanner';
 import { useInAppBanner } from './useInAppBanner';
 import { useInboxWatcher } from './useInboxWatcher';
 
-const inbox = (items: Record<string, unknown>[]) => ({
-  items,
-  unreadSystemCount: 0,
-  unreadJobApplicationCount: 0,
-});
+const inbox = inboxOf;
 
 it('a new invitation after the baseline raises the banner', () => {
   const onPress = jest.fn();

@@ -9,20 +9,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { readText } from '@/shared/validation/readInput';
 import {
   buildIndustryRegsWebViewHtml,
   fmtIndustryRegsDate,
   hasIndustryRegsDisplayBody,
   industryRegsInnerHtml,
+  type InformationArticle,
 } from '@/src/messaging/informationArticle';
 import { urlOpener } from '@/src/platform/linking';
 import { SafeHtmlView } from '@/src/platform/webView';
 import { SubpageModalRoot } from '@/src/shell/overlays';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
-
-import type { InformationArticle } from './useInformationArticle';
 
 export type InformationArticleViewProps = {
   visible: boolean;
@@ -47,9 +45,9 @@ export function InformationArticleView({
 }: InformationArticleViewProps) {
   const { palette } = useProviderAppTheme();
   const { width } = useWindowDimensions();
-  const title = readText(article?.title).trim() || DEFAULT_TITLE_ZH;
+  const title = article?.title || DEFAULT_TITLE_ZH;
   const updatedAt = article?.updatedAt;
-  const body = readText(article?.body);
+  const body = article?.body ?? '';
 
   const page = useMemo(() => {
     // Judged on what the page would show: text only inside a dropped script is no body.
@@ -64,7 +62,7 @@ export function InformationArticleView({
   ) : page ? (
     <SafeHtmlView
       // A new page for another article or a changed body.
-      key={`${readText(article?.id)}:${body.length}`}
+      key={`${article?.id ?? ''}:${body.length}`}
       html={page}
       title={title}
       onOpenLink={openInBrowser}

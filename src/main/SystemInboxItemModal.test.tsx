@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { inboxItemFrom } from '@/src/messaging/chats/testing/chatFixtures';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { inboxItemButtons, SystemInboxItemModal } from './SystemInboxItemModal';
@@ -17,7 +18,7 @@ describe('inboxItemButtons', () => {
     [{ kind: 'architect_contract_invitation' }, both, '关闭', false],
     [{ kind: 'verification_approved' }, both, '关闭', false],
   ])('%p offers %p', (item, handlers, label, close) => {
-    const buttons = inboxItemButtons(item, handlers);
+    const buttons = inboxItemButtons(inboxItemFrom(item), handlers);
     expect(buttons.primary.label).toBe(label);
     expect(buttons.close).toBe(close);
   });

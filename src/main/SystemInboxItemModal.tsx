@@ -1,7 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readTrimmed } from '@/shared/validation/readInput';
-import { inboxItemKind, type InboxItem } from '@/src/messaging/chats/mapProviderInbox';
+import {
+  inboxItemInvitationId,
+  inboxItemKind,
+  inboxItemRecruitingId,
+  type InboxItem,
+} from '@/src/messaging/chats/mapProviderInbox';
 
 export type InboxItemAction = 'view_applicant' | 'view_partnership' | 'view_invitation' | 'close';
 
@@ -15,8 +19,6 @@ const ONLY_CLOSE: InboxItemButtons = Object.freeze({
   primary: Object.freeze({ label: CLOSE_ZH, action: 'close' as const }),
   close: false,
 });
-
-const firstText = (...values: unknown[]) => values.map(readTrimmed).find((v) => v !== '') ?? '';
 
 export type InboxItemHandlers = {
   onViewApplicant?: (item: InboxItem) => void;
@@ -34,14 +36,13 @@ export function inboxItemButtons(
 ): InboxItemButtons {
   switch (inboxItemKind(item)) {
     case 'job_application':
-      return handlers.onViewApplicant && firstText(item.refRecruitingId, item.relatedPostId)
+      return handlers.onViewApplicant && inboxItemRecruitingId(item)
         ? { primary: { label: '查看申请人', action: 'view_applicant' }, close: true }
         : ONLY_CLOSE;
     case 'relationship_proposal':
       return { primary: { label: '查看合作邀请', action: 'view_partnership' }, close: true };
     case 'architect_contract_invitation':
-      return handlers.onViewInvitation &&
-        firstText(item.refArchitectInvitationId, item.refInvitationId)
+      return handlers.onViewInvitation && inboxItemInvitationId(item)
         ? { primary: { label: '查看项目', action: 'view_invitation' }, close: true }
         : ONLY_CLOSE;
     default:
@@ -97,9 +98,9 @@ export function SystemInboxItemModal({
             <Text style={styles.badgeText}>系统信息</Text>
           </View>
           <Text style={styles.title} accessibilityRole="header">
-            {readTrimmed(item.title)}
+            {(item.title ?? '').trim()}
           </Text>
-          <Text style={styles.body}>{typeof item.body === 'string' ? item.body : ''}</Text>
+          <Text style={styles.body}>{item.body ?? ''}</Text>
           <View style={styles.buttons}>
             {buttons.close ? (
               <Pressable

@@ -1,34 +1,28 @@
 // What the chat overlay shows of the open chat: who is who, and the client party's ratings.
-import { isRecord, readFiniteNumber, readText, readTrimmed } from '@/shared/validation/readInput';
+import type { ChatPartyReview } from '@/src/messaging/chats/chatPartyRecord';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { getChatPeer, pickChatAvatarRaw } from '@/src/messaging/chatPeers';
-
-export type ChatPeerReview = {
-  id: string;
-  rating: number;
-  comment: string;
-  fromLabel: string;
-  createdAt: string;
-};
 
 export type ChatPeerReviewsInput = {
   peerName: string;
   ratingAvg: number;
   ratingCount: number;
-  reviews: ChatPeerReview[];
+  reviews: ChatPartyReview[];
 };
 
 const OWN_NAME_FALLBACK = '我';
 
+const trimmed = (value: string | undefined) => (value ?? '').trim();
+
 export function chatOwnName(
   chat: ChatSession | null,
-  profile: { companyName?: unknown } | null,
-  user: { name?: unknown } | null,
+  profile: { companyName?: string } | null,
+  user: { name?: string } | null,
 ): string {
   return (
-    readTrimmed(profile?.companyName) ||
-    readTrimmed(user?.name) ||
-    readTrimmed(chat?.provider?.name) ||
+    trimmed(profile?.companyName) ||
+    trimmed(user?.name) ||
+    trimmed(chat?.provider?.name) ||
     OWN_NAME_FALLBACK
   );
 }
@@ -51,25 +45,16 @@ export function showsClientRatings(chat: ChatSession | null, viewerId: string): 
   return getChatPeer(chat, viewerId).side !== 'client';
 }
 
-const numberOr0 = (value: unknown) => readFiniteNumber(value) ?? 0;
-
 export function chatPeerReviewsInput(
   chat: ChatSession | null,
   viewerId: string,
 ): ChatPeerReviewsInput {
   const client = chat?.client ?? null;
   const peer = getChatPeer(chat, viewerId);
-  const preview = client?.receivedReviewsPreview;
   return {
-    peerName: (peer.isParticipant ? peer.peerName : '') || readTrimmed(client?.name),
-    ratingAvg: numberOr0(client?.receivedRatingAvg),
-    ratingCount: numberOr0(client?.receivedRatingCount),
-    reviews: (Array.isArray(preview) ? preview : []).filter(isRecord).map((entry) => ({
-      id: readText(entry.id),
-      rating: numberOr0(entry.rating),
-      comment: readText(entry.comment),
-      fromLabel: readText(entry.fromLabel),
-      createdAt: readText(entry.createdAt),
-    })),
+    peerName: (peer.isParticipant ? peer.peerName : '') || trimmed(client?.name),
+    ratingAvg: client?.receivedRatingAvg ?? 0,
+    ratingCount: client?.receivedRatingCount ?? 0,
+    reviews: client?.receivedReviewsPreview ?? [],
   };
 }

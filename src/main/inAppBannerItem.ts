@@ -1,6 +1,6 @@
 // The in-app banner's content, built from a foreground notification or a new inbox item.
-import { isRecord, readText } from '@/shared/validation/readInput';
-import type { PushNotification } from '@/src/platform/push';
+import { inboxItemInvitationId, type InboxItem } from '@/src/messaging/chats/mapProviderInbox';
+import type { PushNotice } from '@/src/messaging/push/pushPayload';
 
 export type InAppBannerItem = {
   title: string;
@@ -16,28 +16,22 @@ export type InAppBannerItem = {
   chatId?: string;
 };
 
-const text = (value: unknown) => readText(value).trim();
-const firstOf = (...values: unknown[]) => values.map(text).find((v) => v !== '') ?? '';
+const text = (value: string | undefined) => (value ?? '').trim();
+const firstOf = (...values: (string | undefined)[]) => values.map(text).find((v) => v !== '') ?? '';
 
 function ids(fields: Record<string, string>): Partial<InAppBannerItem> {
   return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== ''));
 }
 
 /** Same reading as the push routes: any value but false, 0 and "" is set. */
-function flagSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+function flagSet(value: boolean | number | string | undefined): boolean {
+  return value !== undefined && value !== false && value !== 0 && value !== '';
 }
 
-export function notificationData(notification: PushNotification): Record<string, unknown> {
-  const data = notification?.request?.content?.data;
-  return isRecord(data) ? data : {};
-}
-
-export function bannerItemFromNotification(notification: PushNotification): InAppBannerItem {
-  const content = notification?.request?.content ?? {};
-  const data = notificationData(notification);
+export function bannerItemFromNotification(notice: PushNotice): InAppBannerItem {
+  const { data } = notice;
   return {
-    title: readText(content.title) || '重要通知',
+    title: notice.title || '重要通知',
     eventType: firstOf(data.eventType, data.kind),
     kind: firstOf(data.kind, data.eventType),
     type: text(data.type),
@@ -60,19 +54,22 @@ const INBOX_PUSH_TYPES: Readonly<Record<string, string>> = Object.freeze({
   job_recruiting_selected: 'application_result',
 });
 
-export function inboxItemRecruitingId(item: Record<string, unknown>): string {
-  return firstOf(item.refRecruitingId, item.relatedPostId);
-}
+/** What the banner reads of a notice. */
+type BannerNotice = Pick<
+  InboxItem,
+  | 'kind'
+  | 'title'
+  | 'refRequestId'
+  | 'refArchitectInvitationId'
+  | 'refInvitationId'
+  | 'refRecruitingId'
+>;
 
-export function inboxItemInvitationId(item: Record<string, unknown>): string {
-  return firstOf(item.refArchitectInvitationId, item.refInvitationId);
-}
-
-export function bannerItemFromInboxItem(item: Record<string, unknown>): InAppBannerItem {
+export function bannerItemFromInboxItem(item: BannerNotice): InAppBannerItem {
   const kind = text(item.kind);
   const request = text(item.refRequestId);
   return {
-    title: readText(item.title) || '重要通知',
+    title: item.title || '重要通知',
     eventType: kind,
     kind,
     type: INBOX_PUSH_TYPES[kind] ?? kind,

@@ -1,12 +1,13 @@
+import { inboxItemFrom } from '@/src/messaging/chats/testing/chatFixtures';
+import { mapPushNotice } from '@/src/messaging/push/pushPayload';
+
 import { bannerItemFromInboxItem, bannerItemFromNotification } from './inAppBannerItem';
 import { createInboxWatcherMemory, watchInboxItems } from './inboxWatcher';
 
-const application = (id: string, readAt: string | null = null) => ({
-  id,
-  kind: 'job_application',
-  readAt,
-});
-const invitation = (id: string) => ({ id, kind: 'architect_contract_invitation', readAt: null });
+const application = (id: string, readAt: string | null = null) =>
+  inboxItemFrom({ id, kind: 'job_application', readAt });
+const invitation = (id: string) =>
+  inboxItemFrom({ id, kind: 'architect_contract_invitation', readAt: null });
 
 describe('inbox watcher', () => {
   it('raises nothing for the first inbox, then only the first new unread item of each group', () => {
@@ -65,9 +66,11 @@ describe('inbox watcher', () => {
     [0, false],
     [true, true],
   ])('reads awardPending %j of a notification as %s', (value, expected) => {
-    const item = bannerItemFromNotification({
-      request: { content: { title: 'x', data: { awardPending: value, targetId: 't' } } },
-    });
+    const item = bannerItemFromNotification(
+      mapPushNotice({
+        request: { content: { title: 'x', data: { awardPending: value, targetId: 't' } } },
+      }),
+    );
     expect(item.awardPending).toBe(expected);
     expect(item).toMatchObject({ requestId: 't', projectId: 't' });
   });

@@ -3,9 +3,7 @@ import {
   isHighPriorityInboxKind,
   shouldShowAppBanner,
 } from '@/shared/notifications/notificationPriority';
-import { readText } from '@/shared/validation/readInput';
-
-type Item = Record<string, unknown>;
+import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 
 export type InboxWatcherMemory = {
   seenJobApplicationIds: Set<string>;
@@ -25,15 +23,15 @@ export function createInboxWatcherMemory(): InboxWatcherMemory {
 
 export type InboxWatchResult = {
   /** The first new unread job application: raises the alert. */
-  newApplication: Item | null;
+  newApplication: InboxItem | null;
   /** The first new unread high-priority item: raises the banner. */
-  newHighPriority: Item | null;
+  newHighPriority: InboxItem | null;
 };
 
-const idOf = (item: Item) => readText(item.id);
+const idOf = (item: InboxItem) => item.id;
 
 /** The first load since sign-in only remembers; later loads find what is new and unread. */
-function takeNew(items: Item[], seen: Set<string>, baselineTaken: boolean): Item[] {
+function takeNew(items: InboxItem[], seen: Set<string>, baselineTaken: boolean): InboxItem[] {
   if (!baselineTaken) {
     for (const item of items) seen.add(idOf(item));
     return [];
@@ -43,8 +41,8 @@ function takeNew(items: Item[], seen: Set<string>, baselineTaken: boolean): Item
   return fresh;
 }
 
-export function watchInboxItems(memory: InboxWatcherMemory, items: Item[]): InboxWatchResult {
-  const applications = items.filter((item) => readText(item.kind).trim() === 'job_application');
+export function watchInboxItems(memory: InboxWatcherMemory, items: InboxItem[]): InboxWatchResult {
+  const applications = items.filter((item) => item.kind?.trim() === 'job_application');
   const newApplications = takeNew(
     applications,
     memory.seenJobApplicationIds,

@@ -1,4 +1,5 @@
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
+import { inboxItemFrom } from '@/src/messaging/chats/testing/chatFixtures';
 
 import { chatsFeedOf, infoFeedActiveOf, systemFeedOf, unreadSystemCountOf } from './infoFeed';
 
@@ -44,11 +45,13 @@ describe('chatsFeedOf', () => {
 
 describe('systemFeedOf', () => {
   it('keeps system notices only, newest first, with "sys-" ids', () => {
-    const feed = systemFeedOf([
-      { id: 1, createdAt: '2026-05-01T00:00:00Z' },
-      { id: 2, kind: 'chat_message', createdAt: '2026-05-09T00:00:00Z' },
-      { id: 3, kind: 'job_application', createdAt: '2026-05-04T00:00:00Z' },
-    ]);
+    const feed = systemFeedOf(
+      [
+        { id: 1, createdAt: '2026-05-01T00:00:00Z' },
+        { id: 2, kind: 'chat_message', createdAt: '2026-05-09T00:00:00Z' },
+        { id: 3, kind: 'job_application', createdAt: '2026-05-04T00:00:00Z' },
+      ].map(inboxItemFrom),
+    );
     expect(feed.map((entry) => entry.id)).toEqual(['sys-3', 'sys-1']);
   });
 });
@@ -56,7 +59,7 @@ describe('systemFeedOf', () => {
 describe('infoFeedActiveOf and unreadSystemCountOf', () => {
   it('picks the segment and counts unread system notices only', () => {
     const chats = chatsFeedOf([chat('a', {})]);
-    const system = systemFeedOf([{ id: 1 }]);
+    const system = systemFeedOf([{ id: 1 }].map(inboxItemFrom));
     expect(infoFeedActiveOf('system', chats, system)).toBe(system);
     expect(infoFeedActiveOf('chats', chats, system)).toBe(chats);
     expect(

@@ -1,6 +1,5 @@
 // The rows of the chats tab, built from the held chat list and inbox.
 import { parseDisplayDate } from '@/shared/time/localDateFormat';
-import { readText } from '@/shared/validation/readInput';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import type {
@@ -10,10 +9,7 @@ import type {
   SystemFeedEntry,
 } from '@/src/messaging/chats/infoFeedEntry';
 
-import {
-  filterSystemInboxItems,
-  isSystemInboxItem,
-} from '@/shared/notifications/notificationPriority';
+import { isSystemInboxItem } from '@/shared/notifications/notificationPriority';
 
 /** The instant of a row; an empty or unreadable time counts as the start of the epoch. */
 function sortInstant(sortAt: string): number {
@@ -39,10 +35,10 @@ export function chatsFeedOf(chats: readonly ChatSession[]): ChatFeedEntry[] {
 
 export function systemFeedOf(items: readonly InboxItem[]): SystemFeedEntry[] {
   return newestFirst(
-    filterSystemInboxItems(items).map((item) => ({
+    items.filter(isSystemInboxItem).map((item) => ({
       kind: 'system' as const,
-      id: `sys-${readText(item.id)}`,
-      sortAt: readText(item.createdAt),
+      id: `sys-${item.id}`,
+      sortAt: item.createdAt ?? '',
       item,
     })),
   );

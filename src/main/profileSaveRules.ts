@@ -10,11 +10,11 @@ import {
   serviceBaseValueFromProfile,
 } from '@/shared/geo/californiaAddressValue';
 import { normalizeContractorMarketingTags } from '@/shared/providers/marketingTags';
-import { readTrimmed } from '@/shared/validation/readInput';
 import type { ProfileUpdatePatch } from '@/src/profile/api';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { supplierStoreAddressOf } from '@/src/profile/certificationRules';
+import { mentionsDisplayName } from '@/src/profile/displayNameRefusal';
 import {
   buildServiceAreasFromDraft,
   isBuildingMaterialsSupplierDraft,
@@ -142,7 +142,7 @@ function ownerAndCompany(draft: ProfileDraft, role: string, user: AccountUser): 
   if (role === 'contractor' || role === 'building_materials_supplier' || role === 'architect') {
     return [draft.ownerName.trim(), draft.companyName.trim()];
   }
-  return [readTrimmed(user.name), draft.companyName.trim()];
+  return [user.name.trim(), draft.companyName.trim()];
 }
 
 function splitDeliveryCities(text: string): string[] {
@@ -258,7 +258,7 @@ export function profileSaveStoredRefusal(
   }
   if (role === 'architect' || role === 'contractor' || role === 'building_materials_supplier') {
     const companyName = ownerAndCompany(draft, role, user)[1];
-    if (companyName !== '' && companyName !== readTrimmed(stored.companyName)) {
+    if (companyName !== '' && companyName !== stored.companyName.trim()) {
       return STORED_CHECK_TEXTS_ZH.companyName;
     }
   }
@@ -295,7 +295,7 @@ export function profileSaveSuccessText(
   const T = PROFILE_SAVE_TEXTS_ZH;
   if (mode === 'serviceSettings') return T.serviceSettingsSaved;
   if (!verificationStatusChanged && reread.verificationStatus !== 'pending') return T.profileSaved;
-  return readTrimmed(reread.verificationReason) === 'license_info_changed'
+  return (reread.verificationReason ?? '').trim() === 'license_info_changed'
     ? T.licenseChangedPending
     : T.savedPending;
 }
@@ -312,7 +312,7 @@ export function submitFailureMessage(error: unknown, role: string): string {
   const T = PROFILE_SAVE_TEXTS_ZH;
   let message =
     error instanceof Error && error.message.trim() !== '' ? error.message : T.submitFailedFallback;
-  if (message.includes('展示名称')) {
+  if (mentionsDisplayName(message)) {
     message =
       role === 'handyman'
         ? '请填写姓名后重试'

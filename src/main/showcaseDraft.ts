@@ -11,7 +11,6 @@ import {
   normalizeSupplierBusinessHours,
   type SupplierBusinessHours,
 } from '@/shared/suppliers/supplierBusinessHours';
-import { readTrimmed } from '@/shared/validation/readInput';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 
 export type ShowcaseDraft = {
@@ -75,14 +74,4 @@ export function showcaseDraftFromProfile(
     companyAddress: companyAddressValueFromProfile(profile),
     businessHours: weekOfProfile(profile),
   };
-}
-
-/** The store line: the formatted address, else street, unit, city and ZIP. */
-export function storeAddressLineOf(address: CaliforniaAddressValue): string {
-  const formatted = readTrimmed(address.formattedAddress);
-  if (formatted !== '') return formatted;
-  return [address.streetAddress, address.unit, address.city, address.zipCode]
-    .map((part) => readTrimmed(part))
-    .filter((part) => part !== '')
-    .join(', ');
 }

@@ -4,11 +4,8 @@ import { useState } from 'react';
 import { ApiError } from '@/src/api/apiError';
 import * as chatsApi from '@/src/messaging/api';
 import type { ChatSafetyState } from '@/src/messaging/api';
-import {
-  mapChatSession,
-  type ChatMessage,
-  type ChatSession,
-} from '@/src/messaging/chats/mapChatSession';
+import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
+import { mapChatSession, type ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 

@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { previewContentPolicyHint } from '@/shared/messaging/reportReasons';
-import { readText } from '@/shared/validation/readInput';
 import type { Session } from '@/src/account/session/SessionProvider';
 import {
   blockChatUser,
@@ -20,11 +19,8 @@ import {
   unblockChatUser,
 } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
-import {
-  mapChatSession,
-  type ChatMessage,
-  type ChatSession,
-} from '@/src/messaging/chats/mapChatSession';
+import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
+import { mapChatSession, type ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { getChatPeer } from '@/src/messaging/chatPeers';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';
@@ -67,7 +63,7 @@ export type ChatActionsInputs = {
 };
 
 const viewerIdOf = (session: Pick<Session, 'user'>) => session.user?.id ?? '';
-const sameId = (a: unknown, b: unknown) => readText(a).trim() === readText(b).trim();
+const sameId = (a: string, b: string | undefined) => a.trim() === (b ?? '').trim();
 
 // A second tap while the same opening or deletion runs joins it instead of writing again.
 const chatOpenKey = (chatId: string) => `chat-open:${chatId}`;
@@ -164,7 +160,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
 
   const openChatById = useCallback(
     async (rawId: string) => {
-      const id = readText(rawId).trim();
+      const id = rawId.trim();
       if (id !== '' && viewerIdOf(inputsRef.current.session) === '') {
         pendingChatId.current = id;
         return;

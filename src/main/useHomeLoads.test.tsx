@@ -12,6 +12,8 @@ import { useInformationArticles } from '@/src/broadcasts/home/useInformationArti
 import type { FormalOrder } from '@/src/marketplace/mapOrderDtoToCard';
 import type { MarketProject } from '@/src/marketplace/marketplaceApi';
 import { useMarketLists, type MarketListsApi } from '@/src/marketplace/orders/useMarketLists';
+import type { ReceivedReview } from '@/src/marketplace/reviews/receivedReviewRecord';
+import { makeReceivedReview } from '@/src/marketplace/reviews/testing/reviewFixtures';
 import { useReceivedReviews } from '@/src/marketplace/reviews/useReceivedReviews';
 import { makeChat } from '@/src/messaging/chats/testing/chatFixtures';
 import { useChatLists, type ChatListsApi } from '@/src/messaging/chats/useChatLists';
@@ -64,6 +66,7 @@ const EIGHT: Call[] = [
   'reviews',
 ];
 const sorted = (calls: readonly Call[]) => [...calls].sort();
+const REVIEW_R1 = makeReceivedReview({ id: 'r-1' });
 
 /** The service behind the lists; `asked` names every request in the order it was sent. */
 function makeService() {
@@ -76,7 +79,7 @@ function makeService() {
     ]),
     chats: jest.fn(async (): Promise<ChatSession[]> => [makeChat('c-1')]),
     inbox: jest.fn(async (): Promise<ProviderInbox> => INBOX),
-    reviews: jest.fn(async (): Promise<unknown> => [{ id: 'r-1' }]),
+    reviews: jest.fn(async (): Promise<ReceivedReview[]> => [REVIEW_R1]),
     membership: jest.fn(async (): Promise<unknown> => ({ membershipActive: true })),
     articles: jest.fn(async (): Promise<unknown> => [{ id: 'a-1' }]),
   };
@@ -213,7 +216,7 @@ const ALL_ANSWERED: ReturnType<typeof heldOf> = {
   orders: ['o-1'],
   chats: ['c-1'],
   inbox: { items: ['i-1'], pending: 2 },
-  reviews: [{ id: 'r-1' }],
+  reviews: [REVIEW_R1],
   membership: { membershipActive: true },
   articles: [{ id: 'a-1' }],
 };
@@ -224,7 +227,7 @@ beforeEach(() => {
 
 describe('useHomeLoads at a sign-in', () => {
   it('runs its chain once: the six lists together, then the membership, then the articles', async () => {
-    const reviews = deferred<unknown>();
+    const reviews = deferred<ReceivedReview[]>();
     const membership = deferred<unknown>();
     const { service, host, loads, held, redraw } = renderLoads('signIn', 'home');
     service.replies.reviews.mockReturnValueOnce(reviews.promise);
@@ -237,7 +240,7 @@ describe('useHomeLoads at a sign-in', () => {
     await settle();
     expect(sorted(service.asked)).toEqual(SIX);
 
-    await act(async () => reviews.resolve([{ id: 'r-1' }]));
+    await act(async () => reviews.resolve([REVIEW_R1]));
     await settle();
     expect(service.asked.slice(6)).toEqual(['membership']);
     expect(loads().completingSignIn).toBe(true);

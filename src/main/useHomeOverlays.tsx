@@ -97,7 +97,7 @@ export function useHomeOverlays(inputs: HomeOverlaysInputs): HomeOverlays {
         visible={list.open}
         instance={list.instance}
         onBack={closeList}
-        city={readTrimmed(profile?.city) || readTrimmed(user?.city)}
+        city={(profile?.city ?? '').trim() || (user?.city ?? '').trim()}
         {...profileBroadcastArea(profile)}
         verificationStatus={profile?.verificationStatus}
         ratingAvg={Number(profile?.rating) || 0}

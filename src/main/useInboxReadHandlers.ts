@@ -11,7 +11,6 @@ import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import { confirmClearSystemInbox } from '@/src/messaging/systemInbox';
 import { showAlert } from '@/src/platform/alerts';
-import { readText } from '@/shared/validation/readInput';
 
 import {
   CLEAR_FAILED_TITLE_ZH,
@@ -43,9 +42,13 @@ export type InboxReadHandlers = {
   clearSystemInboxBusy: boolean;
 };
 
-function withReadAt(items: InboxItem[], readAtById: ReadonlyMap<string, unknown>): InboxItem[] {
+/** Each listed item's read time set, or removed where it maps to none. */
+function withReadAt(
+  items: InboxItem[],
+  readAtById: ReadonlyMap<string, string | undefined>,
+): InboxItem[] {
   return items.map((item) => {
-    const id = readText(item.id);
+    const { id } = item;
     if (!readAtById.has(id)) return item;
     const readAt = readAtById.get(id);
     const { readAt: _old, ...rest } = item;
@@ -79,7 +82,7 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
 
   const markInboxItemRead = useCallback(
     async (item: InboxItem) => {
-      const id = readText(item.id);
+      const { id } = item;
       if (!id || item.readAt || marking.current.has(id)) return;
       marking.current.add(id);
       const session = sessionView();
@@ -91,7 +94,7 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
         if (session.same()) await inputsRef.current.loads.reloadInbox();
         await inputsRef.current.refreshBadge();
       } catch {
-        session.setInboxItems((items) => withReadAt(items, new Map([[id, null]])));
+        session.setInboxItems((items) => withReadAt(items, new Map([[id, undefined]])));
         await inputsRef.current.refreshBadge();
       } finally {
         marking.current.delete(id);
@@ -123,11 +126,8 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
     markAllLock.current = true;
     setBusy('markAll', true);
     const session = sessionView();
-    const remembered = new Map<string, unknown>(
-      inputsRef.current.chatLists.inboxItems.map((item) => [
-        readText(item.id),
-        item.readAt ?? null,
-      ]),
+    const remembered = new Map(
+      inputsRef.current.chatLists.inboxItems.map((item) => [item.id, item.readAt]),
     );
     const now = new Date().toISOString();
     session.setInboxItems((items) =>

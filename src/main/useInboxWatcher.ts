@@ -2,8 +2,7 @@
 // raises the alert, a new high-priority item the banner.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { readText } from '@/shared/validation/readInput';
-import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
+import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { showAlert } from '@/src/platform/alerts';
 
 import { bannerItemFromInboxItem, type InAppBannerItem } from './inAppBannerItem';
@@ -13,7 +12,7 @@ export type InboxWatcherInputs = {
   /** The signed-in user past the consent gate, else null. */
   userId: string | null;
   showBanner(item: InAppBannerItem): void;
-  openJobApplicationInboxItem(item: Record<string, unknown>): void;
+  openJobApplicationInboxItem(item: InboxItem): void;
 };
 
 export function useInboxWatcher(inputs: InboxWatcherInputs) {
@@ -36,7 +35,7 @@ export function useInboxWatcher(inputs: InboxWatcherInputs) {
     if (application) {
       showAlert(
         '你收到新的申请',
-        readText(application.body) || '您有新的申请',
+        application.body || '您有新的申请',
         [
           { text: '稍后查看', style: 'cancel' },
           {

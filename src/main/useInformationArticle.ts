@@ -3,11 +3,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchInformationArticle } from '@/src/broadcasts/home/articlesApi';
+import { mapInformationArticle, type InformationArticle } from '@/src/messaging/informationArticle';
 import { showAlert } from '@/src/platform/alerts';
 
 import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScreenTexts';
-
-export type InformationArticle = Record<string, unknown>;
 
 export type InformationArticleReader = {
   visible: boolean;
@@ -41,7 +40,8 @@ export function useInformationArticle(): InformationArticleReader {
     fetchInformationArticle(articleId).then(
       (answer) => {
         if (request.current !== mine) return;
-        setArticle(answer ?? null);
+        // Until the article call hands back the mapped record, its answer is mapped here.
+        setArticle(mapInformationArticle(answer));
         setLoading(false);
       },
       (error: unknown) => {

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { fetchChatMessages, fetchChatSafety, type ChatSafetyState } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
-import type { ChatMessage, ChatSession } from '@/src/messaging/chats/mapChatSession';
+import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
+import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { messagesFingerprint } from '@/src/messaging/chats/messagesFingerprint';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
 

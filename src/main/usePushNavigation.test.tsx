@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeNotification } from '@/src/platform/push/fake';
+import { mapPushNotice } from '@/src/messaging/push/pushPayload';
+import { fakeNotification as platformNotification } from '@/src/platform/push/fake';
 
 import type { InAppBannerItem } from './inAppBannerItem';
 import { usePushNavigation, type PushNavigationInputs } from './usePushNavigation';
@@ -44,6 +45,10 @@ function setUp(openChatId = '', canShowCollaboration = true) {
   const { result } = renderHook(() => usePushNavigation(inputs));
   return { nav, loads, actions, push: result.current };
 }
+
+// A notification as the push session hands it over: mapped where it arrived.
+const fakeNotification = (...args: Parameters<typeof platformNotification>) =>
+  mapPushNotice(platformNotification(...args));
 
 beforeEach(() => refreshProviderPushBadge.mockClear());
 

@@ -2,32 +2,22 @@
 // lead on the main screen.
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import {
-  resolveNotificationDestination,
-  type PushNotificationData,
-} from '@/shared/notifications/notificationDestinations';
+import { resolveNotificationDestination } from '@/shared/notifications/notificationDestinations';
 import { shouldShowAppBanner } from '@/shared/notifications/notificationPriority';
-import { readText } from '@/shared/validation/readInput';
 import { markProviderInboxRead } from '@/src/messaging/api';
+import { inboxItemRecruitingId, type InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import {
   ordersSegmentForRoute,
   resolveProviderPushRoute,
 } from '@/src/messaging/push/providerPushRoutes';
+import type { PushNotice, PushPayload } from '@/src/messaging/push/pushPayload';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
-import type { PushNotification } from '@/src/platform/push';
 
-import {
-  bannerItemFromNotification,
-  inboxItemRecruitingId,
-  notificationData,
-  type InAppBannerItem,
-} from './inAppBannerItem';
+import { bannerItemFromNotification, type InAppBannerItem } from './inAppBannerItem';
 import type { MainScreenKey } from './mainScreenRules';
 import type { HomeLoads } from './useHomeLoads';
 import type { HomeNavigation } from './useHomeNavigation';
 import type { OpenChat } from './useOpenChat';
-
-type Item = Record<string, unknown>;
 
 export type PushNavigationInputs = {
   /** `goTo` takes a route's tab key as it is, also a key the role's bar does not know. */
@@ -64,7 +54,7 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
   const refreshBadge = useCallback(() => void refreshProviderPushBadge().catch(ignore), []);
 
   const handlePushNavigation = useCallback(
-    (data: PushNotificationData) => {
+    (data: PushPayload) => {
       const { nav, ...h } = inputsRef.current;
       const route = resolveProviderPushRoute(data);
       const destination = resolveNotificationDestination(data);
@@ -95,15 +85,15 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
   );
 
   const handleForegroundNotification = useCallback(
-    (notification: PushNotification) => {
+    (notice: PushNotice) => {
       const { nav, loads, ...h } = inputsRef.current;
-      const data = notificationData(notification);
-      const type = readText(data.type);
-      const kind = readText(data.kind);
-      const chatId = readText(data.chatId).trim();
+      const { data } = notice;
+      const type = data.type ?? '';
+      const kind = data.kind ?? '';
+      const chatId = (data.chatId ?? '').trim();
       const chatOpen = chatId !== '' && chatId === h.openChat.openChatId;
       const banner = shouldShowAppBanner({
-        eventType: readText(data.eventType) || kind,
+        eventType: data.eventType || kind,
         kind,
         pushType: type,
       });
@@ -128,7 +118,7 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
         } else if (isChat) {
           void loads.refreshActivity({ includeChats: true, includeInbox: true, silent: true });
         }
-        h.showBanner(bannerItemFromNotification(notification));
+        h.showBanner(bannerItemFromNotification(notice));
         return;
       }
       if (chatOpen) return;
@@ -188,10 +178,10 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
   }, []);
 
   const markOpened = useCallback(
-    async (item: Item) => {
+    async (item: InboxItem) => {
       if (item.readAt) return;
       try {
-        await markProviderInboxRead(readText(item.id));
+        await markProviderInboxRead(item.id);
         await inputsRef.current.loads.reloadInbox();
       } catch {
         // Read marks started here never raise an alert.
@@ -202,7 +192,7 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
   );
 
   const openJobApplicationInboxItem = useCallback(
-    (item: Item) => {
+    (item: InboxItem) => {
       const recruitingId = inboxItemRecruitingId(item);
       if (!recruitingId) return;
       void markOpened(item);
@@ -214,7 +204,7 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
   );
 
   const openArchitectInvitationInboxItem = useCallback(
-    (item: Item) => {
+    (item: InboxItem) => {
       void markOpened(item);
       inputsRef.current.nav.goTo('orders');
     },

@@ -2,7 +2,7 @@
 // and a badge refresh; redone whenever the user, the profile or the role changes.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { PushNotificationData } from '@/shared/notifications/notificationDestinations';
+import type { PushNotice, PushPayload } from '@/src/messaging/push/pushPayload';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { forgetDroppedUserPush } from '@/src/messaging/push/pushRuntime';
 import {
@@ -10,15 +10,14 @@ import {
   setPushNavigationReady,
   startProviderPushSession,
 } from '@/src/messaging/push/pushSession';
-import type { PushNotification } from '@/src/platform/push';
 
 export type PushSessionInputs = {
   userId: string | null;
   /** The session restarts when either changes. */
   profile: unknown;
   providerRole: unknown;
-  handlePushNavigation(data: PushNotificationData): void;
-  handleForegroundNotification(notification: PushNotification): void;
+  handlePushNavigation(data: PushPayload): void;
+  handleForegroundNotification(notice: PushNotice): void;
 };
 
 const ignore = () => undefined;

@@ -26,12 +26,12 @@ import {
   cropImageTo16x9,
   toImageDataUrl,
 } from '@/src/profile/imagePreparation';
+import { addressLineOf } from '@/src/profile/profileDraft';
 
 import type { MainScreenKey } from './mainScreenRules';
 import {
   EMPTY_SHOWCASE_DRAFT,
   showcaseDraftFromProfile,
-  storeAddressLineOf,
   weekOfProfile,
   type ShowcaseDraft,
 } from './showcaseDraft';
@@ -319,7 +319,7 @@ export function useShowcaseDraft(inputs: ShowcaseDraftInputs) {
           // A supplier's store address is rebuilt only from an address with a street, never blanked.
           if (supplierCase && held.companyAddress.streetAddress.trim() !== '') {
             fields.companyAddress = held.companyAddress;
-            fields.supplierStoreAddress = storeAddressLineOf(held.companyAddress);
+            fields.supplierStoreAddress = addressLineOf(held.companyAddress);
             const city = held.companyAddress.city.trim();
             if (city !== '') Object.assign(fields, { city, companyCity: city });
           }

@@ -7,6 +7,7 @@ import {
   isMaintenanceProject,
   MAINTENANCE_ACCEPT_COPY,
 } from './maintenanceCopy';
+import { mapMarketProject, mapProjectPublisher } from './records/marketProject';
 
 describe('maintenance wording', () => {
   it('holds 60 texts and the five reasons', () => {
@@ -28,7 +29,8 @@ describe('maintenance wording', () => {
     [{ kind: 'ENGINEERING_BID', category: ' HandyMan ' }, true],
     [{ kind: 'ENGINEERING_BID', category: 'contractor' }, false],
     [null, false],
-  ])('isMaintenanceProject(%j) is %s', (project, expected) => {
+  ])('isMaintenanceProject(%j) is %s', (raw, expected) => {
+    const project = mapMarketProject(raw);
     expect(isMaintenanceProject(project)).toBe(expected);
   });
 
@@ -78,7 +80,8 @@ describe('maintenance wording', () => {
       { name: 'A', reputation: '暂无评价', hasReviews: false },
     ],
     [undefined, null],
-  ])('publisher line of %j', (publisher, expected) => {
+  ])('publisher line of %j', (raw, expected) => {
+    const publisher = mapProjectPublisher(raw);
     expect(formatMaintenancePublisherLine(publisher)).toEqual(expected);
   });
 

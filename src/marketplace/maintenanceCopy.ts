@@ -1,6 +1,8 @@
 // The wording of maintenance requests: a handyman applies for a job, the client confirms, and an
 // accepted job is given up with one of five coded reasons.
-import { isRecord, readNumber, readTrimmed } from '@/shared/validation/readInput';
+import { readTrimmed } from '@/shared/validation/readInput';
+
+import type { ProjectPublisher } from './records/marketProject';
 
 export const MAINTENANCE_ABANDON_REASONS = Object.freeze([
   Object.freeze({ code: 'schedule_conflict', label: '时间安排冲突' }),
@@ -84,11 +86,13 @@ export const MAINTENANCE_ACCEPT_COPY = Object.freeze({
 
 const COPY = MAINTENANCE_ACCEPT_COPY;
 
-export function isMaintenanceProject(project: unknown): boolean {
-  if (!isRecord(project)) return false;
+/** A project, or an order's project, by its kind and category. */
+export function isMaintenanceProject(
+  project: { kind?: string; category?: string } | null | undefined,
+): boolean {
+  if (!project) return false;
   return (
-    readTrimmed(project.kind) === 'MAINTENANCE_LEAD' ||
-    readTrimmed(project.category).toLowerCase() === 'handyman'
+    project.kind === 'MAINTENANCE_LEAD' || (project.category ?? '').toLowerCase() === 'handyman'
   );
 }
 
@@ -127,20 +131,18 @@ export type MaintenancePublisherLine = { name: string; reputation: string; hasRe
 export const UNNAMED_PERSON_ZH = '未填写姓名';
 
 export function formatMaintenancePublisherLine(
-  publisher: unknown,
+  publisher: ProjectPublisher | null | undefined,
 ): MaintenancePublisherLine | null {
-  if (!isRecord(publisher)) return null;
-  const name = readTrimmed(publisher.displayName) || UNNAMED_PERSON_ZH;
-  const count = readNumber(publisher.receivedRatingCount);
-  if (count === undefined || !Number.isFinite(count) || count <= 0) {
+  if (!publisher) return null;
+  const name = publisher.displayName || UNNAMED_PERSON_ZH;
+  const count = publisher.receivedRatingCount;
+  if (count === undefined || count <= 0) {
     return { name, reputation: COPY.noReviews, hasReviews: false };
   }
   const countText = `${Math.trunc(count)} ${COPY.reviewCountSuffix}`;
-  const avg = readNumber(publisher.receivedRatingAvg);
+  const avg = publisher.receivedRatingAvg;
   const reputation =
-    avg !== undefined && Number.isFinite(avg) && avg > 0
-      ? `★ ${avg.toFixed(1)} · ${countText}`
-      : countText;
+    avg !== undefined && avg > 0 ? `★ ${avg.toFixed(1)} · ${countText}` : countText;
   return { name, reputation, hasReviews: true };
 }
 

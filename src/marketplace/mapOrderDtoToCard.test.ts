@@ -4,6 +4,7 @@ import {
   projectCategoryLabelZh,
   sanitizeProjectTitle,
 } from './marketplaceVocabulary';
+import { mapFormalOrder } from './records/formalOrder';
 
 describe('mapOrderDtoToCard', () => {
   it('makes the card of a formal order', () => {
@@ -38,7 +39,8 @@ describe('mapOrderDtoToCard', () => {
 
   it.each([[{}], [{ client: {} }], [{ client: { displayName: '  ' } }], [null]])(
     'fails for an order without the client display name: %j',
-    (order) => {
+    (raw) => {
+      const order = mapFormalOrder(raw);
       expect(() => mapOrderDtoToCard(order)).toThrow(/displayName/);
     },
   );

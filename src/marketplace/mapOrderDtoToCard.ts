@@ -1,13 +1,11 @@
-import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
-
 import {
   orderStatusLabelZh,
   projectCategoryLabelZh,
   sanitizeProjectTitle,
 } from './marketplaceVocabulary';
+import type { FormalOrder } from './records/formalOrder';
 
-/** The service's formal order; every field may be missing. */
-export type FormalOrder = UnknownRecord;
+export type { FormalOrder, OrderClient, OrderProject } from './records/formalOrder';
 
 /** A formal order as the main screen holds it and the orders tab lists it. */
 export type OrderCard = {
@@ -26,32 +24,25 @@ export type OrderCard = {
   startedAt: string;
 };
 
-function recordOf(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
-
-/** Fails for an order whose client has no display name: that is a data-integrity error. */
-export function mapOrderDtoToCard(order: unknown): OrderCard {
-  const dto = recordOf(order);
-  const client = recordOf(dto.client);
-  const clientDisplayName = readTrimmed(client.displayName);
-  const id = readText(dto.id);
-  if (clientDisplayName === '') {
-    throw new Error(`formal order ${id || '(no id)'} has no client displayName`);
+/** Fails for no order, or one whose client has no display name: a data-integrity error. */
+export function mapOrderDtoToCard(order: FormalOrder | null): OrderCard {
+  const clientDisplayName = order?.client?.displayName ?? '';
+  if (!order || clientDisplayName === '') {
+    throw new Error(`formal order ${order?.id || '(no id)'} has no client displayName`);
   }
   return {
-    id,
-    orderId: id,
-    projectId: readText(dto.projectId),
-    title: sanitizeProjectTitle(dto.title),
-    status: readText(dto.status),
-    statusLabel: orderStatusLabelZh(dto.status),
+    id: order.id,
+    orderId: order.id,
+    projectId: order.projectId ?? '',
+    title: sanitizeProjectTitle(order.title),
+    status: order.status ?? '',
+    statusLabel: orderStatusLabelZh(order.status),
     clientDisplayName,
-    clientId: readText(client.id),
-    city: readText(dto.city),
-    description: readText(dto.description),
-    kindLabel: projectCategoryLabelZh(recordOf(dto.project).kind),
-    chatId: readText(dto.chatId),
-    startedAt: readText(dto.startedAt),
+    clientId: order.client?.id ?? '',
+    city: order.city ?? '',
+    description: order.description ?? '',
+    kindLabel: projectCategoryLabelZh(order.project?.kind),
+    chatId: order.chatId ?? '',
+    startedAt: order.startedAt ?? '',
   };
 }

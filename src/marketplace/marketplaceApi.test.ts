@@ -174,6 +174,61 @@ describe('single reads and moves', () => {
     await expect(run()).rejects.toThrow(text);
   });
 
+  it.each([
+    ['a detail that is no record', () => fetchProviderProjectDetail('p1'), [], '项目加载失败'],
+    [
+      'a detail whose project has a blank id',
+      () => fetchProviderProjectDetail('p1'),
+      { project: { id: '  ', projectId: 'p1' } },
+      '项目加载失败',
+    ],
+    [
+      'an order that is no record',
+      () => fetchFormalOrderDetail('o1'),
+      { order: 'o1' },
+      '项目加载失败',
+    ],
+    [
+      'an order whose client name is blank',
+      () => fetchFormalOrderDetail('o1'),
+      { order: { id: 'o1', client: { displayName: '  ' } } },
+      '项目客户资料缺失（数据完整性错误）',
+    ],
+    ['a bid that is no record', () => submitProjectBid('p1', {}), { bid: 'b1' }, '投标提交失败'],
+    [
+      'a confirmation whose order has a blank id',
+      () => confirmOrderStartApi('o1'),
+      { order: { id: ' ' } },
+      '确认进入项目失败',
+    ],
+  ])('%s is bad data', async (_name, run, answer, text) => {
+    server.handle(() => json(200, answer));
+    await expect(run()).rejects.toMatchObject({ kind: 'badData', message: text });
+  });
+
+  it('maps each list entry to its record and leaves out the ones that are no records', async () => {
+    answers({
+      '/api/provider/projects/mine': json(200, {
+        projects: [
+          null,
+          { id: ' u:1 ', projectId: 'p1', userRelationship: { orderId: 'o1' } },
+          ['p2'],
+        ],
+      }),
+      '/api/orders': json(200, {
+        orders: [{ id: ' o1 ', client: { displayName: ' 张女士 ' } }, 7],
+      }),
+      '/api/provider/bids': json(200, { bids: ['b1', { id: 'b2', amount: '300' }] }),
+    });
+    await expect(fetchProviderMyProjects()).resolves.toStrictEqual([
+      { id: 'u:1', projectId: 'p1', orderId: 'o1' },
+    ]);
+    await expect(fetchFormalOrders()).resolves.toStrictEqual([
+      { id: 'o1', client: { displayName: '张女士' } },
+    ]);
+    await expect(fetchProviderBidsDomain()).resolves.toStrictEqual([{ id: 'b2', amount: 300 }]);
+  });
+
   it('the architect persona takes the bid and confirm answers unchecked', async () => {
     server.handle(() => json(200, {}));
     await expect(submitProjectBid('p1', {}, { persona: 'architect' })).resolves.toEqual({});

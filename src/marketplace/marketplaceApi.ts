@@ -1,26 +1,29 @@
 // The marketplace calls: the list reads the main screen makes, the single reads and the moves on
-// projects, bids and formal orders. Architects reach the architect twins of five of them.
-import {
-  isRecord,
-  readText,
-  readTrimmed,
-  recordOrEmpty,
-  type UnknownRecord,
-} from '@/shared/validation/readInput';
+// projects, bids and formal orders. Architects reach the architect twins of five of them. Every
+// answer is mapped here to its record; a single answer that cannot be one fails the call.
+import { recordOrEmpty } from '@/shared/validation/readInput';
 import { ApiError } from '@/src/api/apiError';
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJson } from '@/src/api/requestJson';
 import { badDataError } from '@/src/api/userFacingApiError';
 
 import type { BidBody } from './bidFields';
-import type { FormalOrder } from './mapOrderDtoToCard';
-import type { ProjectRelationship } from './projectLifecycle';
+import { mapFormalOrder, type FormalOrder } from './records/formalOrder';
+import { mapMarketProject, type MarketProject } from './records/marketProject';
+import {
+  chatIdOfAnswer,
+  mapBidAnswer,
+  orderOfAnswer,
+  type BidAnswer,
+  type ConfirmStartAnswer,
+} from './records/moveAnswers';
+import { mapProjectBid, type ProjectBid } from './records/projectBid';
+import { mapProjectDetail, type ProjectDetail } from './records/projectDetail';
 
-/** A project as the service lists it for the provider; the screens read its fields loosely. */
-export type MarketProject = UnknownRecord;
-
-/** A provider's bid on a project. */
-export type ProjectBid = UnknownRecord;
+export type { MarketProject, ProjectPublisher } from './records/marketProject';
+export type { ProjectBid } from './records/projectBid';
+export type { ProjectDetail } from './records/projectDetail';
+export type { BidAnswer, ConfirmStartAnswer } from './records/moveAnswers';
 
 /** Architects reach the service's architect twins of the project lists and moves. */
 export type MarketplacePersona = 'provider' | 'architect';
@@ -39,8 +42,10 @@ export function personaForRole(role: unknown): MarketplacePersona {
 }
 
 /** The persona of a project's moves, decided by its kind. */
-export function personaForProject(project: unknown): MarketplacePersona {
-  const kind = isRecord(project) ? readTrimmed(project.kind) : '';
+export function personaForProject(
+  project: Pick<MarketProject, 'kind'> | null | undefined,
+): MarketplacePersona {
+  const kind = project?.kind;
   return kind === 'ARCHITECT_BID' || kind === 'ARCHITECT_DIRECT' ? 'architect' : 'provider';
 }
 
@@ -48,12 +53,29 @@ function post(path: string, body: object = {}): Promise<unknown> {
   return requestJson(path, { method: 'POST', body: JSON.stringify(body) });
 }
 
-/** A list read: the answer's list (records only), empty without one; no body fails the read. */
-async function readList(path: string, field: string): Promise<UnknownRecord[]> {
+function badData(text: string): ApiError {
+  return new ApiError(text, { kind: 'badData' });
+}
+
+/**
+ * A list read: the answer's list, empty without one, its entries that are no records left out; no
+ * body fails the read.
+ */
+async function readList<T>(
+  path: string,
+  field: string,
+  map: (entry: unknown) => T | null,
+): Promise<T[]> {
   const answer = await requestJson(path);
   if (answer === null) throw badDataError();
   const list = recordOrEmpty(answer)[field];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  if (!Array.isArray(list)) return [];
+  const records: T[] = [];
+  for (const entry of list) {
+    const record = map(entry);
+    if (record !== null) records.push(record);
+  }
+  return records;
 }
 
 export async function fetchOpenProjectsForProvider(
@@ -64,10 +86,15 @@ export async function fetchOpenProjectsForProvider(
     return await readList(
       architect ? '/api/architect/projects/available' : '/api/provider/projects/available',
       'projects',
+      mapMarketProject,
     );
   } catch {
     // The general list stands in for the provider's own view of open projects.
-    return readList(architect ? '/api/architect/projects' : '/api/projects', 'projects');
+    return readList(
+      architect ? '/api/architect/projects' : '/api/projects',
+      'projects',
+      mapMarketProject,
+    );
   }
 }
 
@@ -77,58 +104,32 @@ export function fetchProviderMyProjects(
   return readList(
     persona === 'architect' ? '/api/architect/projects/mine' : '/api/provider/projects/mine',
     'projects',
+    mapMarketProject,
   );
 }
 
 /** The provider's bids. The main screen does not load them. */
 export function fetchProviderBidsDomain(): Promise<ProjectBid[]> {
-  return readList('/api/provider/bids', 'bids');
+  return readList('/api/provider/bids', 'bids', mapProjectBid);
 }
 
+/** Orders whose client lacks a name are kept here; the order cards leave them out. */
 export function fetchFormalOrders(status?: string): Promise<FormalOrder[]> {
   const query = status ? `?status=${encodeURIComponent(status)}` : '';
-  return readList(`/api/orders${query}`, 'orders');
+  return readList(`/api/orders${query}`, 'orders', mapFormalOrder);
 }
-
-export type ProjectDetail = {
-  project: MarketProject;
-  bid: ProjectBid | null;
-  orderId: string | null;
-  userRelationship: ProjectRelationship;
-  allowedActions: UnknownRecord;
-};
 
 export async function fetchProviderProjectDetail(projectId: string): Promise<ProjectDetail> {
-  const answer = recordOrEmpty(await requestJson(`/api/projects/${pathSegment(projectId)}`));
-  const project = answer.project;
-  if (!isRecord(project) || readTrimmed(project.id) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.projectLoad, { kind: 'badData' });
-  }
-  const relationship = isRecord(answer.userRelationship) ? answer.userRelationship : {};
-  const allowedActions = isRecord(answer.allowedActions)
-    ? answer.allowedActions
-    : isRecord(relationship.allowedActions)
-      ? relationship.allowedActions
-      : {};
-  return {
-    project,
-    bid: isRecord(answer.bid) ? answer.bid : null,
-    orderId: readTrimmed(answer.orderId) || null,
-    userRelationship: relationship as ProjectRelationship,
-    allowedActions,
-  };
+  const detail = mapProjectDetail(await requestJson(`/api/projects/${pathSegment(projectId)}`));
+  if (!detail) throw badData(MARKETPLACE_FAILURES_ZH.projectLoad);
+  return detail;
 }
-
-export type BidAnswer = {
-  bid?: ProjectBid;
-  userRelationship?: ProjectRelationship;
-} & UnknownRecord;
 
 export async function submitArchitectProjectBid(
   projectId: string,
   body: BidBody,
 ): Promise<BidAnswer> {
-  return recordOrEmpty(await post(`/api/architect/projects/${pathSegment(projectId)}/bids`, body));
+  return mapBidAnswer(await post(`/api/architect/projects/${pathSegment(projectId)}/bids`, body));
 }
 
 export async function submitProjectBid(
@@ -137,10 +138,8 @@ export async function submitProjectBid(
   options: PersonaOption = {},
 ): Promise<BidAnswer> {
   if (options.persona === 'architect') return submitArchitectProjectBid(projectId, body);
-  const answer = recordOrEmpty(await post(`/api/projects/${pathSegment(projectId)}/bids`, body));
-  if (!isRecord(answer.bid) || readTrimmed(answer.bid.id) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.bidSubmit, { kind: 'badData' });
-  }
+  const answer = mapBidAnswer(await post(`/api/projects/${pathSegment(projectId)}/bids`, body));
+  if (!answer.bid || answer.bid.id === '') throw badData(MARKETPLACE_FAILURES_ZH.bidSubmit);
   return answer;
 }
 
@@ -148,10 +147,10 @@ export async function withdrawProjectBid(
   projectId: string,
   bidId: string,
 ): Promise<ProjectBid | undefined> {
-  const answer = recordOrEmpty(
-    await post(`/api/projects/${pathSegment(projectId)}/bids/${pathSegment(bidId)}/withdraw`),
+  const answer = await post(
+    `/api/projects/${pathSegment(projectId)}/bids/${pathSegment(bidId)}/withdraw`,
   );
-  return isRecord(answer.bid) ? answer.bid : undefined;
+  return mapBidAnswer(answer).bid;
 }
 
 export async function hideProviderProjectFromList(projectId: string): Promise<void> {
@@ -159,19 +158,10 @@ export async function hideProviderProjectFromList(projectId: string): Promise<vo
 }
 
 export async function fetchFormalOrderDetail(orderId: string): Promise<FormalOrder> {
-  const order = recordOrEmpty(await requestJson(`/api/orders/${pathSegment(orderId)}`)).order;
-  if (!isRecord(order) || readTrimmed(order.id) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.projectLoad, { kind: 'badData' });
-  }
-  if (!isRecord(order.client) || readTrimmed(order.client.displayName) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.clientMissing, { kind: 'badData' });
-  }
+  const order = orderOfAnswer(await requestJson(`/api/orders/${pathSegment(orderId)}`));
+  if (!order || order.id === '') throw badData(MARKETPLACE_FAILURES_ZH.projectLoad);
+  if (!order.client?.displayName) throw badData(MARKETPLACE_FAILURES_ZH.clientMissing);
   return order;
-}
-
-function orderOfAnswer(answer: unknown): FormalOrder | undefined {
-  const order = recordOrEmpty(answer).order;
-  return isRecord(order) ? order : undefined;
 }
 
 export async function requestOrderCompletionApi(orderId: string): Promise<FormalOrder | undefined> {
@@ -184,18 +174,14 @@ export async function confirmArchitectOrderStart(
   return orderOfAnswer(await post(`/api/architect/orders/${pathSegment(orderId)}/confirm-start`));
 }
 
-export type ConfirmStartAnswer = { order?: FormalOrder } & UnknownRecord;
-
 export async function confirmOrderStartApi(
   orderId: string,
   options: PersonaOption = {},
 ): Promise<ConfirmStartAnswer> {
   if (options.persona === 'architect') return { order: await confirmArchitectOrderStart(orderId) };
-  const answer = recordOrEmpty(await post(`/api/orders/${pathSegment(orderId)}/confirm-start`));
-  if (!isRecord(answer.order) || readTrimmed(answer.order.id) === '') {
-    throw new ApiError(MARKETPLACE_FAILURES_ZH.confirmStart, { kind: 'badData' });
-  }
-  return answer;
+  const order = orderOfAnswer(await post(`/api/orders/${pathSegment(orderId)}/confirm-start`));
+  if (!order || order.id === '') throw badData(MARKETPLACE_FAILURES_ZH.confirmStart);
+  return { order };
 }
 
 /** A plain reason text, or the coded reason of a maintenance job given up. */
@@ -238,8 +224,8 @@ export async function cancelFormalOrderApi(
 }
 
 export async function ensureOrderChatApi(orderId: string): Promise<{ chatId: string }> {
-  const answer = recordOrEmpty(await post(`/api/orders/${pathSegment(orderId)}/ensure-chat`));
-  return { chatId: answer.chatId == null ? '' : readText(answer.chatId) };
+  const answer = await post(`/api/orders/${pathSegment(orderId)}/ensure-chat`);
+  return { chatId: chatIdOfAnswer(answer) };
 }
 
 /** Local sample projects and orders are never used: every list and move is the service's. */

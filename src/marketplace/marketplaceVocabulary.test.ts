@@ -16,6 +16,7 @@ import {
   sanitizeProjectTitle,
 } from './marketplaceVocabulary';
 import { relationshipAfterBid, splitProviderMyProjects } from './projectLifecycle';
+import { makeProject } from './testing/marketplaceFixtures';
 
 describe('labels', () => {
   it.each([
@@ -132,7 +133,7 @@ describe('splitProviderMyProjects', () => {
       { id: 'noOrder', projectRelationshipStatus: 'IN_PROGRESS', orderStatus: 'IN_PROGRESS' },
       { id: 'withdrawn', userRelationship: { projectRelationshipStatus: 'WITHDRAWN' } },
       { id: 'flagged', orderId: 'o4', inActiveLifecycle: true, orderStatus: 'COMPLETED' },
-    ];
+    ].map(makeProject);
     const groups = splitProviderMyProjects(projects);
     const idsOf = (list: { id: string }[]) => list.map((p) => p.id);
     expect(idsOf(groups.active)).toEqual(['review', 'flagged']);

@@ -1,12 +1,9 @@
 // The Chinese vocabulary in which every marketplace screen shows kinds, statuses and amounts.
 import { deviceTimeZone } from '@/shared/time/clock';
 import { parseDisplayDate } from '@/shared/time/localDateFormat';
-import {
-  readNumber,
-  readText,
-  readTrimmed,
-  type UnknownRecord,
-} from '@/shared/validation/readInput';
+import { readNumber, readText, readTrimmed } from '@/shared/validation/readInput';
+
+import type { MarketProject } from './records/marketProject';
 
 /** Statuses of a formal order as the service sends them. */
 export const FORMAL_ORDER_STATUSES = Object.freeze([
@@ -160,10 +157,10 @@ export function projectCategoryLabelZh(kind: unknown, category?: unknown): strin
 }
 
 /** The service's own category label, else the computed one. */
-export function projectCategoryOf(project: UnknownRecord): string {
-  return (
-    readTrimmed(project.categoryLabelZh) || projectCategoryLabelZh(project.kind, project.category)
-  );
+export function projectCategoryOf(
+  project: Pick<MarketProject, 'categoryLabelZh' | 'kind' | 'category'>,
+): string {
+  return project.categoryLabelZh || projectCategoryLabelZh(project.kind, project.category);
 }
 
 /** Whether the provider type may take the kind; "General Contractor" reads as a contractor. */
@@ -174,7 +171,7 @@ export function projectKindAllowedForProviderType(kind: unknown, providerType: u
   return allowed !== undefined && allowed === normalized;
 }
 
-export function filterProjectsForProviderType<T extends UnknownRecord>(
+export function filterProjectsForProviderType<T extends Pick<MarketProject, 'kind'>>(
   projects: readonly T[] | null | undefined,
   providerType: unknown,
 ): T[] {

@@ -1,28 +1,10 @@
 // The provider's standing on a project, read from an own-list item or a detail answer, and the
 // split of the own projects into the orders tab's groups.
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import type { MarketProject } from './records/marketProject';
+import type { ProjectBid } from './records/projectBid';
+import type { AllowedActions, ProjectRelationship } from './records/projectRelationship';
 
-export type AllowedActions = {
-  canBid?: boolean;
-  canWithdrawBid?: boolean;
-  canConfirmProjectEntry?: boolean;
-  canAbandonAward?: boolean;
-  canEnterProject?: boolean;
-  showSubmittedBidCta?: boolean;
-  canHideFromList?: boolean;
-  canViewBid?: boolean;
-  canEditBid?: boolean;
-};
-
-export type ProjectRelationship = {
-  hasBid?: boolean;
-  bidId?: string;
-  bidStatus?: string;
-  orderId?: string;
-  projectRelationshipStatus?: string;
-  projectRelationshipStatusLabelZh?: string;
-  allowedActions?: AllowedActions;
-};
+export type { AllowedActions, ProjectRelationship } from './records/projectRelationship';
 
 export const ARCHIVED_RELATIONSHIP_STATUSES = Object.freeze([
   'NOT_AWARDED',
@@ -37,69 +19,35 @@ const ACTIVE_ORDER_STATUSES: readonly string[] = [
   'PENDING_REVIEW',
 ];
 
-function relationshipRecord(project: UnknownRecord): UnknownRecord {
-  return isRecord(project.userRelationship) ? project.userRelationship : {};
-}
-
-/** A flag is on only when it is exactly true. */
-export function allowedActionsOf(relationship: unknown): AllowedActions {
-  const actions =
-    isRecord(relationship) && isRecord(relationship.allowedActions)
-      ? relationship.allowedActions
-      : {};
-  const flags: Record<string, boolean> = {};
-  for (const [key, value] of Object.entries(actions)) flags[key] = value === true;
-  return flags;
-}
-
-/** The project's order id, else its relationship's. */
-export function projectOrderIdOf(project: UnknownRecord): string {
-  return readTrimmed(project.orderId) || readTrimmed(relationshipRecord(project).orderId);
-}
-
-export function projectRelationshipStatusOf(project: UnknownRecord): string {
-  return (
-    readTrimmed(project.projectRelationshipStatus) ||
-    readTrimmed(relationshipRecord(project).projectRelationshipStatus)
-  );
-}
-
-/** The service's own label of the relationship status, item first; "" when none came. */
-export function projectRelationshipLabelOf(project: UnknownRecord): string {
-  return (
-    readTrimmed(project.projectRelationshipStatusLabelZh) ||
-    readTrimmed(relationshipRecord(project).projectRelationshipStatusLabelZh)
-  );
-}
-
-export function projectAllowedActionsOf(project: UnknownRecord): AllowedActions {
-  return allowedActionsOf(relationshipRecord(project));
+/** What the relationship allows; none without one. */
+export function allowedActionsOf(
+  relationship: ProjectRelationship | null | undefined,
+): AllowedActions {
+  return relationship?.allowedActions ?? {};
 }
 
 /** The project's id: `projectId` on own-list items, else `id`. */
-export function projectIdOf(project: UnknownRecord): string {
-  return readTrimmed(project.projectId) || readTrimmed(project.id);
+export function projectIdOf(project: Pick<MarketProject, 'id' | 'projectId'>): string {
+  return project.projectId ?? project.id;
 }
 
-export function isProviderActiveLifecycleProject(project: UnknownRecord): boolean {
-  if (projectOrderIdOf(project) === '') return false;
-  if (project.inActiveLifecycle === true) return true;
-  if (project.inActiveLifecycle === false) return false;
-  return ACTIVE_ORDER_STATUSES.includes(readTrimmed(project.orderStatus).toUpperCase());
+export function isProviderActiveLifecycleProject(project: MarketProject): boolean {
+  if (!project.orderId) return false;
+  if (project.inActiveLifecycle !== undefined) return project.inActiveLifecycle;
+  return ACTIVE_ORDER_STATUSES.includes((project.orderStatus ?? '').toUpperCase());
 }
 
-export function isProviderHistoryCompleted(project: UnknownRecord): boolean {
+export function isProviderHistoryCompleted(project: MarketProject): boolean {
   return (
-    !isProviderActiveLifecycleProject(project) &&
-    projectRelationshipStatusOf(project) === 'COMPLETED'
+    !isProviderActiveLifecycleProject(project) && project.projectRelationshipStatus === 'COMPLETED'
   );
 }
 
-export function isProviderHistoryArchived(project: UnknownRecord): boolean {
+export function isProviderHistoryArchived(project: MarketProject): boolean {
   return (
     !isProviderActiveLifecycleProject(project) &&
-    (ARCHIVED_RELATIONSHIP_STATUSES as readonly string[]).includes(
-      projectRelationshipStatusOf(project),
+    (ARCHIVED_RELATIONSHIP_STATUSES as readonly (string | undefined)[]).includes(
+      project.projectRelationshipStatus,
     )
   );
 }
@@ -112,7 +60,7 @@ export type ProviderProjectGroups<T> = {
   archived: T[];
 };
 
-export function splitProviderMyProjects<T extends UnknownRecord>(
+export function splitProviderMyProjects<T extends MarketProject>(
   projects: readonly T[] | null | undefined,
 ): ProviderProjectGroups<T> {
   const groups: ProviderProjectGroups<T> = {
@@ -135,13 +83,13 @@ export function splitProviderMyProjects<T extends UnknownRecord>(
 /** The relationship a bid answer without one leaves: submitted, withdrawable, nothing else. */
 export function relationshipAfterBid(
   held: ProjectRelationship,
-  bid: UnknownRecord,
+  bid: ProjectBid,
 ): ProjectRelationship {
   return {
     ...held,
     hasBid: true,
-    bidId: readTrimmed(bid.id),
-    bidStatus: readTrimmed(bid.status),
+    bidId: bid.id,
+    bidStatus: bid.status ?? '',
     projectRelationshipStatus: 'BID_SUBMITTED',
     projectRelationshipStatusLabelZh: '已投标 · 等待结果',
     allowedActions: {

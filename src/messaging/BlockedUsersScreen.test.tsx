@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
+import { mapBlockedUsers, type BlockedUsers } from './blockedUserRecord';
 import { BlockedUsersScreen } from './BlockedUsersScreen';
 
 const LIU = { blockedUserId: 'u-client-liu', displayName: '刘先生' };
@@ -17,7 +18,7 @@ function deferred<T>() {
 }
 
 function renderScreen(
-  fetchBlockedUsers: () => Promise<unknown>,
+  fetchBlockedUsers: () => Promise<BlockedUsers>,
   unblockUser: (id: string) => Promise<unknown> = jest.fn(async () => ({})),
 ) {
   const props = { onClose: jest.fn(), fetchBlockedUsers, unblockUser };
@@ -29,9 +30,9 @@ function renderScreen(
 
 describe('BlockedUsersScreen', () => {
   it('loads at every opening and never shows the entries of an earlier one', async () => {
-    const second = deferred<unknown>();
+    const second = deferred<BlockedUsers>();
     const fetchBlockedUsers = jest
-      .fn<Promise<unknown>, []>()
+      .fn<Promise<BlockedUsers>, []>()
       .mockResolvedValueOnce({ items: [LIU] })
       .mockReturnValueOnce(second.promise);
     const { setVisible } = renderScreen(fetchBlockedUsers);
@@ -40,7 +41,7 @@ describe('BlockedUsersScreen', () => {
     setVisible(true);
     expect(fetchBlockedUsers).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('刘先生')).toBeNull();
-    await act(async () => second.resolve({}));
+    await act(async () => second.resolve(mapBlockedUsers({})));
     expect(screen.getByText('暂无已屏蔽用户')).toBeTruthy();
     expect(fakeAlerts.shown()).toHaveLength(0);
   });
@@ -55,9 +56,9 @@ describe('BlockedUsersScreen', () => {
   });
 
   it('drops an answer that comes after the page closed', async () => {
-    const late = deferred<unknown>();
+    const late = deferred<BlockedUsers>();
     const fetchBlockedUsers = jest
-      .fn<Promise<unknown>, []>()
+      .fn<Promise<BlockedUsers>, []>()
       .mockReturnValueOnce(late.promise)
       .mockReturnValueOnce(new Promise(() => {}));
     const { setVisible } = renderScreen(fetchBlockedUsers);

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, readText } from '@/shared/validation/readInput';
 import { showAlert } from '@/src/platform/alerts';
 import { consumeLocalModalOverlayBack, SubpageModalRoot } from '@/src/shell/overlays';
 import { SubpageScreen } from '@/src/shell/subpage';
 
-export type BlockedUserItem = { blockedUserId: string; displayName: string };
+import type { BlockedUserItem, BlockedUsers } from './blockedUserRecord';
 
 export const BLOCKED_USERS_TEXTS = Object.freeze({
   title: '已屏蔽用户',
@@ -22,16 +21,6 @@ export const BLOCKED_USERS_TEXTS = Object.freeze({
   retryLater: '请稍后重试',
 });
 
-/** The entries of a `GET /api/me/blocks` answer; anything else is an empty list. */
-export function readBlockedUsers(answer: unknown): BlockedUserItem[] {
-  const items = isRecord(answer) ? answer.items : undefined;
-  if (!Array.isArray(items)) return [];
-  return items.filter(isRecord).map((item) => ({
-    blockedUserId: readText(item.blockedUserId),
-    displayName: readText(item.displayName).trim(),
-  }));
-}
-
 const nameOf = (item: BlockedUserItem) => item.displayName || BLOCKED_USERS_TEXTS.unnamed;
 
 function failureText(error: unknown): string {
@@ -43,7 +32,7 @@ export type BlockedUsersScreenProps = {
   visible: boolean;
   onClose: () => void;
   primaryColor?: string;
-  fetchBlockedUsers: () => Promise<unknown>;
+  fetchBlockedUsers: () => Promise<BlockedUsers>;
   unblockUser: (blockedUserId: string) => Promise<unknown>;
 };
 
@@ -78,7 +67,7 @@ export function BlockedUsersScreen({
     fetchBlockedUsers().then(
       (answer) => {
         if (session.current !== opening) return;
-        setItems(readBlockedUsers(answer));
+        setItems(answer.items);
         setLoading(false);
       },
       (error: unknown) => {

@@ -135,6 +135,22 @@ describe('chat calls', () => {
     expect(await fetchChatMessages('c1')).toEqual([]);
   });
 
+  it('maps the edit and recall answers, and turns a safety answer that is no record away', async () => {
+    recorder.handle((request) => {
+      if (request.method === 'PATCH') {
+        return json(200, { message: { id: 'm1', text: '改', editedAt: 'e', chatId: 'c1' } });
+      }
+      return request.path.endsWith('/recall') ? json(200, undefined) : json(200, ['blocked']);
+    });
+    await expect(editChatMessage('c1', 'm1', '改')).resolves.toEqual({
+      id: 'm1',
+      text: '改',
+      editedAt: 'e',
+    });
+    await expect(recallChatMessage('c1', 'm1')).resolves.toBeNull();
+    await expect(fetchChatSafety('c1')).rejects.toMatchObject({ kind: 'badData' });
+  });
+
   it('reads the safety answer without taking a prototype from its "__proto__" field', async () => {
     recorder.handle(() => json(200, JSON.parse('{"blockedByMe":true,"__proto__":{"polluted":1}}')));
     const safety = await fetchChatSafety('c1');

@@ -1,6 +1,6 @@
 // Chats, the provider inbox, and the safety actions: reports and blocks of chat partners and of
 // published content.
-import { isRecord, ownFields, readFiniteNumber, readText } from '@/shared/validation/readInput';
+import { readFiniteNumber } from '@/shared/validation/readInput';
 import {
   buildContentReportApiBody,
   prepareContentReportSubmission,
@@ -9,22 +9,21 @@ import {
 
 import { answerRecord } from '@/src/api/accountRead';
 import { ApiError } from '@/src/api/apiError';
+import { mapBlockedUsers, type BlockedUsers } from '@/src/messaging/blockedUserRecord';
+import { mapChatSafety, type ChatSafetyState } from '@/src/messaging/chatSafetyRecord';
 import {
-  mapChatSessions,
+  mapChatMessageAnswer,
+  mapChatMessages,
   type ChatMessage,
-  type ChatSession,
-} from '@/src/messaging/chats/mapChatSession';
+  type ChatMessagePatch,
+} from '@/src/messaging/chats/chatMessageRecord';
+import { mapChatSessions, type ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { mapProviderInbox, type ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJson } from '@/src/api/requestJson';
+import { badDataError } from '@/src/api/userFacingApiError';
 
-/** Whether either side of a chat blocked the other, with the peer's user id. */
-export type ChatSafetyState = {
-  blockedByMe: boolean;
-  blockedMe: boolean;
-  peerUserId: string;
-  [field: string]: unknown;
-};
+export type { ChatSafetyState };
 
 export type ChatReportTarget = 'user' | 'content';
 
@@ -42,28 +41,34 @@ export async function fetchChats(): Promise<ChatSession[]> {
 }
 
 export async function fetchChatMessages(chatId: string): Promise<ChatMessage[]> {
-  const { messages } = answerRecord(await requestJson(`${chatPath(chatId)}/messages`));
-  return Array.isArray(messages) ? messages.filter(isRecord) : [];
+  return mapChatMessages(await requestJson(`${chatPath(chatId)}/messages`));
 }
 
 export async function sendChatMessage(chatId: string, text: string): Promise<void> {
   await post(`${chatPath(chatId)}/messages`, { text });
 }
 
-/** The answer carries the edited message, bare or under `message`. */
+/** The edited message's fields; null when the answer names no message. */
 export async function editChatMessage(
   chatId: string,
   messageId: string,
   text: string,
-): Promise<unknown> {
-  return requestJson(`${chatPath(chatId)}/messages/${pathSegment(messageId)}`, {
+): Promise<ChatMessagePatch | null> {
+  const answer = await requestJson(`${chatPath(chatId)}/messages/${pathSegment(messageId)}`, {
     method: 'PATCH',
     body: JSON.stringify({ text }),
   });
+  return mapChatMessageAnswer(answer);
 }
 
-export async function recallChatMessage(chatId: string, messageId: string): Promise<unknown> {
-  return post(`${chatPath(chatId)}/messages/${pathSegment(messageId)}/recall`);
+/** The recalled message's fields; null when the answer names no message. */
+export async function recallChatMessage(
+  chatId: string,
+  messageId: string,
+): Promise<ChatMessagePatch | null> {
+  return mapChatMessageAnswer(
+    await post(`${chatPath(chatId)}/messages/${pathSegment(messageId)}/recall`),
+  );
 }
 
 export async function markChatRead(chatId: string): Promise<void> {
@@ -71,13 +76,9 @@ export async function markChatRead(chatId: string): Promise<void> {
 }
 
 export async function fetchChatSafety(chatId: string): Promise<ChatSafetyState> {
-  const answer = answerRecord(await requestJson(`${chatPath(chatId)}/safety`));
-  return {
-    ...ownFields(answer),
-    blockedByMe: Boolean(answer.blockedByMe),
-    blockedMe: Boolean(answer.blockedMe),
-    peerUserId: readText(answer.peerUserId),
-  };
+  const state = mapChatSafety(await requestJson(`${chatPath(chatId)}/safety`));
+  if (!state) throw badDataError();
+  return state;
 }
 
 export async function reportChatUser(
@@ -108,9 +109,8 @@ export async function unblockChatUser(userId: string): Promise<unknown> {
   return requestJson(`/api/users/${pathSegment(userId)}/block`, { method: 'DELETE' });
 }
 
-/** The answer lists the blocks under `items`, each with `blockedUserId` and `displayName`. */
-export async function fetchBlockedUsers(): Promise<unknown> {
-  return requestJson('/api/me/blocks');
+export async function fetchBlockedUsers(): Promise<BlockedUsers> {
+  return mapBlockedUsers(await requestJson('/api/me/blocks'));
 }
 
 export type PublishedContentRef = { contentType: string; contentId: string; sourcePage?: string };

@@ -7,7 +7,10 @@ import {
   getChatPeer,
   pickChatAvatarRaw,
   resolveChatSource,
+  type ChatOrigin,
+  type ChatSourceRef,
 } from './chatPeers';
+import type { ChatRequest } from './chats/mapChatSession';
 
 const client = { name: '张女士', role: 'client', avatar: '/u/zhang.png' };
 const provider = {
@@ -84,8 +87,10 @@ describe('chat identity texts', () => {
   });
 });
 
+type SourceCase = [string, [ChatOrigin, ChatRequest | null | undefined], ChatSourceRef];
+
 describe('resolveChatSource', () => {
-  it.each([
+  it.each<SourceCase>([
     [
       'a linked tender over the chat’s own type',
       [{ sourceType: 'order', requestId: 'r1' }, { projectType: 'architect_bid' }],

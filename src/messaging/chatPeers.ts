@@ -1,8 +1,10 @@
 // Who the other party of a chat is for one viewer, the name, avatar, initial and category line
 // that stand for them, where a chat came from and how its times are written.
 import { formatChatBubbleTime, formatChatListTime } from '@/shared/time/localDateFormat';
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { isRecord } from '@/shared/validation/readInput';
 
+import type { ChatParty } from './chats/chatPartyRecord';
+import type { ChatRequest } from './chats/mapChatSession';
 import { roleLabel } from './providerLabels';
 
 export { formatChatListTime };
@@ -34,38 +36,59 @@ const CLIENT_CATEGORY_ZH = '客户';
 
 export type ChatSide = 'client' | 'provider' | 'stranger' | 'unknown';
 
+/** The fields of a chat that say who its two parties are (a `ChatSession` has them). */
+export type ChatParties = {
+  clientId?: string;
+  providerId?: string;
+  client?: ChatParty | null;
+  provider?: ChatParty | null;
+};
+
+/** The fields of a chat that say where it came from. */
+export type ChatOrigin = {
+  requestId?: string;
+  sourceType?: string | null;
+  sourceId?: string | null;
+  clientId?: string;
+  providerId?: string;
+  consultationChatOnly?: boolean;
+  architectContractInvitationId?: string;
+  recruitingId?: string;
+  request?: ChatRequest | null;
+};
+
 export type ChatPeer = {
   side: ChatSide;
   isParticipant: boolean;
-  peer: UnknownRecord | null;
+  peer: ChatParty | null;
   peerUserId: string;
   peerName: string;
   peerAvatar: string;
   peerRole: string;
 };
 
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-const partyOf = (value: unknown): UnknownRecord | null => (isRecord(value) ? value : null);
+const trimmed = (value: string | null | undefined): string => (value ?? '').trim();
 
-export function chatIdsEqual(a: unknown, b: unknown): boolean {
-  const left = readTrimmed(a);
-  return left !== '' && left === readTrimmed(b);
+export function chatIdsEqual(a: string | null | undefined, b: string | null | undefined): boolean {
+  const left = trimmed(a);
+  return left !== '' && left === trimmed(b);
 }
 
-export function isChatParticipant(chat: unknown, userId: unknown): boolean {
-  if (!isRecord(chat) || readTrimmed(userId) === '') return false;
+export function isChatParticipant(chat: ChatParties | null | undefined, userId: string): boolean {
+  if (!chat || trimmed(userId) === '') return false;
   return chatIdsEqual(userId, chat.clientId) || chatIdsEqual(userId, chat.providerId);
 }
 
-export function chatsVisibleToUser<T>(
-  chats: unknown,
-  user: unknown,
+/** The user is given as a record with `id` or as the id itself. */
+export function chatsVisibleToUser<T extends ChatParties>(
+  chats: readonly T[] | null | undefined,
+  user: { id?: string } | string | null | undefined,
   options: { isAdmin?: boolean } = {},
 ): T[] {
   if (!Array.isArray(chats)) return [];
-  if (options.isAdmin === true) return [...chats] as T[];
-  const userId = isRecord(user) ? user.id : user;
-  return chats.filter((chat) => isChatParticipant(chat, userId)) as T[];
+  if (options.isAdmin === true) return [...chats];
+  const userId = typeof user === 'string' ? user : (user?.id ?? '');
+  return chats.filter((chat) => isChatParticipant(chat, userId));
 }
 
 function usableAvatarText(value: unknown): string {
@@ -89,51 +112,53 @@ export function pickChatAvatarRaw(...candidates: unknown[]): string {
   return '';
 }
 
-export function isGenericChatPeerName(name: unknown): boolean {
-  const text = readTrimmed(name);
+export function isGenericChatPeerName(name: string): boolean {
+  const text = name.trim();
   return text === '' || (GENERIC_CHAT_PEER_NAMES as readonly string[]).includes(text);
 }
 
 /** The letter an avatar shows without a picture; "?" for a placeholder name. */
-export function chatPeerInitial(name: unknown): string {
+export function chatPeerInitial(name: string): string {
   if (isGenericChatPeerName(name)) return '?';
-  return readTrimmed(name).charAt(0).toUpperCase();
+  return name.trim().charAt(0).toUpperCase();
 }
 
 export const chatBubbleInitial = chatPeerInitial;
 
-/** The name of a party record: its name, company or owner, else "未填写姓名". */
-export function chatPartyName(party: unknown): string {
-  const record = recordOf(party);
-  const value = [record.name, record.companyName, record.ownerName].find(
-    (candidate) => candidate !== undefined && candidate !== null && candidate !== '',
+/** The name of a party record: the first set of its name, company and owner, else "未填写姓名". */
+export function chatPartyName(party: ChatParty | null | undefined): string {
+  const value = [party?.name, party?.companyName, party?.ownerName].find(
+    (candidate) => candidate !== undefined && candidate !== '',
   );
-  return readTrimmed(value) || MISSING_DISPLAY_NAME_ZH;
+  return trimmed(value) || MISSING_DISPLAY_NAME_ZH;
 }
 
-function peerFrom(side: 'client' | 'provider', peerId: unknown, party: unknown): ChatPeer {
-  const peer = partyOf(party);
+function peerFrom(
+  side: 'client' | 'provider',
+  peerId: string,
+  party: ChatParty | null | undefined,
+): ChatPeer {
+  const peer = party ?? null;
   return {
     side,
     isParticipant: true,
     peer,
-    peerUserId: readTrimmed(peerId),
+    peerUserId: peerId,
     peerName: chatPartyName(peer),
     peerAvatar: pickChatAvatarRaw(peer),
-    peerRole: readTrimmed(peer?.role),
+    peerRole: trimmed(peer?.role),
   };
 }
 
-export function getChatPeer(chat: unknown, viewerId: unknown): ChatPeer {
-  const record = recordOf(chat);
-  const viewer = readTrimmed(viewerId);
-  const clientId = readTrimmed(record.clientId);
-  const providerId = readTrimmed(record.providerId);
+export function getChatPeer(chat: ChatParties | null | undefined, viewerId: string): ChatPeer {
+  const viewer = viewerId.trim();
+  const clientId = trimmed(chat?.clientId);
+  const providerId = trimmed(chat?.providerId);
   if (viewer !== '' && viewer === clientId) {
-    return peerFrom('client', providerId, record.provider);
+    return peerFrom('client', providerId, chat?.provider);
   }
   if (viewer !== '' && viewer === providerId) {
-    return peerFrom('provider', clientId, record.client);
+    return peerFrom('provider', clientId, chat?.client);
   }
   return {
     side: viewer !== '' && (clientId !== '' || providerId !== '') ? 'stranger' : 'unknown',
@@ -146,28 +171,34 @@ export function getChatPeer(chat: unknown, viewerId: unknown): ChatPeer {
   };
 }
 
-function nameForViewer(chat: unknown, viewerId: unknown): string {
-  if (readTrimmed(viewerId) !== '') return getChatPeer(chat, viewerId).peerName.trim();
-  return readTrimmed(recordOf(recordOf(chat).client).name);
+function nameForViewer(chat: ChatParties | null | undefined, viewerId: string): string {
+  if (viewerId.trim() !== '') return getChatPeer(chat, viewerId).peerName.trim();
+  return trimmed(chat?.client?.name);
 }
 
 export function formatInboxChatPeerName(
-  chat: unknown,
-  viewerId: unknown,
+  chat: ChatParties | null | undefined,
+  viewerId: string,
   fallback: string = MISSING_DISPLAY_NAME_ZH,
 ): string {
   return nameForViewer(chat, viewerId) || fallback;
 }
 
-export function formatProviderChatDetailNavTitle(chat: unknown, viewerId: unknown): string {
+export function formatProviderChatDetailNavTitle(
+  chat: ChatParties | null | undefined,
+  viewerId: string,
+): string {
   return nameForViewer(chat, viewerId) || MISSING_DISPLAY_NAME_ZH;
 }
 
 /** The chat list's category line: the provider peer's role label, else "客户". */
-export function formatInboxChatPeerCategory(chat: unknown, viewerId: unknown): string {
+export function formatInboxChatPeerCategory(
+  chat: ChatParties | null | undefined,
+  viewerId: string,
+): string {
   const { peer, peerRole } = getChatPeer(chat, viewerId);
-  const role = peerRole || readTrimmed(peer?.role);
-  const type = readTrimmed(peer?.providerType) || readTrimmed(peer?.providerRole);
+  const role = peerRole || trimmed(peer?.role);
+  const type = trimmed(peer?.providerType) || trimmed(peer?.providerRole);
   return role === 'provider' && type !== '' ? roleLabel(type) : CLIENT_CATEGORY_ZH;
 }
 
@@ -204,16 +235,18 @@ export type ChatSourceLabelExtra = {
   viewer: string;
 };
 
-export function isTenderChatSource(source: unknown): boolean {
-  return TENDER_SOURCES.includes(readTrimmed(source));
+export function isTenderChatSource(source: string): boolean {
+  return TENDER_SOURCES.includes(source.trim());
 }
 
 const idOrNull = (value: string) => (value === '' ? null : value);
 
-function linkedSource(chat: UnknownRecord, request: unknown): ChatSourceRef & { tender: boolean } {
-  const req = isRecord(request) ? request : null;
-  const linkedId = readTrimmed(req?.id) || readTrimmed(chat.requestId);
-  const projectType = readTrimmed(req?.projectType);
+function linkedSource(
+  chat: ChatOrigin,
+  req: ChatRequest | null | undefined,
+): ChatSourceRef & { tender: boolean } {
+  const linkedId = trimmed(req?.id) || trimmed(chat.requestId);
+  const projectType = trimmed(req?.projectType);
   if (projectType === 'contractor_bid' || projectType === 'architect_bid') {
     return {
       sourceType:
@@ -224,58 +257,57 @@ function linkedSource(chat: UnknownRecord, request: unknown): ChatSourceRef & { 
       tender: true,
     };
   }
-  const hasProvider = req !== null && readTrimmed(req.providerId) !== '';
-  if (req && readTrimmed(req.mode) === 'contract' && projectType === '' && hasProvider) {
+  const hasProvider = trimmed(req?.providerId) !== '';
+  if (req && trimmed(req.mode) === 'contract' && projectType === '' && hasProvider) {
     return { sourceType: CHAT_SOURCE.RELATIONSHIP, sourceId: idOrNull(linkedId), tender: false };
   }
   if (linkedId !== '') return { sourceType: CHAT_SOURCE.ORDER, sourceId: linkedId, tender: false };
   return { sourceType: '', sourceId: null, tender: false };
 }
 
-export function resolveChatSource(chat: unknown, request?: unknown): ChatSourceRef {
-  const record = recordOf(chat);
+export function resolveChatSource(
+  chat: ChatOrigin | null | undefined,
+  request?: ChatRequest | null,
+): ChatSourceRef {
+  const record = chat ?? {};
   const linked = linkedSource(record, request);
   if (linked.tender) return { sourceType: linked.sourceType, sourceId: linked.sourceId };
-  const own = readTrimmed(record.sourceType);
+  const own = trimmed(record.sourceType);
   if (own !== '') {
-    const id =
-      readTrimmed(record.sourceId) || (linked.sourceId ?? '') || readTrimmed(record.requestId);
+    const id = trimmed(record.sourceId) || (linked.sourceId ?? '') || trimmed(record.requestId);
     return { sourceType: own, sourceId: idOrNull(id) };
   }
   if (record.consultationChatOnly === true) {
-    const id = readTrimmed(record.providerId) || readTrimmed(record.clientId);
+    const id = trimmed(record.providerId) || trimmed(record.clientId);
     return { sourceType: CHAT_SOURCE.DIRECT, sourceId: idOrNull(id) };
   }
-  const invitation = readTrimmed(record.architectContractInvitationId);
+  const invitation = trimmed(record.architectContractInvitationId);
   if (invitation !== '')
     return { sourceType: CHAT_SOURCE.ARCHITECT_INVITATION, sourceId: invitation };
-  const recruiting = readTrimmed(record.recruitingId);
+  const recruiting = trimmed(record.recruitingId);
   if (recruiting !== '') return { sourceType: CHAT_SOURCE.RECRUITING, sourceId: recruiting };
   return { sourceType: linked.sourceType, sourceId: linked.sourceId };
 }
 
-export function providerChatSessionSource(chat: unknown): ChatSourceRef {
-  return resolveChatSource(chat, recordOf(chat).request);
+export function providerChatSessionSource(chat: ChatOrigin | null | undefined): ChatSourceRef {
+  return resolveChatSource(chat, chat?.request);
 }
 
-export function chatSourceFromRequest(request: unknown): ChatSourceRef {
-  return resolveChatSource({ requestId: recordOf(request).id }, request);
+export function chatSourceFromRequest(request: ChatRequest | null | undefined): ChatSourceRef {
+  return resolveChatSource({ requestId: request?.id }, request);
 }
 
 export function chatSourceLabelExtraFromRequest(
-  request: unknown,
-  viewer?: unknown,
+  request: ChatRequest | null | undefined,
+  viewer = '',
 ): ChatSourceLabelExtra {
-  const req = recordOf(request);
   return {
-    mode: readTrimmed(req.mode),
+    mode: trimmed(request?.mode),
     kind:
-      readTrimmed(req.kind) ||
-      readTrimmed(req.projectKind) ||
-      readTrimmed(recordOf(req.project).kind),
-    projectType: readTrimmed(req.projectType),
-    category: readTrimmed(req.category),
-    viewer: readTrimmed(viewer),
+      trimmed(request?.kind) || trimmed(request?.projectKind) || trimmed(request?.project?.kind),
+    projectType: trimmed(request?.projectType),
+    category: trimmed(request?.category),
+    viewer: viewer.trim(),
   };
 }
 
@@ -311,9 +343,9 @@ const EMPTY_EXTRA: ChatSourceLabelExtra = Object.freeze({
   viewer: '',
 });
 
-export function chatSourceLabelZh(source: unknown, extra?: Partial<ChatSourceLabelExtra>): string {
+export function chatSourceLabelZh(source: string, extra?: Partial<ChatSourceLabelExtra>): string {
   const full = { ...EMPTY_EXTRA, ...extra };
-  switch (readTrimmed(source)) {
+  switch (source.trim()) {
     case CHAT_SOURCE.CONTRACTOR_TENDER:
     case CHAT_SOURCE.ARCHITECT_TENDER:
     case CHAT_SOURCE.TENDER:
@@ -333,12 +365,15 @@ export function chatSourceLabelZh(source: unknown, extra?: Partial<ChatSourceLab
   }
 }
 
-export function formatProviderChatSessionPrimaryTitle(chat: unknown, viewerId: unknown): string {
+export function formatProviderChatSessionPrimaryTitle(
+  chat: (ChatParties & ChatOrigin) | null | undefined,
+  viewerId: string,
+): string {
   const name = nameForViewer(chat, viewerId) || MISSING_DISPLAY_NAME_ZH;
   const source = providerChatSessionSource(chat);
   const label = chatSourceLabelZh(
     source.sourceType,
-    chatSourceLabelExtraFromRequest(recordOf(chat).request),
+    chatSourceLabelExtraFromRequest(chat?.request),
   );
   return `${label} · ${name}`;
 }

@@ -1,5 +1,5 @@
 // The system inbox's texts and sizes, the display rewrites of its notices and the clear prompt.
-import { isRecord, readText } from '@/shared/validation/readInput';
+import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import { showAlert } from '@/src/platform/alerts';
 
 export const SYSTEM_INBOX_ICON = 'notifications-outline';
@@ -23,27 +23,22 @@ const APPROVED_BODY_ZH = '您的认证资料已审核通过。部分功能将根
 const OLD_BRAND_RE = /(^|[^A-Za-z0-9_])myapp(?![A-Za-z0-9_])/gi;
 const BRAND_ZH = '卓维克';
 
-function field(item: unknown, key: string): string {
-  return isRecord(item) ? readText(item[key]) : '';
-}
-
 function renameBrand(text: string): string {
   return text.replace(OLD_BRAND_RE, (_whole, before: string) => `${before}${BRAND_ZH}`);
 }
 
-export function providerInboxDisplayTitle(item: unknown): string {
-  const title = renameBrand(field(item, 'title').trim()).replaceAll('合同申请', '合作邀请');
+export function providerInboxDisplayTitle(item: Pick<InboxItem, 'title'> | null): string {
+  const title = renameBrand((item?.title ?? '').trim()).replaceAll('合同申请', '合作邀请');
   return title === '' ? DEFAULT_NOTICE_TITLE_ZH : title;
 }
 
-export function providerInboxDisplayBody(item: unknown): string {
-  if (
-    field(item, 'kind').trim() === 'verification_approved' ||
-    field(item, 'title').trim() === APPROVED_TITLE_ZH
-  ) {
+export function providerInboxDisplayBody(
+  item: Pick<InboxItem, 'kind' | 'title' | 'body'> | null,
+): string {
+  if (item?.kind?.trim() === 'verification_approved' || item?.title?.trim() === APPROVED_TITLE_ZH) {
     return APPROVED_BODY_ZH;
   }
-  return renameBrand(field(item, 'body'))
+  return renameBrand(item?.body ?? '')
     .replace(/现已可使用完整平台功能。?/g, '部分功能将根据平台权限配置开放。')
     .replaceAll('接受或拒绝该合同申请', '选择接受或拒绝')
     .replaceAll('合同申请', '合作邀请');

@@ -7,7 +7,7 @@ import { SupplierBusinessHoursEditor } from './SupplierBusinessHoursEditor';
 
 const NOW = new Date(2026, 4, 18, 10, 0);
 
-function renderEditor(value: unknown) {
+function renderEditor(value?: Partial<SupplierBusinessHours>) {
   const onChange = jest.fn<void, [SupplierBusinessHours]>();
   render(<SupplierBusinessHoursEditor value={value} onChange={onChange} now={() => NOW} />);
   return onChange;

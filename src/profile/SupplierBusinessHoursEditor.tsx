@@ -33,7 +33,8 @@ export const BUSINESS_HOURS_TEXTS_ZH = Object.freeze({
 const T = BUSINESS_HOURS_TEXTS_ZH;
 
 export type SupplierBusinessHoursEditorProps = {
-  value?: unknown;
+  /** The week held; a day it lacks is closed. */
+  value?: Partial<SupplierBusinessHours> | null;
   onChange(week: SupplierBusinessHours): void;
   /** The clock the picker starts from; tests pass their own. */
   now?: () => Date;

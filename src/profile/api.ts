@@ -10,6 +10,13 @@ import { ApiError } from '@/src/api/apiError';
 import type { ContactMode, ProviderProfile, ShowcaseProject } from '@/shared/account/mapProfile';
 import { mapProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
+import {
+  PROFILE_LICENCE_FIELDS,
+  PROFILE_SETTINGS_FIELDS,
+  PROFILE_SHOWCASE_FIELDS,
+  PROFILE_SUPPLIER_AND_ADDRESS_FIELDS,
+  type ProfileWriteField,
+} from '@/shared/account/profileWritableFields';
 import { requestJson } from '@/src/api/requestJson';
 
 export const PROFILE_NOT_RETURNED_ZH = '服务器未返回更新后的资料，请稍后重试。';
@@ -116,30 +123,8 @@ function given(patch: Patch, field: string): boolean {
   return Object.prototype.hasOwnProperty.call(patch, field) && patch[field] !== undefined;
 }
 
-const PASSED_WHEN_GIVEN = [
-  'licenseClassifications',
-  'specialties',
-  'architectTypes',
-  'licenseNumber',
-  'architectLicense',
-  'idNumber',
-] as const;
-
-const SUPPLIER_AND_ADDRESS_FIELDS = [
-  'sellersPermitDocuments',
-  'supplierServiceRegion',
-  'supplierMaterialCategories',
-  'supplierStoreAddress',
-  'supplierWarehouseAddress',
-  'supplierCanDeliver',
-  'supplierDeliveryCities',
-  'supplierDeliveryRadiusMiles',
-  'supplierPickupAvailable',
-  'supplierInStock',
-  'supplierBusinessHours',
-  'companyAddress',
-] as const;
-
+// The patch fields of which any one, given, sends the whole service base; a patch may name the
+// street under either spelling.
 const SERVICE_BASE_TRIGGERS = [
   'serviceBaseAddress',
   'serviceBaseStreet',
@@ -149,25 +134,15 @@ const SERVICE_BASE_TRIGGERS = [
   'serviceBaseAddressVerified',
 ] as const;
 
-const SHOWCASE_FIELDS = [
-  'showcaseTagline',
-  'showcaseBusinessIntro',
-  'showcasePhotos',
-  'showcaseCoverUrl',
-  'website',
-  'googleReviewUrl',
-  'showcaseProjects',
-  'contactMode',
-  'showPhonePublic',
-  'showEmailPublic',
-  'showWechatPublic',
-  'showWebsitePublic',
+/** What the showcase editor writes: the showcase, a supplier's store and hours, and the city. */
+const SHOWCASE_UPDATE_FIELDS: readonly ProfileWriteField[] = Object.freeze([
+  ...PROFILE_SHOWCASE_FIELDS,
   'companyAddress',
   'supplierStoreAddress',
   'city',
   'companyCity',
   'supplierBusinessHours',
-] as const;
+]);
 
 const HAS_LETTER_OR_HAN = /[A-Za-z\u4E00-\u9FFF]/;
 const ZIP_OR_ZIP4 = /^(\d{5})(-\d{4})?$/;
@@ -186,10 +161,13 @@ function textOrEmpty(value: unknown): string {
   return value === undefined || value === null ? '' : readText(value);
 }
 
+/** The JSON body of a profile write: only fields the service stores. */
+export type ProfileUpdateBody = { [field in ProfileWriteField]?: unknown };
+
 /** The JSON body of `PUT /api/provider/profile` for a patch. It never carries `city`. */
-export function buildProfileUpdateBody(patch: ProfileUpdatePatch): Record<string, unknown> {
+export function buildProfileUpdateBody(patch: ProfileUpdatePatch): ProfileUpdateBody {
   const p: Patch = patch;
-  const body: Record<string, unknown> = {};
+  const body: ProfileUpdateBody = {};
   if (given(p, 'ownerName')) body.ownerName = p.ownerName;
   if (given(p, 'companyName')) body.companyName = p.companyName;
   if (given(p, 'name') && readTrimmed(p.name) !== '') body.name = readTrimmed(p.name);
@@ -198,7 +176,7 @@ export function buildProfileUpdateBody(patch: ProfileUpdatePatch): Record<string
     body.serviceCategories = tags;
     body.serviceTags = tags;
   }
-  for (const field of PASSED_WHEN_GIVEN) if (given(p, field)) body[field] = p[field];
+  for (const field of PROFILE_LICENCE_FIELDS) if (given(p, field)) body[field] = p[field];
   if (given(p, 'driverLicenseFront')) {
     body.driverLicenseFront = p.driverLicenseFront ?? '';
     // A new front photo always replaces the old pair.
@@ -222,10 +200,9 @@ export function buildProfileUpdateBody(patch: ProfileUpdatePatch): Record<string
     body.companyCity = p.companyCity;
   }
 
-  for (const field of ['serviceRadiusMiles', 'isAvailable', 'phone'] as const) {
+  for (const field of [...PROFILE_SETTINGS_FIELDS, ...PROFILE_SUPPLIER_AND_ADDRESS_FIELDS]) {
     if (given(p, field)) body[field] = p[field];
   }
-  for (const field of SUPPLIER_AND_ADDRESS_FIELDS) if (given(p, field)) body[field] = p[field];
 
   const hasCoordinate = (field: 'serviceBaseLat' | 'serviceBaseLng') =>
     p[field] !== undefined && p[field] !== null;
@@ -301,7 +278,7 @@ export async function updateProviderAvatar(address: string): Promise<ProviderPro
   if (sent === '' || LOCAL_OR_INLINE.test(sent))
     throw new ApiError(AVATAR_ADDRESS_INVALID_ZH, { kind: 'rejected' });
   const profile = await writeThenRead(put('/api/provider/profile', { avatar: sent }));
-  if (!isStoredAs(readTrimmed(profile.avatar), sent))
+  if (!isStoredAs(profile.avatar.trim(), sent))
     throw new ApiError(AVATAR_NOT_STORED_ZH, { kind: 'badData' });
   return profile;
 }
@@ -329,8 +306,8 @@ export async function uploadShowcaseMedia(images: readonly string[]): Promise<st
 
 export async function updateProviderShowcase(fields: ShowcaseUpdate): Promise<ProviderProfile> {
   const source: Patch = fields;
-  const body: Record<string, unknown> = {};
-  for (const field of SHOWCASE_FIELDS) if (given(source, field)) body[field] = source[field];
+  const body: ProfileUpdateBody = {};
+  for (const field of SHOWCASE_UPDATE_FIELDS) if (given(source, field)) body[field] = source[field];
   return writeThenRead(put('/api/provider/profile', body));
 }
 

@@ -6,7 +6,6 @@ import {
   type SupplierBusinessHourDay,
   type SupplierBusinessHours,
 } from '@/shared/suppliers/supplierBusinessHours';
-import { isRecord } from '@/shared/validation/readInput';
 
 export const DEFAULT_OPEN_TIME = '09:00';
 export const DEFAULT_CLOSE_TIME = '17:00';
@@ -14,12 +13,14 @@ export const DEFAULT_CLOSE_TIME = '17:00';
 export type HoursField = 'open' | 'close';
 
 /** The week as the editor reads it: a day is open only when its `closed` is exactly false. */
-export function readEditorWeek(value: unknown): SupplierBusinessHours {
+export function readEditorWeek(
+  value: Partial<SupplierBusinessHours> | null | undefined,
+): SupplierBusinessHours {
   const week = emptySupplierBusinessHours();
-  if (!isRecord(value)) return week;
+  if (!value) return week;
   for (const day of SUPPLIER_BUSINESS_HOUR_DAYS) {
     const entry = value[day];
-    if (!isRecord(entry)) continue;
+    if (!entry) continue;
     week[day] = {
       closed: entry.closed !== false,
       open: parseSupplierHourTime(entry.open) ?? '',

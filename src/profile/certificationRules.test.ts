@@ -165,7 +165,7 @@ describe('dirty tests', () => {
       phone: '1',
       companyName: 'S',
       ownerName: 'O',
-      companyAddress: { streetAddress: '9 Oak St' },
+      companyAddress: makeAddress({ streetAddress: '9 Oak St' }),
     };
     const same = makeDraft({
       phone: '1',

@@ -12,7 +12,6 @@ import {
 } from '@/shared/providers/licenseClassifications';
 import { CERTIFICATION_BLOCKERS_ZH } from '@/shared/providers/certificationTexts';
 import { validateArchitectLicense } from '@/shared/validation/fieldValidators';
-import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
 
 import {
   buildServiceAreasFromDraft,
@@ -23,6 +22,7 @@ import {
   resolveProfileCityVal,
   streetLineOf,
   type ProfileDraft,
+  type ProfileFields,
   type ProfileSaveContext,
 } from './profileDraft';
 
@@ -127,39 +127,34 @@ export function buildVerificationSubmitPayload(
   return payload;
 }
 
-function profileText(profile: UnknownRecord, field: string): string {
-  return readTrimmed(profile[field]);
+function differs(draftValue: string, profileValue: string | undefined): boolean {
+  return draftValue.trim() !== (profileValue ?? '').trim();
 }
 
-function differs(draftValue: string, profileValue: string): boolean {
-  return draftValue.trim() !== profileValue.trim();
+function architectLicenseOf(profile: ProfileFields): string {
+  return (profile.licenseNumber ?? '').trim() || (profile.architectLicense ?? '').trim();
 }
 
-function architectLicenseOf(profile: UnknownRecord): string {
-  return profileText(profile, 'licenseNumber') || profileText(profile, 'architectLicense');
-}
-
-function supplierDirty(draft: ProfileDraft, p: UnknownRecord): boolean {
+function supplierDirty(draft: ProfileDraft, p: ProfileFields): boolean {
   const stored = companyAddressValueFromProfile(p);
   return (
-    differs(draft.companyName, profileText(p, 'companyName')) ||
-    differs(draft.ownerName, profileText(p, 'ownerName')) ||
+    differs(draft.companyName, p.companyName) ||
+    differs(draft.ownerName, p.ownerName) ||
     differs(draft.companyAddress.streetAddress, stored.streetAddress) ||
-    differs(draft.companyAddress.placeId ?? '', stored.placeId ?? '')
+    differs(draft.companyAddress.placeId ?? '', stored.placeId)
   );
 }
 
 export function areCertificationFieldsDirty(
   draft: ProfileDraft,
-  profile: unknown,
+  profile: ProfileFields | null | undefined,
   role: string,
 ): boolean {
-  if (!isRecord(profile)) return false;
+  if (!profile) return false;
   const p = profile;
-  if (differs(draft.phone, profileText(p, 'phone'))) return true;
+  if (differs(draft.phone, p.phone)) return true;
   const names = () =>
-    differs(draft.companyName, profileText(p, 'companyName')) ||
-    differs(draft.ownerName, profileText(p, 'ownerName'));
+    differs(draft.companyName, p.companyName) || differs(draft.ownerName, p.ownerName);
   if (role === 'contractor') {
     if (isBuildingMaterialsSupplierDraft(draft)) return supplierDirty(draft, p);
     const composed = composeLicenseClassificationsFromUi({
@@ -170,7 +165,7 @@ export function areCertificationFieldsDirty(
     const stored = splitLicenseClassificationsForUi(p.licenseClassifications).held;
     return (
       names() ||
-      differs(draft.licenseNumber, profileText(p, 'licenseNumber')) ||
+      differs(draft.licenseNumber, p.licenseNumber) ||
       !licenseClassificationsEqual(composed, stored)
     );
   }
@@ -179,7 +174,7 @@ export function areCertificationFieldsDirty(
   }
   if (role === 'handyman') {
     return (
-      differs(draft.ownerName, profileText(p, 'ownerName')) ||
+      differs(draft.ownerName, p.ownerName) ||
       differs(draft.driverLicenseFront, resolveCaliforniaDriverLicenseImage(p))
     );
   }
@@ -187,12 +182,21 @@ export function areCertificationFieldsDirty(
   return names();
 }
 
-export function areArchitectLicenseFieldsDirty(draft: ProfileDraft, profile: unknown): boolean {
-  if (!isRecord(profile)) return false;
+export function areArchitectLicenseFieldsDirty(
+  draft: ProfileDraft,
+  profile: ProfileFields | null | undefined,
+): boolean {
+  if (!profile) return false;
   return differs(draft.licenseNumber, architectLicenseOf(profile));
 }
 
-export function resolveProfileDisplayName(profile: unknown, userName: unknown): string {
-  const p: UnknownRecord = isRecord(profile) ? profile : {};
-  return profileText(p, 'ownerName') || profileText(p, 'companyName') || readTrimmed(userName);
+export function resolveProfileDisplayName(
+  profile: ProfileFields | null | undefined,
+  userName: string | null | undefined,
+): string {
+  return (
+    (profile?.ownerName ?? '').trim() ||
+    (profile?.companyName ?? '').trim() ||
+    (userName ?? '').trim()
+  );
 }

@@ -4,7 +4,6 @@ import {
   resolvePermissionLevel,
 } from '@/shared/membership/permissionLevels';
 import type { MembershipSnapshot } from '@/shared/membership/membershipSnapshot';
-import { readTrimmed } from '@/shared/validation/readInput';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 
@@ -13,16 +12,18 @@ export const AVATAR_REMOVED_NOTICE_ZH = '当前头像已被平台下架，请重
 
 export function meDisplayName(profile: ProviderProfile | null, user: AccountUser | null): string {
   return (
-    readTrimmed(profile?.companyName) || readTrimmed(profile?.ownerName) || readTrimmed(user?.name)
+    (profile?.companyName ?? '').trim() ||
+    (profile?.ownerName ?? '').trim() ||
+    (user?.name ?? '').trim()
   );
 }
 
 /** "4.7 · 12 条评价", or "暂无评价" without a positive count. */
 export function meRatingText(profile: ProviderProfile | null): string {
-  const raw = Number(profile?.ratingCount);
-  const count = Number.isFinite(raw) ? Math.round(raw) : 0;
+  const held = profile?.ratingCount ?? 0;
+  const count = Number.isFinite(held) ? Math.round(held) : 0;
   if (count <= 0) return NO_REVIEWS_ZH;
-  const rating = Number(profile?.rating);
+  const rating = profile?.rating ?? 0;
   return `${(Number.isFinite(rating) ? rating : 0).toFixed(1)} · ${count} 条评价`;
 }
 
@@ -31,11 +32,11 @@ export function mePermissionLabel(
   membership: MembershipSnapshot | null,
 ): string {
   const level = membership?.permissionLevel ?? resolvePermissionLevel(profile);
-  return getPermissionLevelLabel(readTrimmed(level).toUpperCase());
+  return getPermissionLevelLabel((level ?? '').trim().toUpperCase());
 }
 
 export function isAvatarRemoved(profile: ProviderProfile | null): boolean {
-  return readTrimmed(profile?.avatarModerationStatus).toLowerCase() === 'removed';
+  return (profile?.avatarModerationStatus ?? '').trim().toLowerCase() === 'removed';
 }
 
 /** Whether the permission-upgrade entry is offered. */

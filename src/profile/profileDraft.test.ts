@@ -1,3 +1,6 @@
+import { mapProfile } from '@/shared/account/mapProfile';
+import { makeAccountUser } from '@/shared/account/testing/profileFixtures';
+
 import {
   buildProfileDraftFromProfile,
   buildProfileDraftSyncKey,
@@ -26,16 +29,21 @@ describe('buildProfileDraftFromProfile', () => {
   });
 
   it('cleans lists, supplier facts and the licence photo', () => {
-    const draft = buildProfileDraftFromProfile({
-      providerRole: 'architect',
-      architectTypes: ['商业', '住宅', '其他'],
-      specialties: ['室内设计', '估价师'],
-      supplierDeliveryCities: ['Irvine', 'Tustin'],
-      supplierDeliveryRadiusMiles: 'far',
-      supplierServiceRegion: 'Southern',
-      documents: [' /api/media/dl.jpg '],
-      licenseClassifications: 'B, c10, 10',
-    });
+    const draft = buildProfileDraftFromProfile(
+      mapProfile(
+        {
+          providerType: 'architect',
+          architectTypes: ['商业', '住宅', '其他'],
+          specialties: ['室内设计', '估价师'],
+          supplierDeliveryCities: ['Irvine', 'Tustin'],
+          supplierDeliveryRadiusMiles: 'far',
+          supplierServiceRegion: 'Southern',
+          documents: [' /api/media/dl.jpg '],
+          licenseClassifications: ['B', 'c10', '10'],
+        },
+        makeAccountUser(),
+      ),
+    );
     expect(draft).toMatchObject({
       architectTypes: ['住宅', '商业'],
       specialties: ['室内设计'],
@@ -191,7 +199,7 @@ describe('buildProfileDraftSyncKey', () => {
     const key = buildProfileDraftSyncKey({
       id: 'p1',
       categories: ['Electrical', 'HVAC'],
-      companyAddress: { placeId: 'pl' },
+      companyAddress: makeAddress({ placeId: 'pl' }),
       licenseNumber: '123',
       sellersPermitDocuments: ['a', 'b'],
       idNumber: 'X9',

@@ -20,7 +20,8 @@ import {
   normalizeServiceRadiusMilesForRole,
 } from '@/shared/providers/serviceRadius';
 import { normalizeSupplierMaterialCategories } from '@/shared/suppliers/supplierCatalog';
-import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { readText } from '@/shared/validation/readInput';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { migrateHandymanProfileSkills } from '@/shared/workers/handymanOptions';
 
 import { ARCHITECT_TYPES } from './profileTags';
@@ -97,57 +98,53 @@ export function emptyProfileDraft(serviceRadiusMiles: number): ProfileDraft {
   };
 }
 
+/** A provider profile as the draft rules read it; a field the record lacks reads as empty. */
+export type ProfileFields = Partial<ProviderProfile>;
+
 /** The profile's provider role; a missing one counts as a contractor. */
-export function profileRoleOf(profile: unknown): string {
-  const role = isRecord(profile) ? readTrimmed(profile.providerRole) : '';
-  return role === '' ? 'contractor' : role;
-}
-
-function textOf(record: UnknownRecord, field: string): string {
-  const value = record[field];
-  return value === undefined || value === null ? '' : readText(value);
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+export function profileRoleOf(profile: ProfileFields | null | undefined): string {
+  return (profile?.providerRole ?? '').trim() || 'contractor';
 }
 
 /** The reference of a handyman's licence photo: its own field, else the first document. */
-export function resolveCaliforniaDriverLicenseImage(record: unknown): string {
-  if (!isRecord(record)) return '';
-  const front = readTrimmed(record.driverLicenseFront);
-  if (front !== '') return front;
-  const documents = record.documents;
-  return Array.isArray(documents) ? readTrimmed(documents[0]) : '';
+export function resolveCaliforniaDriverLicenseImage(
+  profile: ProfileFields | null | undefined,
+): string {
+  if (!profile) return '';
+  return (profile.driverLicenseFront ?? '').trim() || (profile.documents?.[0] ?? '').trim();
 }
 
-function finiteOrNull(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
+// The profile holds these lists as the service sent them; their entries are read as texts.
+function entryText(entry: unknown): string {
+  return readText(entry);
 }
 
-export function buildProfileDraftFromProfile(profile: unknown): ProfileDraft {
-  const p: UnknownRecord = isRecord(profile) ? profile : {};
+function finiteOrNull(value: number | null | undefined): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+export function buildProfileDraftFromProfile(
+  profile: ProfileFields | null | undefined,
+): ProfileDraft {
+  const p: ProfileFields = profile ?? {};
   const role = profileRoleOf(p);
-  const storedCompany = textOf(p, 'companyName');
-  const storedOwner = textOf(p, 'ownerName');
+  const storedCompany = p.companyName ?? '';
+  const storedOwner = p.ownerName ?? '';
   const architectMovesName =
     role === 'architect' && storedOwner.trim() === '' && storedCompany.trim() !== '';
   const ownerName = architectMovesName ? storedCompany : storedOwner || storedCompany;
-  const categories = listOf(p.categories);
-  const types = listOf(p.architectTypes).map((t) => readText(t));
-  const region = p.supplierServiceRegion;
-  const specialty = listOf(p.specialties)[0];
+  const categories = p.categories ?? [];
+  const types = (p.architectTypes ?? []).map(entryText);
+  const specialty = (p.specialties ?? [])[0];
   return {
     companyName: architectMovesName ? '' : storedCompany,
     ownerName,
-    phone: textOf(p, 'phone'),
-    city: textOf(p, 'city'),
+    phone: p.phone ?? '',
+    city: p.city ?? '',
     companyAddress: companyAddressValueFromProfile(p),
     serviceBaseAddress: serviceBaseValueFromProfile(p),
-    licenseNumber: textOf(p, 'licenseNumber'),
-    idNumber: textOf(p, 'idNumber'),
+    licenseNumber: p.licenseNumber ?? '',
+    idNumber: p.idNumber ?? '',
     driverLicenseFront: resolveCaliforniaDriverLicenseImage(p),
     categories:
       role === 'handyman'
@@ -156,15 +153,13 @@ export function buildProfileDraftFromProfile(profile: unknown): ProfileDraft {
     licenseClassifications: [...splitLicenseClassificationsForUi(p.licenseClassifications).held],
     cslbOtherDigits: '',
     architectTypes: ARCHITECT_TYPES.filter((type) => types.includes(type)),
-    specialties: specialty === undefined || specialty === null ? [] : [readText(specialty)],
-    supplierServiceRegion: region === 'southern' || region === 'northern' ? region : '',
+    specialties: specialty === undefined || specialty === null ? [] : [entryText(specialty)],
+    supplierServiceRegion: p.supplierServiceRegion ?? '',
     supplierMaterialCategories: normalizeSupplierMaterialCategories(p.supplierMaterialCategories),
-    supplierStoreAddress: textOf(p, 'supplierStoreAddress'),
-    supplierWarehouseAddress: textOf(p, 'supplierWarehouseAddress'),
+    supplierStoreAddress: p.supplierStoreAddress ?? '',
+    supplierWarehouseAddress: p.supplierWarehouseAddress ?? '',
     supplierCanDeliver: p.supplierCanDeliver === true,
-    supplierDeliveryCitiesText: listOf(p.supplierDeliveryCities)
-      .map((c) => readText(c))
-      .join('、'),
+    supplierDeliveryCitiesText: (p.supplierDeliveryCities ?? []).join('、'),
     supplierDeliveryRadiusMiles: finiteOrNull(p.supplierDeliveryRadiusMiles),
     supplierPickupAvailable: p.supplierPickupAvailable === true,
     supplierInStock: p.supplierInStock === true,
@@ -176,7 +171,9 @@ export function buildProfileDraftFromProfile(profile: unknown): ProfileDraft {
   };
 }
 
-export function createSaveContextFromProfile(profile: unknown): ProfileSaveContext {
+export function createSaveContextFromProfile(
+  profile: ProfileFields | null | undefined,
+): ProfileSaveContext {
   const draft = buildProfileDraftFromProfile(profile);
   return {
     draft,
@@ -256,7 +253,7 @@ export function resolvedLicenseClassificationsFromDraft(draft: ProfileDraft): {
 export function licenseClassificationsEqual(a: readonly string[], b: readonly string[]): boolean {
   const clean = (list: readonly string[]) =>
     list
-      .map((entry) => readText(entry).trim())
+      .map((entry) => entry.trim())
       .filter((entry) => entry !== '')
       .sort();
   const left = clean(a);
@@ -269,12 +266,12 @@ export function isCaliforniaAddressEmpty(
 ): boolean {
   if (!address) return true;
   return [address.streetAddress, address.city, address.county, address.placeId].every(
-    (part) => readTrimmed(part) === '',
+    (part) => (part ?? '').trim() === '',
   );
 }
 
-function zip5(value: unknown): string {
-  return readText(value).replace(/\D/g, '').slice(0, 5);
+function zip5(value: string): string {
+  return value.replace(/\D/g, '').slice(0, 5);
 }
 
 export function californiaAddressesMatch(
@@ -282,11 +279,11 @@ export function californiaAddressesMatch(
   b: CaliforniaAddressValue | null | undefined,
 ): boolean {
   if (!a || !b) return false;
-  const placeA = readTrimmed(a.placeId);
-  const placeB = readTrimmed(b.placeId);
+  const placeA = (a.placeId ?? '').trim();
+  const placeB = (b.placeId ?? '').trim();
   if (placeA !== '' && placeB !== '') return placeA === placeB;
   const same = (['streetAddress', 'unit', 'city', 'county'] as const).every(
-    (key) => readTrimmed(a[key]) === readTrimmed(b[key]),
+    (key) => a[key].trim() === b[key].trim(),
   );
   const zipA = zip5(a.zipCode);
   return same && zipA.length === 5 && zipA === zip5(b.zipCode);
@@ -306,27 +303,24 @@ export function applyServiceBaseSyncFromCompany(draft: ProfileDraft): ProfileDra
   return { ...draft, serviceBaseAddress: cloneCaliforniaAddress(draft.companyAddress) };
 }
 
-function joinedList(value: unknown): string {
-  return listOf(value)
-    .map((entry) => readText(entry))
-    .join(',');
+function joinedList(list: readonly unknown[] | undefined): string {
+  return (list ?? []).map(entryText).join(',');
 }
 
 /** The key on which the service-settings modal rebuilds its draft. */
-export function buildProfileDraftSyncKey(profile: unknown): string {
-  const p: UnknownRecord = isRecord(profile) ? profile : {};
-  const company = isRecord(p.companyAddress) ? p.companyAddress : {};
+export function buildProfileDraftSyncKey(profile: ProfileFields | null | undefined): string {
+  const p: ProfileFields = profile ?? {};
   return [
-    textOf(p, 'id'),
+    p.id ?? '',
     joinedList(p.categories),
-    textOf(company, 'placeId'),
-    textOf(p, 'licenseNumber'),
-    String(listOf(p.sellersPermitDocuments).length),
-    textOf(p, 'idNumber'),
-    textOf(p, 'driverLicenseFront').slice(0, 24),
-    textOf(p, 'supplierServiceRegion'),
+    p.companyAddress?.placeId ?? '',
+    p.licenseNumber ?? '',
+    String((p.sellersPermitDocuments ?? []).length),
+    p.idNumber ?? '',
+    (p.driverLicenseFront ?? '').slice(0, 24),
+    p.supplierServiceRegion ?? '',
     joinedList(p.architectTypes),
-    textOf(p, 'serviceRadiusMiles'),
+    p.serviceRadiusMiles === undefined ? '' : String(p.serviceRadiusMiles),
     p.isAvailable === false ? '0' : '1',
     joinedList(p.specialties),
     joinedList(p.licenseClassifications),
@@ -335,15 +329,13 @@ export function buildProfileDraftSyncKey(profile: unknown): string {
 
 /** The store-address line: the formatted address, else street, unit, city and ZIP. */
 export function addressLineOf(address: CaliforniaAddressValue): string {
-  const formatted = readTrimmed(address.formattedAddress);
-  if (formatted !== '') return formatted;
-  return streetLineOf(address);
+  return address.formattedAddress.trim() || streetLineOf(address);
 }
 
 /** Street, unit, city and ZIP, each trimmed, blanks left out, joined with ", ". */
 export function streetLineOf(address: CaliforniaAddressValue): string {
   return [address.streetAddress, address.unit, address.city, address.zipCode]
-    .map((part) => readTrimmed(part))
+    .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(', ');
 }

@@ -6,17 +6,18 @@ import { fakeUrlOpener } from '@/src/platform/linking/fake';
 
 import { googleMapsAppUrl, googleMapsWebUrl, parseJobSiteCoords } from './mapLinks';
 import { MorningJobSitePickerSheet } from './MorningJobSitePickerSheet';
-import type { SiteJobSite } from './siteRecords';
+import { mapSiteJobSite, type SiteJobSite } from './records/jobSiteRecord';
+import { fromService, makeSiteJobSite } from './testing/siteFixtures';
 import { useMorningJobSiteSheet } from './useMorningJobSiteSheet';
 
-const IRVINE: SiteJobSite = {
+const IRVINE = makeSiteJobSite({
   id: 's1',
   siteName: '尔湾工地',
   formattedAddress: '2101 Main St, Irvine, CA 92614, USA',
   latitude: 33.6846,
   longitude: -117.8265,
-};
-const NOWHERE: SiteJobSite = { id: 's2', siteName: '无地址' };
+});
+const NOWHERE = makeSiteJobSite({ id: 's2', siteName: '无地址' });
 
 let show: (sites: SiteJobSite[]) => void;
 const noteShow = (onShow: typeof show) => {
@@ -75,7 +76,8 @@ describe('map links', () => {
     [{ latitude: 0, longitude: 0, siteAddress: '9 Elm St' }, '9%20Elm%20St'],
     [{ latitude: 91, longitude: 10, siteAddress: '9 Elm St' }, '9%20Elm%20St'],
     [{ latitude: '34.05', longitude: '-118.25' }, '34.05,-118.25'],
-  ])('navigates %p to %s', (site, destination) => {
+  ])('navigates %p to %s', (raw, destination) => {
+    const site = fromService(mapSiteJobSite, { id: 's', ...raw });
     expect(googleMapsWebUrl(site)).toBe(
       `https://www.google.com/maps/dir/?api=1&destination=${destination}`,
     );
@@ -85,7 +87,7 @@ describe('map links', () => {
     expect(googleMapsAppUrl(IRVINE, 'ios')).toBe(
       'comgooglemaps://?daddr=33.6846,-117.8265&directionsmode=driving',
     );
-    expect(googleMapsWebUrl({})).toBeNull();
-    expect(parseJobSiteCoords({ latitude: null, longitude: 5 })).toBeNull();
+    expect(googleMapsWebUrl(makeSiteJobSite())).toBeNull();
+    expect(parseJobSiteCoords(makeSiteJobSite({ latitude: null, longitude: 5 }))).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { AppButton } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
 
 import { formatJobSiteAddress } from './jobSiteAddress';
-import type { SiteJobSite } from './siteRecords';
+import type { SiteJobSite } from './records/jobSiteRecord';
 
 export type MorningJobSitePickerSheetProps = {
   visible: boolean;
@@ -46,13 +46,13 @@ export function MorningJobSitePickerSheet({
           <ScrollView style={styles.list}>
             {sites.map((site) => (
               <Pressable
-                key={String(site.id)}
+                key={site.id}
                 accessibilityRole="button"
                 onPress={() => onSelectSite(site)}
                 style={styles.row}
               >
                 <Text numberOfLines={1} style={styles.name}>
-                  {String(site.siteName ?? '')}
+                  {site.siteName}
                 </Text>
                 <Text numberOfLines={3} style={styles.address}>
                   {formatJobSiteAddress(site)}

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { createEmptySiteAddressState, type SiteAddressState } from './jobSiteAddress';
+import type { SiteJobSite } from './records/jobSiteRecord';
 import { SiteAddressInput } from './SiteAddressInput';
-import type { SiteJobSite } from './siteRecords';
+import { makeSiteJobSite } from './testing/siteFixtures';
 
 const mockAutocomplete = jest.fn();
 const mockDetail = jest.fn();
@@ -134,11 +135,11 @@ describe('SiteAddressInput', () => {
   it('starts from the saved address of an edited site', () => {
     render(
       <Form
-        site={{
+        site={makeSiteJobSite({
           id: 's1',
           siteAddress: '123 Main St, Los Angeles, CA 90001',
           addressSource: 'manual',
-        }}
+        })}
       />,
     );
     expect(screen.getByText('当前地址：123 Main St, Los Angeles, CA 90001')).toBeTruthy();

@@ -14,7 +14,7 @@ import {
   siteAddressStatesDiffer,
   type SiteAddressState,
 } from './jobSiteAddress';
-import type { SiteJobSite } from './siteRecords';
+import type { SiteJobSite } from './records/jobSiteRecord';
 
 export const SUGGEST_DEBOUNCE_MS = 400;
 

@@ -22,7 +22,12 @@ import {
   sortAttendanceRecordsByWorker,
   todayIsoDateLocal,
 } from './attendanceRules';
-import type { AttendanceRecord } from './siteRecords';
+import { mapAttendanceRecord } from './records/attendanceRecord';
+import { mapAttendanceCutoff } from './records/cutoffRecords';
+import { mapSiteWorker } from './records/siteWorkerRecord';
+import { fromService, makeAttendanceCutoff } from './testing/siteFixtures';
+
+const poolWorker = (raw: object) => fromService(mapSiteWorker, { id: 'w1', ...raw });
 
 afterEach(() => {
   setClock();
@@ -158,10 +163,14 @@ describe('attendance rules', () => {
   it('labels cutoffs and their confirmation dates', () => {
     expect(cutoffButtonLabel(null)).toBe('出勤节点');
     expect(cutoffButtonLabel({ totalDays: 12, totalOvertimeHours: 0 })).toBe('✓ 出勤节点 12 工日');
-    expect(cutoffButtonLabel({ totalDays: 2.5, totalOvertimeHours: '3' })).toBe(
-      '✓ 出勤节点 2.5 工日 · 加班 3 小时',
+    const withOvertime = fromService(mapAttendanceCutoff, {
+      totalDays: 2.5,
+      totalOvertimeHours: '3',
+    });
+    expect(cutoffButtonLabel(withOvertime)).toBe('✓ 出勤节点 2.5 工日 · 加班 3 小时');
+    expect(cutoffButtonLabel(makeAttendanceCutoff({ totalDays: 1 }), { toggling: true })).toBe(
+      '处理中…',
     );
-    expect(cutoffButtonLabel({ totalDays: 1 }, { toggling: true })).toBe('处理中…');
     expect(formatCutoffConfirmDateZh('2024-03-05')).toBe('3月5日');
     expect(formatCutoffConfirmDateZh('')).toBe('本日');
   });
@@ -172,7 +181,7 @@ describe('attendance rules', () => {
       { poolRelationId: 'w2', cutoffDate: '2026-05-11' },
       { poolRelationId: 'w1', cutoffDate: '2026-04-30' },
       { poolRelationId: 'w1', cutoffDate: '2026-5-1' },
-    ];
+    ].map((raw) => fromService(mapAttendanceCutoff, raw));
     expect([
       ...buildCutoffMarkedDates(cutoffs, { poolRelationId: ' w1 ', from: '2026-05-01' }),
     ]).toEqual(['2026-05-10']);
@@ -194,12 +203,13 @@ describe('attendance rules', () => {
     [{ status: ' departed ' }, false],
     [{ status: 'disabled' }, false],
     [{ status: 'off' }, false],
-  ])('admits %p to new attendance: %p', (worker, eligible) => {
+  ])('admits %p to new attendance: %p', (raw, eligible) => {
+    const worker = poolWorker(raw);
     expect(isEligibleForNewAttendance(worker)).toBe(eligible);
   });
 
   describe('monthly totals', () => {
-    const records: AttendanceRecord[] = [
+    const records = [
       {
         id: '1',
         poolRelationId: 'w1',
@@ -245,7 +255,7 @@ describe('attendance rules', () => {
         dayFraction: 1,
       },
       { id: '7', poolRelationId: 'w3', workerName: '阿明', attendanceDate: 'bad', dayFraction: 1 },
-    ];
+    ].map((raw) => fromService(mapAttendanceRecord, raw));
 
     it('groups by month, newest first, dropping workers without days', () => {
       const groups = buildMonthlyAttendanceSummaries(records);
@@ -276,7 +286,7 @@ describe('attendance rules', () => {
       const [april] = buildMonthlyAttendanceSummaries(records);
       expect(
         monthlyAttendanceExcelRows(april, [
-          { id: 'w2', workerName: '李四', relationType: 'temporary', trade: ' 木工 ' },
+          poolWorker({ id: 'w2', workerName: '李四', relationType: 'temporary', trade: ' 木工 ' }),
         ]),
       ).toEqual([
         {

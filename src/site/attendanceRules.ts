@@ -1,18 +1,34 @@
 // The attendance rules every site-management screen shares: the device calendar's days and
 // months, the Monday-first month calendar, overtime parsing, monthly totals, cutoff marks and
 // labels, and worker display names. Pure; bad input gives a fixed fallback, never a throw.
+import {
+  addMonths,
+  daysInMonth,
+  formatDay,
+  formatMonthKey,
+  isWellFormedDay,
+  monthKeyOfDay,
+  monthRange,
+  readMonthKey,
+  type MonthParts,
+} from '@/shared/site/attendanceMonths';
+import {
+  OVERTIME_HOURS_MAX,
+  STATUSES_WITHOUT_NEW_ATTENDANCE,
+} from '@/shared/site/attendanceValues';
 import { readFiniteNumber, readText, readTrimmed } from '@/shared/validation/readInput';
 import { todayLocalYmd } from '@/shared/time/localDateFormat';
 import { isRealCalendarDate, utcMs } from '@/shared/time/zonedTime';
 
+import type { AttendanceRecord } from './records/attendanceRecord';
 import type {
   AttendanceCutoff,
   AttendanceCutoffBatch,
-  AttendanceRecord,
-  SiteWorker,
-} from './siteRecords';
+  AttendanceCutoffSnapshot,
+} from './records/cutoffRecords';
+import type { SiteWorker } from './records/siteWorkerRecord';
 
-export const OVERTIME_HOURS_MAX = 8;
+export { OVERTIME_HOURS_MAX };
 export const OVERTIME_HOURS_ERROR = '单日加班不能超过 8 小时';
 export const OVERTIME_HOURS_FORMAT_ERROR = '加班小时必须是 0–8 的整数';
 export const OVERTIME_HOURS_NEGATIVE_ERROR = '加班小时不能为负数';
@@ -60,13 +76,9 @@ export type DayTitle = { primary: string; secondary: string };
 
 export type OvertimeParseResult = { ok: true; hours: number } | { ok: false; error: string };
 
-const WELL_FORMED_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Four digits, hyphen, two digits, hyphen, two digits; no range check. */
+/** Four digits, hyphen, two digits, hyphen, two digits, after trimming; no range check. */
 export function isWellFormedDate(value: unknown): boolean {
-  return WELL_FORMED_DATE.test(readTrimmed(value));
+  return isWellFormedDay(readTrimmed(value));
 }
 
 // ---- Dates and months -------------------------------------------------------------------
@@ -77,7 +89,7 @@ export function todayIsoDateLocal(): string {
 
 export function isCalendarDateAllowed(value: unknown): boolean {
   const text = readTrimmed(value);
-  return WELL_FORMED_DATE.test(text) && text <= todayIsoDateLocal();
+  return isWellFormedDay(text) && text <= todayIsoDateLocal();
 }
 
 export function clampUrlAttendanceDate(value: unknown): string {
@@ -91,20 +103,7 @@ export function clampAttendanceDate(value: string): string {
 }
 
 export function currentMonthKey(): string {
-  return todayIsoDateLocal().slice(0, 7);
-}
-
-function monthParts(key: unknown): { y: number; m: number } | undefined {
-  const pieces = readText(key).split('-');
-  const y = Number(pieces[0]);
-  const m = Number(pieces[1]);
-  if (!pieces[0] || !pieces[1] || !Number.isInteger(y) || !Number.isInteger(m)) return undefined;
-  if (y <= 0 || m < 1 || m > 12) return undefined;
-  return { y, m };
-}
-
-function daysInMonth(y: number, m: number): number {
-  return new Date(utcMs(y, m + 1, 0)).getUTCDate();
+  return monthKeyOfDay(todayIsoDateLocal());
 }
 
 export function formatMonthLabel(key: unknown): string {
@@ -116,22 +115,13 @@ export function formatMonthLabel(key: unknown): string {
 }
 
 export function shiftMonthKey(key: unknown, months: number): string {
-  const parts = monthParts(key);
+  const parts = readMonthKey(readText(key));
   if (!parts || !Number.isFinite(months)) return currentMonthKey();
-  const index = parts.y * 12 + (parts.m - 1) + Math.trunc(months);
-  const y = Math.floor(index / 12);
-  return `${String(y).padStart(4, '0')}-${pad2((index % 12) + 1)}`;
+  return formatMonthKey(addMonths(parts, months));
 }
 
 export function monthDateRange(key: unknown): { from: string; to: string } {
-  const parts = monthParts(key);
-  if (!parts) return { from: '', to: '' };
-  const text = readText(key);
-  return { from: `${text}-01`, to: `${text}-${pad2(daysInMonth(parts.y, parts.m))}` };
-}
-
-function ymd(y: number, m: number, d: number): string {
-  return `${String(y).padStart(4, '0')}-${pad2(m)}-${pad2(d)}`;
+  return monthRange(readText(key)) ?? { from: '', to: '' };
 }
 
 /** Weekday of a calendar day, Sunday 0. */
@@ -139,29 +129,31 @@ function weekdayOf(y: number, m: number, d: number): number {
   return new Date(utcMs(y, m, d)).getUTCDay();
 }
 
+/** The days of one month as calendar cells, in or out of the month shown. */
+function monthCells(parts: MonthParts, days: number[], inMonth: boolean): MonthCalendarCell[] {
+  return days.map((d) => ({
+    kind: 'day',
+    date: formatDay(parts.year, parts.month, d),
+    dayNum: d,
+    inMonth,
+  }));
+}
+
+const dayRange = (first: number, last: number) =>
+  Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+
 export function buildMonthCalendarCells(key: unknown): MonthCalendarCell[] {
-  const parts = monthParts(key);
+  const parts = readMonthKey(readText(key));
   if (!parts) return [];
-  const { y, m } = parts;
-  const cells: MonthCalendarCell[] = [];
-  const leading = (weekdayOf(y, m, 1) + 6) % 7;
-  const prevY = m === 1 ? y - 1 : y;
-  const prevM = m === 1 ? 12 : m - 1;
-  const prevDays = daysInMonth(prevY, prevM);
-  for (let i = leading; i > 0; i -= 1) {
-    const d = prevDays - i + 1;
-    cells.push({ kind: 'day', date: ymd(prevY, prevM, d), dayNum: d, inMonth: false });
-  }
-  const last = daysInMonth(y, m);
-  for (let d = 1; d <= last; d += 1) {
-    cells.push({ kind: 'day', date: ymd(y, m, d), dayNum: d, inMonth: true });
-  }
-  const nextY = m === 12 ? y + 1 : y;
-  const nextM = m === 12 ? 1 : m + 1;
-  for (let d = 1; cells.length % 7 !== 0; d += 1) {
-    cells.push({ kind: 'day', date: ymd(nextY, nextM, d), dayNum: d, inMonth: false });
-  }
-  return cells;
+  const leading = (weekdayOf(parts.year, parts.month, 1) + 6) % 7;
+  const previous = addMonths(parts, -1);
+  const previousDays = daysInMonth(previous);
+  const cells = [
+    ...monthCells(previous, dayRange(previousDays - leading + 1, previousDays), false),
+    ...monthCells(parts, dayRange(1, daysInMonth(parts)), true),
+  ];
+  const trailing = (7 - (cells.length % 7)) % 7;
+  return [...cells, ...monthCells(addMonths(parts, 1), dayRange(1, trailing), false)];
 }
 
 export function groupCalendarWeeks<T>(cells: readonly T[]): T[][] {
@@ -171,14 +163,14 @@ export function groupCalendarWeeks<T>(cells: readonly T[]): T[][] {
 }
 
 function readCalendarDay(text: string): { y: number; m: number; d: number } | undefined {
-  if (!WELL_FORMED_DATE.test(text)) return undefined;
+  if (!isWellFormedDay(text)) return undefined;
   const [y, m, d] = text.split('-').map(Number);
   return isRealCalendarDate(y, m, d) ? { y, m, d } : undefined;
 }
 
 export function formatSelectedDayTitle(value: unknown): DayTitle {
   const text = readTrimmed(value);
-  if (!WELL_FORMED_DATE.test(text)) return { primary: text || '—', secondary: '' };
+  if (!isWellFormedDay(text)) return { primary: text || '—', secondary: '' };
   const day = readCalendarDay(text);
   if (!day) return { primary: text, secondary: '' };
   return {
@@ -245,23 +237,24 @@ export function formatAttendanceStatLine(days: unknown, overtime: unknown): stri
   return hours > 0 ? `${base} · 加班 ${hours} 小时` : base;
 }
 
-export function cutoffMarkerKey(poolRelationId: unknown, cutoffDate: unknown): string {
-  return `${readText(poolRelationId)}:${readText(cutoffDate)}`;
+export function cutoffMarkerKey(poolRelationId: string, cutoffDate: string): string {
+  return `${poolRelationId}:${cutoffDate}`;
 }
 
+const trimmedFilter = (value: string | undefined) => (value ?? '').trim();
+
 export function buildCutoffMarkedDates(
-  cutoffs: readonly (AttendanceCutoff | null | undefined)[] | null | undefined,
+  cutoffs: readonly AttendanceCutoff[] | null | undefined,
   filters: { poolRelationId?: string; from?: string; to?: string } = {},
 ): Set<string> {
-  const worker = readTrimmed(filters.poolRelationId);
-  const from = readTrimmed(filters.from);
-  const to = readTrimmed(filters.to);
+  const worker = trimmedFilter(filters.poolRelationId);
+  const from = trimmedFilter(filters.from);
+  const to = trimmedFilter(filters.to);
   const dates = new Set<string>();
   for (const cutoff of cutoffs ?? []) {
-    if (!cutoff) continue;
-    const date = readTrimmed(cutoff.cutoffDate);
-    if (!WELL_FORMED_DATE.test(date)) continue;
-    if (worker && readTrimmed(cutoff.poolRelationId) !== worker) continue;
+    const date = cutoff.cutoffDate;
+    if (!isWellFormedDay(date)) continue;
+    if (worker && cutoff.poolRelationId !== worker) continue;
     if (from && date < from) continue;
     if (to && date > to) continue;
     dates.add(date);
@@ -274,8 +267,10 @@ export function dateHasCutoffMarker(dates: ReadonlySet<string> | null | undefine
   return text !== '' && !!dates && dates.has(text);
 }
 
+type CutoffTotals = Pick<AttendanceCutoff, 'totalDays' | 'totalOvertimeHours'>;
+
 export function cutoffButtonLabel(
-  cutoff: AttendanceCutoff | null | undefined,
+  cutoff: CutoffTotals | null | undefined,
   options: { toggling?: boolean } = {},
 ): string {
   if (options.toggling) return '处理中…';
@@ -285,7 +280,7 @@ export function cutoffButtonLabel(
   return hours > 0 ? `✓ 出勤节点 ${days} 工日 · 加班 ${hours} 小时` : `✓ 出勤节点 ${days} 工日`;
 }
 
-export function cutoffCalendarTag(cutoff: AttendanceCutoff | null | undefined): string {
+export function cutoffCalendarTag(cutoff: CutoffTotals | null | undefined): string {
   if (!cutoff) return '';
   const days = formatSettlementWorkDays(cutoff.totalDays);
   const hours = coerceOvertimeHoursDisplay(cutoff.totalOvertimeHours);
@@ -294,7 +289,7 @@ export function cutoffCalendarTag(cutoff: AttendanceCutoff | null | undefined): 
 
 export function formatCutoffConfirmDateZh(value: unknown): string {
   const text = readTrimmed(value);
-  if (WELL_FORMED_DATE.test(text)) {
+  if (isWellFormedDay(text)) {
     const [, m, d] = text.split('-').map(Number);
     return `${m}月${d}日`;
   }
@@ -324,39 +319,37 @@ export function resolveWorkerDisplayFromRecord(
   record: Pick<AttendanceRecord, 'poolRelationId' | 'workerName'> | null | undefined,
   workersById: ReadonlyMap<string, SiteWorker>,
 ): { name: string; relationType: string } {
-  const worker = record ? workersById.get(readText(record.poolRelationId)) : undefined;
-  const name = readText(worker?.workerName) || readText(record?.workerName) || '';
-  return { name, relationType: readText(worker?.relationType) };
+  const worker = record ? workersById.get(record.poolRelationId) : undefined;
+  const name = worker?.workerName || record?.workerName || '';
+  return { name, relationType: worker?.relationType ?? '' };
 }
 
+/** The worker's status; none counts as "active". */
 export function relationStatus(worker: Pick<SiteWorker, 'status'> | null | undefined): string {
-  return readTrimmed(worker?.status) || 'active';
+  return worker?.status || 'active';
 }
-
-const EXCLUDED_FROM_NEW_ATTENDANCE: readonly string[] = ['disabled', 'departed', 'off'];
 
 export function isEligibleForNewAttendance(worker: Pick<SiteWorker, 'status'> | null | undefined) {
-  return !EXCLUDED_FROM_NEW_ATTENDANCE.includes(relationStatus(worker));
+  return !STATUSES_WITHOUT_NEW_ATTENDANCE.includes(relationStatus(worker));
 }
 
 // ---- Records and monthly totals ---------------------------------------------------------
 
-export function sortAttendanceRecordsByWorker(
-  records: readonly AttendanceRecord[] | null | undefined,
-): AttendanceRecord[] {
-  // Keys are read once per record, not once per comparison.
-  const keyed = (records ?? []).map((record) => ({
-    record,
-    name: readText(record?.workerName),
-    id: readText(record?.id),
-  }));
-  keyed.sort((a, b) => zhCollator.compare(a.name, b.name) || defaultCollator.compare(a.id, b.id));
-  return keyed.map((entry) => entry.record);
+type NamedRecord = Pick<AttendanceRecord, 'id' | 'workerName'>;
+
+export function sortAttendanceRecordsByWorker<T extends NamedRecord>(
+  records: readonly T[] | null | undefined,
+): T[] {
+  return [...(records ?? [])].sort(
+    (a, b) => zhCollator.compare(a.workerName, b.workerName) || defaultCollator.compare(a.id, b.id),
+  );
 }
 
-function sortByWorkerNameStable<T extends { workerName?: unknown }>(items: T[]): T[] {
-  const keyed = items.map((item, index) => ({ item, name: readText(item.workerName), index }));
-  keyed.sort((a, b) => zhCollator.compare(a.name, b.name) || a.index - b.index);
+function sortByWorkerNameStable<T extends { workerName: string }>(items: readonly T[]): T[] {
+  const keyed = items.map((item, index) => ({ item, index }));
+  keyed.sort(
+    (a, b) => zhCollator.compare(a.item.workerName, b.item.workerName) || a.index - b.index,
+  );
   return keyed.map((entry) => entry.item);
 }
 
@@ -364,17 +357,16 @@ export function buildMonthlyAttendanceSummaries(
   records: readonly AttendanceRecord[] | null | undefined,
   filters: { poolRelationId?: string; jobSiteId?: string } = {},
 ): AttendanceMonthGroup[] {
-  const workerFilter = readTrimmed(filters.poolRelationId);
-  const siteFilter = readTrimmed(filters.jobSiteId);
+  const workerFilter = trimmedFilter(filters.poolRelationId);
+  const siteFilter = trimmedFilter(filters.jobSiteId);
   const months = new Map<string, Map<string, MonthlyAttendanceSummary>>();
   for (const record of records ?? []) {
-    if (!record) continue;
-    const date = readTrimmed(record.attendanceDate);
-    const worker = readTrimmed(record.poolRelationId);
-    if (!WELL_FORMED_DATE.test(date) || worker === '') continue;
+    const date = record.attendanceDate;
+    const worker = record.poolRelationId;
+    if (!isWellFormedDay(date) || worker === '') continue;
     if (workerFilter && worker !== workerFilter) continue;
-    if (siteFilter && readTrimmed(record.jobSiteId) !== siteFilter) continue;
-    const monthKey = date.slice(0, 7);
+    if (siteFilter && record.jobSiteId !== siteFilter) continue;
+    const monthKey = monthKeyOfDay(date);
     let month = months.get(monthKey);
     if (!month) {
       month = new Map();
@@ -385,13 +377,13 @@ export function buildMonthlyAttendanceSummaries(
       entry = {
         id: worker,
         poolRelationId: worker,
-        workerName: readText(record.workerName),
+        workerName: record.workerName,
         totalDays: 0,
         totalOvertimeHours: 0,
       };
       month.set(worker, entry);
     } else if (entry.workerName === '') {
-      entry.workerName = readText(record.workerName);
+      entry.workerName = record.workerName;
     }
     entry.totalDays += attendanceDayFraction(record.dayFraction);
     entry.totalOvertimeHours += coerceOvertimeHoursDisplay(record.overtimeHours);
@@ -416,36 +408,27 @@ export function monthlyAttendanceExcelRows(
   group: AttendanceMonthGroup,
   workers: readonly SiteWorker[] | null | undefined,
 ): MonthlyAttendanceExcelRow[] {
-  const byId = new Map<string, SiteWorker>();
-  for (const worker of workers ?? []) byId.set(readText(worker?.id), worker);
+  const byId = new Map((workers ?? []).map((worker) => [worker.id, worker]));
   const period = `${group.periodStart} – ${group.periodEnd}`;
-  const kept = group.workers.filter((w) => (readFiniteNumber(w.totalDays) ?? 0) > 0);
+  const kept = group.workers.filter((w) => w.totalDays > 0);
   return sortByWorkerNameStable(kept).map((summary) => {
-    const worker = byId.get(readText(summary.poolRelationId));
+    const worker = byId.get(summary.poolRelationId);
     return {
-      poolRelationId: readText(summary.poolRelationId),
-      workerName: readText(worker?.workerName) || readText(summary.workerName) || '',
-      relationType: worker ? readText(worker.relationType) : '',
-      trade: (worker ? readTrimmed(worker.trade) : '') || '—',
+      poolRelationId: summary.poolRelationId,
+      workerName: worker?.workerName || summary.workerName,
+      relationType: worker?.relationType ?? '',
+      trade: worker?.trade || '—',
       period,
-      totalDays: readFiniteNumber(summary.totalDays) ?? 0,
-      totalOvertimeHours: readFiniteNumber(summary.totalOvertimeHours) ?? 0,
+      totalDays: summary.totalDays,
+      totalOvertimeHours: summary.totalOvertimeHours,
     };
   });
 }
 
 // ---- Cutoff history ---------------------------------------------------------------------
 
-export type CutoffHistorySnapshot = {
-  id: string;
-  poolRelationId: string;
-  workerName: string;
-  cutoffDate: string;
-  periodStart: string;
-  periodEnd: string;
-  totalDays: number;
-  totalOvertimeHours: number;
-};
+/** One worker's cutoff in the history, whether set alone or in a batch. */
+export type CutoffHistorySnapshot = AttendanceCutoffSnapshot & { cutoffDate: string };
 
 export type CutoffBatchHistoryEntry = {
   id: string;
@@ -460,41 +443,43 @@ const withinRange = (date: string, from: string, to: string) =>
   (!from || date >= from) && (!to || date <= to);
 
 /** A batch's day: its `periodEnd`, else its `cutoffDate`; empty without either. */
-export function cutoffBatchDay(batch: AttendanceCutoffBatch | null | undefined): string {
-  return readTrimmed(batch?.periodEnd) || readTrimmed(batch?.cutoffDate);
+export function cutoffBatchDay(
+  batch: Pick<AttendanceCutoffBatch, 'periodEnd' | 'cutoffDate'> | null | undefined,
+): string {
+  return batch ? batch.periodEnd || batch.cutoffDate : '';
 }
 
 export function buildCutoffBatchHistory(
   batches: readonly AttendanceCutoffBatch[] | null | undefined,
   filters: { from?: string; to?: string; poolRelationId?: string } = {},
 ): CutoffBatchHistoryEntry[] {
-  const from = readTrimmed(filters.from);
-  const to = readTrimmed(filters.to);
+  const from = trimmedFilter(filters.from);
+  const to = trimmedFilter(filters.to);
   const worker = filters.poolRelationId;
   const entries: CutoffBatchHistoryEntry[] = [];
   for (const batch of batches ?? []) {
     const end = cutoffBatchDay(batch);
     if (!end || !withinRange(end, from, to)) continue;
-    let snapshots = (Array.isArray(batch.snapshots) ? batch.snapshots : []).map((s) => ({
-      id: readText(s?.id),
-      poolRelationId: readText(s?.poolRelationId),
-      workerName: readText(s?.workerName),
+    let snapshots = batch.snapshots.map((s) => ({
+      id: s.id,
+      poolRelationId: s.poolRelationId,
+      workerName: s.workerName,
       cutoffDate: end,
-      periodStart: readText(s?.periodStart) || readText(batch.periodStart),
-      periodEnd: readText(s?.periodEnd) || end,
-      totalDays: readFiniteNumber(s?.totalDays) ?? 0,
-      totalOvertimeHours: coerceOvertimeHoursDisplay(s?.totalOvertimeHours),
+      periodStart: s.periodStart || batch.periodStart,
+      periodEnd: s.periodEnd || end,
+      totalDays: s.totalDays,
+      totalOvertimeHours: coerceOvertimeHoursDisplay(s.totalOvertimeHours),
     }));
     if (worker) {
       snapshots = snapshots.filter((s) => s.poolRelationId === worker);
       if (snapshots.length === 0) continue;
     }
     entries.push({
-      id: readText(batch.id),
-      periodStart: readText(batch.periodStart),
+      id: batch.id,
+      periodStart: batch.periodStart,
       periodEnd: end,
       cutoffDate: end,
-      hasPostCutoffAdjustments: batch.hasPostCutoffAdjustments === true,
+      hasPostCutoffAdjustments: batch.hasPostCutoffAdjustments,
       snapshots: sortByWorkerNameStable(snapshots),
     });
   }
@@ -508,22 +493,22 @@ export function buildCutoffHistoryRows(
   _unused?: unknown,
   filters: { poolRelationId?: string; from?: string; to?: string } = {},
 ): CutoffHistorySnapshot[] {
-  const from = readTrimmed(filters.from);
-  const to = readTrimmed(filters.to);
+  const from = trimmedFilter(filters.from);
+  const to = trimmedFilter(filters.to);
   const worker = filters.poolRelationId;
   const rows: CutoffHistorySnapshot[] = [];
   for (const cutoff of cutoffs ?? []) {
-    const date = readTrimmed(cutoff?.cutoffDate);
-    if (!date || (worker && readText(cutoff.poolRelationId) !== worker)) continue;
+    const date = cutoff.cutoffDate;
+    if (!date || (worker && cutoff.poolRelationId !== worker)) continue;
     if (!withinRange(date, from, to)) continue;
     rows.push({
-      id: readText(cutoff.id),
-      poolRelationId: readText(cutoff.poolRelationId),
-      workerName: readText(cutoff.workerName),
+      id: cutoff.id,
+      poolRelationId: cutoff.poolRelationId,
+      workerName: cutoff.workerName,
       cutoffDate: date,
-      periodStart: readText(cutoff.periodStart) || date,
-      periodEnd: readText(cutoff.periodEnd) || date,
-      totalDays: readFiniteNumber(cutoff.totalDays) ?? 0,
+      periodStart: cutoff.periodStart || date,
+      periodEnd: cutoff.periodEnd || date,
+      totalDays: cutoff.totalDays,
       totalOvertimeHours: coerceOvertimeHoursDisplay(cutoff.totalOvertimeHours),
     });
   }

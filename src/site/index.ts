@@ -18,4 +18,5 @@ export {
 export { useMorningJobSiteSheet } from './useMorningJobSiteSheet';
 export { promptOpenMaps, type PromptOpenMapsOptions } from './promptOpenMaps';
 export { fetchSiteManagementHomeSummary } from './siteManagementApi';
-export type { SiteJobSite, SiteHomeSummary } from './siteRecords';
+export type { SiteHomeSummary } from './records/homeSummaryRecord';
+export type { SiteJobSite } from './records/jobSiteRecord';

@@ -14,7 +14,10 @@ import {
   saveAttendanceDefaultJobSiteId,
   siteAddressStateFromSite,
 } from './jobSiteAddress';
+import { mapSiteJobSite } from './records/jobSiteRecord';
+import { fromService } from './testing/siteFixtures';
 
+const jobSite = (raw: object) => fromService(mapSiteJobSite, { id: 's', ...raw });
 const manual = { streetAddress: '123 Main St', city: 'Los Angeles', state: 'CA', zipCode: '90001' };
 
 describe('job-site addresses', () => {
@@ -36,7 +39,8 @@ describe('job-site addresses', () => {
     ],
     ['a line without commas', { formattedAddress: '123 Main St Los Angeles CA 90001' }, false],
     ['nothing', {}, false],
-  ])('%s is valid: %p', (_label, site, valid) => {
+  ])('%s is valid: %p', (_label, raw, valid) => {
+    const site = jobSite(raw);
     expect(isValidWorksiteAddress(site)).toBe(valid);
   });
 
@@ -44,21 +48,24 @@ describe('job-site addresses', () => {
     [{ ...manual, status: 'archived' }, false],
     [{ ...manual, status: ' ' }, true],
     [{ ...manual, status: 'deleted' }, false],
-  ])('takes attendance at %p: %p', (site, eligible) => {
+  ])('takes attendance at %p: %p', (raw, eligible) => {
+    const site = jobSite(raw);
     expect(isAttendanceEligibleWorksite(site)).toBe(eligible);
   });
 
   it('formats an address from its best source', () => {
-    expect(formatJobSiteAddress({ formattedAddress: ' 1 A St, X, CA 90001 ', ...manual })).toBe(
-      '1 A St, X, CA 90001',
+    expect(
+      formatJobSiteAddress(jobSite({ formattedAddress: ' 1 A St, X, CA 90001 ', ...manual })),
+    ).toBe('1 A St, X, CA 90001');
+    expect(formatJobSiteAddress(jobSite({ ...manual, state: '' }))).toBe(
+      '123 Main St, Los Angeles, 90001',
     );
-    expect(formatJobSiteAddress({ ...manual, state: '' })).toBe('123 Main St, Los Angeles, 90001');
-    expect(formatJobSiteAddress({ siteAddress: ' 9 Elm ' })).toBe('9 Elm');
+    expect(formatJobSiteAddress(jobSite({ siteAddress: ' 9 Elm ' }))).toBe('9 Elm');
     expect(formatJobSiteAddress(null)).toBe('—');
   });
 
   describe('save readiness and payload', () => {
-    const saved = { id: 's1', ...manual, addressSource: 'manual' };
+    const saved = jobSite({ id: 's1', ...manual, addressSource: 'manual' });
 
     it('refuses a new site without a touched address and an edit of a site without a valid one', () => {
       const untouched = createEmptySiteAddressState();
@@ -70,7 +77,8 @@ describe('job-site addresses', () => {
         assertJobSiteAddressReadyForSave(false, siteAddressStateFromSite(saved), saved),
       ).toEqual({ ok: true });
       expect(
-        assertJobSiteAddressReadyForSave(false, untouched, { id: 's2', siteAddress: 'x' }).ok,
+        assertJobSiteAddressReadyForSave(false, untouched, jobSite({ id: 's2', siteAddress: 'x' }))
+          .ok,
       ).toBe(false);
     });
 
@@ -127,17 +135,16 @@ describe('job-site addresses', () => {
     });
 
     it('derives the form state of a saved site', () => {
-      expect(siteAddressStateFromSite({ googlePlaceId: 'p', formattedAddress: 'F' })).toMatchObject(
-        {
-          mode: 'google',
-          googlePlaceId: 'p',
-          formattedAddress: 'F',
-          state: '',
-          country: 'US',
-          dirty: false,
-        },
-      );
-      expect(siteAddressStateFromSite({ siteAddress: '9 Elm St' }).mode).toBe('manual');
+      const picked = jobSite({ googlePlaceId: 'p', formattedAddress: 'F' });
+      expect(siteAddressStateFromSite(picked)).toMatchObject({
+        mode: 'google',
+        googlePlaceId: 'p',
+        formattedAddress: 'F',
+        state: '',
+        country: 'US',
+        dirty: false,
+      });
+      expect(siteAddressStateFromSite(jobSite({ siteAddress: '9 Elm St' })).mode).toBe('manual');
     });
   });
 
@@ -146,7 +153,7 @@ describe('job-site addresses', () => {
       { id: 'a', ...manual, status: 'archived' },
       { id: 'b', ...manual },
       { id: 'c', googlePlaceId: 'p' },
-    ];
+    ].map(jobSite);
 
     it.each([
       ['first visit, nothing stored', {}, 'b'],

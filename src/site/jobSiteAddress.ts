@@ -1,9 +1,9 @@
 // How a job site's address is shown, when it counts as usable, which sites can take attendance,
 // the job-site form's address state with its save payload, and the entry's default job site.
 import { keyValueStore } from '@/src/platform/keyValueStore';
-import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
+import { readTrimmed } from '@/shared/validation/readInput';
 
-import type { SiteJobSite } from './siteRecords';
+import type { SiteJobSite } from './records/jobSiteRecord';
 
 export const INVALID_JOB_SITE_ADDRESS_ZH = '请输入有效的工地地址';
 export const ATTENDANCE_DEFAULT_JOB_SITE_PREF = 'attendance_entry_default_job_site_id';
@@ -22,81 +22,89 @@ export type SiteAddressState = {
   country: string;
 };
 
-type AddressLike = Partial<
-  Pick<
-    SiteJobSite,
-    | 'formattedAddress'
-    | 'streetAddress'
-    | 'siteAddress'
-    | 'city'
-    | 'state'
-    | 'zipCode'
-    | 'country'
-    | 'googlePlaceId'
-    | 'addressSource'
-    | 'status'
-    | 'id'
-  >
+/** The address a job site carries; its texts arrive trimmed. */
+export type JobSiteAddress = Pick<
+  SiteJobSite,
+  | 'formattedAddress'
+  | 'streetAddress'
+  | 'siteAddress'
+  | 'city'
+  | 'state'
+  | 'zipCode'
+  | 'country'
+  | 'googlePlaceId'
+  | 'addressSource'
 >;
+
+/** A structured address: a job site's, or the form's as typed. */
+type StructuredAddress = Partial<
+  Pick<SiteJobSite, 'streetAddress' | 'siteAddress' | 'city' | 'state' | 'zipCode'>
+>;
+
+const typed = (value: string | null | undefined) => (value ?? '').trim();
 
 const BARE_ZIP = /^\d{5}(?:-\d{4})?$/;
 const STREET_LINE = /^\d+[A-Za-z]?\s+\S/;
 const LEGACY_ONE_LINE = /^\d+[a-z]?\s\S.+, [a-z0-9 .'-]+, [a-z]{2} \d{5}(?:-\d{4})?(?:, usa)?$/i;
 
-export function looksLikeStreetLine(value: unknown): boolean {
-  const text = readTrimmed(value);
+export function looksLikeStreetLine(value: string): boolean {
+  const text = value.trim();
   return text.length >= 5 && !BARE_ZIP.test(text) && STREET_LINE.test(text);
 }
 
-export function normalizedZip(value: unknown): string {
-  return readText(value).replace(/\D/g, '').slice(0, 5);
+export function normalizedZip(value: string): string {
+  return value.replace(/\D/g, '').slice(0, 5);
 }
 
-export function isCompleteStructuredAddress(site: AddressLike): boolean {
-  const street = readTrimmed(site.streetAddress) || readTrimmed(site.siteAddress);
+export function isCompleteStructuredAddress(site: StructuredAddress): boolean {
+  const street = typed(site.streetAddress) || typed(site.siteAddress);
   return (
     looksLikeStreetLine(street) &&
-    readTrimmed(site.city).length >= 2 &&
-    readTrimmed(site.state).length >= 2 &&
-    normalizedZip(site.zipCode).length === 5
+    typed(site.city).length >= 2 &&
+    typed(site.state).length >= 2 &&
+    normalizedZip(site.zipCode ?? '').length === 5
   );
 }
 
-export function isLegacyFormattedUsAddress(value: unknown): boolean {
-  const text = readText(value).replace(/\s+/g, ' ').trim();
+export function isLegacyFormattedUsAddress(value: string): boolean {
+  const text = value.replace(/\s+/g, ' ').trim();
   return text.length >= 12 && LEGACY_ONE_LINE.test(text);
 }
 
-export function isValidWorksiteAddress(site: unknown): boolean {
-  if (!isRecord(site)) return false;
-  const address = site as AddressLike;
-  if (readTrimmed(address.googlePlaceId) !== '') return true;
-  if (isCompleteStructuredAddress(address)) return true;
+export function isValidWorksiteAddress(site: JobSiteAddress | null | undefined): boolean {
+  if (!site) return false;
+  if (site.googlePlaceId) return true;
+  if (isCompleteStructuredAddress(site)) return true;
   return (
-    isLegacyFormattedUsAddress(address.formattedAddress) ||
-    isLegacyFormattedUsAddress(address.siteAddress)
+    isLegacyFormattedUsAddress(site.formattedAddress) ||
+    isLegacyFormattedUsAddress(site.siteAddress)
   );
 }
 
-export function isAttendanceEligibleWorksite(site: unknown): boolean {
+export function isAttendanceEligibleWorksite(site: SiteJobSite): boolean {
   if (!isValidWorksiteAddress(site)) return false;
-  const status = readTrimmed((site as AddressLike).status) || 'active';
+  const status = site.status || 'active';
   return status !== 'archived' && status !== 'deleted';
 }
 
-export function filterAttendanceEligibleJobSites<T extends SiteJobSite>(sites: unknown): T[] {
-  return Array.isArray(sites) ? (sites.filter(isAttendanceEligibleWorksite) as T[]) : [];
+export function filterAttendanceEligibleJobSites(sites: readonly SiteJobSite[]): SiteJobSite[] {
+  return sites.filter(isAttendanceEligibleWorksite);
 }
 
-export function formatJobSiteAddress(site: AddressLike | null | undefined): string {
+/** The address lines a job site is shown and found by. */
+export type JobSiteAddressLines = Pick<
+  SiteJobSite,
+  'formattedAddress' | 'streetAddress' | 'siteAddress' | 'city' | 'state' | 'zipCode'
+>;
+
+export function formatJobSiteAddress(site: JobSiteAddressLines | null | undefined): string {
   if (!site) return '—';
-  const formatted = readTrimmed(site.formattedAddress);
-  if (formatted) return formatted;
-  const parts = [site.streetAddress, site.city, site.state, site.zipCode]
-    .map(readTrimmed)
-    .filter((part) => part !== '');
+  if (site.formattedAddress) return site.formattedAddress;
+  const parts = [site.streetAddress, site.city, site.state, site.zipCode].filter(
+    (part) => part !== '',
+  );
   if (parts.length > 0) return parts.join(', ');
-  return readTrimmed(site.siteAddress) || '—';
+  return site.siteAddress || '—';
 }
 
 // ---- Form state -------------------------------------------------------------------------
@@ -115,18 +123,16 @@ export function createEmptySiteAddressState(): SiteAddressState {
   };
 }
 
-export function siteAddressStateFromSite(site: AddressLike | null | undefined): SiteAddressState {
+export function siteAddressStateFromSite(
+  site: JobSiteAddress | null | undefined,
+): SiteAddressState {
   const empty = createEmptySiteAddressState();
   if (!site) return empty;
   const formatted = formatJobSiteAddress(site);
-  const streetAddress = readTrimmed(site.streetAddress) || readTrimmed(site.siteAddress);
-  const city = readTrimmed(site.city);
-  const zipCode = readTrimmed(site.zipCode);
-  const placeId =
-    site.googlePlaceId === undefined || site.googlePlaceId === null
-      ? null
-      : readText(site.googlePlaceId) || null;
-  const source = readTrimmed(site.addressSource);
+  const streetAddress = site.streetAddress || site.siteAddress;
+  const { city, zipCode } = site;
+  const placeId = site.googlePlaceId;
+  const source = site.addressSource;
   let mode: SiteAddressMode = 'google';
   if (source === 'manual') mode = 'manual';
   else if (placeId || source === 'google') mode = 'google';
@@ -138,9 +144,9 @@ export function siteAddressStateFromSite(site: AddressLike | null | undefined): 
     formattedAddress: formatted === '—' ? '' : formatted,
     streetAddress,
     city,
-    state: readTrimmed(site.state),
+    state: site.state,
     zipCode,
-    country: readTrimmed(site.country) || 'US',
+    country: site.country || 'US',
   };
 }
 
@@ -164,11 +170,12 @@ export function siteAddressStatesDiffer(a: SiteAddressState, b: SiteAddressState
   });
 }
 
-export function isConfirmedJobSiteAddressState(state: unknown): boolean {
-  if (!isRecord(state)) return false;
-  const value = state as Partial<SiteAddressState>;
-  if (value.mode === 'google') return readTrimmed(value.googlePlaceId) !== '';
-  if (value.mode === 'manual') return isCompleteStructuredAddress(value);
+export function isConfirmedJobSiteAddressState(
+  state: SiteAddressState | null | undefined,
+): boolean {
+  if (!state) return false;
+  if (state.mode === 'google') return typed(state.googlePlaceId) !== '';
+  if (state.mode === 'manual') return isCompleteStructuredAddress(state);
   return false;
 }
 
@@ -209,7 +216,7 @@ export function buildJobSiteAddressSavePayload(
   const payload: JobSiteSaveBody = { ...body };
   if (!addressState.dirty) return payload;
   if (addressState.mode === 'google') {
-    const placeId = readTrimmed(addressState.googlePlaceId);
+    const placeId = typed(addressState.googlePlaceId);
     if (placeId) {
       payload.googlePlaceId = placeId;
       payload.manualAddress = null;
@@ -217,11 +224,11 @@ export function buildJobSiteAddressSavePayload(
     return payload;
   }
   const manual: ManualAddressPayload = {
-    streetAddress: readTrimmed(addressState.streetAddress),
-    city: readTrimmed(addressState.city),
-    state: readTrimmed(addressState.state),
-    zipCode: readTrimmed(addressState.zipCode),
-    country: readTrimmed(addressState.country) || 'US',
+    streetAddress: addressState.streetAddress.trim(),
+    city: addressState.city.trim(),
+    state: addressState.state.trim(),
+    zipCode: addressState.zipCode.trim(),
+    country: addressState.country.trim() || 'US',
   };
   if (manual.streetAddress && manual.city && manual.state && manual.zipCode) {
     payload.googlePlaceId = null;
@@ -238,19 +245,19 @@ export function attendanceDefaultJobSiteStorageKey(userId: unknown): string {
 }
 
 export function resolveAttendanceDefaultJobSiteId(
-  sites: unknown,
-  candidate: unknown,
+  sites: readonly SiteJobSite[],
+  candidate: string,
   options: { allowCatalogFallback?: boolean } = {},
 ): string {
   const eligible = filterAttendanceEligibleJobSites(sites);
-  const wanted = readTrimmed(candidate);
-  if (wanted && eligible.some((site) => readText(site.id) === wanted)) return wanted;
-  if (options.allowCatalogFallback) return eligible.length > 0 ? readText(eligible[0].id) : '';
+  const wanted = candidate.trim();
+  if (wanted && eligible.some((site) => site.id === wanted)) return wanted;
+  if (options.allowCatalogFallback) return eligible.length > 0 ? eligible[0].id : '';
   return '';
 }
 
 export function resolveAttendanceDefaultJobSiteForReload(
-  sites: unknown,
+  sites: readonly SiteJobSite[],
   options: {
     sessionId?: string;
     savedId?: string;
@@ -260,12 +267,8 @@ export function resolveAttendanceDefaultJobSiteForReload(
 ): string {
   const picked = options.userPickedThisSession === true;
   const found = options.savedFound === true;
-  const candidate = picked
-    ? readText(options.sessionId)
-    : found
-      ? readText(options.savedId)
-      : readText(options.sessionId);
-  const allowCatalogFallback = !picked && !found && readTrimmed(candidate) === '';
+  const candidate = (picked || !found ? options.sessionId : options.savedId) ?? '';
+  const allowCatalogFallback = !picked && !found && candidate.trim() === '';
   return resolveAttendanceDefaultJobSiteId(sites, candidate, { allowCatalogFallback });
 }
 

@@ -1,29 +1,17 @@
 // Directions to a job site: by its coordinates when it has sane ones, else by its address text.
 import { urlOpener } from '@/src/platform/linking';
-import { readFiniteNumber } from '@/shared/validation/readInput';
 
-import { formatJobSiteAddress } from './jobSiteAddress';
-import type { SiteJobSite } from './siteRecords';
+import { formatJobSiteAddress, type JobSiteAddressLines } from './jobSiteAddress';
+import type { SiteJobSite } from './records/jobSiteRecord';
 
-type NavigableSite = Pick<
-  SiteJobSite,
-  | 'latitude'
-  | 'longitude'
-  | 'formattedAddress'
-  | 'streetAddress'
-  | 'siteAddress'
-  | 'city'
-  | 'state'
-  | 'zipCode'
->;
+type NavigableSite = JobSiteAddressLines & Pick<SiteJobSite, 'latitude' | 'longitude'>;
 
 export function parseJobSiteCoords(
   site: NavigableSite | null | undefined,
 ): { latitude: number; longitude: number } | null {
   if (!site) return null;
-  const latitude = readFiniteNumber(site.latitude ?? undefined);
-  const longitude = readFiniteNumber(site.longitude ?? undefined);
-  if (latitude === undefined || longitude === undefined) return null;
+  const { latitude, longitude } = site;
+  if (latitude === null || longitude === null) return null;
   if (latitude === 0 && longitude === 0) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };

@@ -9,9 +9,16 @@ import {
   resetMorningJobSiteNavForTests,
   type MorningOfferOptions,
 } from './morningJobSiteNav';
+import type { SiteJobSite } from './records/jobSiteRecord';
+import { makeSiteJobSite } from './testing/siteFixtures';
 
-const ELIGIBLE = { id: 's1', siteName: 'A', googlePlaceId: 'p1' };
-const ARCHIVED = { id: 's2', siteName: 'B', googlePlaceId: 'p2', status: 'archived' };
+const ELIGIBLE = makeSiteJobSite({ id: 's1', siteName: 'A', googlePlaceId: 'p1' });
+const ARCHIVED = makeSiteJobSite({
+  id: 's2',
+  siteName: 'B',
+  googlePlaceId: 'p2',
+  status: 'archived',
+});
 const at = (wall: string) => new Date(`${wall}-07:00`);
 
 function deferred<T>() {
@@ -23,7 +30,7 @@ function deferred<T>() {
 }
 
 function offer(overrides: Partial<MorningOfferOptions> = {}) {
-  const fetchSites = jest.fn(async () => ({ items: [ELIGIBLE, ARCHIVED] }));
+  const fetchSites = jest.fn(async () => [ELIGIBLE, ARCHIVED]);
   const hasEntryToday = jest.fn(async () => false);
   const onShow = jest.fn();
   const options: MorningOfferOptions = {
@@ -97,7 +104,7 @@ describe('morning job-site offer', () => {
   });
 
   it('retries after "empty" and after a failed load', async () => {
-    expect(await offer({ fetchSites: async () => ({ items: [ARCHIVED] }) }).run()).toBe('empty');
+    expect(await offer({ fetchSites: async () => [ARCHIVED] }).run()).toBe('empty');
     expect(await offer({ fetchSites: async () => Promise.reject(new Error('x')) }).run()).toBe(
       'skipped',
     );
@@ -112,20 +119,20 @@ describe('morning job-site offer', () => {
   });
 
   it('skips a trigger that comes while an offer loads', async () => {
-    const sites = deferred<unknown>();
+    const sites = deferred<SiteJobSite[]>();
     const slow = offer({ fetchSites: () => sites.promise });
     const running = slow.run();
     expect(await offer().run()).toBe('skipped');
-    sites.resolve({ items: [ELIGIBLE] });
+    sites.resolve([ELIGIBLE]);
     expect(await running).toBe('shown');
   });
 
   it('never shows an offer aborted during its loads, and keeps the day open', async () => {
-    const sites = deferred<unknown>();
+    const sites = deferred<SiteJobSite[]>();
     const slow = offer({ fetchSites: () => sites.promise });
     const running = slow.run();
     abortMorningJobSiteNavigationUi();
-    sites.resolve({ items: [ELIGIBLE] });
+    sites.resolve([ELIGIBLE]);
     expect(await running).toBe('skipped');
     expect(slow.onShow).not.toHaveBeenCalled();
     expect(fakeKeyValueStore.values.size).toBe(0);

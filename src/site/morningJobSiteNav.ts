@@ -6,9 +6,9 @@ import { currentTime, deviceTimeZone } from '@/shared/time/clock';
 import { wallClockParts } from '@/shared/time/zonedTime';
 
 import { filterAttendanceEligibleJobSites } from './jobSiteAddress';
+import type { SiteJobSite } from './records/jobSiteRecord';
 import { canAccessSiteManagementApp } from './siteAccess';
 import { fetchSiteJobSites, fetchSiteManagementHomeSummary } from './siteManagementApi';
-import { answerItems, type SiteJobSite } from './siteRecords';
 
 export const MORNING_JOB_SITE_NAV_STORAGE_PREFIX = 'zk:morningJobSiteNav:lastShown:';
 const MORNING_WINDOW_END_HOUR = 10;
@@ -21,7 +21,7 @@ export type MorningOfferOptions = {
   role: string | null | undefined;
   now?: Date;
   blocked?: boolean;
-  fetchSites?: () => Promise<unknown>;
+  fetchSites?: () => Promise<SiteJobSite[]>;
   hasEntryToday?: boolean | (() => Promise<boolean>);
   /** Asked right before the sheet is handed out: is the same user still signed in? */
   isSessionCurrent?: () => boolean;
@@ -87,7 +87,7 @@ export function abortMorningJobSiteNavigationUi(): void {
 /** The home summary's answer to "was attendance entered today?"; only the boolean true counts. */
 export async function hasSiteAttendanceEntryToday(): Promise<boolean> {
   const summary = await fetchSiteManagementHomeSummary();
-  return summary?.attendance?.hasEntryToday === true;
+  return summary.attendance.hasEntryToday === true;
 }
 
 async function askHasEntryToday(value: MorningOfferOptions['hasEntryToday']): Promise<boolean> {
@@ -120,9 +120,9 @@ export async function offerMorningJobSiteNavigation(
       return 'skipped';
     }
 
-    let answer: unknown;
+    let listed: SiteJobSite[];
     try {
-      answer = await (options.fetchSites ?? (() => fetchSiteJobSites()))();
+      listed = await (options.fetchSites ?? (() => fetchSiteJobSites()))();
     } catch {
       return 'skipped';
     }
@@ -142,7 +142,7 @@ export async function offerMorningJobSiteNavigation(
       return 'skipped';
     }
 
-    const sites = filterAttendanceEligibleJobSites<SiteJobSite>(answerItems(answer));
+    const sites = filterAttendanceEligibleJobSites(listed);
     if (sites.length === 0) return 'empty';
     if (options.isSessionCurrent && !options.isSessionCurrent()) return 'skipped';
 

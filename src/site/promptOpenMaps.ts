@@ -1,7 +1,7 @@
 import { showAlert } from '@/src/platform/alerts';
 
 import { jobSiteHasNavigationTarget, openGoogleMapsForJobSite } from './mapLinks';
-import type { SiteJobSite } from './siteRecords';
+import type { SiteJobSite } from './records/jobSiteRecord';
 
 export type PromptOpenMapsOptions = { onOpened?: () => void; onCancel?: () => void };
 

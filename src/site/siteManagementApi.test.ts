@@ -6,6 +6,13 @@ import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
 import { interceptUnverifiedSiteAction, loadSiteVerificationApproved } from './siteAccess';
 import * as api from './siteManagementApi';
+import {
+  makeAttendanceCutoff,
+  makeAttendanceRecord,
+  makeCutoffBatch,
+  makeSiteJobSite,
+  makeSiteWorker,
+} from './testing/siteFixtures';
 
 jest.mock('@/src/api/apiBase', () =>
   jest.requireActual('@/src/api/testing/testApiBase').mockedApiBaseModule(),
@@ -277,6 +284,66 @@ describe('site-management calls', () => {
   it('passes a failure on with its Chinese message', async () => {
     recorder.handle(() => json(403, { error: 'forbidden', errorZh: '请先完成企业认证。' }));
     await expect(api.createSiteJobSite({})).rejects.toThrow('请先完成企业认证。');
+  });
+});
+
+describe('site-management answers', () => {
+  it.each<[string, () => Promise<unknown[]>, object, object]>([
+    [
+      'workers',
+      () => api.fetchSiteWorkers(),
+      { id: ' w1 ', workerName: ' 张三 ' },
+      makeSiteWorker({ id: 'w1', workerName: '张三' }),
+    ],
+    [
+      'job sites',
+      () => api.fetchSiteJobSites(),
+      { id: 's1', latitude: '34.05', createdAt: '2026-05-01T00:00:00Z' },
+      makeSiteJobSite({ id: 's1', latitude: 34.05 }),
+    ],
+    [
+      'records',
+      () => api.fetchAttendanceRecords(),
+      { id: 'r1', dayFraction: '0.5' },
+      makeAttendanceRecord({ id: 'r1', dayFraction: 0.5 }),
+    ],
+    [
+      'cutoffs',
+      () => api.fetchCutoffs(),
+      { id: 'c1', totalDays: '5' },
+      makeAttendanceCutoff({ id: 'c1', totalDays: 5 }),
+    ],
+    [
+      'batches',
+      () => api.fetchCutoffBatches(),
+      { id: 'cb1', hasPostCutoffAdjustments: 'yes' },
+      makeCutoffBatch({ id: 'cb1' }),
+    ],
+  ])('maps the %s, leaving out entries that are none', async (_label, call, raw, record) => {
+    recorder.handle(() => json(200, { items: [null, 'x', raw] }));
+    expect(await call()).toEqual([record]);
+  });
+
+  it('reads a list answer without items as an empty list', async () => {
+    recorder.handle(() => json(200, 'ok'));
+    expect(await api.fetchSiteJobSites()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['home summary', () => api.fetchSiteManagementHomeSummary()],
+    ['labour statistics', () => api.fetchJobSiteLaborStats('s1')],
+    ['entry', () => api.submitAttendanceEntry({ date: '2026-05-18', entries: [] })],
+    [
+      'cutoff toggle',
+      () => api.toggleCutoff({ poolRelationId: 'w1', cutoffDate: '2026-05-18', action: 'create' }),
+    ],
+    ['batch', () => api.createCutoffBatch({ cutoffDate: '2026-05-18', poolRelationIds: ['w1'] })],
+  ])('fails the %s call on an answer that is no record', async (_label, call) => {
+    recorder.handle(() => json(200, ['ok']));
+    await expect(call()).rejects.toMatchObject({
+      kind: 'badData',
+      message: '服务器返回异常，请稍后重试。',
+    });
   });
 });
 

@@ -1,16 +1,34 @@
-// Every site-management call. Answers come back as the service sent them; nothing is cached,
-// retried or joined, and a failure reaches the caller with its Chinese message.
+// Every site-management call. Each answer that is read is mapped here, once, to its record; an
+// answer that cannot be one fails the call with a badData error. Nothing is cached, retried or
+// joined, and a failure reaches the caller with its Chinese message.
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJsonExternal } from '@/src/api/requestJson';
+import { badDataError } from '@/src/api/userFacingApiError';
 import { todayLocalYmd } from '@/shared/time/localDateFormat';
+import { textOrNone } from '@/shared/validation/jsonReaders';
+import { isRecord } from '@/shared/validation/readInput';
 
-import type {
-  AttendanceEntryItem,
-  AttendanceEntryResult,
-  JobSiteLaborStats,
-  SiteHomeSummary,
-  SiteWorkerFormValues,
-} from './siteRecords';
+import { mapAttendanceRecord, type AttendanceRecord } from './records/attendanceRecord';
+import {
+  mapAttendanceCutoff,
+  mapCutoffBatch,
+  type AttendanceCutoff,
+  type AttendanceCutoffBatch,
+} from './records/cutoffRecords';
+import { mapSiteHomeSummary, type SiteHomeSummary } from './records/homeSummaryRecord';
+import { mapSiteJobSite, type SiteJobSite } from './records/jobSiteRecord';
+import { mapAnswerItems } from './records/answerLists';
+import {
+  mapAttendanceEntryResult,
+  mapCreateCutoffBatchAnswer,
+  mapJobSiteLaborStats,
+  mapToggleCutoffAnswer,
+  type AttendanceEntryResult,
+  type CreateCutoffBatchAnswer,
+  type JobSiteLaborStats,
+  type ToggleCutoffAnswer,
+} from './records/siteAnswers';
+import { mapSiteWorker, type SiteWorker } from './records/siteWorkerRecord';
 
 const BASE = '/api/provider/site-management';
 
@@ -38,8 +56,32 @@ function send(method: string, path: string, body?: object): Promise<unknown> {
   });
 }
 
+/** The mapped record of an answer; an answer that is none fails the call. */
+function required<T>(record: T | null): T {
+  if (record === null) throw badDataError();
+  return record;
+}
+
 const workerPath = (id: string) => `/workers/${pathSegment(id)}`;
 const jobSitePath = (id: string) => `/job-sites/${pathSegment(id)}`;
+
+/** What the worker form hands to the body builders. */
+export type SiteWorkerFormValues = {
+  name: string;
+  phone: string;
+  trade: string;
+  residenceCity: string;
+  cooperationStartDate: string;
+  notes: string;
+};
+
+/** One worker's line of an entry submission. */
+export type AttendanceEntryItem = {
+  poolRelationId: string;
+  jobSiteId: string;
+  dayFraction: number;
+  overtimeHours: number;
+};
 
 export type SiteWorkersFilter = {
   relationType?: 'direct' | 'temporary' | string;
@@ -69,19 +111,17 @@ export type ToggleCutoffBody = {
   action: 'create' | 'update' | 'cancel';
 };
 
-export type ToggleCutoffAnswer = { active?: boolean; updated?: boolean };
-export type CreateCutoffBatchAnswer = { createdCount?: number; updatedCount?: number };
-
 /** The counters for the device's local day at the moment of the call. */
 export async function fetchSiteManagementHomeSummary(): Promise<SiteHomeSummary> {
-  return get('/home-summary', [['date', todayLocalYmd()]]) as Promise<SiteHomeSummary>;
+  return required(mapSiteHomeSummary(await get('/home-summary', [['date', todayLocalYmd()]])));
 }
 
-export async function fetchSiteWorkers(filter: SiteWorkersFilter = {}): Promise<unknown> {
-  return get('/workers', [
+export async function fetchSiteWorkers(filter: SiteWorkersFilter = {}): Promise<SiteWorker[]> {
+  const answer = await get('/workers', [
     ['relationType', filter.relationType],
     ['eligibility', filter.eligibility],
   ]);
+  return mapAnswerItems(answer, mapSiteWorker);
 }
 
 export function createManualWorkerBody(
@@ -153,8 +193,11 @@ export async function sendAttendanceShareLink(
   return send('POST', `${workerPath(id)}/attendance-share-link`, body);
 }
 
-export async function fetchSiteJobSites(filter: SiteJobSitesFilter = {}): Promise<unknown> {
-  return get('/job-sites', [['status', filter.status === 'archived' ? 'archived' : undefined]]);
+export async function fetchSiteJobSites(filter: SiteJobSitesFilter = {}): Promise<SiteJobSite[]> {
+  const answer = await get('/job-sites', [
+    ['status', filter.status === 'archived' ? 'archived' : undefined],
+  ]);
+  return mapAnswerItems(answer, mapSiteJobSite);
 }
 
 export async function createSiteJobSite(body: object): Promise<unknown> {
@@ -178,17 +221,13 @@ export async function deleteSiteJobSite(id: string): Promise<unknown> {
 }
 
 export async function fetchJobSiteLaborStats(id: string): Promise<JobSiteLaborStats> {
-  return get(`${jobSitePath(id)}/labor-stats`) as Promise<JobSiteLaborStats>;
+  return required(mapJobSiteLaborStats(await get(`${jobSitePath(id)}/labor-stats`)));
 }
 
 /** The archive's text; any other type counts as empty. */
 export async function fetchJobSiteTextArchive(id: string): Promise<string> {
   const answer = await get(`${jobSitePath(id)}/text-archive`);
-  const notes =
-    typeof answer === 'object' && answer !== null
-      ? (answer as { jobSiteNotes?: unknown }).jobSiteNotes
-      : undefined;
-  return typeof notes === 'string' ? notes : '';
+  return (isRecord(answer) && textOrNone(answer.jobSiteNotes)) || '';
 }
 
 export async function saveJobSiteTextArchive(id: string, notes: string): Promise<unknown> {
@@ -197,20 +236,21 @@ export async function saveJobSiteTextArchive(id: string, notes: string): Promise
 
 export async function fetchAttendanceRecords(
   filter: AttendanceRecordsFilter = {},
-): Promise<unknown> {
-  return get('/attendance/records', [
+): Promise<AttendanceRecord[]> {
+  const answer = await get('/attendance/records', [
     ['poolRelationId', filter.poolRelationId],
     ['from', filter.from],
     ['to', filter.to],
     ['unsettledOnly', filter.unsettledOnly === true],
   ]);
+  return mapAnswerItems(answer, mapAttendanceRecord);
 }
 
 export async function submitAttendanceEntry(body: {
   date: string;
   entries: AttendanceEntryItem[];
 }): Promise<AttendanceEntryResult> {
-  return send('POST', '/attendance/entry', body) as Promise<AttendanceEntryResult>;
+  return required(mapAttendanceEntryResult(await send('POST', '/attendance/entry', body)));
 }
 
 export async function patchAttendanceRecord(
@@ -224,30 +264,34 @@ export async function deleteAttendanceRecord(id: string): Promise<unknown> {
   return send('DELETE', `/attendance/records/${pathSegment(id)}`);
 }
 
-export async function fetchCutoffs(filter: CutoffsFilter = {}): Promise<unknown> {
-  return get('/cutoffs', [
+export async function fetchCutoffs(filter: CutoffsFilter = {}): Promise<AttendanceCutoff[]> {
+  const answer = await get('/cutoffs', [
     ['poolRelationId', filter.poolRelationId],
     ['from', filter.from],
     ['to', filter.to],
   ]);
+  return mapAnswerItems(answer, mapAttendanceCutoff);
 }
 
 export async function toggleCutoff(body: ToggleCutoffBody): Promise<ToggleCutoffAnswer> {
-  return send('POST', '/cutoffs/toggle', body) as Promise<ToggleCutoffAnswer>;
+  return required(mapToggleCutoffAnswer(await send('POST', '/cutoffs/toggle', body)));
 }
 
-export async function fetchCutoffBatches(filter: CutoffBatchesFilter = {}): Promise<unknown> {
-  return get('/cutoff-batches', [
+export async function fetchCutoffBatches(
+  filter: CutoffBatchesFilter = {},
+): Promise<AttendanceCutoffBatch[]> {
+  const answer = await get('/cutoff-batches', [
     ['from', filter.from],
     ['to', filter.to],
   ]);
+  return mapAnswerItems(answer, mapCutoffBatch);
 }
 
 export async function createCutoffBatch(body: {
   cutoffDate: string;
   poolRelationIds: string[];
 }): Promise<CreateCutoffBatchAnswer> {
-  return send('POST', '/cutoff-batches', body) as Promise<CreateCutoffBatchAnswer>;
+  return required(mapCreateCutoffBatchAnswer(await send('POST', '/cutoff-batches', body)));
 }
 
 export async function deleteCutoffBatch(id: string): Promise<unknown> {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { MorningJobSitePickerSheetProps } from './MorningJobSitePickerSheet';
 import { abortMorningJobSiteNavigationUi } from './morningJobSiteNav';
 import { promptOpenMaps } from './promptOpenMaps';
-import type { SiteJobSite } from './siteRecords';
+import type { SiteJobSite } from './records/jobSiteRecord';
 
 /**
  * What the main screen holds for the morning sheet: `onShow` for the offer, and the sheet's

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alertFailure } from './siteAlerts';
 import { loadSiteVerificationApproved } from './siteAccess';
-import { answerItems } from './siteRecords';
 
 /**
  * A site-management list: loads on every focus (silent once a load succeeded), on pull and
  * after its own changes, with the verification flag read beside it.
  */
-export function useSiteListLoad<T>(fetchList: () => Promise<unknown>) {
+export function useSiteListLoad<T>(fetchList: () => Promise<T[]>) {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -23,11 +22,11 @@ export function useSiteListLoad<T>(fetchList: () => Promise<unknown>) {
   const reload = useCallback(async (silent: boolean) => {
     if (!silent) setLoading(true);
     try {
-      const [answer, approved] = await Promise.all([
+      const [listed, approved] = await Promise.all([
         fetchRef.current(),
         loadSiteVerificationApproved(),
       ]);
-      setItems(answerItems<T>(answer));
+      setItems(listed);
       setVerified(approved);
       loadedOnce.current = true;
     } catch (error) {

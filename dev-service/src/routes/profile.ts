@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { PROFILE_WRITABLE_FIELDS } from '@/shared/account/profileWritableFields';
 import { isGoogleVerifiedAddress } from '@/shared/geo/californiaAddressValue';
 import { FEATURE_LIMIT_DEFAULTS } from '@/shared/limits/featureLimitCatalog';
 import { buildBusinessShowcaseSavePayload } from '@/shared/providers/businessShowcase';
@@ -24,65 +25,6 @@ import type { ServiceContext } from '../context';
 import { accountStoreFor, type Json } from './accountStore';
 import { MediaStore, isDataUrl } from './mediaStore';
 import { bodyOf, sendError, textField } from './replies';
-
-// Fields a provider may write on its own profile; ids, type and status are the service's.
-const PROFILE_FIELDS: readonly string[] = [
-  'ownerName',
-  'companyName',
-  'serviceCategories',
-  'serviceTags',
-  'licenseClassifications',
-  'specialties',
-  'architectTypes',
-  'licenseNumber',
-  'architectLicense',
-  'idNumber',
-  'driverLicenseFront',
-  'driverLicenseBack',
-  'documents',
-  'serviceAreas',
-  'serviceArea',
-  'companyCity',
-  'serviceRadiusMiles',
-  'isAvailable',
-  'phone',
-  'sellersPermitDocuments',
-  'supplierServiceRegion',
-  'supplierMaterialCategories',
-  'supplierStoreAddress',
-  'supplierWarehouseAddress',
-  'supplierCanDeliver',
-  'supplierDeliveryCities',
-  'supplierDeliveryRadiusMiles',
-  'supplierPickupAvailable',
-  'supplierInStock',
-  'supplierBusinessHours',
-  'companyAddress',
-  'serviceBaseAddress',
-  'serviceBaseUnit',
-  'serviceBaseCity',
-  'serviceBaseZipCode',
-  'serviceBaseCounty',
-  'serviceBaseLat',
-  'serviceBaseLng',
-  'serviceBasePlaceId',
-  'serviceBaseFormattedAddress',
-  'serviceBaseAddressVerified',
-  'californiaArea',
-  'showcaseTagline',
-  'showcaseBusinessIntro',
-  'showcasePhotos',
-  'showcaseCoverUrl',
-  'website',
-  'googleReviewUrl',
-  'showcaseProjects',
-  'contactMode',
-  'showPhonePublic',
-  'showEmailPublic',
-  'showWechatPublic',
-  'showWebsitePublic',
-  'avatar',
-];
 
 // A change to any of these sends an approved profile back to review.
 const CERTIFICATION_FIELDS: readonly string[] = [
@@ -226,7 +168,7 @@ export const profileRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async 
   const shapeWrite = (userId: string, profile: Json, body: Json): Json | Refusal => {
     const role = roleOf(profile);
     const write: Json = {};
-    for (const field of PROFILE_FIELDS) if (field in body) write[field] = body[field];
+    for (const field of PROFILE_WRITABLE_FIELDS) if (field in body) write[field] = body[field];
 
     if ('avatar' in write) {
       const avatar = textField(write.avatar).trim();

@@ -1,5 +1,30 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  addMonths,
+  formatMonthKey,
+  isWellFormedDay,
+  monthKeyOfDay,
+  nextDay,
+} from '@/shared/site/attendanceMonths';
+import {
+  isAttendanceDayFraction,
+  OVERTIME_HOURS_MAX,
+  STATUSES_WITHOUT_NEW_ATTENDANCE,
+} from '@/shared/site/attendanceValues';
+import type {
+  WireAttendanceCutoff,
+  WireAttendanceEntryAnswer,
+  WireAttendanceRecord,
+  WireCreateCutoffBatchAnswer,
+  WireCutoffBatch,
+  WireJobSite,
+  WireJobSiteLaborStats,
+  WireSiteHomeSummary,
+  WireSiteWorker,
+  WireToggleCutoffAnswer,
+} from '@/shared/site/siteRecordShapes';
+
 import type { ServiceContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { accountStoreFor } from './accountStore';
@@ -8,84 +33,14 @@ import { bodyOf, sendError, textField } from './replies';
 // Job sites, the worker pool, attendance, cutoffs and cutoff batches of each contractor, kept in
 // memory and reseeded from fixtures/siteManagement.json.
 
+// Stored as the service writes them, with their owner; a job site's work days are counted for each
+// answer, and a cutoff remembers the batch that set it.
 type Owned = { ownerId: string };
-
-type JobSite = Owned & {
-  id: string;
-  siteName: string;
-  startDate: string;
-  notes: string;
-  status: string;
-  formattedAddress: string;
-  streetAddress: string;
-  siteAddress: string;
-  city: string;
-  state: string;
-  zipCode: string;
-  country: string;
-  googlePlaceId: string | null;
-  addressSource: string;
-  latitude: number | null;
-  longitude: number | null;
-  createdAt: string;
-};
-
-type Worker = Owned & {
-  id: string;
-  workerName: string;
-  workerPhone: string;
-  wechat: string;
-  trade: string;
-  defaultTrade: string;
-  residenceCity: string;
-  cooperationStartDate: string;
-  notes: string;
-  relationType: string;
-  status: string;
-  defaultJobSiteId: string;
-};
-
-type AttendanceRecord = Owned & {
-  id: string;
-  poolRelationId: string;
-  attendanceDate: string;
-  jobSiteId: string;
-  siteName: string;
-  dayFraction: number;
-  overtimeHours: number;
-  workerName: string;
-};
-
-type Cutoff = Owned & {
-  id: string;
-  poolRelationId: string;
-  workerName: string;
-  cutoffDate: string;
-  periodStart: string;
-  periodEnd: string;
-  totalDays: number;
-  totalOvertimeHours: number;
-  batchId: string | null;
-};
-
-type Snapshot = {
-  id: string;
-  poolRelationId: string;
-  workerName: string;
-  periodStart: string;
-  periodEnd: string;
-  totalDays: number;
-  totalOvertimeHours: number;
-};
-
-type Batch = Owned & {
-  id: string;
-  cutoffDate: string;
-  periodStart: string;
-  periodEnd: string;
-  snapshots: Snapshot[];
-  hasPostCutoffAdjustments: boolean;
-};
+type JobSite = Owned & Omit<WireJobSite, 'totalWorkDays'>;
+type Worker = Owned & WireSiteWorker;
+type AttendanceRecord = Owned & WireAttendanceRecord;
+type Cutoff = Owned & WireAttendanceCutoff & { batchId: string | null };
+type Batch = Owned & WireCutoffBatch;
 
 type SiteFixture = {
   jobSites: JobSite[];
@@ -112,23 +67,18 @@ const PREFIX = '/api/provider/site-management';
 const VERIFICATION_REQUIRED = '请先完成企业认证。';
 const NOT_FOUND = '记录不存在或无权访问';
 const HOURS_PER_DAY = 8;
-const YMD = /^\d{4}-\d{2}-\d{2}$/;
 
 const isYmd = (value: unknown): value is string =>
-  typeof value === 'string' && YMD.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
+  typeof value === 'string' &&
+  isWellFormedDay(value) &&
+  !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
 
 const text = (value: unknown) => textField(value).trim();
 
+/** The month key of a day's month, shifted by whole months. */
 function monthOf(day: string, shift = 0): string {
-  const [y, m] = day.split('-').map(Number);
-  const index = y * 12 + (m - 1) + shift;
-  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
-}
-
-function nextDay(day: string): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + 1);
-  return date.toISOString().slice(0, 10);
+  const [year, month] = monthKeyOfDay(day).split('-').map(Number);
+  return formatMonthKey(addMonths({ year, month }, shift));
 }
 
 const siteIsActive = (site: JobSite) => site.status !== 'archived' && site.status !== 'deleted';
@@ -150,7 +100,7 @@ function siteHasValidAddress(site: JobSite): boolean {
 }
 
 const workerTakesAttendance = (worker: Worker) =>
-  !['disabled', 'departed', 'off'].includes(worker.status || 'active');
+  !STATUSES_WITHOUT_NEW_ATTENDANCE.includes(worker.status || 'active');
 
 export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (
   app,
@@ -201,7 +151,7 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
     return site && site.status !== 'deleted' ? site : null;
   };
 
-  function siteView(site: JobSite) {
+  function siteView(site: JobSite): WireJobSite {
     const { ownerId: _owner, ...rest } = site;
     const totalWorkDays = data.records
       .filter((r) => r.jobSiteId === site.id && r.ownerId === site.ownerId)
@@ -209,14 +159,18 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
     return { ...rest, totalWorkDays };
   }
 
-  function workerView(worker: Worker, verified: boolean) {
+  function workerView(worker: Worker, verified: boolean): WireSiteWorker {
     const { ownerId: _owner, ...rest } = worker;
     return verified ? rest : { ...rest, workerPhone: '', wechat: '' };
   }
 
-  const recordView = ({ ownerId: _owner, ...rest }: AttendanceRecord) => rest;
-  const cutoffView = ({ ownerId: _owner, batchId: _batch, ...rest }: Cutoff) => rest;
-  const batchView = ({ ownerId: _owner, ...rest }: Batch) => rest;
+  const recordView = ({ ownerId: _owner, ...rest }: AttendanceRecord): WireAttendanceRecord => rest;
+  const cutoffView = ({
+    ownerId: _owner,
+    batchId: _batch,
+    ...rest
+  }: Cutoff): WireAttendanceCutoff => rest;
+  const batchView = ({ ownerId: _owner, ...rest }: Batch): WireCutoffBatch => rest;
 
   function lastCutoffBefore(userId: string, workerId: string, day: string): Cutoff | null {
     return (
@@ -286,7 +240,7 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
       records
         .filter((r) => r.attendanceDate.startsWith(prefix))
         .reduce((s, r) => s + recordHours(r), 0);
-    return {
+    const summary: WireSiteHomeSummary = {
       jobSiteCount: sites.filter(siteIsActive).length,
       workerCount: workers.length,
       jobSites: {
@@ -309,6 +263,7 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
         hasEntryToday: today.length > 0,
       },
     };
+    return summary;
   });
 
   // ---- Workers --------------------------------------------------------------------------
@@ -584,7 +539,11 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
           totalWorkDays: days,
         };
       });
-      return { totalWorkDays: workers.reduce((s, w) => s + w.totalWorkDays, 0), workers };
+      const stats: WireJobSiteLaborStats = {
+        totalWorkDays: workers.reduce((s, w) => s + w.totalWorkDays, 0),
+        workers,
+      };
+      return stats;
     },
   );
 
@@ -641,12 +600,12 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
 
   function readFraction(value: unknown): number | null {
     const n = Number(value ?? 1);
-    return n === 1 || n === 0.5 ? n : null;
+    return isAttendanceDayFraction(n) ? n : null;
   }
 
   function readOvertime(value: unknown): number | null {
     const n = Number(value ?? 0);
-    return Number.isInteger(n) && n >= 0 && n <= 8 ? n : null;
+    return Number.isInteger(n) && n >= 0 && n <= OVERTIME_HOURS_MAX ? n : null;
   }
 
   app.post(`${PREFIX}/attendance/entry`, async (request, reply) => {
@@ -656,8 +615,8 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
     const day = body.date;
     if (!isYmd(day)) return sendError(reply, 400, '出勤日期格式不正确', 'BAD_DATE');
     if (!Array.isArray(body.entries)) return sendError(reply, 400, '缺少出勤记录', 'BAD_ENTRIES');
-    const created: ReturnType<typeof recordView>[] = [];
-    const skipped: { workerName: string; reason: string }[] = [];
+    const created: WireAttendanceEntryAnswer['created'] = [];
+    const skipped: WireAttendanceEntryAnswer['skipped'] = [];
     for (const raw of body.entries) {
       const line = bodyOf(raw);
       const worker = liveWorker(who.userId, line.poolRelationId);
@@ -701,7 +660,8 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
       noteAdjustment(who.userId, worker.id, day);
       created.push(recordView(record));
     }
-    return { created, skipped };
+    const answer: WireAttendanceEntryAnswer = { created, skipped };
+    return answer;
   });
 
   app.patch<{ Params: { id: string } }>(
@@ -813,13 +773,15 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
         (c) =>
           !(c.ownerId === who.userId && c.poolRelationId === worker.id && c.cutoffDate === day),
       );
-      return { active: false, updated: false };
+      const cancelled: WireToggleCutoffAnswer = { active: false, updated: false };
+      return cancelled;
     }
     if (action !== 'create' && action !== 'update') {
       return sendError(reply, 400, '操作类型不正确', 'BAD_ACTION');
     }
     const { updated } = setCutoff(who.userId, worker, day, null);
-    return { active: true, updated };
+    const answer: WireToggleCutoffAnswer = { active: true, updated };
+    return answer;
   });
 
   app.get<{ Querystring: { from?: string; to?: string } }>(
@@ -873,7 +835,12 @@ export const siteManagementRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> =
     }
     batch.periodStart = batch.snapshots.map((s) => s.periodStart).sort()[0] ?? day;
     data.batches.push(batch);
-    return { createdCount, updatedCount, batch: batchView(batch) };
+    const answer: WireCreateCutoffBatchAnswer = {
+      createdCount,
+      updatedCount,
+      batch: batchView(batch),
+    };
+    return answer;
   });
 
   app.delete<{ Params: { id: string } }>(`${PREFIX}/cutoff-batches/:id`, async (request, reply) => {

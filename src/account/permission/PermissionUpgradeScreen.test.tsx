@@ -8,6 +8,7 @@ import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
+import { mapPermissionAccessAnswer, type PermissionAccessAnswer } from './permissionAccessRecord';
 import { PermissionUpgradeScreen, type PermissionUpgradeApi } from './PermissionUpgradeScreen';
 
 // The request path talks to the local service; hoisted above the imports by jest.
@@ -86,11 +87,14 @@ describe('PermissionUpgradeScreen against the local service', () => {
 
 describe('PermissionUpgradeScreen with its calls', () => {
   const user = makeAccountUser();
+  // The calls hand the page the service's answer mapped, as the real ones do.
+  const mapped = (answer: object): PermissionAccessAnswer =>
+    mapPermissionAccessAnswer(answer) ?? { request: null };
 
   function api(overrides: Partial<PermissionUpgradeApi> = {}): PermissionUpgradeApi {
     return {
       fetchCurrentPermissionAccessRequest: jest.fn(async () => ({ request: null })),
-      submitPermissionAccessRequest: jest.fn(async () => ({ ok: true })),
+      submitPermissionAccessRequest: jest.fn(async () => mapped({ ok: true })),
       ...overrides,
     };
   }
@@ -136,7 +140,9 @@ describe('PermissionUpgradeScreen with its calls', () => {
 
   it('takes the sent level as pending when the answer holds no usable request', async () => {
     const calls = api({
-      submitPermissionAccessRequest: jest.fn(async () => ({ request: { status: 'pending' } })),
+      submitPermissionAccessRequest: jest.fn(async () =>
+        mapped({ request: { status: 'pending' } }),
+      ),
     });
     renderPage({ user, profile: makeProfile({ permissionLevel: 'C' }) }, calls);
     await waitFor(() => expect(applyButton('B')).toBeEnabled());
@@ -149,7 +155,9 @@ describe('PermissionUpgradeScreen with its calls', () => {
 
   it('sends nothing when the retarget question is cancelled', async () => {
     const calls = api({
-      fetchCurrentPermissionAccessRequest: jest.fn(async () => ({ request: { targetLevel: 'b' } })),
+      fetchCurrentPermissionAccessRequest: jest.fn(async () =>
+        mapped({ request: { targetLevel: 'b' } }),
+      ),
     });
     renderPage({ user, profile: makeProfile({ permissionLevel: 'C' }) }, calls);
     await waitFor(() => expect(applyButton('A')).toBeEnabled());
@@ -162,9 +170,11 @@ describe('PermissionUpgradeScreen with its calls', () => {
   });
 
   it('sends one retargeted application for a double tap on the level and on "确认"', async () => {
-    let done: (value: unknown) => void = () => {};
+    let done: (value: PermissionAccessAnswer) => void = () => {};
     const calls = api({
-      fetchCurrentPermissionAccessRequest: jest.fn(async () => ({ request: { targetLevel: 'b' } })),
+      fetchCurrentPermissionAccessRequest: jest.fn(async () =>
+        mapped({ request: { targetLevel: 'b' } }),
+      ),
       submitPermissionAccessRequest: jest.fn(() => new Promise((resolve) => (done = resolve))),
     });
     renderPage({ user, profile: makeProfile({ permissionLevel: 'C' }) }, calls);
@@ -177,7 +187,7 @@ describe('PermissionUpgradeScreen with its calls', () => {
       fakeAlerts.press('确认');
       fakeAlerts.press('确认');
     });
-    await act(async () => done({ request: { targetLevel: 'a', status: 'pending' } }));
+    await act(async () => done(mapped({ request: { targetLevel: 'a', status: 'pending' } })));
     expect(calls.submitPermissionAccessRequest).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,17 +19,17 @@ import {
   buildPermissionApplication,
   canApplyForLevel,
   currentPermissionLevel,
-  isSilentUpgradeRefusal,
-  pendingTargetOfAnswer,
   permissionCardAction,
+  resolvePendingTarget,
   retargetQuestion,
   type PermissionUpgradeCard,
   type UpgradeTarget,
 } from './permissionUpgradeRules';
+import { saysAlreadyAtTopLevel, type PermissionAccessAnswer } from './permissionAccessRecord';
 
 export type PermissionUpgradeApi = {
-  fetchCurrentPermissionAccessRequest(): Promise<unknown>;
-  submitPermissionAccessRequest(application: object): Promise<unknown>;
+  fetchCurrentPermissionAccessRequest(): Promise<PermissionAccessAnswer>;
+  submitPermissionAccessRequest(application: object): Promise<PermissionAccessAnswer>;
 };
 
 const SERVICE_API: PermissionUpgradeApi = Object.freeze({
@@ -71,7 +71,7 @@ export function PermissionUpgradeScreen({
       .fetchCurrentPermissionAccessRequest()
       .then(
         (answer) => {
-          if (alive) setPending(pendingTargetOfAnswer(answer));
+          if (alive) setPending(resolvePendingTarget(answer.request));
         },
         () => {
           if (alive) setPending(null);
@@ -97,10 +97,11 @@ export function PermissionUpgradeScreen({
       const answer = await api.submitPermissionAccessRequest(
         buildPermissionApplication(user, profile, target),
       );
-      setPending(pendingTargetOfAnswer(answer) ?? target);
+      setPending(resolvePendingTarget(answer.request) ?? target);
     } catch (failure) {
       const message = toUserFacingApiError(failure);
-      setError(isSilentUpgradeRefusal(message) ? '' : message);
+      // The page stays silent about a refusal that says the provider is at the top already.
+      setError(saysAlreadyAtTopLevel(message) ? '' : message);
     } finally {
       sendingRef.current = false;
       setSending(null);

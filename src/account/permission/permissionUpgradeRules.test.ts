@@ -1,9 +1,9 @@
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 
+import { saysAlreadyAtTopLevel as isSilentUpgradeRefusal } from './permissionAccessRecord';
 import {
   buildPermissionApplication,
   currentPermissionLevel,
-  isSilentUpgradeRefusal,
   permissionCardAction,
   resolvePendingTarget,
   retargetQuestion,

@@ -7,7 +7,9 @@ import {
   type PermissionApplicationType,
   type PermissionLevel,
 } from '@/shared/membership/permissionLevels';
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+import { readTrimmed } from '@/shared/validation/readInput';
+
+import type { PermissionAccessRequest } from './permissionAccessRecord';
 
 export const PERMISSION_UPGRADE_PAGE_TITLE = '权限升级';
 
@@ -63,23 +65,22 @@ export function currentPermissionLevel(user: unknown, profile: unknown): Permiss
   return asProductPermissionLevel(getEffectivePermissionLevel(user, profile));
 }
 
+const trimmed = (value: string | undefined) => (value ?? '').trim();
+
 const TARGET_OF_APPLICATION_TYPE: Readonly<Record<PermissionApplicationType, UpgradeTarget>> =
   Object.freeze({ upgrade_to_premium: 'A', new_access: 'B' });
 
 /** The level an application under way asks for; its state is not read. */
-export function resolvePendingTarget(request: unknown): UpgradeTarget | null {
-  if (!isRecord(request)) return null;
-  const level = readTrimmed(request.targetLevel).toUpperCase();
+export function resolvePendingTarget(
+  request: Partial<PermissionAccessRequest> | null,
+): UpgradeTarget | null {
+  if (!request) return null;
+  const level = trimmed(request.targetLevel).toUpperCase();
   if (level === 'A' || level === 'B') return level;
-  const type = readTrimmed(request.applicationType);
+  const type = trimmed(request.applicationType);
   return type === 'upgrade_to_premium' || type === 'new_access'
     ? TARGET_OF_APPLICATION_TYPE[type]
     : null;
-}
-
-/** The pending target of a service answer's `request`. */
-export function pendingTargetOfAnswer(answer: unknown): UpgradeTarget | null {
-  return isRecord(answer) ? resolvePendingTarget(answer.request) : null;
 }
 
 export type PermissionCardAction = 'none' | 'current' | 'apply';
@@ -121,9 +122,9 @@ type ApplicantProfile = {
   verificationStatus?: string;
 };
 
-function firstTrimmed(...values: unknown[]): string {
+function firstTrimmed(...values: (string | undefined)[]): string {
   for (const value of values) {
-    const text = readTrimmed(value);
+    const text = trimmed(value);
     if (text !== '') return text;
   }
   return '';
@@ -136,20 +137,13 @@ export function buildPermissionApplication(
   target: UpgradeTarget,
 ) {
   return {
-    userId: readTrimmed(user.id),
+    userId: trimmed(user.id),
     name: firstTrimmed(profile.ownerName, profile.companyName, user.name) || '用户',
     phone: firstTrimmed(profile.phone, user.phone),
-    providerType: readTrimmed(profile.providerRole),
-    certificationStatus: readTrimmed(profile.verificationStatus),
+    providerType: trimmed(profile.providerRole),
+    certificationStatus: trimmed(profile.verificationStatus),
     applicationType: applicationTypeForTargetLevel(target),
     targetLevel: target,
     note: `申请升级至 ${permissionLevelLabel(target)}`,
   };
-}
-
-/** Refusals that say the provider is at the top already: the page stays silent about them. */
-export function isSilentUpgradeRefusal(message: string): boolean {
-  return (
-    /已是\s*A级/.test(message) || message.includes('无需申请升级') || message.includes('已是最高')
-  );
 }

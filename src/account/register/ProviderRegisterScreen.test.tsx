@@ -166,7 +166,7 @@ describe('ProviderRegisterScreen against the local service', () => {
 
 describe('ProviderRegisterScreen form', () => {
   it('hands the phone trimmed as typed and no empty registration token', async () => {
-    jest.spyOn(authApi, 'verifyAuthCode').mockResolvedValue({ ok: true });
+    jest.spyOn(authApi, 'verifyAuthCode').mockResolvedValue(authApi.mapCodeCheck({ ok: true }));
     jest.spyOn(authApi, 'sendVerificationCode').mockResolvedValue('验证码已发送');
     const register = jest
       .spyOn(authApi, 'registerProvider')

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { mapCodeCheck, type CodeCheck } from '@/src/account/session/authApi';
 import { ApiError } from '@/src/api/apiError';
 
 import {
@@ -11,17 +12,17 @@ const PHONE = '6265550142';
 
 type Props = Pick<AutoVerifyRegisterSmsInput, 'phone' | 'code' | 'enabled'>;
 
-/** A verifier whose answers the test gives, in the order of the requests. */
+/** A verifier whose answers the test gives, in the order of the requests, mapped as the call does. */
 function controlledVerifier() {
-  const pending: { resolve(answer: unknown): void; reject(error: unknown): void }[] = [];
+  const pending: { resolve(answer: CodeCheck): void; reject(error: unknown): void }[] = [];
   const verify = jest.fn(
     (_phone: string, _code: string, _purpose: string) =>
-      new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject })),
+      new Promise<CodeCheck>((resolve, reject) => pending.push({ resolve, reject })),
   );
   return {
     verify,
     async answer(index: number, answer: unknown) {
-      await act(async () => pending[index].resolve(answer));
+      await act(async () => pending[index].resolve(mapCodeCheck(answer)));
     },
     async fail(index: number, error: unknown) {
       await act(async () => pending[index].reject(error));

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+import type { CodeCheck } from '@/src/account/session/authApi';
 
 export const REGISTER_CODE_CHECK_DELAY_MS = 400;
 export const REGISTER_CODE_LENGTH = 6;
@@ -10,7 +11,7 @@ export type RegisterCodeVerifier = (
   phone: string,
   code: string,
   purpose: string,
-) => Promise<unknown>;
+) => Promise<CodeCheck>;
 
 export type AutoVerifyRegisterSmsInput = {
   phone: string;
@@ -82,8 +83,7 @@ export function useAutoVerifyRegisterSms({
     const timer = setTimeout(() => {
       setAttempt({ key, phoneEdit, verifying: true, error: '' });
       latest.current.verify(trimmedPhone, trimmedCode, purpose).then(
-        (answer) => {
-          const token = isRecord(answer) ? readTrimmed(answer.registrationToken) : '';
+        ({ registrationToken: token }) => {
           // Remembered even when superseded, unless the phone has been edited since.
           if (latest.current.phoneEdit === phoneEdit) setConfirmed({ key, token, phoneEdit });
           if (!superseded) setAttempt({ key, phoneEdit, verifying: false, error: '' });

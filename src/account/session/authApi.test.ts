@@ -18,6 +18,7 @@ import {
   sendChangePhoneNewCode,
   sendChangePhoneOldCode,
   sendVerificationCode,
+  mapCodeCheck,
   verifyAuthCode,
   verifyChangePhoneOldCode,
 } from './authApi';
@@ -409,6 +410,17 @@ describe('account call bodies', () => {
     holdSession();
     recorder.handle(() => json(200, { ok: true }));
     await expect(verifyChangePhoneOldCode('1')).resolves.toBeUndefined();
+  });
+});
+
+describe('mapCodeCheck', () => {
+  it.each([
+    [{ registrationToken: ' tok-1 ', ok: true }, 'tok-1'],
+    [{ registrationToken: 42 }, '42'],
+    [{ ok: true }, ''],
+    [null, ''],
+  ])('reads the token of %j as %p', (answer, registrationToken) => {
+    expect(mapCodeCheck(answer)).toEqual({ registrationToken });
   });
 });
 

@@ -173,14 +173,21 @@ export async function sendVerificationCode(input: {
   return codeSentMessage(answer);
 }
 
-/** Checks an SMS code; the answer's `registrationToken` is what registration sends. */
-export function verifyAuthCode(input: {
+/** A checked SMS code: the token registration sends, trimmed; '' when the answer carries none. */
+export type CodeCheck = { registrationToken: string };
+
+export function mapCodeCheck(answer: unknown): CodeCheck {
+  return { registrationToken: readTrimmed(answerRecord(answer).registrationToken) };
+}
+
+/** Checks an SMS code. */
+export async function verifyAuthCode(input: {
   phone: string;
   email?: string;
   code: string;
   purpose?: string;
-}): Promise<unknown> {
-  return post(
+}): Promise<CodeCheck> {
+  const answer = await post(
     '/api/auth/verify-code',
     {
       phone: input.phone,
@@ -190,6 +197,7 @@ export function verifyAuthCode(input: {
     },
     WITHOUT_SESSION,
   );
+  return mapCodeCheck(answer);
 }
 
 export async function sendForgotPasswordCode(phone: string): Promise<string> {

@@ -1,6 +1,5 @@
 // The session's states and the one place that moves between them. The epoch rises at every change
 // of account, so a load started for one account can tell that it no longer holds.
-import { readTrimmed } from '@/shared/validation/readInput';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 
@@ -66,7 +65,7 @@ export function isProviderAccount(user: Pick<AccountUser, 'role'>): boolean {
 
 /** The role a taken profile sets; a profile without one counts as a contractor. */
 export function providerRoleOfProfile(profile: ProviderProfile | null | undefined): string {
-  return readTrimmed(profile?.providerRole) || 'contractor';
+  return (profile?.providerRole ?? '').trim() || 'contractor';
 }
 
 /** The role the body works with: the profile's when it has one, else the held one. */
@@ -74,7 +73,7 @@ export function effectiveRole(
   profile: Pick<ProviderProfile, 'providerRole'> | null,
   providerRole: string,
 ): string {
-  return readTrimmed(profile?.providerRole) || providerRole;
+  return (profile?.providerRole ?? '').trim() || providerRole;
 }
 
 function settle(state: SettledSessionState, action: SessionAction): SettledSessionState {

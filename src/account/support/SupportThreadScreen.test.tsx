@@ -9,6 +9,12 @@ import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup'
 
 import { ProviderHelpScreen } from './ProviderHelpScreen';
 import { SupportThreadScreen, type SupportThreadScreenProps } from './SupportThreadScreen';
+import {
+  mapSupportThreadDetail,
+  mapSupportThreads,
+  type SupportThread,
+  type SupportThreadDetail,
+} from './supportThreadReading';
 
 // The request path talks to the local service; hoisted above the imports by jest.
 jest.mock('@/src/api/apiBase', () =>
@@ -94,7 +100,10 @@ describe('SupportThreadScreen against the local service', () => {
 });
 
 describe('SupportThreadScreen with its calls', () => {
-  const list = {
+  // The calls hand the page the service's answers mapped, as the real ones do.
+  const detail = (answer: object): SupportThreadDetail =>
+    mapSupportThreadDetail(answer) ?? { thread: null, messages: [] };
+  const list = mapSupportThreads({
     threads: [
       {
         id: 't-1',
@@ -105,7 +114,7 @@ describe('SupportThreadScreen with its calls', () => {
       { status: 'pending', lastMessagePreview: '没有编号' },
       { id: 't-2', status: 'NEW', lastMessagePreview: '  ', lastMessageAt: 'not a date' },
     ],
-  };
+  });
 
   it('shows only threads with an id, the fallback preview and no time it cannot write', async () => {
     renderPage({ listThreads: async () => list });
@@ -117,20 +126,21 @@ describe('SupportThreadScreen with its calls', () => {
   });
 
   it('says "暂无反馈记录" for an answer without threads', async () => {
-    renderPage({ listThreads: async () => ({}) });
+    renderPage({ listThreads: async () => mapSupportThreads({}) });
     await waitFor(() => expect(screen.getByText('暂无反馈记录')).toBeTruthy());
   });
 
   it("never shows an earlier thread's status or messages, also when the next load fails", async () => {
-    const loads: Record<string, (answer: unknown) => void> = {};
+    const loads: Record<string, (answer: SupportThreadDetail) => void> = {};
     const fails: Record<string, (error: Error) => void> = {};
     renderPage({
-      listThreads: async () => ({
-        threads: [
-          { id: 't-1', status: 'closed', lastMessagePreview: '第一条' },
-          { id: 't-2', status: 'pending', lastMessagePreview: '第二条' },
-        ],
-      }),
+      listThreads: async () =>
+        mapSupportThreads({
+          threads: [
+            { id: 't-1', status: 'closed', lastMessagePreview: '第一条' },
+            { id: 't-2', status: 'pending', lastMessagePreview: '第二条' },
+          ],
+        }),
       loadThread: (id) =>
         new Promise((resolve, reject) => {
           loads[id] = resolve;
@@ -140,10 +150,12 @@ describe('SupportThreadScreen with its calls', () => {
     await listShown();
     fireEvent.press(screen.getByText('第一条'));
     await act(async () =>
-      loads['t-1']({
-        thread: { id: 't-1', status: 'closed' },
-        messages: [{ id: 'm', senderRole: 'admin', body: '已处理完毕' }],
-      }),
+      loads['t-1'](
+        detail({
+          thread: { id: 't-1', status: 'closed' },
+          messages: [{ id: 'm', senderRole: 'admin', body: '已处理完毕' }],
+        }),
+      ),
     );
     expect(screen.getByText('已完成')).toBeTruthy();
 
@@ -159,7 +171,7 @@ describe('SupportThreadScreen with its calls', () => {
   });
 
   it('drops the answer of a thread that was left before it arrived', async () => {
-    let finish: (answer: unknown) => void = () => {};
+    let finish: (answer: SupportThreadDetail) => void = () => {};
     renderPage({
       listThreads: async () => list,
       loadThread: () => new Promise((resolve) => (finish = resolve)),
@@ -168,7 +180,9 @@ describe('SupportThreadScreen with its calls', () => {
     fireEvent.press(screen.getByText('第一条'));
     fireEvent.press(screen.getByRole('button', { name: /返回/ }));
     await listShown();
-    await act(async () => finish({ thread: { id: 't-1' }, messages: [{ id: 'm', body: '迟到' }] }));
+    await act(async () =>
+      finish(detail({ thread: { id: 't-1' }, messages: [{ id: 'm', body: '迟到' }] })),
+    );
     expect(screen.queryByText('迟到')).toBeNull();
     expect(screen.getByText('我的反馈')).toBeTruthy();
   });
@@ -194,10 +208,10 @@ describe('SupportThreadScreen with its calls', () => {
 
   it('shows the failed reload after a send from the list, with the input emptied', async () => {
     const listThreads = jest
-      .fn<Promise<unknown>, []>()
+      .fn<Promise<SupportThread[]>, []>()
       .mockResolvedValueOnce(list)
       .mockRejectedValueOnce(new ApiError('服务器异常，请稍后重试。'));
-    renderPage({ listThreads, sendMessage: async () => ({}) });
+    renderPage({ listThreads, sendMessage: async () => detail({}) });
     await listShown();
     fireEvent.changeText(screen.getByLabelText('反馈内容'), '一个问题');
     await act(async () => {
@@ -209,7 +223,10 @@ describe('SupportThreadScreen with its calls', () => {
   });
 
   it('empties a half-written message on the way back from a thread', async () => {
-    renderPage({ listThreads: async () => list, loadThread: async () => ({ messages: [] }) });
+    renderPage({
+      listThreads: async () => list,
+      loadThread: async () => detail({ messages: [] }),
+    });
     await listShown();
     fireEvent.press(screen.getByText('第一条'));
     await waitFor(() => expect(screen.getByText('暂无反馈记录')).toBeTruthy());

@@ -11,12 +11,11 @@ import {
   failureMessage,
   formatSupportTime,
   isPlatformReply,
-  threadDetailOfAnswer,
   threadPreview,
-  threadsOfAnswer,
   threadTime,
   type SupportMessage,
   type SupportThread,
+  type SupportThreadDetail,
 } from './supportThreadReading';
 
 export type SupportThreadScreenProps = {
@@ -24,9 +23,11 @@ export type SupportThreadScreenProps = {
   tintColor?: string;
   backgroundColor?: string;
   borderColor?: string;
-  listThreads(): Promise<unknown>;
-  loadThread(threadId: string): Promise<unknown>;
-  sendMessage(text: string, threadId?: string): Promise<unknown>;
+  /** The threads to list, in the order to show. */
+  listThreads(): Promise<SupportThread[]>;
+  loadThread(threadId: string): Promise<SupportThreadDetail>;
+  /** Without a thread id the message opens a new thread. */
+  sendMessage(text: string, threadId?: string): Promise<SupportThreadDetail>;
 };
 
 const LOAD_FAILED_ZH = '加载失败';
@@ -61,8 +62,8 @@ export function SupportThreadScreen({
   });
 
   const reloadList = useCallback(async (epoch: number) => {
-    const answer = await calls.current.listThreads();
-    if (viewEpoch.current === epoch) setThreads(threadsOfAnswer(answer));
+    const listed = await calls.current.listThreads();
+    if (viewEpoch.current === epoch) setThreads(listed);
   }, []);
 
   useEffect(() => {
@@ -72,9 +73,8 @@ export function SupportThreadScreen({
     const load =
       openId === null
         ? reloadList(epoch)
-        : calls.current.loadThread(openId).then((answer) => {
+        : calls.current.loadThread(openId).then((detail) => {
             if (!current()) return;
-            const detail = threadDetailOfAnswer(answer);
             setThread(detail.thread);
             setMessages(detail.messages);
           });
@@ -117,9 +117,9 @@ export function SupportThreadScreen({
     const epoch = viewEpoch.current;
     const current = () => viewEpoch.current === epoch;
     try {
-      let answer: unknown;
+      let detail: SupportThreadDetail;
       try {
-        answer = await calls.current.sendMessage(text, openId ?? undefined);
+        detail = await calls.current.sendMessage(text, openId ?? undefined);
       } catch (failure) {
         if (current()) setError(failureMessage(failure, SEND_FAILED_ZH));
         return;
@@ -127,7 +127,6 @@ export function SupportThreadScreen({
       if (!current()) return;
       setInput('');
       if (openId !== null) {
-        const detail = threadDetailOfAnswer(answer);
         setThread(detail.thread);
         setMessages(detail.messages);
         return;

@@ -1,5 +1,6 @@
-// How the feedback page reads the service's thread answers and writes their times.
-import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
+// How the feedback page reads the service's thread answers (the one place they are read) and
+// writes their times.
+import { isRecord, readText, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
 
 export type SupportThread = {
   id: string;
@@ -16,9 +17,17 @@ export type SupportMessage = {
   createdAt: string;
 };
 
+/** A thread with its conversation: the answer of a thread read and of a sent message. */
+export type SupportThreadDetail = {
+  /** None when the answer holds no thread record. */
+  thread: SupportThread | null;
+  messages: SupportMessage[];
+};
+
 export const SUPPORT_NO_PREVIEW_ZH = '（无内容摘要）';
 
-function readThread(raw: unknown): SupportThread | null {
+/** A thread record; null for anything that is no record. Its id may be '' (such a thread is not listed). */
+export function mapSupportThread(raw: unknown): SupportThread | null {
   if (!isRecord(raw)) return null;
   return {
     id: readTrimmed(raw.id),
@@ -29,30 +38,35 @@ function readThread(raw: unknown): SupportThread | null {
   };
 }
 
-/** The answer's threads that have an id, in the order received. */
-export function threadsOfAnswer(answer: unknown): SupportThread[] {
+/** The answer's threads that have an id, in the order received; no list reads as none. */
+export function mapSupportThreads(answer: unknown): SupportThread[] {
   const list = isRecord(answer) ? answer.threads : undefined;
   if (!Array.isArray(list)) return [];
   return list
-    .map(readThread)
+    .map(mapSupportThread)
     .filter((thread): thread is SupportThread => thread !== null && thread.id !== '');
 }
 
-/** The answer's thread (none when missing) and its messages (none when not a list). */
-export function threadDetailOfAnswer(answer: unknown): {
-  thread: SupportThread | null;
-  messages: SupportMessage[];
-} {
-  const record = isRecord(answer) ? answer : {};
-  const messages = Array.isArray(record.messages) ? record.messages : [];
+// A message without an id is known by its place among the messages.
+function mapSupportMessage(raw: UnknownRecord, index: number): SupportMessage {
   return {
-    thread: readThread(record.thread),
-    messages: messages.filter(isRecord).map((raw, index) => ({
-      id: readTrimmed(raw.id) || `message-${index}`,
-      senderRole: readText(raw.senderRole),
-      body: readText(raw.body),
-      createdAt: readText(raw.createdAt),
-    })),
+    id: readTrimmed(raw.id) || `message-${index}`,
+    senderRole: readText(raw.senderRole),
+    body: readText(raw.body),
+    createdAt: readText(raw.createdAt),
+  };
+}
+
+/**
+ * The answer's thread (none when missing) and its messages (none when not a list, entries that
+ * are no records left out); null for an answer that is no record.
+ */
+export function mapSupportThreadDetail(answer: unknown): SupportThreadDetail | null {
+  if (!isRecord(answer)) return null;
+  const messages = Array.isArray(answer.messages) ? answer.messages : [];
+  return {
+    thread: mapSupportThread(answer.thread),
+    messages: messages.filter(isRecord).map(mapSupportMessage),
   };
 }
 

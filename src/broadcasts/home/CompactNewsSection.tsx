@@ -6,7 +6,7 @@ import { ModuleSkeleton } from '@/src/shell/cards';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { ZK } from '@/src/shell/theme';
 
-import type { HomeArticle } from './homeRules';
+import type { HomeArticle } from './homeArticle';
 
 /** The news card "资讯": the first articles, a placeholder only during the full reload. */
 export function CompactNewsSection({

@@ -15,10 +15,10 @@ import { SiteManagementHomeCard } from '@/src/site';
 import { TradeBroadcastSection } from '../TradeBroadcastSection';
 import { CompactNewsSection } from './CompactNewsSection';
 import { FollowUpEmptyCard } from './FollowUpEmptyCard';
+import type { HomeArticle } from './homeArticle';
 import {
   broadcastMembershipProps,
   followUpWordingFor,
-  type HomeArticle,
   homeBroadcastRefreshKey,
   newsLimitFor,
   profileBroadcastArea,

@@ -3,17 +3,18 @@ import {
   resolveMembershipType,
   type MembershipSnapshot,
 } from '@/shared/membership/membershipSnapshot';
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { readTrimmed } from '@/shared/validation/readInput';
 
 export type HomeRole = string;
 
 /** The profile's type, else its role, else the main screen's role. */
-export function resolveHomeRole(profile: unknown, providerRole: string): HomeRole {
-  if (isRecord(profile)) {
-    const own = readTrimmed(profile.providerType) || readTrimmed(profile.providerRole);
-    if (own) return own;
-  }
-  return readTrimmed(providerRole);
+export function resolveHomeRole(
+  profile: Pick<ProviderProfile, 'providerType' | 'providerRole'> | null | undefined,
+  providerRole: string,
+): HomeRole {
+  const own = (profile?.providerType ?? '').trim() || (profile?.providerRole ?? '').trim();
+  return own || providerRole.trim();
 }
 
 export function newsLimitFor(role: HomeRole): number {
@@ -62,24 +63,12 @@ export function broadcastMembershipProps(snapshot: MembershipSnapshot | null | u
 }
 
 /** The profile's broadcast area, when the record carries one. */
-export function profileBroadcastArea(profile: unknown): { region?: string; county?: string } {
-  if (!isRecord(profile)) return {};
+export function profileBroadcastArea(
+  profile: Pick<ProviderProfile, 'region' | 'county'> | null | undefined,
+): { region?: string; county?: string } {
+  if (!profile) return {};
   return {
-    region: readTrimmed(profile.region) || undefined,
-    county: readTrimmed(profile.county) || undefined,
+    region: (profile.region ?? '').trim() || undefined,
+    county: (profile.county ?? '').trim() || undefined,
   };
-}
-
-export type HomeArticle = { id: string; title: string; updatedAt?: string };
-
-/** The articles as the news card reads them, in the main screen's order. */
-export function homeArticlesOf(list: readonly unknown[]): HomeArticle[] {
-  return list.filter(isRecord).map((article) => {
-    const updatedAt = readTrimmed(article.updatedAt);
-    return {
-      id: readTrimmed(article.id),
-      title: readTrimmed(article.title),
-      ...(updatedAt ? { updatedAt } : {}),
-    };
-  });
 }

@@ -1,6 +1,5 @@
 // The publish form's values: the empty form, the prefill of a republished broadcast, the request
 // body, and the shown list after a live publish.
-import { readTrimmed } from '@/shared/validation/readInput';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import {
   parseBroadcastCounties,
@@ -26,7 +25,7 @@ export function emptyPublishForm(defaults: PublishAreaDefaults): PublishFormValu
     category: '',
     audience: 'providers',
     hideContact: false,
-    region: readTrimmed(defaults.region) || DEFAULT_BROADCAST_REGION,
+    region: (defaults.region ?? '').trim() || DEFAULT_BROADCAST_REGION,
     counties: parseBroadcastCounties(defaults.county),
   };
 }
@@ -38,12 +37,12 @@ export function publishFormFromBroadcast(
 ): PublishFormValues {
   const ownCounties = parseBroadcastCounties(broadcast.county);
   return {
-    content: readTrimmed(broadcast.content) || readTrimmed(broadcast.contentExcerpt),
+    content: (broadcast.content ?? '').trim() || (broadcast.contentExcerpt ?? '').trim(),
     category: resolveBroadcastItemCategory(broadcast),
-    audience: readTrimmed(broadcast.targetAudience) || 'providers',
+    audience: (broadcast.targetAudience ?? '').trim() || 'providers',
     hideContact: broadcast.hideContactInfo === true,
     region:
-      readTrimmed(broadcast.region) || readTrimmed(defaults.region) || DEFAULT_BROADCAST_REGION,
+      (broadcast.region ?? '').trim() || (defaults.region ?? '').trim() || DEFAULT_BROADCAST_REGION,
     counties: ownCounties.length > 0 ? ownCounties : parseBroadcastCounties(defaults.county),
   };
 }
@@ -80,15 +79,15 @@ export type LivePublishInput = {
 export function listAfterLivePublish(input: LivePublishInput): TradeBroadcast[] {
   const { created, recalledIds } = input;
   const level =
-    readTrimmed(created.publisherPermissionLevel) || readTrimmed(input.fallbackLevel).toUpperCase();
+    (created.publisherPermissionLevel ?? '').trim() || input.fallbackLevel.trim().toUpperCase();
   const record: TradeBroadcast = { ...created, publisherPermissionLevel: level || undefined };
   const newId = broadcastIdOf(created);
-  const publisher = readTrimmed(created.publisherId) || readTrimmed(input.viewerUserId);
-  const recalled = new Set(recalledIds.map((id) => readTrimmed(id)));
+  const publisher = (created.publisherId ?? '').trim() || input.viewerUserId.trim();
+  const recalled = new Set(recalledIds.map((id) => id.trim()));
   const rest = input.shown.filter((item) => {
     const id = broadcastIdOf(item);
     if (!id || id === newId || recalled.has(id) || isDroppedFromFeed(item)) return false;
-    return !publisher || readTrimmed(item.publisherId) !== publisher;
+    return !publisher || (item.publisherId ?? '').trim() !== publisher;
   });
   const list = [record, ...rest];
   return input.home ? sortHomeBroadcasts(list) : list;

@@ -1,7 +1,6 @@
 // The publishing side of a broadcast section: tier, lock, the form and its submission.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { readTrimmed } from '@/shared/validation/readInput';
 import { createTradeBroadcast, fetchTradeBroadcastOptions } from '@/src/broadcasts/api';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { USER_FACING_JSON_PARSE, toUserFacingApiError } from '@/src/api/userFacingApiError';
@@ -10,7 +9,6 @@ import { showAlert } from '@/src/platform/alerts';
 import {
   effectivePublishOptions,
   isLivePublishedBroadcast,
-  readBroadcastOptions,
   resolveBroadcastMembershipTier,
   resolvePublishLock,
   validatePublishForm,
@@ -54,7 +52,7 @@ export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLin
     viewer.membershipActive,
     viewer.membershipType,
     viewer.membershipPlan,
-    readTrimmed(viewer.permissionLevel) || feed.options?.permissionLevel,
+    (viewer.permissionLevel ?? '').trim() || feed.options?.permissionLevel,
   );
   const lock = viewer.canPublish
     ? resolvePublishLock({
@@ -99,7 +97,7 @@ export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLin
       applyPublishDraft(prefill);
       setVisible(true);
       fetchTradeBroadcastOptions().then(
-        (answer) => latest.current.feed.setOptions(readBroadcastOptions(answer)),
+        (options) => latest.current.feed.setOptions(options),
         () => {},
       );
     },
@@ -135,13 +133,13 @@ export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLin
       setVisible(false);
       setForm(emptyPublishForm({ region: v.region, county: v.county }));
       if (!isLivePublishedBroadcast(created)) {
-        const reason = readTrimmed(created.moderationReason) || MODERATION_FALLBACK_REASON;
+        const reason = (created.moderationReason ?? '').trim() || MODERATION_FALLBACK_REASON;
         showAlert('发布未通过审核', `${reason}\n\n未通过审核的广播不会在列表中展示。`);
         return;
       }
       markBroadcastsDroppedFromFeed(answer.recalledIds);
       const fallbackLevel =
-        readTrimmed(v.permissionLevel) || readTrimmed(f.options?.permissionLevel);
+        (v.permissionLevel ?? '').trim() || (f.options?.permissionLevel ?? '').trim();
       f.setItems((shown) =>
         listAfterLivePublish({
           created,

@@ -1,9 +1,10 @@
-// Fixture builders for broadcast tests: a broadcast as the service sends it and its options.
+// Fixture builders for broadcast tests: a broadcast as the app holds it and the publish options.
+import type { TradeBroadcastOptions } from '@/src/broadcasts/broadcastOptions';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 
 let serial = 0;
 
-export function makeBroadcast(overrides: Record<string, unknown> = {}): TradeBroadcast {
+export function makeBroadcast(overrides: Partial<TradeBroadcast> = {}): TradeBroadcast {
   serial += 1;
   return {
     id: `b-${serial}`,
@@ -25,7 +26,7 @@ export function makeBroadcast(overrides: Record<string, unknown> = {}): TradeBro
   };
 }
 
-export const OPEN_OPTIONS = Object.freeze({
+export const OPEN_OPTIONS: Readonly<TradeBroadcastOptions> = Object.freeze({
   dailyLimit: 3,
   permissionLevel: 'B',
   canPublish: true,

@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { deviceTimeZone } from '@/shared/time/clock';
-import { readTrimmed } from '@/shared/validation/readInput';
-import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
+import {
+  BROADCAST_ALREADY_RECALLED_ZH,
+  type TradeBroadcast,
+} from '@/src/broadcasts/tradeBroadcasts';
 import {
   ContentSafetyMenuButton,
   ContentSafetyOverlayHost,
@@ -92,7 +94,7 @@ export function BroadcastDetailModal({
   const contactOffered =
     (showContact ?? !readOnly) && !recalled && !!item && item.canContact !== false;
   const recallOffered = !!item && !!onRecall && !recalled && item.canRecall !== false;
-  const banner = readTrimmed(statusBannerText) || (recalled ? '广播已撤回' : '');
+  const banner = (statusBannerText ?? '').trim() || (recalled ? BROADCAST_ALREADY_RECALLED_ZH : '');
   const zone = deviceTimeZone();
 
   const requestClose = () => {
@@ -197,8 +199,9 @@ function DetailBody(props: {
   const badge = formatBroadcastCategoryBadge(item.broadcastTypeLabel, item.broadcastType);
   const pinOrHot = pinOrHotBadge(item);
   const content =
-    sanitizeBroadcastDisplayText(readTrimmed(item.content) || readTrimmed(item.contentExcerpt)) ||
-    '—';
+    sanitizeBroadcastDisplayText(
+      (item.content ?? '').trim() || (item.contentExcerpt ?? '').trim(),
+    ) || '—';
   const publisher = broadcastPublisherMeta(item);
   const countdown = formatBroadcastCountdown(item.expiresAt, nowMs);
   return (

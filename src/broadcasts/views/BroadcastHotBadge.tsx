@@ -1,5 +1,7 @@
 import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
+
 import { useBroadcastBreathOpacity } from './BroadcastBreathProvider';
 
 export type BroadcastBadgeVariant = 'pin' | 'hot';
@@ -32,7 +34,7 @@ export function BroadcastHotBadge({
 }
 
 /** "置顶" for a pinned broadcast, else "热门" for a boosted one; never both. */
-export function pinOrHotBadge(item: { isPinned?: unknown; isBoosted?: unknown }) {
+export function pinOrHotBadge(item: Pick<TradeBroadcast, 'isPinned' | 'isBoosted'>) {
   if (item.isPinned === true) return <BroadcastHotBadge label="置顶" variant="pin" />;
   if (item.isBoosted === true) return <BroadcastHotBadge label="热门" variant="hot" />;
   return null;

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readTrimmed } from '@/shared/validation/readInput';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { motionDriver } from '@/src/platform/motion';
 import { ZK } from '@/src/shell/theme';
@@ -20,7 +19,7 @@ export function tickerLinesOf(items: readonly TradeBroadcast[], maxItems: number
   const seen = new Set<string>();
   for (const item of items) {
     if (lines.length >= maxItems) break;
-    const id = readTrimmed(item.id);
+    const id = item.id.trim();
     const text = formatBroadcastTickerLine(item).trim();
     if (!id || seen.has(id) || !text) continue;
     seen.add(id);

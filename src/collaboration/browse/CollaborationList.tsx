@@ -3,14 +3,12 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import type {
-  CollaborationListFilter,
-  CollaborationListing,
-} from '@/shared/collaboration/collaborationListing';
+import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
 import { previewContractorMarketListings } from '@/shared/collaboration/listingCards';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
 
+import type { Listing } from '../records/listingRecord';
 import { ListingCompactCard, ListingFullCard } from './ListingCards';
 import { ListingListStatus } from './ListingListStatus';
 import { subtypeChips } from './listingListRules';
@@ -37,7 +35,7 @@ export type CollaborationListConfig = {
 /** One row of a virtualised list: a key and what to draw. */
 export type ListRow = { key: string; render(): ReactElement | null };
 
-function cardRow(config: CollaborationListConfig, listing: CollaborationListing): ListRow {
+function cardRow(config: CollaborationListConfig, listing: Listing): ListRow {
   const Card = config.contractorMarketLayout ? ListingCompactCard : ListingFullCard;
   return {
     key: `card:${listing.id}`,

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CollaborationListing } from '@/shared/collaboration/collaborationListing';
 import {
   collaborationListingSummary,
   collaborationListingTypeLine,
@@ -22,8 +21,10 @@ import { formatListingDateTime } from '@/shared/listings/listingDates';
 import { formatListingCityChip } from '@/shared/listings/recruitingWorkLocation';
 import { ZK, zkCardStyle } from '@/src/shell/theme';
 
+import type { Listing } from '../records/listingRecord';
+
 export type ListingCardProps = {
-  listing: CollaborationListing;
+  listing: Listing;
   viewerRole: string;
   onOpen(id: string): void;
 };
@@ -36,7 +37,7 @@ function Tag({ text, accent }: { text: string; accent?: boolean }) {
   );
 }
 
-function TypeTag({ listing, viewerRole }: { listing: CollaborationListing; viewerRole: string }) {
+function TypeTag({ listing, viewerRole }: { listing: Listing; viewerRole: string }) {
   if (!shouldShowCollaborationBrowseTypeTag(listing, viewerRole)) return null;
   const line = collaborationListingTypeLine(listing);
   return line ? <Tag text={line} /> : null;

@@ -4,10 +4,7 @@ import {
   COLLABORATION_SUBTYPE_ORDER,
   migrateCollaborationSubType,
 } from '@/shared/collaboration/collaborationSubtypes';
-import type {
-  CollaborationListFilter,
-  CollaborationListing,
-} from '@/shared/collaboration/collaborationListing';
+import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
 import { sortContractorMarketListingsByCreatedAt } from '@/shared/collaboration/listingCards';
 import {
   RECRUITING_SUBTYPE_ORDER,
@@ -16,16 +13,18 @@ import {
   type ListingCategory,
 } from '@/shared/collaboration/listingVocabulary';
 
+import type { Listing } from '../records/listingRecord';
+
 export function listLoadKey(filter: CollaborationListFilter): string {
   return `${filter.categoryType}:${filter.subType || 'all'}`;
 }
 
 /** Narrowed to the allowed subtypes (after migration), sorted in the compact layout. */
 export function keptListings(
-  items: readonly CollaborationListing[],
+  items: readonly Listing[],
   allowedSubTypes: readonly string[] | undefined,
   compact: boolean,
-): CollaborationListing[] {
+): Listing[] {
   let kept = [...items];
   if (allowedSubTypes && allowedSubTypes.length > 0) {
     const allowed = withoutDeprecatedCollabSubs(allowedSubTypes);

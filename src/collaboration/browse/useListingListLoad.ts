@@ -2,13 +2,11 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type {
-  CollaborationListFilter,
-  CollaborationListing,
-} from '@/shared/collaboration/collaborationListing';
+import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 
 import { fetchCollaborationListings } from '../collaborationApi';
+import type { Listing } from '../records/listingRecord';
 import { keptListings, listLoadKey } from './listingListRules';
 
 export type ListingListLoadOptions = {
@@ -20,7 +18,7 @@ export type ListingListLoadOptions = {
 };
 
 export type ListingListState = {
-  cards: CollaborationListing[];
+  cards: Listing[];
   loading: boolean;
   refreshing: boolean;
   error: string;
@@ -33,7 +31,7 @@ export function useListingListLoad(
   options: ListingListLoadOptions,
 ): ListingListState {
   const { enabled = true, allowedSubTypes, compact, refreshToken } = options;
-  const [cards, setCards] = useState<CollaborationListing[]>([]);
+  const [cards, setCards] = useState<Listing[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState('');

@@ -3,10 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  isOpenListing,
-  type CollaborationListing,
-} from '@/shared/collaboration/collaborationListing';
+import { isOpenListing } from '@/shared/collaboration/collaborationListing';
 import { jobApplicationStatusLabel } from '@/shared/collaboration/listingStatusLabels';
 import {
   getRecruitmentApplicationCap,
@@ -17,8 +14,6 @@ import {
   isRecruitingSelectionFull,
   recruitingProgressText,
 } from '@/shared/listings/recruitingListingReading';
-import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
-import { migrateHandymanCrewType } from '@/shared/workers/handymanOptions';
 import {
   canProviderSubmitWorkerReview,
   canProviderViewWorkerCreditArchive,
@@ -33,24 +28,20 @@ import { AppButton } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme';
 
+import type { RecruitingApplication } from '../records/applicationRecord';
+import type { Listing } from '../records/listingRecord';
 import { WorkerCreditSummary } from '../workers/WorkerCreditSummary';
 import { WorkerRecruitingReviewForm } from '../workers/WorkerRecruitingReviewForm';
 import { verificationTint } from './listingDetailRules';
 
-type Application = Record<string, unknown>;
-
 export type ApplicantsViewer = { role: string; verificationStatus: string; accountStatus: string };
 
 export type ApplicantActions = {
-  select(application: Application): void;
+  select(application: RecruitingApplication): void;
   confirmArrival(applicationId: string): void;
   reportNoShow(applicationId: string): void;
   markReviewed(applicationId: string): void;
 };
-
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(readTrimmed).filter((item) => item !== '') : [];
-}
 
 function SkillRow({ label, items }: { label: string; items: string[] }) {
   if (items.length === 0) return null;
@@ -84,8 +75,8 @@ function StatusBox({ text, tone }: { text: string; tone: 'amber' | 'grey' | 'gre
 }
 
 type CardProps = {
-  application: Application;
-  listing: CollaborationListing;
+  application: RecruitingApplication;
+  listing: Listing;
   selectionFull: boolean;
   viewer: ApplicantsViewer;
   selecting: boolean;
@@ -97,35 +88,30 @@ type CardProps = {
 
 const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
   const { application: app, viewer, actions } = props;
-  const id = readText(app.id);
-  const status = readTrimmed(app.status).toLowerCase();
+  const id = app.id;
+  const status = app.status.toLowerCase();
   const noShow = status === 'no_show';
-  const selected = !noShow && isRecruitingApplicationSelectedStatus(readTrimmed(app.status));
-  const arrived = readTrimmed(app.arrivedConfirmedAt) !== '';
-  const phase = readTrimmed(app.reviewWindowPhase) || 'not_confirmed';
+  const selected = !noShow && isRecruitingApplicationSelectedStatus(app.status);
+  const arrived = app.arrivedConfirmedAt !== '';
+  const phase = app.reviewWindowPhase;
   const mayReview =
-    readTrimmed(app.applicantRole) === 'skilled_worker' &&
-    canProviderSubmitWorkerReview(viewer.role);
+    app.applicantRole.trim() === 'skilled_worker' && canProviderSubmitWorkerReview(viewer.role);
   const mayView = canProviderViewWorkerCreditArchive(
     { providerType: viewer.role, verificationStatus: viewer.verificationStatus },
     { status: viewer.accountStatus || 'active' },
   );
   const tint = verificationTint(app.applicantVerifiedStatus);
-  const skills = isRecord(app.applicantSkillProfile) ? app.applicantSkillProfile : {};
-  const crew = readTrimmed(skills.crewType) ? migrateHandymanCrewType(skills.crewType) : '';
-  const company = readTrimmed(app.applicantCompanyName);
-  const attempts = typeof app.applyAttemptNumber === 'number' ? app.applyAttemptNumber : 1;
-  const withdrawals = typeof app.withdrawCount === 'number' ? app.withdrawCount : 0;
+  const skills = app.applicantSkillProfile;
   const line = [
     roleLabel(app.applicantRole),
-    company,
+    app.applicantCompanyName,
     app.createdAt ? `申请 ${formatListingDateTime(app.createdAt)}` : '',
-    `历史申请 ${attempts} 次`,
-    `历史撤回 ${withdrawals} 次`,
+    `历史申请 ${app.applyAttemptNumber} 次`,
+    `历史撤回 ${app.withdrawCount} 次`,
   ]
     .filter((part) => part !== '')
     .join(' · ');
-  const message = readTrimmed(app.message);
+  const message = app.message;
 
   let statusBlock;
   if (noShow) statusBlock = <StatusBox text="工人未到岗" tone="amber" />;
@@ -153,11 +139,11 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
 
   let reviewBlock = null;
   if (selected && mayReview && mayView) {
-    if (app.hasWorkerReview === true) reviewBlock = <StatusBox text="已评价" tone="grey" />;
+    if (app.hasWorkerReview) reviewBlock = <StatusBox text="已评价" tone="grey" />;
     else if (phase === 'waiting') {
-      const days =
-        typeof app.reviewDaysUntilEligible === 'number' ? app.reviewDaysUntilEligible : 1;
-      reviewBlock = <StatusBox text={`评价将在 ${days} 天后开放`} tone="amber" />;
+      reviewBlock = (
+        <StatusBox text={`评价将在 ${app.reviewDaysUntilEligible} 天后开放`} tone="amber" />
+      );
     } else if (phase === 'closed') reviewBlock = <StatusBox text="评价窗口已关闭" tone="grey" />;
     else if (phase === 'not_confirmed')
       reviewBlock = <StatusBox text="请先确认工人已到岗" tone="grey" />;
@@ -175,19 +161,19 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
   return (
     <View style={[styles.card, frame]}>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{readTrimmed(app.applicantName) || '匿名申请人'}</Text>
+        <Text style={styles.name}>{app.applicantName || '匿名申请人'}</Text>
         <View style={[styles.pill, { backgroundColor: tint.background }]}>
           <Text style={[styles.pillText, { color: tint.text }]}>{tint.label}</Text>
         </View>
       </View>
       <Text style={styles.meta}>{`当前状态：${jobApplicationStatusLabel(app.status)}`}</Text>
       <Text style={styles.meta}>{line}</Text>
-      <SkillRow label="技能" items={textList(skills.skills)} />
-      <SkillRow label="工具 / 资源" items={textList(skills.tools)} />
-      <SkillRow label="小组" items={crew ? [crew] : []} />
-      <SkillRow label="工作类型" items={textList(skills.workTypes)} />
-      <SkillRow label="服务地区" items={textList(skills.serviceAreas)} />
-      {app.applicantHasOtherSelectedHire === true && !selected ? (
+      <SkillRow label="技能" items={skills.skills} />
+      <SkillRow label="工具 / 资源" items={skills.tools} />
+      <SkillRow label="小组" items={skills.crewType ? [skills.crewType] : []} />
+      <SkillRow label="工作类型" items={skills.workTypes} />
+      <SkillRow label="服务地区" items={skills.serviceAreas} />
+      {app.applicantHasOtherSelectedHire && !selected ? (
         <Text style={styles.amberText}>该工人已有其他已录用岗位，录用前请确认时间是否冲突。</Text>
       ) : null}
       {message ? <StatusBox text={`说明：${message}`} tone="grey" /> : null}
@@ -230,7 +216,7 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
       ) : null}
       {mayReview ? (
         <WorkerCreditSummary
-          workerId={readText(app.applicantId)}
+          workerId={app.applicantId}
           viewerProviderType={viewer.role}
           viewerVerificationStatus={viewer.verificationStatus}
           viewerAccountStatus={viewer.accountStatus}
@@ -242,8 +228,8 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
 });
 
 export type ApplicantsSectionProps = {
-  listing: CollaborationListing;
-  applications: readonly Application[];
+  listing: Listing;
+  applications: readonly RecruitingApplication[];
   viewer: ApplicantsViewer;
   runningOn: { selecting: string | null; arriving: string | null; noShow: string | null };
   actions: ApplicantActions;
@@ -256,16 +242,15 @@ export function ApplicantsSection({
   runningOn,
   actions,
 }: ApplicantsSectionProps) {
-  const maxSelections = typeof listing.maxSelections === 'number' ? listing.maxSelections : 0;
-  const selectionFull = maxSelections > 0 && isRecruitingSelectionFull(listing, applications);
-  const count = typeof listing.applicationCount === 'number' ? listing.applicationCount : 0;
-  const max = typeof listing.maxApplications === 'number' ? listing.maxApplications : 0;
+  const selectionFull =
+    listing.maxSelections > 0 && isRecruitingSelectionFull(listing, applications);
+  const applied = `已申请 ${listing.applicationCount}/${listing.maxApplications}`;
   return (
     <>
       <View style={styles.panel}>
         <Text style={styles.title}>申请进度</Text>
         <View style={styles.tags}>
-          <Text style={styles.tag}>{`已申请 ${count}/${max}`}</Text>
+          <Text style={styles.tag}>{applied}</Text>
           <Text
             style={[styles.tag, styles.tagPrimary]}
           >{`招聘进度 ${recruitingProgressText(listing, applications)}`}</Text>
@@ -285,7 +270,7 @@ export function ApplicantsSection({
           />
         ) : (
           applications.map((application) => {
-            const id = readText(application.id);
+            const id = application.id;
             return (
               <ApplicantCard
                 key={id}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { normalizeCollaborationListing } from '@/shared/collaboration/collaborationListing';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
@@ -17,8 +16,10 @@ import {
   reportCollaborationApplicantNoShow,
   selectCollaborationApplicant,
 } from '../collaborationApi';
+import { makeApplication, makeListing } from '../testing/listingFixtures';
 import { CollaborationDetail } from './CollaborationDetail';
 import { detailFlags, publisherStatusNote } from './listingDetailRules';
+import type { RecruitingApplication } from '../records/applicationRecord';
 
 jest.mock('../collaborationApi', () => ({
   fetchRecruitingListingDetail: jest.fn(),
@@ -74,7 +75,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const ID = 'collab_rec_tile_worker_01';
 const recruiting = (extra: Record<string, unknown> = {}) =>
-  normalizeCollaborationListing({
+  makeListing({
     id: ID,
     categoryType: 'recruiting',
     subType: 'crewRecruitment',
@@ -91,7 +92,7 @@ const recruiting = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-const zhao = {
+const zhaoFields = {
   id: 'app_tile_zhao',
   status: 'applied',
   applicantId: 'u-worker',
@@ -99,13 +100,15 @@ const zhao = {
   applicantRole: 'skilled_worker',
   applicantHasOtherSelectedHire: true,
 };
-const qian = {
+const qianFields = {
   id: 'app_tile_qian',
   status: 'selected',
   applicantId: 'u-qian',
   applicantName: '钱师傅',
   applicantRole: 'skilled_worker',
 };
+const zhao = makeApplication(zhaoFields);
+const qian = makeApplication(qianFields);
 
 const props = {
   id: ID,
@@ -130,7 +133,7 @@ describe('detail flags', () => {
     ],
     [
       'own collaboration with a selection',
-      normalizeCollaborationListing({
+      makeListing({
         subType: 'licenseCollaboration',
         isPublisher: true,
         selectedCount: 1,
@@ -147,7 +150,7 @@ describe('detail flags', () => {
   });
 
   it('notes why a closed collaboration listing can no longer change', () => {
-    const listing = normalizeCollaborationListing({
+    const listing = makeListing({
       subType: 'licenseCollaboration',
       isPublisher: true,
       status: 'closed',
@@ -164,7 +167,7 @@ describe('CollaborationDetail', () => {
     loadRecruiting.mockResolvedValue(recruiting());
     loadApplications.mockResolvedValue({ listing: recruiting(), applications: [zhao, qian] });
     select.mockResolvedValue({
-      application: { ...zhao, status: 'selected' },
+      application: makeApplication({ ...zhaoFields, status: 'selected' }),
       listing: recruiting(),
       warning: null,
     });
@@ -191,12 +194,12 @@ describe('CollaborationDetail', () => {
     loadRecruiting.mockResolvedValue(recruiting());
     loadApplications.mockResolvedValue({ listing: recruiting(), applications: [qian] });
     arrive.mockResolvedValue({
-      application: {
-        ...qian,
+      application: makeApplication({
+        ...qianFields,
         arrivedConfirmedAt: '2026-05-18T00:00:00Z',
         reviewWindowPhase: 'waiting',
         reviewDaysUntilEligible: 7,
-      },
+      }),
       listing: recruiting(),
     });
     renderInShell(<CollaborationDetail {...props} />);
@@ -229,7 +232,7 @@ describe('CollaborationDetail', () => {
 
   it("shows an open collaboration listing's contacts to everyone, and no menu on an own listing", async () => {
     loadCollaboration.mockResolvedValue(
-      normalizeCollaborationListing({
+      makeListing({
         id: 'collab_lic_electric_01',
         subType: 'licenseCollaboration',
         licenseCodes: ['C10'],
@@ -310,7 +313,7 @@ describe('CollaborationDetail', () => {
     loadApplications.mockResolvedValue({ listing: recruiting(), applications: [qian] });
     noShow.mockRejectedValueOnce(new Error('已超过可上报时间'));
     noShow.mockResolvedValueOnce({
-      application: { ...qian, status: 'no_show' },
+      application: makeApplication({ ...qianFields, status: 'no_show' }),
       listing: recruiting(),
     });
     renderInShell(<CollaborationDetail {...props} />);
@@ -357,7 +360,7 @@ describe('CollaborationDetail', () => {
         noShow.mockReturnValueOnce(call.promise);
         return () =>
           call.resolve({
-            application: { ...qian, status: 'no_show' },
+            application: makeApplication({ ...qianFields, status: 'no_show' }),
             listing: recruiting({ title: '旧的招工' }),
           });
       },
@@ -365,7 +368,7 @@ describe('CollaborationDetail', () => {
   ])(
     'drops the answer to %s that arrives after the detail moved to another listing',
     async (_name, first, button, confirm, hold) => {
-      const other = normalizeCollaborationListing({
+      const other = makeListing({
         id: 'collab_rec_other_02',
         categoryType: 'recruiting',
         subType: 'crewRecruitment',
@@ -414,11 +417,21 @@ describe('a double tap on a write', () => {
       return { sent: () => write.mock.calls.length, answer: () => call.resolve(value()) };
     };
   const selectedQian = (extra: Record<string, unknown>) => ({
-    application: { ...qian, ...extra },
+    application: makeApplication({ ...qianFields, ...extra }),
     listing: recruiting(),
   });
 
-  it.each<[string, string, ReturnType<typeof recruiting>, object[], string, string | null, Hold]>([
+  it.each<
+    [
+      string,
+      string,
+      ReturnType<typeof recruiting>,
+      RecruitingApplication[],
+      string,
+      string | null,
+      Hold,
+    ]
+  >([
     [
       'an application',
       'skilled_worker',
@@ -427,7 +440,7 @@ describe('a double tap on a write', () => {
       '立即申请',
       null,
       held(apply, () => ({
-        application: {},
+        application: null,
         listing: recruiting({ isPublisher: false, myApplicationStatus: 'applied' }),
       })),
     ],
@@ -448,7 +461,7 @@ describe('a double tap on a write', () => {
       '选择此人',
       '选择此人',
       held(select, () => ({
-        application: { ...zhao, status: 'selected' },
+        application: makeApplication({ ...zhaoFields, status: 'selected' }),
         listing: recruiting(),
         warning: null,
       })),
@@ -506,7 +519,7 @@ describe('a double tap on a write', () => {
   it('sends the write again on a tap after the first one failed', async () => {
     loadRecruiting.mockResolvedValue(recruiting({ isPublisher: false, contactUnlocked: false }));
     apply.mockRejectedValueOnce(new Error('申请名额已满'));
-    apply.mockResolvedValueOnce({ application: {}, listing: recruiting({ isPublisher: false }) });
+    apply.mockResolvedValueOnce({ application: null, listing: recruiting({ isPublisher: false }) });
     renderInShell(<CollaborationDetail {...props} providerRole="skilled_worker" />);
     const target = await screen.findByRole('button', { name: '立即申请' });
 

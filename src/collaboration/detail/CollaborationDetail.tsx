@@ -4,10 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  isOpenListing,
-  type CollaborationListing,
-} from '@/shared/collaboration/collaborationListing';
+import { isOpenListing } from '@/shared/collaboration/collaborationListing';
 import {
   architectCollaborationCategoryDisplay,
   collaborationListingSummary,
@@ -56,6 +53,7 @@ import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme, zkCardStyle } from '@/src/shell/theme';
 
 import type { ListingDetailPageProps } from '../hub/hubPages';
+import type { Listing } from '../records/listingRecord';
 import { ApplicantsSection } from './ApplicantsSection';
 import {
   detailFlags,
@@ -96,7 +94,7 @@ function Tag({ text, tint }: { text: string; tint?: { background: string; text: 
   );
 }
 
-function WorkLocationRow({ listing }: { listing: CollaborationListing }) {
+function WorkLocationRow({ listing }: { listing: Listing }) {
   if (!resolveWorkLocationDisplayText(listing)) return null;
   return (
     <DetailRow
@@ -106,13 +104,7 @@ function WorkLocationRow({ listing }: { listing: CollaborationListing }) {
   );
 }
 
-function CollaborationBody({
-  listing,
-  viewerRole,
-}: {
-  listing: CollaborationListing;
-  viewerRole: string;
-}) {
+function CollaborationBody({ listing, viewerRole }: { listing: Listing; viewerRole: string }) {
   const sub = migrateCollaborationSubType(listing.subType);
   return (
     <View style={styles.card}>
@@ -150,7 +142,7 @@ function CollaborationBody({
   );
 }
 
-function RecruitingBody({ listing }: { listing: CollaborationListing }) {
+function RecruitingBody({ listing }: { listing: Listing }) {
   const title = recruitingDetailTitle(listing);
   const location = formatListingWorkLocationInline(listing);
   const description = listing.description.trim();
@@ -202,7 +194,7 @@ function ContactsPanel({
   flags,
   tint,
 }: {
-  listing: CollaborationListing;
+  listing: Listing;
   flags: DetailFlags;
   tint: string;
 }) {
@@ -235,7 +227,7 @@ function ContactsPanel({
   );
 }
 
-function SystemInfo({ listing }: { listing: CollaborationListing }) {
+function SystemInfo({ listing }: { listing: Listing }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.card}>
@@ -277,13 +269,13 @@ function ApplySection({
   onApply,
   tint,
 }: {
-  listing: CollaborationListing;
+  listing: Listing;
   flags: DetailFlags;
   applying: boolean;
   onApply(): void;
   tint: string;
 }) {
-  const mine = String(listing.myApplicationStatus ?? '').trim();
+  const mine = listing.myApplicationStatus;
   let row: { text: string; enabled: boolean; background: string; colour: string; hint?: string };
   if (!isOpenListing(listing)) {
     row = {
@@ -326,7 +318,7 @@ function ApplySection({
       <Text style={styles.section}>申请</Text>
       <View style={styles.tags}>
         <Tag
-          text={`已申请 ${listing.applicationCount ?? 0}/${listing.maxApplications ?? 0}`}
+          text={`已申请 ${listing.applicationCount}/${listing.maxApplications}`}
           tint={{ background: '#F1F5F9', text: ZK.muted }}
         />
         <Tag text={`招聘进度 ${recruitingProgressText(listing)}`} />

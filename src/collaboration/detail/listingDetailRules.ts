@@ -3,7 +3,6 @@
 import {
   isOpenListing,
   publisherCanCloseListing,
-  type CollaborationListing,
 } from '@/shared/collaboration/collaborationListing';
 import { listingStatusLabel } from '@/shared/collaboration/listingStatusLabels';
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
@@ -11,7 +10,9 @@ import {
   isRecruitingSelectionFull,
   recruitingPublisherStatusLabelZh,
 } from '@/shared/listings/recruitingListingReading';
-import { readTrimmed } from '@/shared/validation/readInput';
+
+import type { RecruitingApplication } from '../records/applicationRecord';
+import type { Listing } from '../records/listingRecord';
 
 export const LISTING_STATUS_TINTS: Readonly<Record<string, { background: string; text: string }>> =
   Object.freeze({
@@ -39,14 +40,11 @@ export const VERIFICATION_TINTS: Readonly<
   not_submitted: { background: '#E2E8F0', text: '#475569', label: '未提交' },
 });
 
-export function verificationTint(status: unknown) {
-  return VERIFICATION_TINTS[readTrimmed(status)] ?? VERIFICATION_TINTS.not_submitted;
+export function verificationTint(status: string) {
+  return VERIFICATION_TINTS[status.trim()] ?? VERIFICATION_TINTS.not_submitted;
 }
 
-export function isRecruitingDetail(
-  listing: CollaborationListing,
-  entry?: ListingCategory,
-): boolean {
+export function isRecruitingDetail(listing: Listing, entry?: ListingCategory): boolean {
   return entry === 'recruiting' || listing.categoryType === 'recruiting';
 }
 
@@ -62,12 +60,12 @@ export type DetailFlags = {
 };
 
 export function detailFlags(
-  listing: CollaborationListing,
-  applications: readonly unknown[],
+  listing: Listing,
+  applications: readonly RecruitingApplication[],
   entry?: ListingCategory,
 ): DetailFlags {
   const recruiting = isRecruitingDetail(listing, entry);
-  const publisher = listing.isPublisher === true;
+  const publisher = listing.isPublisher;
   const mayClose = publisher && publisherCanCloseListing(listing);
   const notDeleted = listing.status !== 'deleted';
   const mayDelete =
@@ -76,9 +74,6 @@ export function detailFlags(
     (recruiting
       ? ['cancelled', 'filled', 'closed'].includes(listing.status) && !listing.deletedByProvider
       : listing.selectedCount === 0);
-  const maxApplications = typeof listing.maxApplications === 'number' ? listing.maxApplications : 0;
-  const applicationCount =
-    typeof listing.applicationCount === 'number' ? listing.applicationCount : 0;
   return {
     recruiting,
     publisher,
@@ -90,22 +85,23 @@ export function detailFlags(
       listing.categoryType === 'recruiting' &&
       isOpenListing(listing) &&
       isRecruitingSelectionFull(listing, applications),
-    contactsShown: recruiting
-      ? listing.contactUnlocked === true
-      : publisher || isOpenListing(listing),
-    applicationsFull: recruiting && maxApplications > 0 && applicationCount >= maxApplications,
+    contactsShown: recruiting ? listing.contactUnlocked : publisher || isOpenListing(listing),
+    applicationsFull:
+      recruiting &&
+      listing.maxApplications > 0 &&
+      listing.applicationCount >= listing.maxApplications,
   };
 }
 
-export function detailStatusLabel(listing: CollaborationListing, recruiting: boolean): string {
+export function detailStatusLabel(listing: Listing, recruiting: boolean): string {
   return recruiting
     ? recruitingPublisherStatusLabelZh(listing)
     : listingStatusLabel(listing.status, 'collaboration');
 }
 
 /** The publisher's status note under the action buttons, when there is one. */
-export function publisherStatusNote(listing: CollaborationListing, flags: DetailFlags): string {
-  const selected = typeof listing.selectedCount === 'number' ? listing.selectedCount : 0;
+export function publisherStatusNote(listing: Listing, flags: DetailFlags): string {
+  const selected = listing.selectedCount ?? 0;
   if (flags.recruiting) {
     return ['cancelled', 'filled', 'closed'].includes(listing.status)
       ? '可在招工历史记录中删除该条记录，平台仍保留审计数据。'
@@ -124,16 +120,17 @@ export function publisherStatusNote(listing: CollaborationListing, flags: Detail
   return '';
 }
 
-export function isDetailValueEmpty(value: unknown): boolean {
-  const text = readTrimmed(value);
+export function isDetailValueEmpty(value: string): boolean {
+  const text = value.trim();
   return text === '' || text === '-' || text === '—';
 }
 
 /** The applications list with one entry replaced by an action's answer, order kept. */
-export function replaceApplication(applications: readonly unknown[], answer: unknown): unknown[] {
-  const id = readTrimmed((answer as { id?: unknown } | null)?.id);
-  if (!id) return [...applications];
-  return applications.map((entry) =>
-    readTrimmed((entry as { id?: unknown } | null)?.id) === id ? answer : entry,
-  );
+export function replaceApplication(
+  applications: readonly RecruitingApplication[],
+  answer: RecruitingApplication | null,
+): RecruitingApplication[] {
+  const id = answer?.id.trim();
+  if (!answer || !id) return [...applications];
+  return applications.map((entry) => (entry.id.trim() === id ? answer : entry));
 }

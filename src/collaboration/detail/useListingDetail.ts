@@ -2,7 +2,6 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CollaborationListing } from '@/shared/collaboration/collaborationListing';
 import { collaborationListingSummary } from '@/shared/collaboration/listingDisplay';
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import { recruitingProgressText } from '@/shared/listings/recruitingListingReading';
@@ -32,12 +31,13 @@ import {
   fetchTradeCollaborationListingDetail,
   reportCollaborationApplicantNoShow,
   selectCollaborationApplicant,
+  type ApplicationAnswer,
 } from '../collaborationApi';
+import type { RecruitingApplication } from '../records/applicationRecord';
+import type { Listing } from '../records/listingRecord';
 import { replaceApplication } from './listingDetailRules';
 
 export const LISTING_DETAIL_POLL_MS = 3000;
-
-type Application = Record<string, unknown>;
 
 function callsFor(entry?: ListingCategory) {
   if (entry === 'recruiting') {
@@ -78,8 +78,8 @@ export function useListingDetail({
   pollingEnabled,
   onPublisherApplicationsViewed,
 }: ListingDetailInputs) {
-  const [listing, setListing] = useState<CollaborationListing | null>(null);
-  const [applications, setApplications] = useState<Application[]>([]);
+  const [listing, setListing] = useState<Listing | null>(null);
+  const [applications, setApplications] = useState<RecruitingApplication[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const [running, setRunning] = useState({
@@ -135,13 +135,13 @@ export function useListingDetail({
         const next = await callsFor(entryCategory).load(id);
         if (!stillFor()) return;
         setListing(next);
-        if (next.isPublisher !== true || next.categoryType === 'collaboration') {
+        if (!next.isPublisher || next.categoryType === 'collaboration') {
           setApplications([]);
         } else {
           try {
             const answer = await fetchCollaborationApplications(id);
             if (!stillFor()) return;
-            setApplications(answer.applications as Application[]);
+            setApplications(answer.applications);
             setListing(answer.listing);
             viewed.current();
           } catch (failure) {
@@ -202,7 +202,7 @@ export function useListingDetail({
   );
 
   const close = useCallback(
-    (held: CollaborationListing, recruiting: boolean) => {
+    (held: Listing, recruiting: boolean) => {
       const copy = recruiting
         ? recruitingCloseDialogCopy()
         : {
@@ -231,7 +231,7 @@ export function useListingDetail({
   );
 
   const remove = useCallback(
-    (held: CollaborationListing) => {
+    (held: Listing) => {
       showAlert(
         held.categoryType === 'recruiting' ? '删除招工记录' : '删除合作记录',
         `确认删除「${collaborationListingSummary(held)}」？删除后默认不再显示，平台仍保留审计记录。`,
@@ -258,7 +258,7 @@ export function useListingDetail({
   );
 
   const confirmFilled = useCallback(
-    (held: CollaborationListing) => {
+    (held: Listing) => {
       showAlert(
         '确认招满',
         `已录用 ${recruitingProgressText(held, applications)} 人。确认后将标记为「已招满」，不再接受新申请。`,
@@ -286,11 +286,7 @@ export function useListingDetail({
     (
       slot: 'selecting' | 'arriving' | 'noShow',
       applicationId: string,
-      call: () => Promise<{
-        application: unknown;
-        listing: CollaborationListing;
-        warning?: string | null;
-      }>,
+      call: () => Promise<ApplicationAnswer & { warning?: string | null }>,
       failureTitle: string,
     ) => {
       // An arrival and a no-show of one applicant exclude each other, as their buttons do.
@@ -301,9 +297,7 @@ export function useListingDetail({
           const answer = await call();
           if (stillOn(key)) {
             setListing(answer.listing);
-            setApplications(
-              (held) => replaceApplication(held, answer.application) as Application[],
-            );
+            setApplications((held) => replaceApplication(held, answer.application));
           }
           if (answer.warning) showAlert('提示', answer.warning);
         } catch (failure) {
@@ -317,13 +311,12 @@ export function useListingDetail({
   );
 
   const select = useCallback(
-    (application: Application) => {
-      const name = String(application.applicantName ?? '').trim() || '该申请人';
-      const warning =
-        application.applicantHasOtherSelectedHire === true
-          ? `\n\n${WORKER_OTHER_SELECTED_HIRE_WARNING}`
-          : '';
-      const applicationId = String(application.id ?? '');
+    (application: RecruitingApplication) => {
+      const name = application.applicantName || '该申请人';
+      const warning = application.applicantHasOtherSelectedHire
+        ? `\n\n${WORKER_OTHER_SELECTED_HIRE_WARNING}`
+        : '';
+      const applicationId = application.id;
       showAlert('确认选择', `选择 ${name} 进行合作？${warning}`, [
         { text: '取消', style: 'cancel' },
         {
@@ -375,7 +368,7 @@ export function useListingDetail({
   const markReviewed = useCallback((applicationId: string) => {
     setApplications((held) =>
       held.map((entry) =>
-        String(entry.id ?? '') === applicationId ? { ...entry, hasWorkerReview: true } : entry,
+        entry.id === applicationId ? { ...entry, hasWorkerReview: true } : entry,
       ),
     );
   }, []);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { normalizeCollaborationListing } from '@/shared/collaboration/collaborationListing';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
@@ -11,6 +10,7 @@ import {
   fetchMyCollaborationListings,
   fetchMyRecruitingHistoryListings,
 } from '../collaborationApi';
+import { makeListing } from '../testing/listingFixtures';
 import { CollaborationMine } from './CollaborationMine';
 import { mineCardView } from './mineListingRules';
 
@@ -34,7 +34,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const soon = new Date(Date.now() + 7 * 86_400_000).toISOString();
 const collab = (extra: Record<string, unknown> = {}) =>
-  normalizeCollaborationListing({
+  makeListing({
     id: 'collab_mine_0001',
     subType: 'licenseCollaboration',
     licenseCodes: ['C10'],
@@ -44,7 +44,7 @@ const collab = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 const recruiting = (extra: Record<string, unknown> = {}) =>
-  normalizeCollaborationListing({
+  makeListing({
     id: 'collab_rec_0001',
     subType: 'crewRecruitment',
     status: 'open',

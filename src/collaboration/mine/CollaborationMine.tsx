@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import type { CollaborationListing } from '@/shared/collaboration/collaborationListing';
 import { collaborationListingSummary } from '@/shared/collaboration/listingDisplay';
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import { recruitingCloseDialogCopy } from '@/shared/listings/recruitingVocabulary';
@@ -31,6 +30,7 @@ import {
   fetchMyRecruitingHistoryListings,
 } from '../collaborationApi';
 import type { ListingMinePageProps } from '../hub/hubPages';
+import type { Listing } from '../records/listingRecord';
 import {
   listingsForTab,
   mineCardView,
@@ -45,15 +45,15 @@ function messageOf(error: unknown, fallback: string): string {
 }
 
 type MineCardProps = {
-  listing: CollaborationListing;
+  listing: Listing;
   category: ListingCategory;
   tab: MineTab;
   closing: boolean;
   deleting: boolean;
   onOpen(id: string): void;
   onEdit(id: string): void;
-  onClose(listing: CollaborationListing): void;
-  onDelete(listing: CollaborationListing): void;
+  onClose(listing: Listing): void;
+  onDelete(listing: Listing): void;
 };
 
 const MineListingCard = memo(function MineListingCard(props: MineCardProps) {
@@ -106,7 +106,7 @@ const MineListingCard = memo(function MineListingCard(props: MineCardProps) {
   );
 });
 
-async function fetchTab(category: ListingCategory, tab: MineTab): Promise<CollaborationListing[]> {
+async function fetchTab(category: ListingCategory, tab: MineTab): Promise<Listing[]> {
   if (category === 'recruiting') {
     return tab === 'active'
       ? fetchMyCollaborationListings('recruiting')
@@ -125,7 +125,7 @@ export function CollaborationMine({
 }: ListingMinePageProps) {
   const { palette } = useProviderAppTheme();
   const [tab, setTab] = useState<MineTab>('active');
-  const [listings, setListings] = useState<CollaborationListing[]>([]);
+  const [listings, setListings] = useState<Listing[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState('');
@@ -171,7 +171,7 @@ export function CollaborationMine({
   const act = useCallback(
     (
       move: 'close' | 'delete',
-      listing: CollaborationListing,
+      listing: Listing,
       mark: (id: string | null) => void,
       call: (id: string) => Promise<unknown>,
       failureTitle: string,
@@ -193,7 +193,7 @@ export function CollaborationMine({
 
   const recruiting = categoryType === 'recruiting';
   const onClose = useCallback(
-    (listing: CollaborationListing) => {
+    (listing: Listing) => {
       const copy = recruiting
         ? recruitingCloseDialogCopy()
         : {
@@ -221,7 +221,7 @@ export function CollaborationMine({
   );
 
   const onDelete = useCallback(
-    (listing: CollaborationListing) => {
+    (listing: Listing) => {
       showAlert(
         recruiting ? '删除招工记录' : '删除合作记录',
         `确认删除「${collaborationListingSummary(listing)}」？删除后默认不再显示。`,

@@ -3,7 +3,6 @@
 import {
   isOpenListing,
   publisherCanCloseListing,
-  type CollaborationListing,
 } from '@/shared/collaboration/collaborationListing';
 import {
   collaborationListingSummary,
@@ -22,6 +21,7 @@ import { formatListingWorkLocationInline } from '@/shared/listings/recruitingWor
 import { COLLABORATION_MINE_LABEL } from '@/src/collaboration/collaborationApiError';
 
 import { statusTint } from '../detail/listingDetailRules';
+import type { Listing } from '../records/listingRecord';
 
 export type MineTab = 'active' | 'history';
 
@@ -44,10 +44,10 @@ export function mineEmptyTexts(
 
 /** Collaboration listings split into the two tabs by whether they are still open. */
 export function listingsForTab(
-  listings: readonly CollaborationListing[],
+  listings: readonly Listing[],
   category: ListingCategory,
   tab: MineTab,
-): CollaborationListing[] {
+): Listing[] {
   if (category === 'recruiting') return [...listings];
   return listings.filter((listing) => isOpenListing(listing) === (tab === 'active'));
 }
@@ -65,7 +65,7 @@ export type MineCardView = {
 };
 
 export function mineCardView(
-  listing: CollaborationListing,
+  listing: Listing,
   category: ListingCategory,
   tab: MineTab,
 ): MineCardView {

@@ -242,7 +242,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
         } catch (failure) {
           const text = toUserFacingApiError(failure, '提交失败');
           setSubmitError(text);
-          const alert = submitFailureAlert(text, COLLABORATION_PUBLISH_DENIED_HINT);
+          const alert = submitFailureAlert(failure, text, COLLABORATION_PUBLISH_DENIED_HINT);
           showAlert(alert.title, alert.message);
         } finally {
           setSubmitting(false);

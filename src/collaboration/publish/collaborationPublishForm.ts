@@ -17,13 +17,17 @@ import {
   publishableSubTypesForRole,
 } from '@/shared/collaboration/publishRights';
 import { isValidRecruitingWorkZip } from '@/shared/geo/recruitingZip';
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
-import { COLLABORATION_MINE_LABEL } from '@/src/collaboration/collaborationApiError';
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { isApiErrorOfKind } from '@/src/api/apiError';
+import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
+import {
+  COLLABORATION_MINE_LABEL,
+  saysNoPublishRights,
+  saysSessionExpired,
+} from '@/src/collaboration/collaborationApiError';
 
-export function isArchitectPublisher(role: string, profile: unknown): boolean {
-  const record = isRecord(profile) ? profile : {};
-  const own =
-    readTrimmed(record.providerType) || readTrimmed(record.providerRole) || readTrimmed(role);
+export function isArchitectPublisher(role: string, profile: ProviderProfile | null): boolean {
+  const own = profile?.providerType?.trim() || profile?.providerRole.trim() || role.trim();
   return own === 'architect' || role === 'architect';
 }
 
@@ -119,14 +123,15 @@ export function collaborationSubmitNote(edit: boolean, architect: boolean): stri
     : `保存后将立即更新分包详情；如需停止，请在「${COLLABORATION_MINE_LABEL}」或详情页执行「关闭分包」。`;
 }
 
-/** The alert of a failed submit, by what its text says. */
+/** The alert of a failed submit: by the failure's kind, else by what its text says. */
 export function submitFailureAlert(
+  failure: unknown,
   text: string,
   deniedHint: string,
 ): { title: string; message: string } {
-  if (text.includes('登录状态已失效') || text.includes('请重新登录')) {
-    return { title: '提示', message: '登录状态已失效，请重新登录。' };
+  if (isApiErrorOfKind(failure, 'unauthorized') || saysSessionExpired(text)) {
+    return { title: '提示', message: USER_FACING_SESSION_EXPIRED };
   }
-  if (text.includes('暂无发布权限')) return { title: '暂无发布权限', message: deniedHint };
+  if (saysNoPublishRights(text)) return { title: '暂无发布权限', message: deniedHint };
   return { title: '提交失败', message: text };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { normalizeCollaborationListing } from '@/shared/collaboration/collaborationListing';
 import { makeEmptyDraft } from '@/shared/collaboration/listingDrafts';
+import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
@@ -10,6 +10,7 @@ import {
   publishCollaborationListing,
   updateCollaborationListing,
 } from '../collaborationApi';
+import { makeListing } from '../testing/listingFixtures';
 import { CollaborationPublish } from './CollaborationPublish';
 import { canSubmitCollaborationDraft, switchSubtype } from './collaborationPublishForm';
 import { RecruitingPublishScreen } from './RecruitingPublishScreen';
@@ -99,9 +100,7 @@ describe('RecruitingPublishScreen', () => {
   });
 
   it('publishes, reports the listing and goes back', async () => {
-    publish.mockResolvedValue(
-      normalizeCollaborationListing({ id: 'collab_new_000001', subType: 'longTermWorker' }),
-    );
+    publish.mockResolvedValue(makeListing({ id: 'collab_new_000001', subType: 'longTermWorker' }));
     const onSubmitted = jest.fn();
     const onBack = jest.fn();
     renderInShell(
@@ -210,7 +209,7 @@ describe('CollaborationPublish', () => {
 
   it('shows the architect hint suffix and publishes', async () => {
     publish.mockResolvedValue(
-      normalizeCollaborationListing({
+      makeListing({
         id: 'collab_new_000002',
         subType: 'contractorCollaboration',
       }),
@@ -255,9 +254,21 @@ describe('CollaborationPublish', () => {
     await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title, message }));
   });
 
+  it.each([
+    ['unauthorized', '提示', '登录状态已失效，请重新登录。'],
+    ['rejected', '提交失败', '账号状态异常'],
+  ] as const)('shows a refusal of kind %p under %p', async (kind, title, message) => {
+    publish.mockRejectedValue(new ApiError('账号状态异常', { kind }));
+    renderInShell(<CollaborationPublish {...base} providerRole="architect" />);
+    fireEvent.changeText(screen.getByLabelText('说明'), '合作');
+    fireEvent.press(screen.getByText('住宅'));
+    fireEvent.press(screen.getByText('提交发布'));
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title, message }));
+  });
+
   it('edits a listing, keeping a licence outside the presets, without a subtype choice', async () => {
     fetchDetail.mockResolvedValue(
-      normalizeCollaborationListing({
+      makeListing({
         id: 'collab_edit_000001',
         subType: 'licenseCollaboration',
         licenseCodes: ['C-7'],
@@ -267,7 +278,7 @@ describe('CollaborationPublish', () => {
         expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
       }),
     );
-    update.mockResolvedValue(normalizeCollaborationListing({ id: 'collab_edit_000001' }));
+    update.mockResolvedValue(makeListing({ id: 'collab_edit_000001' }));
     renderInShell(
       <CollaborationPublish
         {...base}
@@ -288,7 +299,7 @@ describe('CollaborationPublish', () => {
 });
 
 describe('a double tap on a save', () => {
-  const listing = (id: string) => normalizeCollaborationListing({ id });
+  const listing = (id: string) => makeListing({ id });
 
   it.each([
     {
@@ -318,7 +329,7 @@ describe('a double tap on a save', () => {
       done: '已更新',
       open: async (): Promise<string> => {
         fetchDetail.mockResolvedValue(
-          normalizeCollaborationListing({
+          makeListing({
             id: 'collab_edit_000002',
             subType: 'licenseCollaboration',
             licenseCodes: ['C10'],

@@ -13,6 +13,7 @@ import {
   fetchFormalOrderDetail,
   requestOrderCompletionApi,
 } from '../marketplaceApi';
+import { makeFormalOrder } from '../testing/marketplaceFixtures';
 import { ProviderOrderDetailScreen } from './ProviderOrderDetailScreen';
 import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
@@ -29,17 +30,18 @@ const ensureChat = jest.mocked(ensureOrderChatApi);
 const requestCompletion = jest.mocked(requestOrderCompletionApi);
 const submitReview = jest.mocked(submitOrderReview);
 
-const order = (fields: Record<string, unknown> = {}) => ({
-  id: 'ord-1',
-  title: '车库改建',
-  status: 'IN_PROGRESS',
-  project: { kind: 'DIRECT_COOPERATION' },
-  city: 'Irvine',
-  description: '双车库改建为家庭办公室。',
-  client: { id: 'u-client', displayName: '张女士', phone: '9495550106' },
-  startedAt: '2026-04-15T16:00:00.000Z',
-  ...fields,
-});
+const order = (fields: Record<string, unknown> = {}) =>
+  makeFormalOrder({
+    id: 'ord-1',
+    title: '车库改建',
+    status: 'IN_PROGRESS',
+    project: { kind: 'DIRECT_COOPERATION' },
+    city: 'Irvine',
+    description: '双车库改建为家庭办公室。',
+    client: { id: 'u-client', displayName: '张女士', phone: '9495550106' },
+    startedAt: '2026-04-15T16:00:00.000Z',
+    ...fields,
+  });
 
 function Home() {
   const { openChat } = useLocalSearchParams<{ openChat?: string }>();

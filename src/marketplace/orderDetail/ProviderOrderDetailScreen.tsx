@@ -4,7 +4,6 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatLocalDateTime } from '@/shared/time/localDateFormat';
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 import {
   PROVIDER_TO_CLIENT_TAGS_NEGATIVE,
   PROVIDER_TO_CLIENT_TAGS_POSITIVE,
@@ -15,13 +14,14 @@ import { BRAND, INK, LINE, MUTED, PAPER } from '@/src/shell/theme';
 
 import { isMaintenanceProject, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { orderStatusLabelZh, projectKindLabelZh } from '../marketplaceVocabulary';
+import type { OrderClient } from '../records/formalOrder';
 import { useOrderDetail, type OrderDetailModel } from './useOrderDetail';
 
 const ORANGE = '#EA580C';
 const STARS = [1, 2, 3, 4, 5] as const;
 
-const orDash = (value: unknown) => readTrimmed(value) || '—';
-const timeOrDash = (value: unknown) => formatLocalDateTime(value) || '—';
+const orDash = (value: string | undefined) => value || '—';
+const timeOrDash = (value: string | undefined) => formatLocalDateTime(value) || '—';
 
 function Card({ title, children }: { title?: string; children: React.ReactNode }) {
   return (
@@ -132,9 +132,8 @@ export function ProviderOrderDetailScreen({ orderId }: { orderId: string }) {
       </Card>
     );
   } else if (order) {
-    const status = readTrimmed(order.status);
-    const client = isRecord(order.client) ? order.client : {};
-    const project = isRecord(order.project) ? order.project : {};
+    const status = order.status ?? '';
+    const client: OrderClient = order.client ?? {};
     body = (
       <View>
         <Card>
@@ -142,7 +141,7 @@ export function ProviderOrderDetailScreen({ orderId }: { orderId: string }) {
           <View style={styles.pill}>
             <Text style={styles.pillText}>{orderStatusLabelZh(order.status)}</Text>
           </View>
-          <Line label="类型：" value={projectKindLabelZh(project.kind)} />
+          <Line label="类型：" value={projectKindLabelZh(order.project?.kind)} />
           <Line label="城市：" value={orDash(order.city)} />
           <Text style={styles.subTitle}>{maintenance ? COPY.descriptionSection : '项目描述'}</Text>
           <Text style={styles.line}>{orDash(order.description)}</Text>
@@ -151,7 +150,7 @@ export function ProviderOrderDetailScreen({ orderId }: { orderId: string }) {
           <Line label="姓名：" value={orDash(client.displayName)} />
           <View style={styles.row}>
             <Text style={styles.line}>电话：</Text>
-            <DialablePhoneText phone={readTrimmed(client.phone)} style={styles.line} />
+            <DialablePhoneText phone={client.phone ?? ''} style={styles.line} />
           </View>
           <Line label="邮箱：" value={orDash(client.email)} />
         </Card>

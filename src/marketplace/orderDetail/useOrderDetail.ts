@@ -3,7 +3,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 import { submitOrderReview } from '@/src/marketplace/reviews/reviewsApi';
 import { runInFlight } from '@/src/api/inFlight';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
@@ -26,10 +25,6 @@ export function orderDetailLoadKey(orderId: string): string {
 }
 
 export type OrderDetailNavigation = { openChat(chatId: string): void };
-
-function clientOf(order: FormalOrder | null) {
-  return order && isRecord(order.client) ? order.client : {};
-}
 
 export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
   const orderId = rawOrderId.trim();
@@ -117,17 +112,17 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
 
   const contact = () => {
     if (!order || busyRef.current) return;
-    const id = readTrimmed(order.id);
+    const { id } = order;
+    const ownChatId = order.chatId ?? '';
     void withBusy(async () => {
       try {
         const answer = await ensureOrderChatApi(id);
-        const chatId = (answer.chatId || readTrimmed(order.chatId)).trim();
+        const chatId = (answer.chatId || ownChatId).trim();
         if (chatId === '') {
           showAlert('提示', '暂无法打开会话，请稍后重试');
           return;
         }
-        if (chatId !== readTrimmed(order.chatId))
-          setOrder((held) => (held ? { ...held, chatId } : held));
+        if (chatId !== ownChatId) setOrder((held) => (held ? { ...held, chatId } : held));
         nav.openChat(chatId);
       } catch (failure) {
         showAlert('打开会话失败', toUserFacingApiError(failure));
@@ -136,8 +131,8 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
   };
 
   const requestCompletion = () => {
-    if (!order || busyRef.current || readTrimmed(order.status) !== 'IN_PROGRESS') return;
-    const id = readTrimmed(order.id);
+    if (!order || busyRef.current || order.status !== 'IN_PROGRESS') return;
+    const { id } = order;
     showAlert(
       '申请完工',
       '将向客户发出完工确认申请。提交后进入「等待客户确认」，在客户确认前可等待，不可重复申请。',
@@ -150,7 +145,7 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
             void withBusy(async () => {
               try {
                 const updated = await requestOrderCompletionApi(id);
-                if (updated && readTrimmed(updated.id) !== '') take(updated);
+                if (updated && updated.id !== '') take(updated);
                 // An answer without the order: the service's copy is read at once.
                 else void visibleLoad();
                 showAlert('已申请完工', '当前状态：等待客户确认');
@@ -168,10 +163,9 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
   const openReview = () => setReview((held) => ({ ...held, open: true, tags: [] }));
 
   const submitReview = () => {
-    const client = clientOf(order);
-    const toUserId = readTrimmed(client.id);
+    const toUserId = order?.client?.id ?? '';
     if (!order || toUserId === '' || busyRef.current) return;
-    const id = readTrimmed(order.id);
+    const { id } = order;
     void withBusy(async () => {
       try {
         await submitOrderReview({

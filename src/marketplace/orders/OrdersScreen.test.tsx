@@ -4,8 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { UnknownRecord } from '@/shared/validation/readInput';
-
+import { makeProject } from '../testing/marketplaceFixtures';
 import { ArchitectProjectsScreen, OrdersScreen, type OrdersScreenProps } from './OrdersScreen';
 import { ownProjectActionLine, ownProjectBadge, ownProjectRoute } from './ordersRules';
 import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
@@ -15,11 +14,8 @@ function Target({ kind }: { kind: string }) {
   return <Text>{`${kind} ${id}`}</Text>;
 }
 
-const own = (fields: UnknownRecord): UnknownRecord => ({
-  kind: 'ENGINEERING_BID',
-  city: 'Irvine',
-  ...fields,
-});
+const own = (fields: Record<string, unknown>) =>
+  makeProject({ kind: 'ENGINEERING_BID', city: 'Irvine', ...fields });
 
 const OPEN = [
   {
@@ -33,7 +29,7 @@ const OPEN = [
     bidDeadlineDate: '2030-12-31',
   },
   { id: 'm1', kind: 'MAINTENANCE_LEAD', title: '更换水龙头' },
-];
+].map(makeProject);
 const MINE = [
   own({
     id: 'u:award',
@@ -208,14 +204,18 @@ describe('own-project card rules', () => {
       'p',
     ],
   ])('%j', (fields, label, red, action, pathname, id) => {
-    const project = { projectId: 'p', ...fields };
+    const project = makeProject({ projectId: 'p', ...fields });
     expect(ownProjectBadge(project, false)).toEqual({ label, awaitingProvider: red });
     expect(ownProjectActionLine(project, false)).toBe(action);
     expect(ownProjectRoute(project)).toEqual({ pathname, params: { id } });
   });
 
   it('speaks the maintenance wording', () => {
-    const project = { projectId: 'p', projectRelationshipStatus: 'AWARDED', orderId: 'o' };
+    const project = makeProject({
+      projectId: 'p',
+      projectRelationshipStatus: 'AWARDED',
+      orderId: 'o',
+    });
     expect(ownProjectBadge(project, true).label).toBe('已接单');
     expect(ownProjectActionLine(project, true)).toBe('确认开始 ›');
   });

@@ -3,13 +3,13 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { UnknownRecord } from '@/shared/validation/readInput';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { IN_TAB_SCROLL_BOTTOM_INSET, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { filterProjectsForProviderType } from '../marketplaceVocabulary';
 import { splitProviderMyProjects } from '../projectLifecycle';
+import type { MarketProject } from '../records/marketProject';
 import { CompactSegmentBar } from './CompactSegmentBar';
 import {
   activeProjectRoute,
@@ -28,8 +28,8 @@ export type OrdersScreenProps = {
   providerRole: string;
   segment: string;
   onSegmentChange(segment: OrdersTabSegment): void;
-  openProjects: readonly UnknownRecord[];
-  myProjects: readonly UnknownRecord[];
+  openProjects: readonly MarketProject[];
+  myProjects: readonly MarketProject[];
   refreshing?: boolean;
   onRefresh?: () => void;
   loadError?: string | null;

@@ -2,7 +2,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatTenderListDeadline } from '@/shared/time/tenderDeadlines';
-import { readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
 import { ZK } from '@/src/shell/theme';
 
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
@@ -11,6 +10,7 @@ import {
   formatProjectPublishedAt,
   sanitizeProjectTitle,
 } from '../marketplaceVocabulary';
+import type { MarketProject } from '../records/marketProject';
 import {
   AWARD_WAITING_COLOR,
   ownProjectActionLine,
@@ -40,7 +40,7 @@ function CardFrame({ label, onPress, children }: CardFrameProps) {
 }
 
 export function OpenProjectCard(props: {
-  project: UnknownRecord;
+  project: MarketProject;
   a11yPrefix: string;
   primary: string;
   onPress(): void;
@@ -49,7 +49,7 @@ export function OpenProjectCard(props: {
   const title = sanitizeProjectTitle(project.title);
   const published = formatProjectPublishedAt(project.createdAt);
   const deadline = formatTenderListDeadline(project);
-  const budget = readTrimmed(project.budgetText);
+  const budget = project.budgetText ?? '';
   const description = projectCardDescription(project);
   const meta = projectMetaLine(project, false);
   return (
@@ -72,7 +72,7 @@ export function OpenProjectCard(props: {
 }
 
 export function OwnProjectCard(props: {
-  project: UnknownRecord;
+  project: MarketProject;
   maintenance: boolean;
   primary: string;
   onPress(): void;
@@ -105,7 +105,7 @@ export function OwnProjectCard(props: {
 }
 
 export function ActiveProjectCard(props: {
-  project: UnknownRecord;
+  project: MarketProject;
   maintenance: boolean;
   primary: string;
   onPress(): void;

@@ -3,12 +3,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, type RefreshControlProps, StyleSheet } from 'react-native';
 
-import type { UnknownRecord } from '@/shared/validation/readInput';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { IN_TAB_SCROLL_BOTTOM_INSET, useProviderAppTheme } from '@/src/shell/theme';
 
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { projectIdOf } from '../projectLifecycle';
+import type { MarketProject } from '../records/marketProject';
 import { ActiveProjectCard, OpenProjectCard, OwnProjectCard } from './ProjectCards';
 import { ownProjectKey } from './ordersRules';
 
@@ -18,9 +18,9 @@ export type PanelFrameProps = {
 };
 
 type ProjectListProps = PanelFrameProps & {
-  projects: readonly UnknownRecord[];
-  keyOf(project: UnknownRecord, index: number): string;
-  renderCard(project: UnknownRecord): ReactElement;
+  projects: readonly MarketProject[];
+  keyOf(project: MarketProject, index: number): string;
+  renderCard(project: MarketProject): ReactElement;
   empty: ReactElement;
 };
 
@@ -45,7 +45,7 @@ function ProjectList(props: ProjectListProps) {
 }
 
 export type OpenProjectsPanelProps = PanelFrameProps & {
-  projects: readonly UnknownRecord[];
+  projects: readonly MarketProject[];
   onOpenProject(projectId: string): void;
   emptyTitle?: string;
   emptyDescription?: string;
@@ -87,8 +87,8 @@ export function OpenProjectsPanel({
 }
 
 export type MyProjectsPanelProps = PanelFrameProps & {
-  projects: readonly UnknownRecord[];
-  onOpenProject(project: UnknownRecord): void;
+  projects: readonly MarketProject[];
+  onOpenProject(project: MarketProject): void;
   maintenance?: boolean;
   emptyTitle?: string;
   emptyDescription?: string;
@@ -99,8 +99,8 @@ type OwnCard = typeof OwnProjectCard;
 /** The own projects (waiting or running) as cards of one kind, with their empty state. */
 function OwnProjectList(
   props: PanelFrameProps & {
-    projects: readonly UnknownRecord[];
-    onOpenProject(project: UnknownRecord): void;
+    projects: readonly MarketProject[];
+    onOpenProject(project: MarketProject): void;
     maintenance: boolean;
     Card: OwnCard;
     empty: {
@@ -158,8 +158,8 @@ export function MyProjectsPanel({
 }
 
 export type ActiveProjectsPanelProps = PanelFrameProps & {
-  projects: readonly UnknownRecord[];
-  onOpenProject(project: UnknownRecord): void;
+  projects: readonly MarketProject[];
+  onOpenProject(project: MarketProject): void;
   maintenance?: boolean;
 };
 

@@ -1,5 +1,5 @@
 // What the orders tab shows on a card and where a tap leads, by the project's standing.
-import { readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
+import { readTrimmed } from '@/shared/validation/readInput';
 
 import { displayMaintenanceStatusLabel, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import {
@@ -7,13 +7,8 @@ import {
   relationshipStatusLabelZh,
   sanitizeProjectTitle,
 } from '../marketplaceVocabulary';
-import {
-  projectAllowedActionsOf,
-  projectIdOf,
-  projectOrderIdOf,
-  projectRelationshipLabelOf,
-  projectRelationshipStatusOf,
-} from '../projectLifecycle';
+import { projectIdOf } from '../projectLifecycle';
+import type { MarketProject } from '../records/marketProject';
 
 export const ORDERS_TAB_SEGMENTS = Object.freeze([
   'available',
@@ -44,35 +39,32 @@ export function architectSegmentOf(segment: unknown): OrdersTabSegment {
 }
 
 /** Category and city (open cards) or city and category (own cards), the empty ones left out. */
-export function projectMetaLine(project: UnknownRecord, cityFirst: boolean): string {
-  const parts = [projectCategoryOf(project), readTrimmed(project.city)];
+export function projectMetaLine(project: MarketProject, cityFirst: boolean): string {
+  const parts = [projectCategoryOf(project), project.city ?? ''];
   return (cityFirst ? parts.reverse() : parts).filter((part) => part !== '').join(' · ');
 }
 
 /** The description, unless it only repeats the title. */
-export function projectCardDescription(project: UnknownRecord): string {
-  const description = readTrimmed(project.description);
+export function projectCardDescription(project: MarketProject): string {
+  const description = project.description ?? '';
   if (description === '') return '';
-  if (
-    description === sanitizeProjectTitle(project.title) ||
-    description === readTrimmed(project.title)
-  )
+  if (description === sanitizeProjectTitle(project.title) || description === project.title)
     return '';
   return description;
 }
 
-function awaitsConfirmation(project: UnknownRecord): boolean {
+function awaitsConfirmation(project: MarketProject): boolean {
   return (
-    projectAllowedActionsOf(project).canConfirmProjectEntry === true ||
-    readTrimmed(project.orderStatus).toUpperCase() === 'AWARD_PENDING' ||
-    projectRelationshipStatusOf(project) === 'AWARDED'
+    project.allowedActions?.canConfirmProjectEntry === true ||
+    (project.orderStatus ?? '').toUpperCase() === 'AWARD_PENDING' ||
+    project.projectRelationshipStatus === 'AWARDED'
   );
 }
 
-function entersOrder(project: UnknownRecord): boolean {
-  const status = projectRelationshipStatusOf(project);
+function entersOrder(project: MarketProject): boolean {
+  const status = project.projectRelationshipStatus;
   return (
-    projectAllowedActionsOf(project).canEnterProject === true ||
+    project.allowedActions?.canEnterProject === true ||
     status === 'IN_PROGRESS' ||
     status === 'COMPLETED'
   );
@@ -80,16 +72,16 @@ function entersOrder(project: UnknownRecord): boolean {
 
 export type OwnProjectBadge = { label: string; awaitingProvider: boolean };
 
-export function ownProjectBadge(project: UnknownRecord, maintenance: boolean): OwnProjectBadge {
-  const status = projectRelationshipStatusOf(project);
-  const label = projectRelationshipLabelOf(project) || relationshipStatusLabelZh(status);
+export function ownProjectBadge(project: MarketProject, maintenance: boolean): OwnProjectBadge {
+  const status = project.projectRelationshipStatus ?? '';
+  const label = project.projectRelationshipStatusLabelZh || relationshipStatusLabelZh(status);
   return {
     label: maintenance ? displayMaintenanceStatusLabel(label, status) : label,
     awaitingProvider: status === 'AWARDED',
   };
 }
 
-export function ownProjectActionLine(project: UnknownRecord, maintenance: boolean): string {
+export function ownProjectActionLine(project: MarketProject, maintenance: boolean): string {
   if (awaitsConfirmation(project)) return maintenance ? COPY.confirmStartCta : '确认进入项目 ›';
   if (entersOrder(project)) return maintenance ? COPY.enterWork : '进入项目 ›';
   return COPY.viewDetail;
@@ -107,18 +99,18 @@ export const orderRoute = (id: string): MarketRoute => ({
 });
 
 /** Where a tap on an own project leads: the award to the project, running work to its order. */
-export function ownProjectRoute(project: UnknownRecord): MarketRoute {
+export function ownProjectRoute(project: MarketProject): MarketRoute {
   if (awaitsConfirmation(project)) return projectRoute(projectIdOf(project));
-  const orderId = projectOrderIdOf(project);
+  const orderId = project.orderId ?? '';
   if (orderId !== '' && entersOrder(project)) return orderRoute(orderId);
   return projectRoute(projectIdOf(project));
 }
 
-export function activeProjectRoute(project: UnknownRecord): MarketRoute {
-  return orderRoute(projectOrderIdOf(project));
+export function activeProjectRoute(project: MarketProject): MarketRoute {
+  return orderRoute(project.orderId ?? '');
 }
 
 /** The list key of an own project. */
-export function ownProjectKey(project: UnknownRecord, index: number): string {
+export function ownProjectKey(project: MarketProject, index: number): string {
   return projectIdOf(project) || String(index);
 }

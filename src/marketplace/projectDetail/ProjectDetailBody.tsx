@@ -1,7 +1,6 @@
 // The body of the project detail: the project's fields, the provider's bid and the bid form.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
 import { ZK } from '@/src/shell/theme';
 
 import {
@@ -10,6 +9,8 @@ import {
   MAINTENANCE_ACCEPT_COPY as COPY,
 } from '../maintenanceCopy';
 import { projectCategoryOf, sanitizeProjectTitle } from '../marketplaceVocabulary';
+import type { MarketProject } from '../records/marketProject';
+import type { ProjectBid } from '../records/projectBid';
 import { bidRowsOf, deadlineFieldsOf, outcomeNoteOf, publishedAtText } from './projectDetailRules';
 
 const AWARD_RED = '#DC2626';
@@ -30,8 +31,8 @@ function Field({ label, value, inline }: { label: string; value: string; inline:
 }
 
 export type ProjectDetailBodyProps = {
-  project: UnknownRecord;
-  bid: UnknownRecord | null;
+  project: MarketProject;
+  bid: ProjectBid | null;
   status: string;
   statusLabel: string;
   maintenance: boolean;
@@ -50,19 +51,15 @@ export type ProjectDetailBodyProps = {
 export function ProjectDetailBody(props: ProjectDetailBodyProps) {
   const { project, maintenance: m, status } = props;
   const title = sanitizeProjectTitle(project.title);
-  const meta = [projectCategoryOf(project), readTrimmed(project.city)].filter(Boolean).join(' · ');
+  const city = project.city ?? '';
+  const meta = [projectCategoryOf(project), city].filter(Boolean).join(' · ');
   const publisher = m ? formatMaintenancePublisherLine(project.publisher) : null;
   const outcome = outcomeNoteOf(status);
   const published = publishedAtText(project, m);
   const deadline = deadlineFieldsOf(project, m);
-  const tags = Array.isArray(project.serviceTags)
-    ? project.serviceTags.map(readTrimmed).filter(Boolean)
-    : [];
-  const photos = Array.isArray(project.photos)
-    ? project.photos.map(readTrimmed).filter(Boolean)
-    : [];
-  const address = readTrimmed(project.projectAddress);
-  const city = readTrimmed(project.city);
+  const tags = project.serviceTags ?? [];
+  const photos = project.photos ?? [];
+  const address = project.projectAddress ?? '';
   const red = status === 'AWARDED' || status === 'IN_PROGRESS';
   return (
     <View>
@@ -105,12 +102,12 @@ export function ProjectDetailBody(props: ProjectDetailBodyProps) {
             <Field label="剩余时间" value={deadline.remaining} inline={m} />
           </>
         ) : null}
-        <Field label="ZIP" value={readTrimmed(project.zipCode)} inline={m} />
-        <Field label="预算" value={readTrimmed(project.budgetText)} inline={m} />
-        <Field label="工期 / 时间" value={readTrimmed(project.timelineText)} inline={m} />
+        <Field label="ZIP" value={project.zipCode ?? ''} inline={m} />
+        <Field label="预算" value={project.budgetText ?? ''} inline={m} />
+        <Field label="工期 / 时间" value={project.timelineText ?? ''} inline={m} />
         <Field
           label={m ? COPY.typeLabel : '项目类型'}
-          value={readTrimmed(project.propertyType)}
+          value={project.propertyType ?? ''}
           inline={m}
         />
         {address !== '' ? (
@@ -123,7 +120,7 @@ export function ProjectDetailBody(props: ProjectDetailBodyProps) {
         ) : null}
         <Field
           label={m ? COPY.descriptionSection : '项目描述'}
-          value={readTrimmed(project.description)}
+          value={project.description ?? ''}
           inline={false}
         />
       </View>

@@ -15,6 +15,7 @@ import {
   withdrawProjectBid,
   type ProjectDetail,
 } from '../marketplaceApi';
+import { makeProjectDetail } from '../testing/marketplaceFixtures';
 import { ProviderProjectDetailScreen } from './ProviderProjectDetailScreen';
 import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
@@ -45,15 +46,16 @@ const OPEN_TENDER = {
   bidDeadlineDate: '2030-12-31',
 };
 
-function detail(fields: Partial<ProjectDetail> = {}): ProjectDetail {
-  return {
+/** The detail as the service answers it, mapped as the detail call maps it. */
+function detail(fields: Record<string, unknown> = {}): ProjectDetail {
+  return makeProjectDetail({
     project: OPEN_TENDER,
     bid: null,
     orderId: null,
     userRelationship: { projectRelationshipStatus: 'AVAILABLE', allowedActions: { canBid: true } },
     allowedActions: {},
     ...fields,
-  };
+  });
 }
 
 const AWARDED = detail({

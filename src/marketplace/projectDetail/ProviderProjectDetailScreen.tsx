@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isTenderOpenForBids } from '@/shared/time/tenderDeadlines';
-import { readTrimmed } from '@/shared/validation/readInput';
 import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import {
   ContentSafetyMenuButton,
@@ -40,7 +39,7 @@ export function ProviderProjectDetailScreen({ projectId }: { projectId: string }
     toOrder: (id) => router.replace(orderRoute(id)),
   });
   const { project, relationship, maintenance: m, busy } = model;
-  const status = readTrimmed(relationship.projectRelationshipStatus);
+  const status = relationship.projectRelationshipStatus ?? '';
   const actions = allowedActionsOf(relationship);
   const footer = resolveDetailFooter({
     relationship,
@@ -48,7 +47,7 @@ export function ProviderProjectDetailScreen({ projectId }: { projectId: string }
     bidding: busy.bidding,
   });
   const tenderOpen = project !== null && isTenderOpenForBids(project);
-  const projectKey = readTrimmed(project?.id);
+  const projectKey = project?.id ?? '';
 
   const headerRight =
     project && tenderOpen && projectKey ? (
@@ -158,7 +157,7 @@ export function ProviderProjectDetailScreen({ projectId }: { projectId: string }
         onChoose={model.abandon.choose}
         onNoteChange={model.abandon.setNote}
         onClose={model.abandon.close}
-        onConfirm={() => model.abandon.submit(readTrimmed(model.orderId))}
+        onConfirm={() => model.abandon.submit(model.orderId ?? '')}
       />
       <PhotoPreview url={preview} onClose={() => setPreview(null)} />
     </>

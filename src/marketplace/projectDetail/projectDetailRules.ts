@@ -6,8 +6,7 @@ import {
   resolveTenderExpiresAtMs,
 } from '@/shared/time/tenderDeadlines';
 import { ymdInTimeZone } from '@/shared/time/businessTime';
-import { readNumber, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
-import { ApiError } from '@/src/api/apiError';
+import { apiErrorCodeOf } from '@/src/api/apiError';
 
 import {
   displayMaintenanceHistoryLabel,
@@ -20,12 +19,14 @@ import {
   formatProjectPublishedAt,
   relationshipStatusLabelZh,
 } from '../marketplaceVocabulary';
-import type { ProjectRelationship } from '../projectLifecycle';
+import type { MarketProject } from '../records/marketProject';
+import { BID_ALREADY_CODE, saysBidAlreadyPlaced } from '../records/moveAnswers';
+import type { ProjectBid } from '../records/projectBid';
+import type { ProjectRelationship } from '../records/projectRelationship';
 
 export function detailStatusLabel(relationship: ProjectRelationship, maintenance: boolean): string {
-  const status = readTrimmed(relationship.projectRelationshipStatus);
-  const label =
-    readTrimmed(relationship.projectRelationshipStatusLabelZh) || relationshipStatusLabelZh(status);
+  const status = relationship.projectRelationshipStatus ?? '';
+  const label = relationship.projectRelationshipStatusLabelZh || relationshipStatusLabelZh(status);
   return maintenance ? displayMaintenanceStatusLabel(label, status) : label;
 }
 
@@ -44,7 +45,7 @@ export type DeadlineFields = { label: string; value: string; remaining: string }
 
 /** The deadline and remaining-time fields, or none when no expiry resolves. */
 export function deadlineFieldsOf(
-  project: UnknownRecord,
+  project: MarketProject,
   maintenance: boolean,
   now?: number,
 ): DeadlineFields | null {
@@ -61,7 +62,7 @@ export function deadlineFieldsOf(
     : { label: '招标截止时间', value: `截止日期：${formatTenderDeadlineYmdSlash(day)}`, remaining };
 }
 
-export function publishedAtText(project: UnknownRecord, maintenance: boolean): string {
+export function publishedAtText(project: MarketProject, maintenance: boolean): string {
   const text = formatProjectPublishedAt(project.createdAt);
   if (text === '') return '';
   return maintenance ? text : `发布于 ${text}`;
@@ -72,7 +73,7 @@ export type BidRow = { label: string; value: string };
 const AWARDED_STATUSES: readonly string[] = ['AWARDED', 'IN_PROGRESS', 'COMPLETED'];
 
 /** The rows of "我的投标" (maintenance: the application), in order. */
-export function bidRowsOf(bid: UnknownRecord, status: string, maintenance: boolean): BidRow[] {
+export function bidRowsOf(bid: ProjectBid, status: string, maintenance: boolean): BidRow[] {
   const rows: BidRow[] = [];
   const history = bidHistoryStatusLabelZh(status, bid.status);
   rows.push({
@@ -81,13 +82,10 @@ export function bidRowsOf(bid: UnknownRecord, status: string, maintenance: boole
   });
   if (!maintenance) {
     rows.push({ label: '报价', value: formatBidAmountUsd(bid.amount) || '未报价' });
-    const days = readNumber(bid.durationDays ?? bid.estimatedDuration);
+    const days = bid.durationDays;
     rows.push({
       label: '预计工期',
-      value:
-        days !== undefined && Number.isFinite(days) && days > 0
-          ? `${Math.trunc(days)} 天`
-          : '未填写',
+      value: days !== undefined && days > 0 ? `${Math.trunc(days)} 天` : '未填写',
     });
   }
   const submitted =
@@ -96,19 +94,17 @@ export function bidRowsOf(bid: UnknownRecord, status: string, maintenance: boole
     rows.push({ label: maintenance ? COPY.appliedAtLabel : '投标时间', value: submitted });
   const decided = formatProjectPublishedAt(bid.decidedAt);
   const awarded =
-    AWARDED_STATUSES.includes(status) || readTrimmed(bid.status).toUpperCase() === 'AWARDED';
+    AWARDED_STATUSES.includes(status) || (bid.status ?? '').toUpperCase() === 'AWARDED';
   if (decided && awarded)
     rows.push({ label: maintenance ? COPY.awardedAtLabel : '中标时间', value: decided });
   if (decided && status === 'WITHDRAWN') rows.push({ label: '撤回时间', value: decided });
-  const message = readTrimmed(bid.message);
+  const message = bid.message ?? '';
   if (message) rows.push({ label: maintenance ? COPY.applyNoteLabel : '投标备注', value: message });
   return rows;
 }
 
 /** A bid refused as already placed: the screen reloads to show the bid the service holds. */
 export function isBidAlreadyPlaced(error: unknown, text: string): boolean {
-  if (text.includes('已经投标')) return true;
-  const message = error instanceof Error ? error.message : '';
-  const code = error instanceof ApiError ? error.errorCode : '';
-  return code.includes('BID_ALREADY') || message.includes('BID_ALREADY');
+  if (apiErrorCodeOf(error).includes(BID_ALREADY_CODE)) return true;
+  return saysBidAlreadyPlaced(text, error instanceof Error ? error.message : '');
 }

@@ -1,6 +1,4 @@
 // The one action the project detail's footer offers, by what the relationship allows.
-import { readTrimmed } from '@/shared/validation/readInput';
-
 import { allowedActionsOf, type ProjectRelationship } from '../projectLifecycle';
 
 export type DetailFooter =
@@ -16,8 +14,8 @@ export function resolveDetailFooter(input: {
   bidding: boolean;
 }): DetailFooter {
   const actions = allowedActionsOf(input.relationship);
-  const orderId = readTrimmed(input.orderId);
-  const status = readTrimmed(input.relationship?.projectRelationshipStatus);
+  const orderId = (input.orderId ?? '').trim();
+  const status = input.relationship?.projectRelationshipStatus;
   if (actions.canConfirmProjectEntry && orderId) {
     return { kind: 'confirm_entry', orderId, canAbandon: actions.canAbandonAward === true };
   }

@@ -2,7 +2,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { readTrimmed } from '@/shared/validation/readInput';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 
@@ -72,7 +71,7 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
       setProject(detail.project);
       setBid(detail.bid);
       setOrderId(detail.orderId);
-      setRelationship(detail.userRelationship ?? {});
+      setRelationship(detail.userRelationship);
     } catch (failure) {
       setError(toUserFacingApiError(failure));
       setProject(null);
@@ -127,7 +126,7 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
     );
   };
 
-  const bidIdOf = () => readTrimmed(bid?.id) || readTrimmed(relationship.bidId);
+  const bidIdOf = () => bid?.id || relationship.bidId || '';
 
   const withdraw = async () => {
     const bidId = bidIdOf();
@@ -181,7 +180,7 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
       const answer = await confirmOrderStartApi(id, { persona });
       showAlert('已确认', maintenance ? COPY.enteredActive : '项目已进入「正在进行」。');
       // An answer without the order's id still leads to the order just confirmed.
-      nav.toOrder(readTrimmed(answer.order?.id) || id);
+      nav.toOrder(answer.order?.id || id);
     } catch (failure) {
       showAlert('确认失败', toUserFacingApiError(failure));
       void load();

@@ -45,11 +45,17 @@ export function ChatHeaderRatingSummary({
   );
 }
 
+/** A preview review of the chat's client: the fields the chat carries. */
+export type PeerReviewPreview = Pick<
+  ReceivedReview,
+  'id' | 'rating' | 'comment' | 'fromLabel' | 'createdAt'
+>;
+
 export type ChatPeerReviewsScreenProps = {
   peerName: string;
   ratingAvg: number;
   ratingCount: number;
-  reviews: readonly ReceivedReview[];
+  reviews: readonly PeerReviewPreview[];
   onBack(): void;
 };
 
@@ -76,7 +82,7 @@ export function ChatPeerReviewsScreen(props: ChatPeerReviewsScreenProps) {
             <View style={styles.panel}>
               {props.reviews.map((review, index) => (
                 <ReviewCard
-                  key={String(review.id ?? '') || `review-${index}`}
+                  key={review.id || `review-${index}`}
                   author={industryReviewAuthor(review)}
                   time={reviewTimeText(review)}
                   rating={review.rating}

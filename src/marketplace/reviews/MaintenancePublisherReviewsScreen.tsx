@@ -3,27 +3,18 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '@/shared/validation/readInput';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK } from '@/src/shell/theme';
 
-import {
-  formatMaintenancePublisherLine,
-  isMaintenanceProject,
-  MAINTENANCE_ACCEPT_COPY as COPY,
-  UNNAMED_PERSON_ZH,
-} from '../maintenanceCopy';
+import { isMaintenanceProject, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { fetchProviderProjectDetail } from '../marketplaceApi';
+import { mapPublisherReviews, type PublisherReviews } from './publisherReviewsRecord';
 import {
   industryReviewAuthor,
-  publisherReviewAverageOf,
-  publisherReviewCountOf,
   publisherReviewTagsLine,
   reviewCommentOf,
-  reviewListOf,
   reviewTimeText,
-  type ReceivedReview,
 } from './receivedReviews';
 import { ReviewCard } from './ReviewCards';
 
@@ -31,13 +22,6 @@ export const PUBLISHER_REVIEWS_FAILURES_ZH = Object.freeze({
   missingId: '缺少单号',
   notMaintenance: '仅维修单可查看发布人评价',
 });
-
-type PublisherReviews = {
-  name: string;
-  count: number;
-  average: number | null;
-  reviews: ReceivedReview[];
-};
 
 export function MaintenancePublisherReviewsScreen({
   projectId: rawProjectId,
@@ -64,13 +48,7 @@ export function MaintenancePublisherReviewsScreen({
         setData(null);
         return;
       }
-      const publisher = isRecord(project.publisher) ? project.publisher : null;
-      setData({
-        name: formatMaintenancePublisherLine(publisher)?.name ?? UNNAMED_PERSON_ZH,
-        count: publisherReviewCountOf(publisher?.receivedRatingCount),
-        average: publisherReviewAverageOf(publisher?.receivedRatingAvg),
-        reviews: reviewListOf(publisher?.receivedReviews),
-      });
+      setData(mapPublisherReviews(project.publisher));
     } catch (failure) {
       setError(toUserFacingApiError(failure));
     } finally {
@@ -104,7 +82,7 @@ export function MaintenancePublisherReviewsScreen({
               const tags = publisherReviewTagsLine(review);
               return (
                 <ReviewCard
-                  key={String(review.id ?? '') || `review-${index}`}
+                  key={review.id || `review-${index}`}
                   author={industryReviewAuthor(review)}
                   time={reviewTimeText(review)}
                   rating={review.rating}

@@ -12,14 +12,13 @@ import {
   reviewAverageText,
   reviewCommentOf,
   reviewCountOf,
-  reviewIdOf,
-  reviewListOf,
   reviewTimeText,
+  type ReceivedReview,
 } from './receivedReviews';
 import { ReviewCard, ReviewSummaryPanel } from './ReviewCards';
 
 export type ProviderCustomerReviewsScreenProps = {
-  receivedReviews: readonly unknown[];
+  receivedReviews: readonly ReceivedReview[];
   ratingAvg: number;
   ratingCount: number;
   onBackToMe(): void;
@@ -27,7 +26,7 @@ export type ProviderCustomerReviewsScreenProps = {
 
 export function ProviderCustomerReviewsScreen(props: ProviderCustomerReviewsScreenProps) {
   const { palette } = useProviderAppTheme();
-  const reviews = reviewListOf(props.receivedReviews);
+  const reviews = props.receivedReviews;
   const count = reviewCountOf(props.ratingCount);
   const report = (id: string) =>
     openContentSafetyMenu(contentSafetyRequestFor(CONTENT_SAFETY_SOURCES.customerReview, id));
@@ -57,7 +56,7 @@ export function ProviderCustomerReviewsScreen(props: ProviderCustomerReviewsScre
       ) : (
         <View style={styles.panel}>
           {reviews.map((review, index) => {
-            const id = reviewIdOf(review);
+            const { id } = review;
             const tags = ownReviewTags(review);
             return (
               <ReviewCard

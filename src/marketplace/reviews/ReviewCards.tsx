@@ -7,7 +7,7 @@ import { ZK } from '@/src/shell/theme';
 
 import { filledStarsOf, STAR_COUNT, type ReviewComment } from './receivedReviews';
 
-export function ReviewStars({ rating, size = 14 }: { rating: unknown; size?: number }) {
+export function ReviewStars({ rating, size = 14 }: { rating: number; size?: number }) {
   const filled = filledStarsOf(rating);
   return (
     <View style={styles.stars} accessibilityLabel={`${filled} 星`}>
@@ -26,7 +26,7 @@ export function ReviewStars({ rating, size = 14 }: { rating: unknown; size?: num
 export function ReviewCard(props: {
   author: string;
   time: string;
-  rating: unknown;
+  rating: number;
   comment: ReviewComment;
   children?: ReactNode;
   footer?: ReactNode;

@@ -10,6 +10,7 @@ import { fetchProviderProjectDetail } from '../marketplaceApi';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from './ChatPeerReviews';
 import { MaintenancePublisherReviewsScreen } from './MaintenancePublisherReviewsScreen';
 import { ProviderCustomerReviewsScreen } from './ProviderCustomerReviewsScreen';
+import { mapReceivedReviews } from './receivedReviewRecord';
 
 jest.mock('@/src/messaging/safety', () => ({
   ...jest.requireActual('@/src/messaging/safety'),
@@ -33,7 +34,7 @@ beforeEach(() => {
   fetchDetail.mockReset();
 });
 
-const REVIEWS = [
+const REVIEWS = mapReceivedReviews([
   {
     id: 'rv-1',
     fromName: '张女士',
@@ -44,7 +45,7 @@ const REVIEWS = [
     createdAt: '2026-04-10T08:00:00.000Z',
   },
   { fromName: '', rating: 3.5, comment: '' },
-];
+]);
 
 describe('ProviderCustomerReviewsScreen', () => {
   it('shows the summary, the cards and a report link only on reviews with an id', async () => {
@@ -124,7 +125,7 @@ describe('chat peer reviews', () => {
             fromLabel: '装修师傅',
             createdAt: '2026-02-01T08:00:00Z',
           },
-          { id: 'b', rating: 4, comment: '', fromLabel: '' },
+          { id: 'b', rating: 4, comment: '', fromLabel: '', createdAt: '' },
         ]}
         onBack={jest.fn()}
       />,

@@ -15,6 +15,14 @@ import {
   reviewCountOf,
   reviewTimeText,
 } from './receivedReviews';
+import { mapReceivedReview, type ReceivedReview } from './receivedReviewRecord';
+
+// A review written as the service sends it, read through the mapper as the views get it.
+function sent(raw: object): ReceivedReview {
+  const review = mapReceivedReview(raw);
+  if (!review) throw new Error('a record maps');
+  return review;
+}
 
 describe('received review rules', () => {
   it.each([
@@ -57,7 +65,7 @@ describe('received review rules', () => {
     setDeviceTimeZone('America/Los_Angeles');
     try {
       expect(reviewTimeText({ createdAt: '2026-04-10T08:00:00.000Z' })).toBe('2026-04-10 01:00');
-      expect(reviewTimeText({})).toBe('');
+      expect(reviewTimeText(sent({}))).toBe('');
     } finally {
       setDeviceTimeZone();
     }
@@ -67,10 +75,10 @@ describe('received review rules', () => {
     expect(
       ownReviewTags({ reviewTags: ['准时', ' 专业'], tags: ['专业 ', '', '准时', '干净'] }),
     ).toEqual(['准时', '专业', '干净']);
-    expect(publisherReviewTagsLine({ reviewTags: ['沟通顺畅', ' ', '付款及时'] })).toBe(
+    expect(publisherReviewTagsLine(sent({ reviewTags: ['沟通顺畅', ' ', '付款及时'] }))).toBe(
       '沟通顺畅 · 付款及时',
     );
-    expect(publisherReviewTagsLine({})).toBe('');
+    expect(publisherReviewTagsLine(sent({}))).toBe('');
   });
 
   it.each([

@@ -1,93 +1,74 @@
 // How each review view reads a received review and its summary.
 import { formatLocalDateTime } from '@/shared/time/localDateFormat';
-import {
-  isRecord,
-  readNumber,
-  readTrimmed,
-  type UnknownRecord,
-} from '@/shared/validation/readInput';
+import { readFiniteNumber } from '@/shared/validation/readInput';
 import { normalizeIncomingClientReviewTags } from '@/src/messaging/providerLabels';
 
 import { UNNAMED_PERSON_ZH } from '../maintenanceCopy';
+import type { ReceivedReview } from './receivedReviewRecord';
+
+export type { ReceivedReview };
 
 export const INDUSTRY_USER_ZH = '行业用户';
 export const NO_REVIEW_TEXT_ZH = '（无文字评价）';
 export const STAR_COUNT = 5;
 
-/** A review as the views show it; every field may be missing. */
-export type ReceivedReview = UnknownRecord;
-
-const finite = (value: unknown): number | undefined => {
-  const n = readNumber(value);
-  return n !== undefined && Number.isFinite(n) ? n : undefined;
-};
-
 /** Own and chat counts: the number rounded, never below 0 (non-numbers 0). */
 export function reviewCountOf(value: unknown): number {
-  return Math.max(0, Math.round(finite(value) ?? 0));
+  return Math.max(0, Math.round(readFiniteNumber(value) ?? 0));
 }
 
 /** Own and chat averages with one decimal (missing 0). */
 export function reviewAverageText(value: unknown): string {
-  return (finite(value) ?? 0).toFixed(1);
+  return (readFiniteNumber(value) ?? 0).toFixed(1);
 }
 
 /** The publisher's count: truncated when above 0, else 0. */
 export function publisherReviewCountOf(value: unknown): number {
-  const n = finite(value);
+  const n = readFiniteNumber(value);
   return n !== undefined && n > 0 ? Math.trunc(n) : 0;
 }
 
 /** The publisher's average, or none unless above 0. */
 export function publisherReviewAverageOf(value: unknown): number | null {
-  const n = finite(value);
+  const n = readFiniteNumber(value);
   return n !== undefined && n > 0 ? n : null;
 }
 
 /** How many of the five stars are filled: star n when n is at most the rating. */
 export function filledStarsOf(rating: unknown): number {
-  const value = finite(rating) ?? 0;
+  const value = readFiniteNumber(rating) ?? 0;
   return Math.max(0, Math.min(STAR_COUNT, Math.floor(value)));
 }
 
-export function ownReviewAuthor(review: ReceivedReview): string {
-  return readTrimmed(review.fromName) || UNNAMED_PERSON_ZH;
+export function ownReviewAuthor(review: Pick<ReceivedReview, 'fromName'>): string {
+  return review.fromName || UNNAMED_PERSON_ZH;
 }
 
-export function industryReviewAuthor(review: ReceivedReview): string {
-  return readTrimmed(review.fromLabel) || INDUSTRY_USER_ZH;
-}
+// The chat preview's reviews keep their texts as the chat sent them, so these two trim.
 
-export function reviewTimeText(review: ReceivedReview): string {
-  return formatLocalDateTime(review.createdAt);
+export function industryReviewAuthor(review: Pick<ReceivedReview, 'fromLabel'>): string {
+  return review.fromLabel.trim() || INDUSTRY_USER_ZH;
 }
 
 export type ReviewComment = { text: string; empty: boolean };
 
-export function reviewCommentOf(review: ReceivedReview): ReviewComment {
-  const text = readTrimmed(review.comment);
+export function reviewCommentOf(review: Pick<ReceivedReview, 'comment'>): ReviewComment {
+  const text = review.comment.trim();
   return text === '' ? { text: NO_REVIEW_TEXT_ZH, empty: true } : { text, empty: false };
 }
 
-export function ownReviewTags(review: ReceivedReview): string[] {
+export function reviewTimeText(review: Pick<ReceivedReview, 'createdAt'>): string {
+  return formatLocalDateTime(review.createdAt);
+}
+
+/** One chip per tag of both lists, each once, in first-seen order. */
+export function ownReviewTags(review: Pick<ReceivedReview, 'reviewTags' | 'tags'>): string[] {
   return normalizeIncomingClientReviewTags(review);
 }
 
 /** The publisher review's tags line, "" without tags. */
-export function publisherReviewTagsLine(review: ReceivedReview): string {
-  const tags = Array.isArray(review.reviewTags)
-    ? review.reviewTags.map(readTrimmed).filter(Boolean)
-    : [];
-  return tags.join(' · ');
-}
-
-/** The review's report target, "" when it has no id. */
-export function reviewIdOf(review: ReceivedReview): string {
-  return readTrimmed(review.id);
-}
-
-export function reviewListOf(value: unknown): ReceivedReview[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+export function publisherReviewTagsLine(review: Pick<ReceivedReview, 'reviewTags'>): string {
+  return review.reviewTags.join(' · ');
 }
 
 export type RatingLine = { text: string; accessibilityLabel: string; hasRatings: boolean };
@@ -104,7 +85,7 @@ export type PeerSummary = { caption: string; average: string; countText: string 
 
 /** The chat peer's summary: shown with a count or at least one review. */
 export function chatPeerSummary(
-  peerName: unknown,
+  peerName: string,
   ratingAvg: unknown,
   ratingCount: unknown,
   reviewCount: number,
@@ -118,6 +99,6 @@ export function chatPeerSummary(
   };
 }
 
-export function peerNameOf(peerName: unknown): string {
-  return readTrimmed(peerName) || UNNAMED_PERSON_ZH;
+export function peerNameOf(peerName: string): string {
+  return peerName.trim() || UNNAMED_PERSON_ZH;
 }

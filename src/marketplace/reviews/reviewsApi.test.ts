@@ -74,6 +74,15 @@ describe('received reviews', () => {
     expect(await fetchProviderReviews()).toEqual([]);
   });
 
+  it('maps the entries that are records and leaves the others out', async () => {
+    recorder.handle(() =>
+      json(200, { reviews: [{ id: ' rv-1 ', rating: '4', fromName: ' 张女士 ' }, 'junk', null] }),
+    );
+    expect(await fetchProviderReviews()).toEqual([
+      expect.objectContaining({ id: 'rv-1', rating: 4, fromName: '张女士', tags: [] }),
+    ]);
+  });
+
   it('reads the seeded reviews of the local service', async () => {
     await signInAsSeededContractor();
     expect(await fetchProviderReviews()).toHaveLength(3);

@@ -3,15 +3,12 @@ import { answerRecord } from '@/src/api/accountRead';
 import { ApiError } from '@/src/api/apiError';
 import { requestJson } from '@/src/api/requestJson';
 
+import { mapReceivedReviews, type ReceivedReview } from './receivedReviewRecord';
+
 export const REVIEW_TARGET_REQUIRED = 'orderId or requestId required';
 
 function post(path: string, body: object): Promise<unknown> {
   return requestJson(path, { method: 'POST', body: JSON.stringify(body) });
-}
-
-function listOf(answer: unknown, field: string): unknown[] {
-  const list = answerRecord(answer)[field];
-  return Array.isArray(list) ? list : [];
 }
 
 export type OrderReviewInput = {
@@ -41,6 +38,7 @@ export async function submitOrderReview(input: OrderReviewInput): Promise<unknow
   });
 }
 
-export async function fetchProviderReviews(): Promise<unknown[]> {
-  return listOf(await requestJson('/api/provider/reviews'), 'reviews');
+/** The answer's `reviews`; none when it has no list. */
+export async function fetchProviderReviews(): Promise<ReceivedReview[]> {
+  return mapReceivedReviews(answerRecord(await requestJson('/api/provider/reviews')).reviews);
 }

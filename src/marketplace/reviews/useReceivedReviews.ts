@@ -1,13 +1,15 @@
 // The one owner of the reviews the provider received, shown by the customer-reviews page.
 import { useCallback, useMemo } from 'react';
 
-import { fetchProviderReviews } from '@/src/marketplace/reviews/reviewsApi';
 import {
   settledOr,
   useResource,
   type FailureRule,
   type LoadOccasion,
 } from '@/src/api/resource/useResource';
+
+import type { ReceivedReview } from './receivedReviewRecord';
+import { fetchProviderReviews } from './reviewsApi';
 
 /** Only a sign-in starts from nothing; a reload keeps what it cannot read again. */
 const REVIEWS_FAILURE_RULE: FailureRule = Object.freeze({
@@ -16,24 +18,25 @@ const REVIEWS_FAILURE_RULE: FailureRule = Object.freeze({
   refresh: 'keep',
 });
 
-const NO_REVIEWS: unknown[] = [];
+const NO_REVIEWS: readonly ReceivedReview[] = Object.freeze([]);
 
 export type ReceivedReviews = {
-  receivedReviews: unknown[];
+  receivedReviews: readonly ReceivedReview[];
   /** True when the read answered. */
   loadReviews(occasion: LoadOccasion): Promise<boolean>;
 };
 
 export function useReceivedReviews(
   account: string | null,
-  fetchReviews: () => Promise<unknown> = fetchProviderReviews,
+  fetchReviews: () => Promise<readonly ReceivedReview[]> = fetchProviderReviews,
 ): ReceivedReviews {
   const { value, read } = useResource(account, NO_REVIEWS);
   const loadReviews = useCallback(
     async (occasion: LoadOccasion) => {
       const answer = await read('reviews', fetchReviews, (held, settled) => {
-        const next = settledOr<unknown>(held, settled, NO_REVIEWS, REVIEWS_FAILURE_RULE, occasion);
-        // Only a list is taken; a refresh that answered something else keeps the held one.
+        const next = settledOr(held, settled, NO_REVIEWS, REVIEWS_FAILURE_RULE, occasion);
+        // Only a list is taken, whatever a stand-in fetcher answers; a refresh that answered
+        // something else keeps the held one.
         if (Array.isArray(next)) return next;
         return occasion === 'refresh' ? held : NO_REVIEWS;
       });

@@ -14,6 +14,7 @@ import { ProviderRoleIconMark, ZK } from '@/src/shell/theme';
 import {
   fetchBuildingMaterialsSupplierDetail,
   resolveShowcaseMediaUrl,
+  type SupplierDetail,
   type SupplierDirectoryItem,
 } from './supplierDirectoryApi';
 import {
@@ -61,7 +62,7 @@ function Panel({ title, children }: { title?: string; children: React.ReactNode 
   );
 }
 
-export function SupplierDetailContent({ item }: { item: SupplierDirectoryItem }) {
+export function SupplierDetailContent({ item }: { item: SupplierDetail }) {
   const hours = supplierHoursLines(item);
   const photos = supplierShowcasePhotoUrls(item);
   return (
@@ -117,7 +118,7 @@ export function BuildingMaterialsSupplierDetailScreen({
   // The answer for the id it was asked for; another id shows the spinner until its answer.
   const [answer, setAnswer] = useState<{
     userId: string;
-    item: SupplierDirectoryItem | null;
+    item: SupplierDetail | null;
     error: string;
   } | null>(null);
   const loading = answer?.userId !== userId;

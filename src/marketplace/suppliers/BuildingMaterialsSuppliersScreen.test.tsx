@@ -12,7 +12,9 @@ import {
   fetchBuildingMaterialsSuppliers,
   fetchSupplierDirectoryOptions,
   type SupplierDirectoryFilter,
+  type SupplierDirectoryItem,
 } from './supplierDirectoryApi';
+import { makeSupplierDetail, makeSupplierDirectoryItem } from './testing/supplierFixtures';
 
 jest.mock('./supplierDirectoryApi', () => ({
   ...jest.requireActual('./supplierDirectoryApi'),
@@ -34,13 +36,14 @@ const list = jest.mocked(fetchBuildingMaterialsSuppliers);
 const detail = jest.mocked(fetchBuildingMaterialsSupplierDetail);
 const openMenu = jest.mocked(openContentSafetyMenu);
 
-const ONTARIO = {
+const ONTARIO_FIELDS = {
   userId: 'u-supplier',
   companyName: '安大略建材行',
   canDeliver: true,
   avatar: '/api/media/logo.png',
   city: 'Ontario',
 };
+const ONTARIO = makeSupplierDirectoryItem(ONTARIO_FIELDS);
 
 beforeAll(loadIconFont);
 
@@ -93,9 +96,11 @@ describe('BuildingMaterialsSuppliersScreen', () => {
   });
 
   it('keeps only the answer for the current filters', async () => {
-    let older: (items: Record<string, unknown>[]) => void = () => {};
+    let older: (items: SupplierDirectoryItem[]) => void = () => {};
     list.mockReturnValueOnce(new Promise((resolve) => (older = resolve)));
-    list.mockResolvedValueOnce([{ userId: 'u-2', companyName: '圣盖博石材' }]);
+    list.mockResolvedValueOnce([
+      makeSupplierDirectoryItem({ userId: 'u-2', companyName: '圣盖博石材' }),
+    ]);
     renderList();
     await act(async () => jest.advanceTimersByTime(280));
     fireEvent.changeText(screen.getByLabelText('城市'), 'San Gabriel');
@@ -161,12 +166,14 @@ describe('BuildingMaterialsSuppliersScreen', () => {
 
 describe('BuildingMaterialsSupplierDetailScreen', () => {
   it('offers "···" only with an item; a block goes back', async () => {
-    detail.mockResolvedValue({
-      ...ONTARIO,
-      supplierBusinessHours: null,
-      contactLocked: true,
-      publicPhone: '9095550104',
-    });
+    detail.mockResolvedValue(
+      makeSupplierDetail({
+        ...ONTARIO_FIELDS,
+        supplierBusinessHours: null,
+        contactLocked: true,
+        publicPhone: '9095550104',
+      }),
+    );
     const onBack = jest.fn();
     renderInShell(<BuildingMaterialsSupplierDetailScreen userId="u-supplier" onBack={onBack} />);
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();

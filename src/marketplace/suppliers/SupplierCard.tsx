@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UnknownRecord } from '@/shared/validation/readInput';
 import { ZK } from '@/src/shell/theme';
 
 import {
@@ -10,9 +9,10 @@ import {
   supplierCompanyTitle,
   supplierIntroLine,
 } from './supplierDisplay';
+import type { SupplierDirectoryItem } from './supplierRecord';
 import { SupplierThumbnail } from './SupplierThumbnail';
 
-export function SupplierCard({ item, onPress }: { item: UnknownRecord; onPress(): void }) {
+export function SupplierCard({ item, onPress }: { item: SupplierDirectoryItem; onPress(): void }) {
   const title = supplierCompanyTitle(item);
   return (
     <Pressable

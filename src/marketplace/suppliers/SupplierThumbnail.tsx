@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { UnknownRecord } from '@/shared/validation/readInput';
 import { ProviderRoleIconMark } from '@/src/shell/theme';
 
 import { resolveShowcaseMediaUrl } from './supplierDirectoryApi';
 import { supplierListLogoRaw } from './supplierDisplay';
+import type { SupplierDirectoryItem } from './supplierRecord';
 
 export const SUPPLIER_THUMB_SIZE = 72;
 
 /** The supplier's logo, or the supplier role mark when there is none or it failed to load. */
-export function SupplierThumbnail({ item }: { item: UnknownRecord }) {
+export function SupplierThumbnail({ item }: { item: SupplierDirectoryItem }) {
   const url = resolveShowcaseMediaUrl(supplierListLogoRaw(item));
   const [failed, setFailed] = useState(false);
   if (url === '' || failed) {

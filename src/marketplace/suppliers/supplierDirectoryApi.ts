@@ -1,24 +1,25 @@
 // The building-materials supplier directory's three calls.
-import {
-  isRecord,
-  readTrimmed,
-  recordOrEmpty,
-  type UnknownRecord,
-} from '@/shared/validation/readInput';
+import { isPresent, isRecord, recordOrEmpty } from '@/shared/validation/readInput';
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJsonExternal } from '@/src/api/requestJson';
+import { badDataError } from '@/src/api/userFacingApiError';
+
+import {
+  mapSupplierCategoryOptions,
+  mapSupplierDetail,
+  mapSupplierDirectoryItems,
+  type SupplierCategoryOption,
+  type SupplierDetail,
+  type SupplierDirectoryItem,
+} from './supplierRecord';
 
 export {
   SUPPLIER_MATERIAL_CATEGORIES,
   supplierMaterialCategoryLabel,
 } from '@/shared/suppliers/supplierCatalog';
 export { resolveShowcaseMediaUrl };
-
-/** One supplier as the directory returns it; every field may be missing. */
-export type SupplierDirectoryItem = UnknownRecord;
-
-export type SupplierCategoryOption = { id: string; labelZh: string };
+export type { SupplierCategoryOption, SupplierDetail, SupplierDirectoryItem };
 
 export type SupplierDirectoryFilter = {
   city?: string;
@@ -73,27 +74,29 @@ export function buildSupplierDirectoryQuery(filter: SupplierDirectoryFilter): st
 export async function fetchSupplierDirectoryOptions(): Promise<{
   materialCategories: SupplierCategoryOption[];
 }> {
-  const list = recordOrEmpty(await requestJsonExternal(`${BASE}/options`)).materialCategories;
-  const materialCategories = (Array.isArray(list) ? list : [])
-    .filter(isRecord)
-    .map((option) => ({ id: readTrimmed(option.id), labelZh: readTrimmed(option.labelZh) }))
-    .filter((option) => option.id !== '');
-  return { materialCategories };
+  const answer = recordOrEmpty(await requestJsonExternal(`${BASE}/options`));
+  return { materialCategories: mapSupplierCategoryOptions(answer.materialCategories) };
 }
 
 export async function fetchBuildingMaterialsSuppliers(
   filter: SupplierDirectoryFilter = {},
 ): Promise<SupplierDirectoryItem[]> {
-  const items = recordOrEmpty(
+  const answer = recordOrEmpty(
     await requestJsonExternal(`${BASE}${buildSupplierDirectoryQuery(filter)}`),
-  ).items;
-  return Array.isArray(items) ? items.filter(isRecord) : [];
+  );
+  return mapSupplierDirectoryItems(answer.items);
 }
 
-/** The answer itself is the item; an empty answer gives none. */
+const isEmptyAnswer = (answer: unknown) =>
+  !isPresent(answer) || (isRecord(answer) && Object.keys(answer).length === 0);
+
+/** The answer itself is the supplier; an empty answer gives none, one that is no record fails. */
 export async function fetchBuildingMaterialsSupplierDetail(
   userId: string,
-): Promise<SupplierDirectoryItem | null> {
+): Promise<SupplierDetail | null> {
   const answer = await requestJsonExternal(`${BASE}/${pathSegment(userId)}`);
-  return isRecord(answer) && Object.keys(answer).length > 0 ? answer : null;
+  if (isEmptyAnswer(answer)) return null;
+  const detail = mapSupplierDetail(answer);
+  if (!detail) throw badDataError();
+  return detail;
 }

@@ -8,6 +8,14 @@ import {
   supplierIntroLine,
   supplierShowcasePhotoUrls,
 } from './supplierDisplay';
+import { mapSupplierDetail, type SupplierDetail } from './supplierRecord';
+
+// The cases are written as the service sends them; the rules read the mapped record.
+function sent(raw: object): SupplierDetail {
+  const detail = mapSupplierDetail(raw);
+  if (!detail) throw new Error('a record maps');
+  return detail;
+}
 
 describe('buildSupplierDirectoryQuery', () => {
   it.each([
@@ -33,7 +41,7 @@ describe('supplier display rules', () => {
     [{ companyName: ' Partner ', displayName: ' 吴老板 ' }, '吴老板'],
     [{ companyName: '安大略建材行', displayName: '周建材' }, '安大略建材行'],
   ])('title of %j is %s', (item, title) => {
-    expect(supplierCompanyTitle(item)).toBe(title);
+    expect(supplierCompanyTitle(sent(item))).toBe(title);
   });
 
   it.each([
@@ -44,7 +52,7 @@ describe('supplier display rules', () => {
     [{ materialCategoryLabels: [], materialCategoriesDisplay: '未填写' }, '暂未填写'],
     [{ materialCategoriesDisplay: ' 石材 ' }, '石材'],
   ])('categories of %j read %s', (item, line) => {
-    expect(supplierCategoriesDisplayLine(item)).toBe(line);
+    expect(supplierCategoriesDisplayLine(sent(item))).toBe(line);
   });
 
   it.each([
@@ -52,7 +60,7 @@ describe('supplier display rules', () => {
     [{ city: '', cityDisplay: 'Ontario' }, 'Ontario'],
     [{ city: ' Irvine ' }, 'Irvine'],
   ])('city of %j reads %s', (item, line) => {
-    expect(supplierCityDisplayLine(item)).toBe(line);
+    expect(supplierCityDisplayLine(sent(item))).toBe(line);
   });
 
   const chars = (n: number) => '建'.repeat(n);
@@ -64,14 +72,14 @@ describe('supplier display rules', () => {
     [`${chars(95)}😀尾巴`, `${chars(95)}…`],
     [`${chars(94)}😀尾巴`, `${chars(94)}😀…`],
   ])('an intro of %s', (tagline, line) => {
-    expect(supplierIntroLine({ showcaseTagline: tagline })).toBe(line);
+    expect(supplierIntroLine(sent({ showcaseTagline: tagline }))).toBe(line);
   });
 
   it('falls back to the business introduction, else "暂未填写"', () => {
     expect(
-      supplierIntroLine({ showcaseTagline: ' ', showcaseBusinessIntro: ` ${chars(100)} ` }),
+      supplierIntroLine(sent({ showcaseTagline: ' ', showcaseBusinessIntro: ` ${chars(100)} ` })),
     ).toBe(`${chars(96)}…`);
-    expect(supplierIntroLine({})).toBe('暂未填写');
+    expect(supplierIntroLine(sent({}))).toBe('暂未填写');
   });
 });
 
@@ -79,12 +87,14 @@ describe('supplier detail rows', () => {
   const labels = (rows: { label: string }[]) => rows.map((row) => row.label);
 
   it('a locked contact hides the phone beside it', () => {
-    const rows = supplierDetailRows({
-      contactLocked: true,
-      contactMessage: '',
-      publicPhone: '9095550104',
-      publicWebsite: 'https://x.example',
-    });
+    const rows = supplierDetailRows(
+      sent({
+        contactLocked: true,
+        contactMessage: '',
+        publicPhone: '9095550104',
+        publicWebsite: 'https://x.example',
+      }),
+    );
     expect(labels(rows)).toEqual([
       '门店地址',
       '仓库地址',
@@ -98,14 +108,16 @@ describe('supplier detail rows', () => {
   });
 
   it('falls back to the raw fields without the display texts', () => {
-    const rows = supplierDetailRows({
-      storeAddress: '',
-      canDeliver: null,
-      pickupAvailable: true,
-      publicPhone: '123',
-      publicWechat: ' ',
-      website: 'w',
-    });
+    const rows = supplierDetailRows(
+      sent({
+        storeAddress: '',
+        canDeliver: null,
+        pickupAvailable: true,
+        publicPhone: '123',
+        publicWechat: ' ',
+        website: 'w',
+      }),
+    );
     expect(rows).toEqual([
       { label: '门店地址', value: '—' },
       { label: '仓库地址', value: '—' },
@@ -128,17 +140,17 @@ describe('supplier detail rows', () => {
       ['休息', '休息', '休息', '休息', '休息', '休息', '休息'],
     ],
   ])('hours %j', (hours, values) => {
-    expect(supplierHoursLines({ supplierBusinessHours: hours }).map((line) => line.value)).toEqual(
-      values,
-    );
+    expect(
+      supplierHoursLines(sent({ supplierBusinessHours: hours })).map((line) => line.value),
+    ).toEqual(values);
   });
 
   it('drops blank photos and makes the others loadable', () => {
-    expect(supplierShowcasePhotoUrls({ showcasePhotos: [' ', ''] })).toEqual([]);
+    expect(supplierShowcasePhotoUrls(sent({ showcasePhotos: [' ', ''] }))).toEqual([]);
     expect(
-      supplierShowcasePhotoUrls({
-        showcasePhotos: ['/api/media/a.png', 'https://cdn.example/b.png'],
-      }),
+      supplierShowcasePhotoUrls(
+        sent({ showcasePhotos: ['/api/media/a.png', 'https://cdn.example/b.png'] }),
+      ),
     ).toEqual([expect.stringMatching(/\/api\/media\/a\.png$/), 'https://cdn.example/b.png']);
   });
 });

@@ -41,6 +41,18 @@ describe('mapChatSession', () => {
     });
   });
 
+  it.each([
+    [
+      'the fields the origin rules read, as text',
+      { id: 9, mode: 'contract', providerId: ' u-9 ', project: { kind: 'X' }, title: 'dropped' },
+      { id: '9', mode: 'contract', providerId: ' u-9 ', project: { kind: 'X' } },
+    ],
+    ['an empty record', {}, {}],
+    ['a request that is no record', 'r-1', undefined],
+  ])('reads the linked request: %s', (_case, request, expected) => {
+    expect(mapChatSession({ id: 'c', request }).request).toStrictEqual(expected);
+  });
+
   it('keeps a last message without a text when its text is no text', () => {
     expect(
       mapChatSession({ id: 'c', lastMessage: { text: 12, createdAt: '2026-05-01' } }).lastMessage,

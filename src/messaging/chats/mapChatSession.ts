@@ -1,13 +1,25 @@
-import { isRecord, readText, type UnknownRecord } from '@/shared/validation/readInput';
+import { isRecord, readText } from '@/shared/validation/readInput';
 
 import { dropUndefined, textOrNone, textOrNull, truthyText } from '@/shared/validation/jsonReaders';
 
+import { sentTextOrNone } from '../sentValues';
+import { mapChatParty, type ChatParty } from './chatPartyRecord';
+
 export type ChatLastMessage = { text?: string; createdAt?: string };
 
-/**
- * One chat of the chat list. The parties are the service's records: screens read their `name`,
- * `companyName`, `ownerName`, avatar fields, `role` and, for the client, the received rating.
- */
+/** The request a chat is linked to, as far as the chat's origin and its label read it. */
+export type ChatRequest = {
+  id?: string;
+  mode?: string;
+  projectType?: string;
+  providerId?: string;
+  kind?: string;
+  projectKind?: string;
+  project?: { kind?: string };
+  category?: string;
+};
+
+/** One chat of the chat list. */
 export type ChatSession = {
   id: string;
   requestId: string;
@@ -19,14 +31,12 @@ export type ChatSession = {
   sourceType: string | null;
   sourceId: string | null;
   lastMessageAt: string | null;
-  request?: unknown;
-  client: UnknownRecord | null;
-  provider: UnknownRecord | null;
+  /** Missing when the service sent no request record. */
+  request?: ChatRequest;
+  client: ChatParty | null;
+  provider: ChatParty | null;
   lastMessage: ChatLastMessage | null;
 };
-
-/** A chat message as the service sends it. */
-export type ChatMessage = UnknownRecord;
 
 function unreadCountOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value)
@@ -43,6 +53,22 @@ function lastMessageOf(value: unknown): ChatLastMessage | null {
   });
 }
 
+function requestOf(value: unknown): ChatRequest | undefined {
+  if (!isRecord(value)) return undefined;
+  return dropUndefined({
+    id: sentTextOrNone(value.id),
+    mode: sentTextOrNone(value.mode),
+    projectType: sentTextOrNone(value.projectType),
+    providerId: sentTextOrNone(value.providerId),
+    kind: sentTextOrNone(value.kind),
+    projectKind: sentTextOrNone(value.projectKind),
+    project: isRecord(value.project)
+      ? dropUndefined({ kind: sentTextOrNone(value.project.kind) })
+      : undefined,
+    category: sentTextOrNone(value.category),
+  });
+}
+
 export function mapChatSession(raw: unknown): ChatSession {
   const chat = isRecord(raw) ? raw : {};
   return dropUndefined({
@@ -56,9 +82,9 @@ export function mapChatSession(raw: unknown): ChatSession {
     sourceType: textOrNull(chat.sourceType),
     sourceId: textOrNull(chat.sourceId),
     lastMessageAt: textOrNull(chat.lastMessageAt),
-    request: chat.request,
-    client: isRecord(chat.client) ? chat.client : null,
-    provider: isRecord(chat.provider) ? chat.provider : null,
+    request: requestOf(chat.request),
+    client: mapChatParty(chat.client),
+    provider: mapChatParty(chat.provider),
     lastMessage: lastMessageOf(chat.lastMessage),
   });
 }

@@ -1,15 +1,30 @@
-import {
-  isRecord,
-  readFiniteNumber,
-  readTrimmed,
-  type UnknownRecord,
-} from '@/shared/validation/readInput';
+import { dropUndefined } from '@/shared/validation/jsonReaders';
+import { isRecord, readAnyText, readFiniteNumber, readText } from '@/shared/validation/readInput';
+
+import { sentTextOrNone } from '../sentValues';
 
 /**
- * An inbox item as the service sends it: `id`, `kind` (else `type`, else `category`), `title`,
- * `body`, `createdAt`, `readAt` (none while unread) and the `ref…Id` references.
+ * One notice of the provider inbox. Texts come as sent (readers trim what they compare); a field
+ * the service did not send stays missing.
  */
-export type InboxItem = UnknownRecord;
+export type InboxItem = {
+  id: string;
+  /** The notice's kind; where it is missing, readers take `type`, else `category`. */
+  kind?: string;
+  type?: string;
+  category?: string;
+  title?: string;
+  body?: string;
+  createdAt?: string;
+  /** Set once the notice is read; an unread one has none. */
+  readAt?: string;
+  refRequestId?: string;
+  refArchitectInvitationId?: string;
+  refInvitationId?: string;
+  refRecruitingId?: string;
+  /** The recruiting listing of a job application where `refRecruitingId` is missing. */
+  relatedPostId?: string;
+};
 
 export type ProviderInbox = {
   items: InboxItem[];
@@ -21,13 +36,49 @@ function countOf(value: unknown): number | undefined {
   return value === undefined || value === null ? undefined : readFiniteNumber(value);
 }
 
-export function inboxItemKind(item: InboxItem): string {
-  return readTrimmed(item.kind) || readTrimmed(item.type) || readTrimmed(item.category);
+export function inboxItemKind(item: Pick<InboxItem, 'kind' | 'type' | 'category'>): string {
+  return item.kind?.trim() || item.type?.trim() || item.category?.trim() || '';
+}
+
+/** The recruiting listing a notice points to: `refRecruitingId`, else `relatedPostId`, trimmed. */
+export function inboxItemRecruitingId(
+  item: Pick<InboxItem, 'refRecruitingId' | 'relatedPostId'>,
+): string {
+  return item.refRecruitingId?.trim() || item.relatedPostId?.trim() || '';
+}
+
+/** The architect invitation a notice points to, trimmed. */
+export function inboxItemInvitationId(
+  item: Pick<InboxItem, 'refArchitectInvitationId' | 'refInvitationId'>,
+): string {
+  return item.refArchitectInvitationId?.trim() || item.refInvitationId?.trim() || '';
+}
+
+/** An inbox notice; null for an entry that is no record. */
+export function mapInboxItem(raw: unknown): InboxItem | null {
+  if (!isRecord(raw)) return null;
+  return dropUndefined({
+    id: readText(raw.id),
+    kind: sentTextOrNone(raw.kind),
+    type: sentTextOrNone(raw.type),
+    category: sentTextOrNone(raw.category),
+    title: sentTextOrNone(raw.title),
+    body: sentTextOrNone(raw.body),
+    createdAt: sentTextOrNone(raw.createdAt),
+    // Any value but an empty one marks the notice read.
+    readAt: raw.readAt ? readAnyText(raw.readAt) : undefined,
+    refRequestId: sentTextOrNone(raw.refRequestId),
+    refArchitectInvitationId: sentTextOrNone(raw.refArchitectInvitationId),
+    refInvitationId: sentTextOrNone(raw.refInvitationId),
+    refRecruitingId: sentTextOrNone(raw.refRecruitingId),
+    relatedPostId: sentTextOrNone(raw.relatedPostId),
+  });
 }
 
 export function mapProviderInbox(answer: unknown): ProviderInbox {
   const inbox = isRecord(answer) ? answer : {};
-  const items = Array.isArray(inbox.items) ? inbox.items.filter(isRecord) : [];
+  const listed = Array.isArray(inbox.items) ? inbox.items : [];
+  const items = listed.map(mapInboxItem).filter((item) => item !== null);
   const unreadApplications =
     countOf(inbox.unreadJobApplicationCount) ??
     items.filter((item) => !item.readAt && inboxItemKind(item) === 'job_application').length;

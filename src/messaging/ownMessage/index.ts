@@ -6,7 +6,7 @@ export {
   presentChatMessageActions,
   type ChatMessageActionsRequest,
 } from './messageActions';
-export { mergeMessageAnswer, messageOfAnswer } from './mergeMessageAnswer';
+export { mergeMessageAnswer } from './mergeMessageAnswer';
 export { useChatListStayAtEnd, STAY_AT_END_THRESHOLD } from './useChatListStayAtEnd';
 export {
   useOwnMessageMutation,

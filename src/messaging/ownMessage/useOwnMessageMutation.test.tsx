@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useState } from 'react';
 
 import { ApiError } from '@/src/api/apiError';
+import { mapChatMessageAnswer } from '@/src/messaging/chats/chatMessageRecord';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
@@ -19,6 +20,9 @@ type Message = {
 };
 
 const NOW = Date.parse('2026-05-20T10:00:00.000Z');
+
+// The requests answer as the service does; the chat calls hand the hook the mapped message.
+const mappedAnswer = async (answer: Promise<unknown>) => mapChatMessageAnswer(await answer);
 const own = (id: string, text = '周六上午九点到'): Message => ({
   id,
   senderId: 'u-contractor',
@@ -52,8 +56,9 @@ function setup(
         setComposerText,
         setMessages,
         onSend,
-        editRequest,
-        recallRequest,
+        editRequest: (chatId, messageId, text) =>
+          mappedAnswer(editRequest(chatId, messageId, text)),
+        recallRequest: (chatId, messageId) => mappedAnswer(recallRequest(chatId, messageId)),
         reloadChats,
       });
       return { mutation, composerText, setComposerText, messages };

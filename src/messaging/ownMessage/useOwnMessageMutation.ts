@@ -1,22 +1,27 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { canMutateOwnMessage } from '@/shared/messaging/chatMessageRules';
-import { readText, type UnknownRecord } from '@/shared/validation/readInput';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
+import type { ChatMessage, ChatMessagePatch } from '@/src/messaging/chats/chatMessageRecord';
 import { showAlert } from '@/src/platform/alerts';
 
 import { presentChatMessageActions } from './messageActions';
 import { mergeMessageAnswer } from './mergeMessageAnswer';
 
-export type OwnMessageMutationInputs<M extends UnknownRecord> = {
+export type OwnMessageMutationInputs<M extends ChatMessage> = {
   viewerId: string;
   chatId: string;
   composerText: string;
   setComposerText: (text: string) => void;
   setMessages: (update: (messages: M[]) => M[]) => void;
   onSend: () => void;
-  editRequest: (chatId: string, messageId: string, text: string) => Promise<unknown>;
-  recallRequest: (chatId: string, messageId: string) => Promise<unknown>;
+  /** Each resolves with the changed message's fields, or null when the answer names none. */
+  editRequest: (
+    chatId: string,
+    messageId: string,
+    text: string,
+  ) => Promise<ChatMessagePatch | null>;
+  recallRequest: (chatId: string, messageId: string) => Promise<ChatMessagePatch | null>;
   reloadChats?: () => Promise<unknown>;
 };
 
@@ -29,9 +34,7 @@ const RETRY_LATER = '请稍后重试';
  * Edit and recall of the viewer's own messages in the open chat. An edit belongs to its chat:
  * "保存" patches that chat, and `endEditUnlessChat` ends it when another chat opens.
  */
-export function useOwnMessageMutation<M extends UnknownRecord>(
-  inputs: OwnMessageMutationInputs<M>,
-) {
+export function useOwnMessageMutation<M extends ChatMessage>(inputs: OwnMessageMutationInputs<M>) {
   const [editing, setEditing] = useState<EditingMessage<M> | null>(null);
   // Each call uses the inputs of the moment it runs.
   const latest = useRef(inputs);
@@ -60,7 +63,7 @@ export function useOwnMessageMutation<M extends UnknownRecord>(
       const { viewerId, chatId, setComposerText } = latest.current;
       if (!chatId || !canMutateOwnMessage(message, viewerId)) return;
       setEdit({ chatId, message });
-      setComposerText(readText(message.text));
+      setComposerText(message.text ?? '');
     },
     [setEdit],
   );
@@ -83,11 +86,7 @@ export function useOwnMessageMutation<M extends UnknownRecord>(
     if (!current || !current.chatId || text === '' || saving.current) return;
     saving.current = true;
     try {
-      const answer = await latest.current.editRequest(
-        current.chatId,
-        readText(current.message.id),
-        text,
-      );
+      const answer = await latest.current.editRequest(current.chatId, current.message.id, text);
       latest.current.setMessages((list) => mergeMessageAnswer(list, answer));
       if (editingRef.current === current) {
         setEdit(null);
@@ -106,7 +105,7 @@ export function useOwnMessageMutation<M extends UnknownRecord>(
     async (message: M) => {
       const { chatId } = latest.current;
       if (!chatId) return;
-      const messageId = readText(message.id);
+      const messageId = message.id;
       try {
         const answer = await latest.current.recallRequest(chatId, messageId);
         latest.current.setMessages((list) => mergeMessageAnswer(list, answer));
@@ -115,7 +114,7 @@ export function useOwnMessageMutation<M extends UnknownRecord>(
         throw error;
       }
       const current = editingRef.current;
-      if (current && readText(current.message.id) === messageId) {
+      if (current && current.message.id === messageId) {
         setEdit(null);
         latest.current.setComposerText('');
       }
@@ -152,6 +151,4 @@ export function useOwnMessageMutation<M extends UnknownRecord>(
   };
 }
 
-export type OwnMessageMutation<M extends UnknownRecord> = ReturnType<
-  typeof useOwnMessageMutation<M>
->;
+export type OwnMessageMutation<M extends ChatMessage> = ReturnType<typeof useOwnMessageMutation<M>>;

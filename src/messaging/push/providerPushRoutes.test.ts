@@ -1,4 +1,5 @@
 import { ordersSegmentForRoute, resolveProviderPushRoute } from './providerPushRoutes';
+import { mapPushPayload } from './pushPayload';
 
 describe('resolveProviderPushRoute', () => {
   it.each([
@@ -54,7 +55,8 @@ describe('resolveProviderPushRoute', () => {
       { type: 'bid_result', orderId: 'o1', requestId: 'r1' },
       { tab: 'orders', screen: 'order_detail', ordersSegment: 'active', orderId: 'o1' },
     ],
-  ])('%s', (_name, data, expected) => {
+  ])('%s', (_name, raw, expected) => {
+    const data = mapPushPayload(raw);
     expect(resolveProviderPushRoute(data)).toEqual(expected);
   });
 

@@ -1,10 +1,8 @@
 // Where a tapped notification ends in the provider app: the shared destination first, then the
 // push type for what that leaves to the system inbox or to the worker app.
-import {
-  resolveNotificationDestination,
-  type PushNotificationData,
-} from '@/shared/notifications/notificationDestinations';
-import { readText } from '@/shared/validation/readInput';
+import { resolveNotificationDestination } from '@/shared/notifications/notificationDestinations';
+
+import type { PushPayload } from './pushPayload';
 
 export type ProviderPushTab =
   'chats' | 'orders' | 'collaboration' | 'home' | 'permissionUpgrade' | 'me';
@@ -53,10 +51,12 @@ const DETAIL_SCREENS: readonly string[] = Object.freeze([
   'project_detail',
 ]);
 
-function copyIds(data: PushNotificationData, fields: readonly string[]): Record<string, string> {
+type PayloadId = Exclude<keyof PushPayload, 'awardPending'>;
+
+function copyIds(data: PushPayload, fields: readonly PayloadId[]): Record<string, string> {
   const out: Record<string, string> = {};
   for (const field of fields) {
-    const value = readText(data[field]).trim();
+    const value = (data[field] ?? '').trim();
     if (value) out[field] = value;
   }
   return out;
@@ -67,7 +67,7 @@ function awardPendingSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-export function resolveProviderPushRoute(data: PushNotificationData = {}): ProviderPushRoute {
+export function resolveProviderPushRoute(data: PushPayload = {}): ProviderPushRoute {
   const d = resolveNotificationDestination(data);
   if (d.screen === 'chat_detail' && d.openChat) {
     return { tab: 'chats', screen: 'chat_detail', openChat: d.openChat };
@@ -99,8 +99,7 @@ export function resolveProviderPushRoute(data: PushNotificationData = {}): Provi
       ...(d.inboxItemId ? { inboxItemId: d.inboxItemId } : {}),
     };
   }
-  const type = readText(data.type);
-  switch (type) {
+  switch (data.type ?? '') {
     case 'new_lead':
     case 'bid_result': {
       const pending = awardPendingSet(data.awardPending);

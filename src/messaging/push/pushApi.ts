@@ -1,6 +1,7 @@
 // The service calls of push device registration and the unread status, for the provider app.
-import { isRecord } from '@/shared/validation/readInput';
 import { requestJson } from '@/src/api/requestJson';
+
+import { mapPushStatus, type PushStatusAnswer } from './pushStatusRecord';
 
 export type PushDeviceRegistration = {
   expoPushToken: string;
@@ -17,7 +18,7 @@ export type PushDeviceRegistration = {
 
 export type PushUnregisterRequest = { expoPushToken?: string; deviceId?: string; appType: string };
 
-export type PushStatusAnswer = { unreadBadge?: unknown; totalUnreadCount?: unknown };
+export type { PushStatusAnswer };
 
 export type PushBackendApi = {
   registerDevice(body: PushDeviceRegistration): Promise<void>;
@@ -40,8 +41,7 @@ export const providerPushApi: PushBackendApi = {
   },
   async fetchPushStatus() {
     try {
-      const answer = await requestJson('/api/push-notifications/status?appType=provider');
-      return isRecord(answer) ? answer : null;
+      return mapPushStatus(await requestJson('/api/push-notifications/status?appType=provider'));
     } catch {
       return null;
     }

@@ -1,12 +1,8 @@
 // The push platform as this run knows it: loading it once, the permission, the token, the
 // Android channel and the badge. All of it lives in memory for the run only.
 import { deviceInfo } from '@/src/platform/deviceInfo';
-import {
-  pushPlatformLoader,
-  type PushNotificationData,
-  type PushPlatform,
-  type PushPresentation,
-} from './pushTypes';
+import type { PushPayload } from './pushPayload';
+import { pushPlatformLoader, type PushPlatform, type PushPresentation } from './pushTypes';
 import type { AppStateStatus } from '@/src/platform/appState';
 
 export const ANDROID_DEFAULT_PUSH_CHANNEL_ID = 'default';
@@ -25,7 +21,7 @@ function freshState() {
     channelReady: false,
     currentToken: null as string | null,
     registeredToken: null as string | null,
-    pendingTap: null as PushNotificationData | null,
+    pendingTap: null as PushPayload | null,
     lastConsumedKey: null as string | null,
     platform: null as PushPlatform | null,
   };

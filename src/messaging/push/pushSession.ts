@@ -1,6 +1,5 @@
 // The push session: listeners for arriving and tapped notifications, the one navigation
 // handler with its pending slot, and re-registration on every return to the foreground.
-import { isRecord, readText } from '@/shared/validation/readInput';
 import { appState, type Subscription } from '@/src/platform/appState';
 
 import { providerPushApi, type PushBackendApi } from './pushApi';
@@ -19,10 +18,11 @@ import {
   updateBadgeCount,
   warnPush,
 } from './pushRuntime';
-import type { PushNotification, PushNotificationData, PushNotificationResponse } from './pushTypes';
+import { mapPushNotice, type PushNotice, type PushPayload } from './pushPayload';
+import type { PushNotificationResponse } from './pushTypes';
 
-export type PushNavigationHandler = (data: PushNotificationData) => void | Promise<void>;
-export type ForegroundNotificationHandler = (notification: PushNotification) => void;
+export type PushNavigationHandler = (data: PushPayload) => void | Promise<void>;
+export type ForegroundNotificationHandler = (notice: PushNotice) => void;
 
 let navigationHandler: PushNavigationHandler | null = null;
 let navigationReady = false;
@@ -46,19 +46,19 @@ const DATA_KEY_FIELDS = [
   'entityId',
 ] as const;
 
-export function notificationResponseConsumeKey(
-  response: PushNotificationResponse | null | undefined,
-): string {
-  if (!response) return '';
-  const request = response.notification?.request;
-  const identifier = readText(request?.identifier).trim();
-  if (identifier) return `id:${identifier}`;
-  const data = isRecord(request?.content?.data) ? request.content.data : {};
-  const parts = DATA_KEY_FIELDS.map((f) => readText(data[f]).trim()).filter(Boolean);
+function consumeKeyOf(notice: PushNotice): string {
+  if (notice.identifier) return `id:${notice.identifier}`;
+  const parts = DATA_KEY_FIELDS.map((f) => (notice.data[f] ?? '').trim()).filter(Boolean);
   return parts.length ? `data:${parts.join(':')}` : '';
 }
 
-async function dispatch(data: PushNotificationData): Promise<void> {
+export function notificationResponseConsumeKey(
+  response: PushNotificationResponse | null | undefined,
+): string {
+  return response ? consumeKeyOf(mapPushNotice(response.notification)) : '';
+}
+
+async function dispatch(data: PushPayload): Promise<void> {
   const handler = navigationHandler;
   if (navigationReady && handler) {
     try {
@@ -75,11 +75,11 @@ export function handleNotificationResponse(
   response: PushNotificationResponse | null | undefined,
 ): boolean {
   if (!response) return false;
-  const key = notificationResponseConsumeKey(response);
+  const notice = mapPushNotice(response.notification);
+  const key = consumeKeyOf(notice);
   if (key && key === pushState.lastConsumedKey) return false;
   if (key) pushState.lastConsumedKey = key;
-  const data = response.notification?.request?.content?.data;
-  void dispatch(isRecord(data) ? data : {});
+  void dispatch(notice.data);
   const platform = pushState.platform;
   platform?.clearLastResponse?.().catch(() => undefined);
   return true;
@@ -98,7 +98,7 @@ export function setPushNavigationReady(ready: boolean): void {
   }
 }
 
-export function consumePendingPushNavigation(): PushNotificationData | null {
+export function consumePendingPushNavigation(): PushPayload | null {
   const data = pushState.pendingTap;
   pushState.pendingTap = null;
   return data;
@@ -135,9 +135,11 @@ async function installListeners(
   try {
     own.push(
       platform.addReceivedListener((notification) => {
-        options.onForeground?.(notification);
-        const badge = notification?.request?.content?.badge;
-        if (typeof badge === 'number') void platform.setBadgeCount(badge).catch(() => undefined);
+        const notice = mapPushNotice(notification);
+        options.onForeground?.(notice);
+        if (notice.badge !== undefined) {
+          void platform.setBadgeCount(notice.badge).catch(() => undefined);
+        }
       }),
     );
     own.push(platform.addResponseListener((r) => void handleNotificationResponse(r)));

@@ -1,5 +1,6 @@
 // Shared set-up of the push tests: a clean run and a recording service.
-import type { PushBackendApi, PushStatusAnswer } from './pushApi';
+import type { PushBackendApi } from './pushApi';
+import { mapPushStatus } from './pushStatusRecord';
 import { resetPushRuntime } from './pushRuntime';
 import { resetPushSession } from './pushSession';
 
@@ -8,7 +9,8 @@ export function resetPushForTest(): void {
   resetPushSession();
 }
 
-export function recordingPushApi(status: PushStatusAnswer | null = { unreadBadge: 0 }) {
+/** `status` is the service's answer as sent; the recording service maps it as the real one does. */
+export function recordingPushApi(status: unknown = { unreadBadge: 0 }) {
   const api = {
     registerDevice: jest.fn<Promise<void>, Parameters<PushBackendApi['registerDevice']>>(
       async () => undefined,
@@ -16,7 +18,7 @@ export function recordingPushApi(status: PushStatusAnswer | null = { unreadBadge
     unregisterDevice: jest.fn<Promise<void>, Parameters<PushBackendApi['unregisterDevice']>>(
       async () => undefined,
     ),
-    fetchPushStatus: jest.fn(async () => status),
+    fetchPushStatus: jest.fn(async () => mapPushStatus(status)),
   };
   return api;
 }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
-import type { SiteJobSite } from '../siteRecords';
+import type { SiteJobSite } from '../records/jobSiteRecord';
 
 export const SITE_PICKER_SEARCH_THRESHOLD = 8;
 
@@ -21,11 +21,7 @@ export type SiteJobSitePickerProps = {
 export function filterSitesByName(sites: readonly SiteJobSite[], search: string): SiteJobSite[] {
   const needle = search.trim().toLowerCase();
   if (!needle) return [...sites];
-  return sites.filter((site) =>
-    String(site.siteName ?? '')
-      .toLowerCase()
-      .includes(needle),
-  );
+  return sites.filter((site) => site.siteName.toLowerCase().includes(needle));
 }
 
 /** Chooses one job site by name in an inline dropdown, searchable from 8 sites on. */
@@ -53,8 +49,8 @@ export function SiteJobSitePicker({
     else setOpen(true);
   };
 
-  const chosen = value ? sites.find((site) => String(site.id) === value) : undefined;
-  const label = value ? String(chosen?.siteName ?? '') || '—' : placeholder;
+  const chosen = value ? sites.find((site) => site.id === value) : undefined;
+  const label = value ? chosen?.siteName || '—' : placeholder;
   const options = filterSitesByName(sites, search);
 
   return (
@@ -101,14 +97,14 @@ export function SiteJobSitePicker({
           <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {options.length === 0 ? <Text style={styles.none}>无匹配工地</Text> : null}
             {options.map((site) => {
-              const selected = String(site.id) === value;
+              const selected = site.id === value;
               return (
                 <Pressable
-                  key={String(site.id)}
+                  key={site.id}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => {
-                    onChange(String(site.id));
+                    onChange(site.id);
                     closeMenu();
                   }}
                   style={[styles.option, selected && { backgroundColor: palette.primaryBg }]}
@@ -117,7 +113,7 @@ export function SiteJobSitePicker({
                     numberOfLines={2}
                     style={[styles.optionText, selected && { color: palette.primary }]}
                   >
-                    {String(site.siteName ?? '')}
+                    {site.siteName}
                   </Text>
                   {selected ? <Text style={{ color: palette.primary }}>✓</Text> : null}
                 </Pressable>

@@ -6,13 +6,14 @@ import { fakeDatePicker } from '@/src/platform/datePicker/fake';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 import { ShellTestProviders } from '@/src/shell/testing/shellTestSetup';
 
+import { makeSiteJobSite } from '../testing/siteFixtures';
 import { ListItemActionSheet, type ListItemActionSheetProps } from './ListItemActionSheet';
 import { confirmDeleteJobSite } from './siteConfirmations';
 import { SiteJobSitePicker } from './SiteJobSitePicker';
 import { SiteManagementDateField } from './SiteManagementDateField';
 
 const sites = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: `s${i}`, siteName: `工地${i}` }));
+  Array.from({ length: n }, (_, i) => makeSiteJobSite({ id: `s${i}`, siteName: `工地${i}` }));
 
 function Picker({ count, initial = '' }: { count: number; initial?: string }) {
   const [value, setValue] = useState(initial);

@@ -7,6 +7,8 @@ import { fakeDatePicker } from '@/src/platform/datePicker/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import {
   deleteAttendanceRecord,
   fetchAttendanceRecords,
@@ -14,6 +16,7 @@ import {
   fetchSiteWorkers,
   submitAttendanceEntry,
 } from '../siteManagementApi';
+import { makeAttendanceRecord, makeSiteJobSite, makeSiteWorker } from '../testing/siteFixtures';
 import { AttendanceEntryScreen } from './AttendanceEntryScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
@@ -43,15 +46,15 @@ beforeEach(() => {
     user: { id: 'u1' },
     profile: { verificationStatus: 'approved' },
   } as never);
-  jest.mocked(fetchSiteWorkers).mockResolvedValue({
-    items: [
-      { id: 'w1', workerName: '张三' },
-      { id: 'w2', workerName: '李四' },
-    ],
-  });
+  jest
+    .mocked(fetchSiteWorkers)
+    .mockResolvedValue([
+      makeSiteWorker({ id: 'w1', workerName: '张三' }),
+      makeSiteWorker({ id: 'w2', workerName: '李四' }),
+    ]);
   jest
     .mocked(fetchSiteJobSites)
-    .mockResolvedValue({ items: [{ id: 's1', siteName: '尔湾', googlePlaceId: 'p' }] });
+    .mockResolvedValue([makeSiteJobSite({ id: 's1', siteName: '尔湾', googlePlaceId: 'p' })]);
 });
 afterEach(() => {
   setClock();
@@ -63,7 +66,7 @@ const renderEntry = (date = '') =>
 
 describe('attendance entry screen', () => {
   it('opens on today for a date after today and preselects the first eligible site', async () => {
-    records.mockResolvedValue({ items: [] });
+    records.mockResolvedValue([]);
     renderEntry('2099-01-01');
     expect(await screen.findByText('2026/05/18')).toBeTruthy();
     expect(records).toHaveBeenLastCalledWith({ from: '2026-05-18', to: '2026-05-18' });
@@ -71,38 +74,36 @@ describe('attendance entry screen', () => {
   });
 
   it('shows only the answer for the date now in the field when loads overlap', async () => {
-    const today = deferred<unknown>();
+    const today = deferred<AttendanceRecord[]>();
     records.mockReturnValueOnce(today.promise as never);
-    records.mockResolvedValueOnce({
-      items: [
-        {
-          id: 'r9',
-          poolRelationId: 'w1',
-          attendanceDate: '2026-05-11',
-          jobSiteId: 's1',
-          dayFraction: 1,
-        },
-      ],
-    });
+    records.mockResolvedValueOnce([
+      makeAttendanceRecord({
+        id: 'r9',
+        poolRelationId: 'w1',
+        attendanceDate: '2026-05-11',
+        jobSiteId: 's1',
+        dayFraction: 1,
+      }),
+    ]);
     renderEntry();
     fakeDatePicker.answerNext(new Date('2026-05-11T19:00:00Z'));
     fireEvent.press(screen.getByRole('button', { name: '日期 2026/05/18' }));
     expect(await screen.findByText('2026/05/11')).toBeTruthy();
     expect(await screen.findByText('已确认')).toBeTruthy();
-    await act(async () => today.resolve({ items: [] }));
+    await act(async () => today.resolve([]));
     expect(screen.getByText('已确认')).toBeTruthy();
   });
 
   it("asks for the user id together with the day's lists, not after them", async () => {
-    records.mockResolvedValue({ items: [] });
-    const workers = deferred<unknown>();
+    records.mockResolvedValue([]);
+    const workers = deferred<SiteWorker[]>();
     jest.mocked(fetchSiteWorkers).mockReturnValueOnce(workers.promise as never);
     renderEntry();
     await act(async () => undefined);
     expect(fetchProviderProfile).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('张三')).toBeNull();
 
-    await act(async () => workers.resolve({ items: [{ id: 'w1', workerName: '张三' }] }));
+    await act(async () => workers.resolve([makeSiteWorker({ id: 'w1', workerName: '张三' })]));
     expect(await screen.findByText('张三')).toBeTruthy();
     expect(fetchProviderProfile).toHaveBeenCalledTimes(1);
   });
@@ -116,13 +117,13 @@ describe('attendance entry screen', () => {
       'attendance_entry_default_job_site_id:u1': 's2',
       attendance_entry_default_job_site_id: 's1',
     });
-    jest.mocked(fetchSiteJobSites).mockResolvedValue({
-      items: [
-        { id: 's1', siteName: '尔湾', googlePlaceId: 'p' },
-        { id: 's2', siteName: '帕萨迪纳', googlePlaceId: 'q' },
-      ],
-    });
-    records.mockResolvedValue({ items: [] });
+    jest
+      .mocked(fetchSiteJobSites)
+      .mockResolvedValue([
+        makeSiteJobSite({ id: 's1', siteName: '尔湾', googlePlaceId: 'p' }),
+        makeSiteJobSite({ id: 's2', siteName: '帕萨迪纳', googlePlaceId: 'q' }),
+      ]);
+    records.mockResolvedValue([]);
     renderEntry();
     expect(await screen.findByText('张三')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: preselected }).length).toBeGreaterThan(1);
@@ -134,20 +135,23 @@ describe('attendance entry screen', () => {
     await act(async () => undefined);
     expect(fakeAlerts.last()).toMatchObject({ title: '加载失败', message: '网络异常' });
     expect(screen.queryByLabelText('加载中')).toBeNull();
-    const second = deferred<unknown>();
+    const second = deferred<AttendanceRecord[]>();
     records.mockReturnValueOnce(second.promise as never);
     fakeDatePicker.answerNext(new Date('2026-05-11T19:00:00Z'));
     fireEvent.press(screen.getByRole('button', { name: '日期 2026/05/18' }));
     expect(await screen.findByLabelText('加载中')).toBeTruthy();
-    await act(async () => second.resolve({ items: [] }));
+    await act(async () => second.resolve([]));
     expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(screen.getAllByRole('button', { name: '确认出勤' })).toHaveLength(2);
   });
 
   it('confirms one card without an alert', async () => {
-    records.mockResolvedValue({ items: [] });
+    records.mockResolvedValue([]);
     jest.mocked(submitAttendanceEntry).mockResolvedValue({
-      created: [{ id: 'r1', poolRelationId: 'w1', jobSiteId: 's1', dayFraction: 1 }],
+      created: [
+        makeAttendanceRecord({ id: 'r1', poolRelationId: 'w1', jobSiteId: 's1', dayFraction: 1 }),
+      ],
+      skipped: [],
     });
     renderEntry();
     const confirm = await screen.findAllByRole('button', { name: '确认出勤' });
@@ -156,19 +160,26 @@ describe('attendance entry screen', () => {
     expect(fakeAlerts.shown()).toHaveLength(0);
   });
 
-  const confirmedW1 = {
-    items: [{ id: 'r1', poolRelationId: 'w1', attendanceDate: '2026-05-18', jobSiteId: 's1' }],
-  };
+  const confirmedW1 = [
+    makeAttendanceRecord({
+      id: 'r1',
+      poolRelationId: 'w1',
+      attendanceDate: '2026-05-18',
+      jobSiteId: 's1',
+    }),
+  ];
   it.each([
-    { button: '确认出勤', existing: { items: [] }, write: submitAttendanceEntry },
-    { button: '全部确认', existing: { items: [] }, write: submitAttendanceEntry },
+    { button: '确认出勤', existing: [], write: submitAttendanceEntry },
+    { button: '全部确认', existing: [], write: submitAttendanceEntry },
     { button: '取消确认', existing: confirmedW1, confirm: '取消', write: deleteAttendanceRecord },
   ])('sends one request for a double tap on "$button"', async (c) => {
     records.mockResolvedValue(c.existing);
     let finish!: () => void;
     jest
       .mocked(c.write)
-      .mockReturnValueOnce(new Promise((done) => (finish = () => done({ created: [] }))));
+      .mockReturnValueOnce(
+        new Promise((done) => (finish = () => done({ created: [], skipped: [] }))),
+      );
     renderEntry();
     const [button] = await screen.findAllByRole('button', { name: c.button });
     act(() => {

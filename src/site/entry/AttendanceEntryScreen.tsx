@@ -7,7 +7,7 @@ import { showAlert } from '@/src/platform/alerts';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
-import { readText, readTrimmed } from '@/shared/validation/readInput';
+import { readTrimmed } from '@/shared/validation/readInput';
 
 import { clampAttendanceDate, clampUrlAttendanceDate, todayIsoDateLocal } from '../attendanceRules';
 import { SiteJobSitePicker } from '../controls/SiteJobSitePicker';
@@ -22,6 +22,10 @@ import {
   resolveAttendanceDefaultJobSiteForReload,
   saveAttendanceDefaultJobSiteId,
 } from '../jobSiteAddress';
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { SiteJobSite } from '../records/jobSiteRecord';
+import type { AttendanceEntryResult } from '../records/siteAnswers';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import { alertFailure } from '../siteAlerts';
 import { passSiteVerificationGate } from '../siteAccess';
 import {
@@ -30,14 +34,8 @@ import {
   fetchSiteJobSites,
   fetchSiteWorkers,
   submitAttendanceEntry,
-} from '../siteManagementApi';
-import {
-  answerItems,
   type AttendanceEntryItem,
-  type AttendanceRecord,
-  type SiteJobSite,
-  type SiteWorker,
-} from '../siteRecords';
+} from '../siteManagementApi';
 import { useSiteBack } from '../useSiteBack';
 import {
   checkEntryRow,
@@ -52,8 +50,6 @@ import { WorkerEntryCard } from './WorkerEntryCard';
 export const FUTURE_DATE_WARNING_ZH = '不能选择未来日期，已自动调整为今天。';
 
 export type AttendanceEntryScreenProps = { date?: string };
-
-const idOf = (worker: SiteWorker) => readText(worker.id);
 
 /** One day's attendance: a card per worker, confirmed one by one or all together. */
 export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryScreenProps) {
@@ -106,14 +102,13 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
           () => '',
         );
     try {
-      const [workerAnswer, siteAnswer, recordAnswer] = await Promise.all([
+      const [nextWorkers, listedSites, dayRecords] = await Promise.all([
         fetchSiteWorkers({ eligibility: 'attendance' }),
         fetchSiteJobSites(),
         fetchAttendanceRecords({ from: forDate, to: forDate }),
       ]);
-      const nextWorkers = answerItems<SiteWorker>(workerAnswer);
-      const nextSites = filterAttendanceEligibleJobSites<SiteJobSite>(answerItems(siteAnswer));
-      const nextRecords = recordsByWorker(answerItems<AttendanceRecord>(recordAnswer));
+      const nextSites = filterAttendanceEligibleJobSites(listedSites);
+      const nextRecords = recordsByWorker(dayRecords);
       if (userIdRead && !userId.current) userId.current = await userIdRead;
       const stored = await loadAttendanceDefaultJobSiteId(userId.current);
       if (!current()) return;
@@ -129,7 +124,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
       setDefaultSiteId(nextDefault);
       setRows(
         new Map(
-          nextWorkers.map((w) => [idOf(w), defaultRowState(nextRecords.get(idOf(w)), nextDefault)]),
+          nextWorkers.map((w) => [w.id, defaultRowState(nextRecords.get(w.id), nextDefault)]),
         ),
       );
       loadedOnceRef.current = true;
@@ -157,9 +152,8 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
 
   const rowOf = useCallback(
     (worker: SiteWorker): AttendanceEntryRow => {
-      const id = idOf(worker);
-      const record = records.get(id);
-      const row = rows.get(id) ?? defaultRowState(record, defaultSiteId);
+      const record = records.get(worker.id);
+      const row = rows.get(worker.id) ?? defaultRowState(record, defaultSiteId);
       return record ? { ...row, overtimeHours: defaultRowState(record, '').overtimeHours } : row;
     },
     [rows, records, defaultSiteId],
@@ -184,10 +178,9 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     setRows((current) => {
       const next = new Map(current);
       for (const worker of workers) {
-        const workerId = idOf(worker);
-        if (records.has(workerId)) continue;
-        next.set(workerId, {
-          ...(current.get(workerId) ?? defaultRowState(null, id)),
+        if (records.has(worker.id)) continue;
+        next.set(worker.id, {
+          ...(current.get(worker.id) ?? defaultRowState(null, id)),
           jobSiteId: id,
         });
       }
@@ -195,22 +188,22 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     });
   };
 
-  const applyEntryResult = (answer: Awaited<ReturnType<typeof submitAttendanceEntry>>) => {
-    const created = Array.isArray(answer?.created) ? answer.created : [];
+  const applyEntryResult = (answer: AttendanceEntryResult) => {
+    const { created } = answer;
     if (created.length > 0) {
       setRecords((current) => {
         const next = new Map(current);
-        for (const record of created) next.set(readText(record.poolRelationId), record);
+        for (const record of created) next.set(record.poolRelationId, record);
         return next;
       });
       setRows((current) => {
         const next = new Map(current);
         for (const record of created) {
-          const id = readText(record.poolRelationId);
+          const id = record.poolRelationId;
           const row = current.get(id);
           const fromRecord = defaultRowState(record, row?.jobSiteId ?? '');
           next.set(id, {
-            jobSiteId: readText(record.jobSiteId) || row?.jobSiteId || '',
+            jobSiteId: record.jobSiteId || row?.jobSiteId || '',
             dayFraction:
               record.dayFraction !== undefined ? fromRecord.dayFraction : (row?.dayFraction ?? 1),
             overtimeHours: fromRecord.overtimeHours,
@@ -243,7 +236,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
   // Each write runs under its key from the tap on: a second tap in the same frame, before the busy
   // state shows, joins the first and sends nothing.
   const confirmOne = async (worker: SiteWorker) => {
-    const id = idOf(worker);
+    const { id } = worker;
     if (dateInFuture || records.has(id)) return;
     await runInFlight(`attendance-entry:${date}:${id}`, async () => {
       const check = checkEntryRow(id, rowOf(worker), sites);
@@ -279,11 +272,10 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
   };
 
   const cancelOne = (worker: SiteWorker) => {
-    const id = idOf(worker);
-    const record = records.get(id);
-    const recordId = readText(record?.id);
+    const { id } = worker;
+    const recordId = records.get(id)?.id ?? '';
     if (!recordId) return;
-    const name = readTrimmed(worker.workerName) || '该工人';
+    const name = worker.workerName || '该工人';
     showAlert('取消出勤确认', `取消「${name}」当天出勤确认？`, [
       { text: '忽略', style: 'cancel' },
       {
@@ -316,7 +308,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
   };
 
   const pendingCount = useMemo(
-    () => workers.filter((worker) => !records.has(idOf(worker))).length,
+    () => workers.filter((worker) => !records.has(worker.id)).length,
     [workers, records],
   );
   const ready = loadedOnce && !loading;
@@ -390,7 +382,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
         ) : null}
         {sites.length > 0
           ? workers.map((worker) => {
-              const id = idOf(worker);
+              const { id } = worker;
               return (
                 <WorkerEntryCard
                   key={id}

@@ -4,7 +4,8 @@ import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
 import { SiteJobSitePicker } from '../controls/SiteJobSitePicker';
-import type { SiteJobSite, SiteWorker } from '../siteRecords';
+import type { SiteJobSite } from '../records/jobSiteRecord';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import { WorkerDisplayNameText } from '../WorkerDisplayNameText';
 import { DayFractionToggle, OvertimeHoursWheel } from './EntryControls';
 import type { AttendanceEntryRow } from './entryRows';

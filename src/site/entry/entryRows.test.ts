@@ -1,3 +1,11 @@
+import { mapAttendanceRecord } from '../records/attendanceRecord';
+import { mapAttendanceEntryResult } from '../records/siteAnswers';
+import {
+  fromService,
+  makeAttendanceRecord,
+  makeSiteJobSite,
+  makeSiteWorker,
+} from '../testing/siteFixtures';
 import {
   collectPendingEntries,
   defaultRowState,
@@ -5,17 +13,24 @@ import {
   type AttendanceEntryRow,
 } from './entryRows';
 
-const SITES = [{ id: 's1', googlePlaceId: 'p' }];
+const SITES = [makeSiteJobSite({ id: 's1', googlePlaceId: 'p' })];
 const WORKERS = [
-  { id: 'w1', workerName: '张三' },
-  { id: 'w2', workerName: '李四' },
-  { id: 'w3', workerName: '王五' },
+  makeSiteWorker({ id: 'w1', workerName: '张三' }),
+  makeSiteWorker({ id: 'w2', workerName: '李四' }),
+  makeSiteWorker({ id: 'w3', workerName: '王五' }),
 ];
 
 describe('attendance entry rows', () => {
   it('starts a row from the record, else from the default site', () => {
     expect(
-      defaultRowState({ jobSiteId: 's9', dayFraction: '0.5', overtimeHours: '2.7' }, 's1'),
+      defaultRowState(
+        fromService(mapAttendanceRecord, {
+          jobSiteId: 's9',
+          dayFraction: '0.5',
+          overtimeHours: '2.7',
+        }),
+        's1',
+      ),
     ).toEqual({
       jobSiteId: 's9',
       dayFraction: 0.5,
@@ -62,7 +77,7 @@ describe('attendance entry rows', () => {
 
   it('collects the pending rows only, defaults filling the gaps', () => {
     const rows = new Map([['w3', { jobSiteId: 's1', dayFraction: 0.5, overtimeHours: 3 }]]);
-    const records = new Map([['w1', { id: 'r1' }]]);
+    const records = new Map([['w1', makeAttendanceRecord({ id: 'r1' })]]);
     expect(collectPendingEntries(WORKERS, rows, records, SITES, 's1')).toEqual({
       ok: true,
       entries: [
@@ -84,7 +99,8 @@ describe('attendance entry rows', () => {
       { title: '部分已确认', message: '已确认 1 条。\n\n以下跳过：\n：工人不存在' },
     ],
     [{}, null],
-  ])('tells the answer %p as %p', (answer, alert) => {
+  ])('tells the answer %p as %p', (raw, alert) => {
+    const answer = fromService(mapAttendanceEntryResult, raw);
     expect(entryResultAlert(answer)).toEqual(alert);
   });
 });

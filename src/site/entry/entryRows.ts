@@ -1,31 +1,24 @@
 // The rows of attendance entry: their start from the day's record and the default site, the
 // check before a submission, and what the answer of a submission tells the user.
-import { readText, readTrimmed } from '@/shared/validation/readInput';
+import { isAttendanceDayFraction } from '@/shared/site/attendanceValues';
 
 import { coerceOvertimeHoursDisplay, parseOvertimeHoursInput } from '../attendanceRules';
 import { ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_BODY } from '../hub/attendanceEntryPrecheck';
-import type {
-  AttendanceEntryItem,
-  AttendanceEntryResult,
-  AttendanceRecord,
-  SiteJobSite,
-  SiteWorker,
-} from '../siteRecords';
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { SiteJobSite } from '../records/jobSiteRecord';
+import type { AttendanceEntryResult } from '../records/siteAnswers';
+import type { SiteWorker } from '../records/siteWorkerRecord';
+import type { AttendanceEntryItem } from '../siteManagementApi';
 
 export type AttendanceEntryRow = { jobSiteId: string; dayFraction: number; overtimeHours: number };
-
-const readFraction = (value: unknown): number | undefined => {
-  const n = Number(value);
-  return n === 1 || n === 0.5 ? n : undefined;
-};
 
 export function defaultRowState(
   record: AttendanceRecord | null | undefined,
   defaultSiteId: string,
 ): AttendanceEntryRow {
   return {
-    jobSiteId: readText(record?.jobSiteId) || defaultSiteId || '',
-    dayFraction: readFraction(record?.dayFraction) ?? 1,
+    jobSiteId: record?.jobSiteId || defaultSiteId || '',
+    dayFraction: isAttendanceDayFraction(record?.dayFraction) ? record.dayFraction : 1,
     overtimeHours: coerceOvertimeHoursDisplay(record?.overtimeHours),
   };
 }
@@ -35,7 +28,7 @@ export function recordsByWorker(
   records: readonly AttendanceRecord[],
 ): Map<string, AttendanceRecord> {
   const byWorker = new Map<string, AttendanceRecord>();
-  for (const record of records) byWorker.set(readText(record?.poolRelationId), record);
+  for (const record of records) byWorker.set(record.poolRelationId, record);
   return byWorker;
 }
 
@@ -48,11 +41,11 @@ export function checkEntryRow(
   sites: readonly SiteJobSite[],
   named?: string,
 ): EntryCheck {
-  const siteId = readTrimmed(row.jobSiteId);
+  const siteId = row.jobSiteId.trim();
   if (!siteId) {
     return { ok: false, message: named === undefined ? '请选择工地' : `请为「${named}」选择工地` };
   }
-  if (!sites.some((site) => readText(site.id) === siteId)) {
+  if (!sites.some((site) => site.id === siteId)) {
     return { ok: false, message: ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_BODY };
   }
   const hours = parseOvertimeHoursInput(row.overtimeHours);
@@ -82,10 +75,10 @@ export function collectPendingEntries(
 ): { ok: true; entries: AttendanceEntryItem[] } | { ok: false; message: string } {
   const entries: AttendanceEntryItem[] = [];
   for (const worker of workers) {
-    const id = readText(worker.id);
+    const { id } = worker;
     if (records.has(id)) continue;
     const row = rows.get(id) ?? defaultRowState(null, defaultSiteId);
-    const check = checkEntryRow(id, row, sites, readText(worker.workerName));
+    const check = checkEntryRow(id, row, sites, worker.workerName);
     if (!check.ok) return check;
     entries.push(check.entry);
   }
@@ -95,12 +88,8 @@ export function collectPendingEntries(
 export type EntryResultAlert = { title: string; message: string } | null;
 
 /** What the answer of a submission tells the user; one created and none skipped says nothing. */
-export function entryResultAlert(
-  result: AttendanceEntryResult | null | undefined,
-): EntryResultAlert {
-  const created = Array.isArray(result?.created) ? result.created : [];
-  const skipped = Array.isArray(result?.skipped) ? result.skipped : [];
-  const lines = skipped.map((s) => `${readText(s?.workerName)}：${readText(s?.reason)}`).join('\n');
+export function entryResultAlert({ created, skipped }: AttendanceEntryResult): EntryResultAlert {
+  const lines = skipped.map((s) => `${s.workerName}：${s.reason}`).join('\n');
   if (skipped.length > 0 && created.length === 0) return { title: '无法确认', message: lines };
   if (skipped.length > 0) {
     return {

@@ -4,7 +4,9 @@ import { fakeFileShare } from '@/src/platform/fileShare/fake';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
 import { buildMonthlyAttendanceSummaries } from '../attendanceRules';
-import type { AttendanceRecord, SiteWorker } from '../siteRecords';
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { SiteWorker } from '../records/siteWorkerRecord';
+import { makeAttendanceRecord, makeSiteWorker } from '../testing/siteFixtures';
 import {
   buildMonthlyAttendanceExcelXml,
   buildWorkbookXml,
@@ -54,10 +56,15 @@ function parseWorkbook(xml: string): Sheet[] {
 const values = (row: Cell[]) => row.map((c) => c.text);
 
 const WORKERS: SiteWorker[] = [
-  { id: 'w1', workerName: '张三', relationType: 'direct', trade: '木工' },
-  { id: 'w2', workerName: '李四（临）', relationType: 'temporary', defaultTrade: '小工' },
-  { id: 'w3', workerName: '王强', relationType: 'direct', trade: '电工' },
-  { id: 'w4', workerName: '王强', relationType: 'direct', trade: '油漆工' },
+  makeSiteWorker({ id: 'w1', workerName: '张三', relationType: 'direct', trade: '木工' }),
+  makeSiteWorker({
+    id: 'w2',
+    workerName: '李四（临）',
+    relationType: 'temporary',
+    defaultTrade: '小工',
+  }),
+  makeSiteWorker({ id: 'w3', workerName: '王强', relationType: 'direct', trade: '电工' }),
+  makeSiteWorker({ id: 'w4', workerName: '王强', relationType: 'direct', trade: '油漆工' }),
 ];
 
 const rec = (
@@ -65,14 +72,15 @@ const rec = (
   worker: string,
   date: string,
   extra: Partial<AttendanceRecord> = {},
-): AttendanceRecord => ({
-  id,
-  poolRelationId: worker,
-  attendanceDate: date,
-  siteName: 'A&B 工地',
-  dayFraction: 1,
-  ...extra,
-});
+): AttendanceRecord =>
+  makeAttendanceRecord({
+    id,
+    poolRelationId: worker,
+    attendanceDate: date,
+    siteName: 'A&B 工地',
+    dayFraction: 1,
+    ...extra,
+  });
 
 afterEach(() => {
   setClock();
@@ -205,9 +213,9 @@ describe('attendance spreadsheets', () => {
 
     it.each([
       [WORKERS[1], '李四（临）-all-export.xls'],
-      [{ id: 'x', workerName: 'a/b\\c:d' }, 'a_b_c_d-all-export.xls'],
-      [{ id: 'x', workerName: '   ' }, 'worker-all-export.xls'],
-      [{ id: 'x', workerName: '..' }, '__-all-export.xls'],
+      [makeSiteWorker({ id: 'x', workerName: 'a/b\\c:d' }), 'a_b_c_d-all-export.xls'],
+      [makeSiteWorker({ id: 'x', workerName: '   ' }), 'worker-all-export.xls'],
+      [makeSiteWorker({ id: 'x', workerName: '..' }), '__-all-export.xls'],
     ])('names the export of worker %p %s', async (worker, name) => {
       await exportAttendanceExcel([rec('1', 'w1', '2024-05-06')], WORKERS, {
         fileLabel: detailExportFileLabel('all', worker),
@@ -218,7 +226,11 @@ describe('attendance spreadsheets', () => {
     it.each(['all', '2024-03_2024-05'])(
       'shortens a long worker name, never the range %s',
       async (rangeText) => {
-        const worker = { id: 'x', workerName: '长'.repeat(100), relationType: 'temporary' };
+        const worker = makeSiteWorker({
+          id: 'x',
+          workerName: '长'.repeat(100),
+          relationType: 'temporary',
+        });
         await exportAttendanceExcel([rec('1', 'w1', '2024-05-06')], WORKERS, {
           fileLabel: detailExportFileLabel(rangeText, worker),
         });

@@ -1,10 +1,10 @@
 // The attendance spreadsheets written as ".xls" into the cache directory and handed to the
 // share sheet; the workbook text comes from the pure builders.
 import { fileShare } from '@/src/platform/fileShare';
-import { readText } from '@/shared/validation/readInput';
 
 import { formatWorkerDisplayName, type AttendanceMonthGroup } from '../attendanceRules';
-import type { AttendanceRecord, SiteWorker } from '../siteRecords';
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import {
   buildMonthlyAttendanceExcelXml,
   buildWorkbookXml,
@@ -20,7 +20,7 @@ const FILE_LABEL_MAX = 80;
 
 /** A name part that keeps the file directly in the cache directory, at most `max` characters. */
 export function safeFileNamePart(name: string, max = FILE_LABEL_MAX): string {
-  const safe = Array.from(readText(name).replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_'));
+  const safe = Array.from(name.replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_'));
   const cut = safe.slice(0, Math.max(0, max)).join('');
   return cut === '.' || cut === '..' ? cut.replace(/\./g, '_') : cut;
 }

@@ -13,7 +13,8 @@ import {
   zhCollator,
   type AttendanceMonthGroup,
 } from '../attendanceRules';
-import type { AttendanceRecord, SiteWorker } from '../siteRecords';
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 
 export const NO_EXPORTABLE_RECORDS_ZH = '当前筛选条件下没有可导出的出勤记录';
 
@@ -81,8 +82,9 @@ export function weekdayFromDate(date: string): string {
   return `星期${WEEKDAYS_ZH[new Date(utcMs(y, m, d)).getUTCDay()]}`;
 }
 
-export function weekdayLabel(weekday: unknown, date: string): string {
-  const text = readTrimmed(weekday);
+/** The record's own weekday when it reads as one, else the date's. */
+export function weekdayLabel(weekday: string | undefined, date: string): string {
+  const text = weekday ?? '';
   const index = (WEEKDAYS_EN as readonly string[]).indexOf(text);
   if (index >= 0) return `星期${WEEKDAYS_ZH[index]}`;
   if (text.includes('星期')) return text;
@@ -200,13 +202,11 @@ function worksheet(
 export function buildWorkerLookup(
   workers: readonly SiteWorker[] | null | undefined,
 ): Map<string, SiteWorker> {
-  const lookup = new Map<string, SiteWorker>();
-  for (const worker of workers ?? []) lookup.set(readText(worker?.id), worker);
-  return lookup;
+  return new Map((workers ?? []).map((worker) => [worker.id, worker]));
 }
 
-export function normalizeAttendance(dayFraction: unknown): number {
-  return readFiniteNumber(dayFraction) === 0.5 ? 0.5 : 1;
+export function normalizeAttendance(dayFraction: number | undefined): number {
+  return dayFraction === 0.5 ? 0.5 : 1;
 }
 
 export function buildPayrollRows(
@@ -214,19 +214,19 @@ export function buildPayrollRows(
   lookup: ReadonlyMap<string, SiteWorker>,
 ): AttendanceExportRow[] {
   return records.map((record) => {
-    const workerId = readText(record.poolRelationId);
+    const workerId = record.poolRelationId;
     const worker = lookup.get(workerId);
-    const date = readTrimmed(record.attendanceDate);
+    const date = record.attendanceDate;
     return {
       workerId,
       name: formatWorkerDisplayName(
-        workerBaseName(readText(worker?.workerName) || readText(record.workerName)),
+        workerBaseName(worker?.workerName || record.workerName),
         worker?.relationType,
       ),
-      trade: (readTrimmed(worker?.trade) || readTrimmed(worker?.defaultTrade)).trim(),
+      trade: worker ? worker.trade || worker.defaultTrade : '',
       date,
       weekday: weekdayLabel(record.weekday, date),
-      site: readTrimmed(record.siteName),
+      site: record.siteName,
       attendance: normalizeAttendance(record.dayFraction),
     };
   });

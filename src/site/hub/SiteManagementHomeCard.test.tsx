@@ -3,7 +3,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { mapSiteHomeSummary } from '../records/homeSummaryRecord';
 import { fetchSiteManagementHomeSummary } from '../siteManagementApi';
+import { fromService } from '../testing/siteFixtures';
 import { SiteManagementHomeCard } from './SiteManagementHomeCard';
 
 jest.mock('../siteManagementApi', () => ({ fetchSiteManagementHomeSummary: jest.fn() }));
@@ -38,14 +40,18 @@ describe('site-management home card', () => {
     fireEvent.press(cta);
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    summaryCall.mockResolvedValueOnce({ jobSiteCount: '3', workerCount: 'x' });
+    summaryCall.mockResolvedValueOnce(
+      fromService(mapSiteHomeSummary, { jobSiteCount: '3', workerCount: 'x' }),
+    );
     fireEvent.press(screen.getByRole('button', { name: '下拉刷新' }));
     expect(await screen.findByText('3')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });
 
   it('keeps its counts without a spinner while a later load runs, and after it fails', async () => {
-    summaryCall.mockResolvedValueOnce({ jobSiteCount: 4, workerCount: 7 });
+    summaryCall.mockResolvedValueOnce(
+      fromService(mapSiteHomeSummary, { jobSiteCount: 4, workerCount: 7 }),
+    );
     renderHome();
     expect(await screen.findByText('4')).toBeTruthy();
     let fail!: (error: Error) => void;

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { HomeFeatureEntryCard, HomeFeatureStatsRow } from '@/src/shell/cards';
-import { readFiniteNumber } from '@/shared/validation/readInput';
 
 import { fetchSiteManagementHomeSummary } from '../siteManagementApi';
 
@@ -19,8 +18,6 @@ export type SiteManagementHomeCardProps = {
   refreshKey: number;
 };
 
-const countOf = (value: unknown) => readFiniteNumber(value) ?? 0;
-
 /** The home tab's way into site management, with the job-site and worker counts. */
 export function SiteManagementHomeCard({ onPress, refreshKey }: SiteManagementHomeCardProps) {
   const [counts, setCounts] = useState({ jobSiteCount: 0, workerCount: 0 });
@@ -34,8 +31,8 @@ export function SiteManagementHomeCard({ onPress, refreshKey }: SiteManagementHo
     try {
       const summary = await fetchSiteManagementHomeSummary();
       setCounts({
-        jobSiteCount: countOf(summary?.jobSiteCount),
-        workerCount: countOf(summary?.workerCount),
+        jobSiteCount: summary.jobSiteCount ?? 0,
+        workerCount: summary.workerCount ?? 0,
       });
       succeeded.current = true;
       setLoadedOnce(true);

@@ -5,8 +5,10 @@ import { Text } from 'react-native';
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
+import { mapSiteHomeSummary } from '../records/homeSummaryRecord';
+import { mapSiteJobSite } from '../records/jobSiteRecord';
 import { fetchSiteJobSites, fetchSiteManagementHomeSummary } from '../siteManagementApi';
-import type { SiteHomeSummary } from '../siteRecords';
+import { fromService } from '../testing/siteFixtures';
 import { SiteManagementOverviewCard } from './SiteManagementOverviewCard';
 import { SiteManagementIndexScreen } from './SiteManagementIndexScreen';
 
@@ -20,7 +22,7 @@ const profile = jest.mocked(fetchProviderProfile);
 const summaryCall = jest.mocked(fetchSiteManagementHomeSummary);
 const sitesCall = jest.mocked(fetchSiteJobSites);
 
-const SUMMARY: SiteHomeSummary = {
+const SUMMARY = fromService(mapSiteHomeSummary, {
   jobSites: { total: 4, active: 3, archived: 1, addedLastMonth: 1 },
   workers: { directTotal: 5, onDuty: 4, away: 0, off: 3, temporary: 2 },
   attendance: {
@@ -30,7 +32,8 @@ const SUMMARY: SiteHomeSummary = {
     previousMonthHours: -1,
     hasEntryToday: false,
   },
-};
+});
+const jobSites = (items: object[]) => items.map((raw) => fromService(mapSiteJobSite, raw));
 
 function renderHub(verificationStatus: string | Error | Promise<unknown> = 'approved') {
   if (verificationStatus instanceof Promise) profile.mockReturnValue(verificationStatus as never);
@@ -50,7 +53,7 @@ function renderHub(verificationStatus: string | Error | Promise<unknown> = 'appr
 beforeEach(() => {
   jest.clearAllMocks();
   summaryCall.mockResolvedValue(SUMMARY);
-  sitesCall.mockResolvedValue({ items: [] });
+  sitesCall.mockResolvedValue([]);
 });
 
 describe('site-management hub', () => {
@@ -73,12 +76,12 @@ describe('site-management hub', () => {
   });
 
   it('sends a contractor without an eligible site to the job sites', async () => {
-    sitesCall.mockResolvedValue({
-      items: [
+    sitesCall.mockResolvedValue(
+      jobSites([
         { id: 'a', googlePlaceId: 'p', status: 'archived' },
         { id: 'b', siteAddress: 'x' },
-      ],
-    });
+      ]),
+    );
     renderHub();
     fireEvent.press(await screen.findByRole('button', { name: '出勤录入' }));
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('请先完善工地资料'));
@@ -90,7 +93,7 @@ describe('site-management hub', () => {
   });
 
   it('opens attendance entry when a site can take attendance, one precheck at a time', async () => {
-    sitesCall.mockResolvedValue({ items: [{ id: 'b', googlePlaceId: 'p' }] });
+    sitesCall.mockResolvedValue(jobSites([{ id: 'b', googlePlaceId: 'p' }]));
     renderHub();
     const entry = await screen.findByRole('button', { name: '出勤录入' });
     fireEvent.press(entry);
@@ -162,7 +165,8 @@ describe('overview card', () => {
   });
 
   it('shows "否" in the ordinary colour when the entry flag is missing', () => {
-    renderRouterless(<SiteManagementOverviewCard summary={{ attendance: {} }} />);
+    const noFlag = fromService(mapSiteHomeSummary, { attendance: {} });
+    renderRouterless(<SiteManagementOverviewCard summary={noFlag} />);
     expect(screen.getByText('否')).not.toHaveStyle({ color: '#DC2626' });
   });
 

@@ -14,13 +14,13 @@ import {
   isProviderVerificationApproved,
 } from '@/shared/providers/verificationAccess';
 
+import type { SiteHomeSummary } from '../records/homeSummaryRecord';
 import {
   SITE_MANAGEMENT_MENU,
   SITE_MANAGEMENT_MODULE_TITLE,
   type SiteManagementSectionId,
 } from '../siteAccess';
 import { fetchSiteJobSites, fetchSiteManagementHomeSummary } from '../siteManagementApi';
-import { answerItems, type SiteHomeSummary } from '../siteRecords';
 import {
   ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_BODY,
   ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_TITLE,
@@ -79,7 +79,7 @@ export function SiteManagementHubScreen({ onBack }: SiteManagementHubScreenProps
     if ('failure' in answer) {
       setError(messageOf(answer.failure) || SUMMARY_LOAD_FAILED_ZH);
     } else {
-      setSummary(answer.next ?? {});
+      setSummary(answer.next);
       setError(null);
       loadedOnce.current = true;
     }
@@ -97,8 +97,7 @@ export function SiteManagementHubScreen({ onBack }: SiteManagementHubScreenProps
     checking.current = true;
     setEntryChecking(true);
     try {
-      const answer = await fetchSiteJobSites();
-      if (hasJobSitesForAttendanceEntry(answerItems(answer))) {
+      if (hasJobSitesForAttendanceEntry(await fetchSiteJobSites())) {
         router.push('/site-management/attendance-entry' as Href);
       } else {
         showAlert(

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 
-import type { SiteHomeSummary } from '../siteRecords';
+import type { SiteHomeSummary } from '../records/homeSummaryRecord';
 import { SUMMARY_LOAD_FAILED_ZH, entryTodayCell, overviewSections } from './overviewCells';
 
 export type SiteManagementOverviewCardProps = {

@@ -1,27 +1,12 @@
 // What the hub's overview card shows in each cell of the home summary.
-import { readFiniteNumber } from '@/shared/validation/readInput';
-
 import { formatDashboardHours } from '../attendanceRules';
-import type { SiteHomeSummary } from '../siteRecords';
+import type { SiteHomeSummary } from '../records/homeSummaryRecord';
 
 export const SUMMARY_LOAD_FAILED_ZH = '统计加载失败';
 
 type Cell = { label: string; value: string };
 export type OverviewSection = { title: string; rows: [Cell, Cell][] };
 export type EntryTodayCell = { value: string; alarming: boolean };
-
-const finite = (value: unknown): number | undefined =>
-  value === undefined ? undefined : readFiniteNumber(value);
-
-/** The first value that converts to a finite number; absent and null fall through. */
-function firstPresent(...values: unknown[]): number | undefined {
-  for (const value of values) {
-    if (value === undefined || value === null) continue;
-    const n = finite(value);
-    if (n !== undefined) return n;
-  }
-  return undefined;
-}
 
 const count = (loading: boolean, n: number | undefined) =>
   loading || n === undefined ? '—' : String(n);
@@ -40,15 +25,15 @@ export function overviewSections(
       title: '工地',
       rows: [
         [
-          { label: '工地总计', value: count(loading, firstPresent(sites.total)) },
+          { label: '工地总计', value: count(loading, sites.total) },
           {
             label: '正在进行',
-            value: count(loading, firstPresent(sites.inProgress, sites.active)),
+            value: count(loading, sites.inProgress),
           },
         ],
         [
-          { label: '已完成', value: count(loading, firstPresent(sites.completed, sites.archived)) },
-          { label: '上月新增', value: count(loading, firstPresent(sites.addedLastMonth)) },
+          { label: '已完成', value: count(loading, sites.completed) },
+          { label: '上月新增', value: count(loading, sites.addedLastMonth) },
         ],
       ],
     },
@@ -56,15 +41,15 @@ export function overviewSections(
       title: '人员',
       rows: [
         [
-          { label: '长期工人', value: count(loading, firstPresent(workers.directTotal)) },
-          { label: '在岗', value: count(loading, firstPresent(workers.onDuty, workers.active)) },
+          { label: '长期工人', value: count(loading, workers.directTotal) },
+          { label: '在岗', value: count(loading, workers.onDuty) },
         ],
         [
           {
             label: '暂离岗',
-            value: count(loading, firstPresent(workers.away, workers.off, workers.directOther)),
+            value: count(loading, workers.away),
           },
-          { label: '临时工', value: count(loading, firstPresent(workers.temporary)) },
+          { label: '临时工', value: count(loading, workers.temporary) },
         ],
       ],
     },
@@ -74,18 +59,18 @@ export function overviewSections(
         [
           {
             label: '今日出勤人数',
-            value: count(loading, firstPresent(attendance.todayWorkerCount)),
+            value: count(loading, attendance.todayWorkerCount),
           },
-          { label: '今日总工时', value: hours(loading, firstPresent(attendance.todayHours)) },
+          { label: '今日总工时', value: hours(loading, attendance.todayHours) },
         ],
         [
           {
             label: '本月累计工时',
-            value: hours(loading, firstPresent(attendance.currentMonthHours)),
+            value: hours(loading, attendance.currentMonthHours),
           },
           {
             label: '上月累计工时',
-            value: hours(loading, firstPresent(attendance.previousMonthHours)),
+            value: hours(loading, attendance.previousMonthHours),
           },
         ],
       ],
@@ -99,7 +84,7 @@ export function entryTodayCell(
   inError: boolean,
 ): EntryTodayCell {
   if (loading) return { value: '—', alarming: false };
-  const flag = summary?.attendance?.hasEntryToday;
+  const flag = summary?.attendance.hasEntryToday;
   if (flag === true) return { value: '是', alarming: false };
   if (flag === false) return { value: '否', alarming: true };
   return { value: inError ? '—' : '否', alarming: false };

@@ -8,7 +8,7 @@ import { formatSettlementWorkDays } from '../attendanceRules';
 import { ListRowIconActions } from '../controls/ListRowIconActions';
 import { formatJobSiteAddress } from '../jobSiteAddress';
 import { promptOpenMaps } from '../promptOpenMaps';
-import type { SiteJobSite } from '../siteRecords';
+import type { SiteJobSite } from '../records/jobSiteRecord';
 
 export type JobSiteCardProps = {
   site: SiteJobSite;
@@ -40,7 +40,7 @@ export function JobSiteCard({
     <View testID="job-site-card" style={styles.card}>
       <View style={styles.head}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {String(site.siteName ?? '')}
+          {site.siteName}
         </Text>
         {showNavigate ? (
           <Pressable

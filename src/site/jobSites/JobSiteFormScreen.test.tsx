@@ -6,6 +6,7 @@ import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import { fetchSiteJobSites, patchSiteJobSite } from '../siteManagementApi';
+import { makeSiteJobSite } from '../testing/siteFixtures';
 import { JobSiteFormScreen } from './JobSiteFormScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
@@ -18,14 +19,14 @@ jest.mock('../siteManagementApi', () => ({
 const load = jest.mocked(fetchSiteJobSites);
 const patch = jest.mocked(patchSiteJobSite);
 
-const STORED = {
+const STORED = makeSiteJobSite({
   id: 's1',
   siteName: '尔湾工地',
   googlePlaceId: 'p9',
   formattedAddress: '2101 Main St, Irvine, CA 92614, USA',
   startDate: '2025-04-01',
   notes: '门禁 1234',
-};
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -38,9 +39,7 @@ beforeEach(() => {
 
 describe('job-site form', () => {
   it('stays read-only after a failed load and fills in from "重新加载", so blanks never overwrite the site', async () => {
-    load
-      .mockRejectedValueOnce(new Error('网络连接失败'))
-      .mockResolvedValueOnce({ items: [STORED] });
+    load.mockRejectedValueOnce(new Error('网络连接失败')).mockResolvedValueOnce([STORED]);
     renderRouter(
       {
         'site-management/index': () => <Text>工地管理</Text>,

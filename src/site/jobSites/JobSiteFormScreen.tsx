@@ -15,11 +15,11 @@ import {
   createEmptySiteAddressState,
   type SiteAddressState,
 } from '../jobSiteAddress';
+import type { SiteJobSite } from '../records/jobSiteRecord';
 import { SiteAddressInput } from '../SiteAddressInput';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
 import { passSiteVerificationGate } from '../siteAccess';
 import { createSiteJobSite, fetchSiteJobSites, patchSiteJobSite } from '../siteManagementApi';
-import { answerItems, type SiteJobSite } from '../siteRecords';
 import { useSiteBack } from '../useSiteBack';
 
 export const JOB_SITE_NAME_REQUIRED_ZH = '请填写工地名称';
@@ -60,19 +60,13 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
     let alive = true;
     void (async () => {
       try {
-        const found = answerItems<SiteJobSite>(await fetchSiteJobSites()).find(
-          (item) => String(item.id ?? '') === id,
-        );
+        const found = (await fetchSiteJobSites()).find((item) => item.id === id);
         if (!alive) return;
         if (!found) {
           alertAndGoBack(JOB_SITE_MISSING_ZH, goBack);
         } else {
           setSite(found);
-          setValues({
-            siteName: String(found.siteName ?? ''),
-            startDate: String(found.startDate ?? ''),
-            notes: String(found.notes ?? ''),
-          });
+          setValues({ siteName: found.siteName, startDate: found.startDate, notes: found.notes });
           setLoaded(true);
         }
       } catch (error) {

@@ -6,9 +6,9 @@ import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
 import { formatSettlementWorkDays } from '../attendanceRules';
+import type { LaborStatsWorker } from '../records/siteAnswers';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
 import { fetchJobSiteLaborStats } from '../siteManagementApi';
-import type { JobSiteLaborStats } from '../siteRecords';
 import { useSiteBack } from '../useSiteBack';
 import { WorkerDisplayNameText } from '../WorkerDisplayNameText';
 
@@ -16,15 +16,13 @@ export const MISSING_JOB_SITE_ZH = '缺少工地信息';
 
 export type JobSiteStatsScreenProps = { siteId?: string; siteName?: string };
 
-type Row = NonNullable<JobSiteLaborStats['workers']>[number];
-
 /** A job site's labour: the total work days and each worker's share. */
 export function JobSiteStatsScreen({ siteId = '', siteName = '' }: JobSiteStatsScreenProps) {
   const goBack = useSiteBack();
   const { palette } = useProviderAppTheme();
   const id = siteId.trim();
-  const [total, setTotal] = useState<unknown>(0);
-  const [rows, setRows] = useState<Row[]>([]);
+  const [total, setTotal] = useState(0);
+  const [rows, setRows] = useState<LaborStatsWorker[]>([]);
   const [loading, setLoading] = useState(id !== '');
 
   useEffect(() => {
@@ -36,8 +34,8 @@ export function JobSiteStatsScreen({ siteId = '', siteName = '' }: JobSiteStatsS
     fetchJobSiteLaborStats(id)
       .then((stats) => {
         if (!alive) return;
-        setTotal(stats?.totalWorkDays ?? 0);
-        setRows(Array.isArray(stats?.workers) ? stats.workers : []);
+        setTotal(stats.totalWorkDays);
+        setRows(stats.workers);
       })
       .catch((error: unknown) => {
         if (alive) alertFailure('加载失败', error);
@@ -73,14 +71,14 @@ export function JobSiteStatsScreen({ siteId = '', siteName = '' }: JobSiteStatsS
               <Text style={[styles.cellDays, styles.headText]}>累计工日</Text>
             </View>
             {rows.map((row, index) => (
-              <View key={String(row.poolRelationId ?? index)} style={styles.row}>
+              <View key={row.poolRelationId || String(index)} style={styles.row}>
                 <WorkerDisplayNameText
                   name={row.workerName}
                   relationType={row.relationType}
                   style={styles.cellName}
                 />
                 <Text numberOfLines={2} style={styles.cellTrade}>
-                  {String(row.trade ?? '').trim() || '—'}
+                  {row.trade || '—'}
                 </Text>
                 <Text style={styles.cellDays}>{formatSettlementWorkDays(row.totalWorkDays)}</Text>
               </View>

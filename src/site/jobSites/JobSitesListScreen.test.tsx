@@ -6,6 +6,7 @@ import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 
 import { archiveSiteJobSite, deleteSiteJobSite, fetchSiteJobSites } from '../siteManagementApi';
+import { makeSiteJobSite } from '../testing/siteFixtures';
 import { JobSitesListScreen } from './JobSitesListScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
@@ -26,12 +27,10 @@ beforeEach(() => {
     user: { id: 'u1' },
     profile: { verificationStatus: 'approved' },
   } as never);
-  list.mockResolvedValue({
-    items: [
-      { id: 's1', siteName: '尔湾工地' },
-      { id: 's2', siteName: '帕萨迪纳工地' },
-    ],
-  });
+  list.mockResolvedValue([
+    makeSiteJobSite({ id: 's1', siteName: '尔湾工地' }),
+    makeSiteJobSite({ id: 's2', siteName: '帕萨迪纳工地' }),
+  ]);
   jest.mocked(deleteSiteJobSite).mockResolvedValue({});
   jest.mocked(archiveSiteJobSite).mockResolvedValue({});
 });

@@ -11,6 +11,7 @@ import { AddButton } from '../controls/AddButton';
 import { ListItemActionSheet } from '../controls/ListItemActionSheet';
 import { confirmDeleteJobSite } from '../controls/siteConfirmations';
 import { useListItemActionSheet } from '../controls/useListItemActionSheet';
+import type { SiteJobSite } from '../records/jobSiteRecord';
 import { alertFailure } from '../siteAlerts';
 import { interceptUnverifiedSiteAction } from '../siteAccess';
 import {
@@ -19,7 +20,6 @@ import {
   fetchSiteJobSites,
   restoreSiteJobSite,
 } from '../siteManagementApi';
-import type { SiteJobSite } from '../siteRecords';
 import { useGatedSiteAction } from '../useGatedSiteAction';
 import { useSiteBack } from '../useSiteBack';
 import { useSiteListLoad } from '../useSiteListLoad';
@@ -75,7 +75,7 @@ function JobSitesScreen({ variant }: { variant: Variant }) {
   ) => {
     const site = sheet.item;
     if (!site) return undefined;
-    const id = String(site.id ?? '');
+    const id = site.id;
     return gated(() => void siteAction.run(id, title, call, after));
   };
 
@@ -131,7 +131,7 @@ function JobSitesScreen({ variant }: { variant: Variant }) {
         ) : null}
         {list.items.map((item) => (
           <JobSiteCard
-            key={String(item.id)}
+            key={item.id}
             site={item}
             showNavigate={!history}
             onStats={() => router.push(jobSiteStatsHref(item))}

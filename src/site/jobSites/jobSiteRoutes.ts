@@ -1,21 +1,18 @@
 import type { Href } from 'expo-router';
 
-import type { SiteJobSite } from '../siteRecords';
-
-const idOf = (site: SiteJobSite) => String(site.id ?? '');
-const nameOf = (site: SiteJobSite) => String(site.siteName ?? '');
+import type { SiteJobSite } from '../records/jobSiteRecord';
 
 export const jobSiteFormHref = (site?: SiteJobSite): Href =>
   site
-    ? { pathname: '/site-management/job-sites/form', params: { siteId: idOf(site) } }
+    ? { pathname: '/site-management/job-sites/form', params: { siteId: site.id } }
     : '/site-management/job-sites/form';
 
 export const jobSiteStatsHref = (site: SiteJobSite): Href => ({
   pathname: '/site-management/job-sites/stats',
-  params: { siteId: idOf(site), siteName: nameOf(site) },
+  params: { siteId: site.id, siteName: site.siteName },
 });
 
 export const jobSiteTextArchiveHref = (site: SiteJobSite, readOnly = false): Href => ({
   pathname: '/site-management/job-sites/text-archive',
-  params: { siteId: idOf(site), siteName: nameOf(site), ...(readOnly ? { readOnly: '1' } : {}) },
+  params: { siteId: site.id, siteName: site.siteName, ...(readOnly ? { readOnly: '1' } : {}) },
 });

@@ -18,6 +18,13 @@ import {
   sendAttendanceShareLink,
   toggleCutoff,
 } from '../siteManagementApi';
+import {
+  makeAttendanceCutoff,
+  makeAttendanceRecord,
+  makeCutoffBatch,
+  makeSiteJobSite,
+  makeSiteWorker,
+} from '../testing/siteFixtures';
 import { AttendanceSettlementScreen } from './AttendanceSettlementScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
@@ -38,28 +45,30 @@ jest.mock('../siteManagementApi', () => ({
 const profile = jest.mocked(fetchProviderProfile);
 const APPROVED = { user: { id: 'u1' }, profile: { verificationStatus: 'approved' } } as never;
 
-const record = (id: string, worker: string, name: string, day: string) => ({
-  id,
-  poolRelationId: worker,
-  workerName: name,
-  attendanceDate: day,
-  jobSiteId: 's1',
-  siteName: '尔湾',
-  dayFraction: 1,
-  overtimeHours: 0,
-});
+const record = (id: string, worker: string, name: string, day: string) =>
+  makeAttendanceRecord({
+    id,
+    poolRelationId: worker,
+    workerName: name,
+    attendanceDate: day,
+    jobSiteId: 's1',
+    siteName: '尔湾',
+    dayFraction: 1,
+    overtimeHours: 0,
+  });
 const RECORDS = [
   record('r1', 'w1', '张三', '2026-05-15'),
   record('r2', 'w2', '李四', '2026-05-15'),
   record('r3', 'w1', '张三', '2026-05-12'),
 ];
-const cutoff = (worker: string) => ({
-  id: `c-${worker}`,
-  poolRelationId: worker,
-  cutoffDate: '2026-05-15',
-  totalDays: 5,
-  totalOvertimeHours: 0,
-});
+const cutoff = (worker: string) =>
+  makeAttendanceCutoff({
+    id: `c-${worker}`,
+    poolRelationId: worker,
+    cutoffDate: '2026-05-15',
+    totalDays: 5,
+    totalOvertimeHours: 0,
+  });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -74,16 +83,21 @@ beforeEach(() => {
   setDeviceTimeZone('America/Los_Angeles');
   setClock(() => Date.parse('2026-05-18T15:30:00Z'));
   profile.mockResolvedValue(APPROVED);
-  jest.mocked(fetchAttendanceRecords).mockResolvedValue({ items: RECORDS });
-  jest.mocked(fetchSiteWorkers).mockResolvedValue({
-    items: [
-      { id: 'w1', workerName: '张三', workerPhone: '5550100', relationType: 'direct' },
-      { id: 'w2', workerName: '李四', relationType: 'direct' },
-    ],
-  });
-  jest.mocked(fetchSiteJobSites).mockResolvedValue({ items: [{ id: 's1', siteName: '尔湾' }] });
-  jest.mocked(fetchCutoffBatches).mockResolvedValue({ items: [] });
-  jest.mocked(fetchCutoffs).mockResolvedValue({ items: [] });
+  jest.mocked(fetchAttendanceRecords).mockResolvedValue(RECORDS);
+  jest.mocked(fetchSiteWorkers).mockResolvedValue([
+    makeSiteWorker({
+      id: 'w1',
+      workerName: '张三',
+      workerPhone: '5550100',
+      relationType: 'direct',
+    }),
+    makeSiteWorker({ id: 'w2', workerName: '李四', relationType: 'direct' }),
+  ]);
+  jest
+    .mocked(fetchSiteJobSites)
+    .mockResolvedValue([makeSiteJobSite({ id: 's1', siteName: '尔湾' })]);
+  jest.mocked(fetchCutoffBatches).mockResolvedValue([]);
+  jest.mocked(fetchCutoffs).mockResolvedValue([]);
 });
 afterEach(() => {
   setClock();
@@ -136,10 +150,10 @@ describe('attendance settlement screen', () => {
   ])(
     'asks once for a double tap on a set batch and cancels it (%s)',
     async (_case, failure, title, message) => {
-      jest.mocked(fetchCutoffs).mockResolvedValue({ items: [cutoff('w1'), cutoff('w2')] });
+      jest.mocked(fetchCutoffs).mockResolvedValue([cutoff('w1'), cutoff('w2')]);
       jest
         .mocked(fetchCutoffBatches)
-        .mockResolvedValue({ items: [{ id: 'cb1', cutoffDate: '2026-05-15' }] });
+        .mockResolvedValue([makeCutoffBatch({ id: 'cb1', cutoffDate: '2026-05-15' })]);
       if (failure) jest.mocked(deleteCutoffBatch).mockRejectedValue(failure);
       else jest.mocked(deleteCutoffBatch).mockResolvedValue(undefined);
       await openDay();
@@ -168,7 +182,7 @@ describe('attendance settlement screen', () => {
   ])(
     'asks before changing a set cutoff, then "%s" sends %s',
     async (choice, action, answer, message) => {
-      jest.mocked(fetchCutoffs).mockResolvedValue({ items: [cutoff('w1')] });
+      jest.mocked(fetchCutoffs).mockResolvedValue([cutoff('w1')]);
       jest.mocked(toggleCutoff).mockResolvedValue(answer);
       await openDay();
       expect(screen.getByText('已设节点')).toBeTruthy();
@@ -242,7 +256,7 @@ describe('attendance settlement screen', () => {
   it.each(['重新设节点', '取消节点'])(
     'sends one cutoff change for a double tap on "%s"',
     async (choice) => {
-      jest.mocked(fetchCutoffs).mockResolvedValue({ items: [cutoff('w1')] });
+      jest.mocked(fetchCutoffs).mockResolvedValue([cutoff('w1')]);
       const done = deferred<unknown>();
       jest.mocked(toggleCutoff).mockReturnValueOnce(done.promise as never);
       await openDay();

@@ -17,7 +17,6 @@ import { showAlert } from '@/src/platform/alerts';
 import { SUBPAGE_TOP_BAR_HEIGHT, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
-import { readText, readTrimmed } from '@/shared/validation/readInput';
 
 import {
   buildCutoffMarkedDates,
@@ -34,6 +33,7 @@ import {
   isCalendarDateAllowed,
   monthDateRange,
   OVERTIME_HOURS_ERROR,
+  OVERTIME_HOURS_MAX,
   resolveWorkerDisplayFromRecord,
   shiftMonthKey,
   todayIsoDateLocal,
@@ -50,6 +50,7 @@ import {
   NO_EXPORTABLE_RECORDS_ZH,
   type ExportRange,
 } from '../export/attendanceExport';
+import type { AttendanceRecord } from '../records/attendanceRecord';
 import { alertFailure } from '../siteAlerts';
 import { passSiteVerificationGate } from '../siteAccess';
 import {
@@ -61,7 +62,6 @@ import {
   sendAttendanceShareLink,
   toggleCutoff,
 } from '../siteManagementApi';
-import { answerItems, type AttendanceRecord } from '../siteRecords';
 import { useSiteBack } from '../useSiteBack';
 import { getAttendanceCloseSkipConfirm, setAttendanceCloseSkipConfirm } from './cutoffPreference';
 import { FilterPicker } from './FilterPicker';
@@ -219,8 +219,8 @@ export function AttendanceSettlementScreen() {
   const openEdit = (record: AttendanceRecord) => {
     setEdited(record);
     setForm({
-      jobSiteId: readText(record.jobSiteId) || readText(sites[0]?.id),
-      dayFraction: Number(record.dayFraction) === 0.5 ? 0.5 : 1,
+      jobSiteId: record.jobSiteId || (sites[0]?.id ?? ''),
+      dayFraction: record.dayFraction === 0.5 ? 0.5 : 1,
       overtimeHours: coerceOvertimeHoursDisplay(record.overtimeHours),
     });
   };
@@ -252,14 +252,14 @@ export function AttendanceSettlementScreen() {
       const record = edited;
       if (!record) return;
       const overtime = coerceOvertimeHoursDisplay(form.overtimeHours);
-      if (overtime > 8) {
+      if (overtime > OVERTIME_HOURS_MAX) {
         showAlert('提示', OVERTIME_HOURS_ERROR);
         return;
       }
       try {
-        await patchAttendanceRecord(readText(record.id), {
-          poolRelationId: readText(record.poolRelationId),
-          attendanceDate: readText(record.attendanceDate),
+        await patchAttendanceRecord(record.id, {
+          poolRelationId: record.poolRelationId,
+          attendanceDate: record.attendanceDate,
           jobSiteId: form.jobSiteId,
           dayFraction: form.dayFraction,
           overtimeHours: overtime,
@@ -273,7 +273,7 @@ export function AttendanceSettlementScreen() {
     });
 
   const deleteRecordById = async (record: AttendanceRecord) => {
-    const id = readText(record.id);
+    const { id } = record;
     if (!id) return;
     await gatedRun(
       'deleting',
@@ -286,8 +286,8 @@ export function AttendanceSettlementScreen() {
           alertFailure('删除失败', error);
           return;
         }
-        if (edited && readText(edited.id) === id) setEdited(null);
-        if (selectedDay && !dayBefore.some((r) => readText(r.id) !== id)) setSelectedDay(null);
+        if (edited?.id === id) setEdited(null);
+        if (selectedDay && !dayBefore.some((r) => r.id !== id)) setSelectedDay(null);
         await reloadAfterChange();
       },
     );
@@ -320,8 +320,8 @@ export function AttendanceSettlementScreen() {
       alertFailure('出勤节点失败', error);
       return;
     }
-    if (action === 'cancel' || answer?.active === false) showAlert('提示', '已取消该工人出勤节点');
-    else if (answer?.updated === true) showAlert('提示', '已更新该工人出勤节点');
+    if (action === 'cancel' || answer.active === false) showAlert('提示', '已取消该工人出勤节点');
+    else if (answer.updated === true) showAlert('提示', '已更新该工人出勤节点');
     await reloadAfterChange();
   };
 
@@ -373,7 +373,7 @@ export function AttendanceSettlementScreen() {
         alertFailure('出勤节点失败', error);
         return;
       }
-      const n = (Number(answer?.createdCount) || 0) + (Number(answer?.updatedCount) || 0);
+      const n = answer.createdCount + answer.updatedCount;
       showAlert(
         '提示',
         n > 0 ? `已为 ${n} 名工人分别完成出勤节点` : '出勤节点未生效，请刷新后重试',
@@ -422,7 +422,7 @@ export function AttendanceSettlementScreen() {
         return;
       }
       if (allPlan.plan === 'cancelBatch' && allPlan.batch) {
-        await cancelDayBatch(readText(allPlan.batch.id));
+        await cancelDayBatch(allPlan.batch.id);
         return;
       }
       if (await getAttendanceCloseSkipConfirm(userId)) {
@@ -451,14 +451,12 @@ export function AttendanceSettlementScreen() {
     gatedRun('exporting', setExporting, async () => {
       const range = computeExportDateRange(exportRange);
       try {
-        const answer = await fetchAttendanceRecords({
+        const ranged = await fetchAttendanceRecords({
           from: range.from,
           to: range.to,
           poolRelationId: workerFilter,
         });
-        const kept = answerItems<AttendanceRecord>(answer).filter(
-          (r) => !siteFilter || readText(r.jobSiteId) === siteFilter,
-        );
+        const kept = ranged.filter((r) => !siteFilter || r.jobSiteId === siteFilter);
         if (kept.length === 0) throw new Error(NO_EXPORTABLE_RECORDS_ZH);
         await exportAttendanceExcel(kept, workers, {
           fileLabel: detailExportFileLabel(exportRangeText(range), filteredWorker ?? null),
@@ -466,9 +464,7 @@ export function AttendanceSettlementScreen() {
           workerName: filteredWorker
             ? formatWorkerDisplayName(filteredWorker.workerName, filteredWorker.relationType)
             : '',
-          siteName: siteFilter
-            ? readText(sites.find((s) => readText(s.id) === siteFilter)?.siteName)
-            : '',
+          siteName: siteFilter ? (sites.find((s) => s.id === siteFilter)?.siteName ?? '') : '',
         });
         setExportOpen(false);
       } catch (error) {
@@ -493,7 +489,7 @@ export function AttendanceSettlementScreen() {
       ...(dayShown
         ? dayRows.map((row, i) => ({
             kind: 'row' as const,
-            key: `r-${readText(row.record?.id) || readText(row.worker.id)}-${i}`,
+            key: `r-${row.record?.id || row.worker.id}-${i}`,
             row,
           }))
         : []),
@@ -542,15 +538,15 @@ export function AttendanceSettlementScreen() {
       );
     }
     const { row } = item;
-    const workerId = readText(row.worker.id);
-    const recordId = readText(row.record?.id);
+    const workerId = row.worker.id;
+    const recordId = row.record?.id ?? '';
     const cutoff = selectedDay
       ? (cutoffIndex.get(cutoffMarkerKey(workerId, selectedDay)) ?? null)
       : null;
     const rowDisabled =
       (!!recordId && deleting === recordId) || batchRunning || toggling === workerId;
     const target = shareJobSite(row, sites);
-    const hasPhone = readTrimmed(row.worker.workerPhone) !== '';
+    const hasPhone = row.worker.workerPhone.trim() !== '';
     const canShare = hasPhone && target !== null && !rowDisabled && sending !== workerId;
     return (
       <WorkerAttendanceRow
@@ -604,7 +600,7 @@ export function AttendanceSettlementScreen() {
             options={[
               { value: '', label: '全部' },
               ...workers.map((w) => ({
-                value: readText(w.id),
+                value: w.id,
                 label: formatWorkerDisplayName(w.workerName, w.relationType),
               })),
             ]}
@@ -615,7 +611,7 @@ export function AttendanceSettlementScreen() {
             onChange={setSiteFilter}
             options={[
               { value: '', label: '全部' },
-              ...sites.map((s) => ({ value: readText(s.id), label: readText(s.siteName) })),
+              ...sites.map((s) => ({ value: s.id, label: s.siteName })),
             ]}
           />
         </View>
@@ -708,7 +704,7 @@ export function AttendanceSettlementScreen() {
       />
       <EditRecordSheet
         record={edited}
-        worker={edited ? byId.get(readText(edited.poolRelationId)) : undefined}
+        worker={edited ? byId.get(edited.poolRelationId) : undefined}
         form={form}
         sites={sites}
         saving={saving}

@@ -15,7 +15,9 @@ import { formatCutoffConfirmDateZh, formatWorkerDisplayName } from '../attendanc
 import { SiteJobSitePicker } from '../controls/SiteJobSitePicker';
 import { DayFractionToggle } from '../entry/EntryControls';
 import { EXPORT_RANGE_OPTIONS, type ExportRange } from '../export/attendanceExport';
-import type { AttendanceRecord, SiteJobSite, SiteWorker } from '../siteRecords';
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { SiteJobSite } from '../records/jobSiteRecord';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import { overtimeFromTyping } from './settlementRules';
 
 export type EditForm = { jobSiteId: string; dayFraction: number; overtimeHours: number };
@@ -100,7 +102,7 @@ export function EditRecordSheet({
   onSave: () => void;
 }) {
   const { styles: themed } = useProviderAppTheme();
-  const date = String(record?.attendanceDate ?? '').replace(/-/g, '/') || '—';
+  const date = (record?.attendanceDate ?? '').replace(/-/g, '/') || '—';
   return (
     <Sheet visible={record !== null} onClose={onClose} locked={saving}>
       <Text style={themed.sheetTitle}>编辑出勤</Text>

@@ -12,7 +12,7 @@ import {
   workerBaseName,
 } from '../attendanceRules';
 import { ListRowIconActions } from '../controls/ListRowIconActions';
-import type { AttendanceCutoff } from '../siteRecords';
+import type { AttendanceCutoff } from '../records/cutoffRecords';
 import type { SettlementDayRow } from './settlementRules';
 
 export type WorkerAttendanceRowProps = {
@@ -43,7 +43,7 @@ export const WorkerAttendanceRow = memo(function WorkerAttendanceRow({
 }: WorkerAttendanceRowProps) {
   const { palette } = useProviderAppTheme();
   const { worker, record } = row;
-  const hasPhone = String(worker.workerPhone ?? '').trim() !== '';
+  const hasPhone = worker.workerPhone.trim() !== '';
   const overtime = record ? coerceOvertimeHoursDisplay(record.overtimeHours) : 0;
   return (
     <Pressable
@@ -61,7 +61,7 @@ export const WorkerAttendanceRow = memo(function WorkerAttendanceRow({
         </View>
         {record ? (
           <>
-            <Text style={styles.detail}>工地：{String(record.siteName ?? '').trim() || '—'}</Text>
+            <Text style={styles.detail}>工地：{record.siteName || '—'}</Text>
             <Text style={styles.detail}>
               工日：{formatAttendanceDayFraction(record.dayFraction)}
             </Text>

@@ -1,5 +1,10 @@
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 
+import { mapAttendanceRecord } from '../records/attendanceRecord';
+import { mapAttendanceCutoff, mapCutoffBatch } from '../records/cutoffRecords';
+import { mapSiteJobSite } from '../records/jobSiteRecord';
+import { mapSiteWorker } from '../records/siteWorkerRecord';
+import { fromService } from '../testing/siteFixtures';
 import { getAttendanceCloseSkipConfirm, setAttendanceCloseSkipConfirm } from './cutoffPreference';
 import {
   batchesByDate,
@@ -18,7 +23,8 @@ const WORKERS = [
   { id: 'w2', workerName: '李四', status: 'departed' },
   { id: 'w3', workerName: '阿明' },
   { id: 'w4', workerName: '周八', status: 'disabled' },
-];
+].map((raw) => fromService(mapSiteWorker, raw));
+const worker = (raw: object) => fromService(mapSiteWorker, raw);
 const RECORDS = [
   {
     id: 'r1',
@@ -43,7 +49,7 @@ const RECORDS = [
     attendanceDate: '2026-05-15',
     jobSiteId: 's1',
   },
-];
+].map((raw) => fromService(mapAttendanceRecord, raw));
 
 function dayList(filters: { workerId?: string; jobSiteId?: string } = {}, day = '2026-05-15') {
   const f = { workerId: filters.workerId ?? '', jobSiteId: filters.jobSiteId ?? '' };
@@ -101,27 +107,31 @@ describe('settlement helpers', () => {
     const sites = [
       { id: 's1', siteName: 'A' },
       { id: 's2', siteName: 'B' },
-    ];
+    ].map((raw) => fromService(mapSiteJobSite, raw));
     expect(
-      shareJobSite({ worker: { id: 'w', defaultJobSiteId: 's2' }, record: null }, sites),
+      shareJobSite({ worker: worker({ id: 'w', defaultJobSiteId: 's2' }), record: null }, sites),
     ).toEqual({ jobSiteId: 's2', siteName: 'B' });
-    expect(shareJobSite({ worker: { id: 'w' }, record: null }, sites)).toEqual({
+    expect(shareJobSite({ worker: worker({ id: 'w' }), record: null }, sites)).toEqual({
       jobSiteId: 's1',
       siteName: 'A',
     });
-    expect(shareJobSite({ worker: { id: 'w' }, record: null }, [])).toBeNull();
+    expect(shareJobSite({ worker: worker({ id: 'w' }), record: null }, [])).toBeNull();
   });
 
   it('cancels the day batch only when all are set and the day has one; else sends a batch again', () => {
     const day = '2026-05-15';
-    const cutoffs = cutoffsByKey([
-      { poolRelationId: 'w1', cutoffDate: day },
-      { poolRelationId: 'w3', cutoffDate: day },
-    ]);
-    const batches = batchesByDate([
-      { id: 'old', periodEnd: day },
-      { id: 'b1', cutoffDate: day },
-    ]);
+    const cutoffs = cutoffsByKey(
+      [
+        { poolRelationId: 'w1', cutoffDate: day },
+        { poolRelationId: 'w3', cutoffDate: day },
+      ].map((raw) => fromService(mapAttendanceCutoff, raw)),
+    );
+    const batches = batchesByDate(
+      [
+        { id: 'old', periodEnd: day },
+        { id: 'b1', cutoffDate: day },
+      ].map((raw) => fromService(mapCutoffBatch, raw)),
+    );
     expect(planAllCutoff(['w1', 'w3'], day, cutoffs, batches)).toMatchObject({
       plan: 'cancelBatch',
       allSet: true,

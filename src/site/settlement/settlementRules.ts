@@ -1,6 +1,4 @@
 // The settlement screen's indexes and its day list, plain functions over the loaded lists.
-import { readText, readTrimmed } from '@/shared/validation/readInput';
-
 import {
   cutoffBatchDay,
   cutoffMarkerKey,
@@ -9,18 +7,15 @@ import {
   sortAttendanceRecordsByWorker,
   zhCollator,
 } from '../attendanceRules';
-import type {
-  AttendanceCutoff,
-  AttendanceCutoffBatch,
-  AttendanceRecord,
-  SiteJobSite,
-  SiteWorker,
-} from '../siteRecords';
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { AttendanceCutoff, AttendanceCutoffBatch } from '../records/cutoffRecords';
+import type { SiteJobSite } from '../records/jobSiteRecord';
+import { unlistedWorker, type SiteWorker } from '../records/siteWorkerRecord';
 
 export type SettlementDayRow = { worker: SiteWorker; record: AttendanceRecord | null };
 
 export function workersById(workers: readonly SiteWorker[]): Map<string, SiteWorker> {
-  return new Map(workers.map((w) => [readText(w.id), w]));
+  return new Map(workers.map((w) => [w.id, w]));
 }
 
 export function filterSettlementRecords(
@@ -29,8 +24,8 @@ export function filterSettlementRecords(
 ): AttendanceRecord[] {
   return records.filter(
     (r) =>
-      (!filters.workerId || readText(r.poolRelationId) === filters.workerId) &&
-      (!filters.jobSiteId || readText(r.jobSiteId) === filters.jobSiteId),
+      (!filters.workerId || r.poolRelationId === filters.workerId) &&
+      (!filters.jobSiteId || r.jobSiteId === filters.jobSiteId),
   );
 }
 
@@ -40,7 +35,7 @@ export function recordsByDate(
 ): Map<string, AttendanceRecord[]> {
   const byDate = new Map<string, AttendanceRecord[]>();
   for (const record of records) {
-    const day = readTrimmed(record.attendanceDate);
+    const day = record.attendanceDate;
     const list = byDate.get(day);
     if (list) list.push(record);
     else byDate.set(day, [record]);
@@ -52,8 +47,7 @@ export function recordsByDate(
 export function cutoffsByKey(cutoffs: readonly AttendanceCutoff[]): Map<string, AttendanceCutoff> {
   const byKey = new Map<string, AttendanceCutoff>();
   for (const cutoff of cutoffs) {
-    const worker = readTrimmed(cutoff?.poolRelationId);
-    const day = readTrimmed(cutoff?.cutoffDate);
+    const { poolRelationId: worker, cutoffDate: day } = cutoff;
     if (worker && day) byKey.set(cutoffMarkerKey(worker, day), cutoff);
   }
   return byKey;
@@ -81,7 +75,7 @@ export function buildSettlementDayList(
   if (!day) return [];
   const groups = new Map<string, AttendanceRecord[]>();
   for (const record of dayRecords) {
-    const id = readTrimmed(record.poolRelationId);
+    const id = record.poolRelationId;
     if (!id) continue;
     const list = groups.get(id);
     if (list) list.push(record);
@@ -89,28 +83,20 @@ export function buildSettlementDayList(
   }
   const attended: SettlementDayRow[] = [];
   for (const [id, list] of groups) {
-    const worker = byId.get(id) ?? {
-      id,
-      workerName: readText(list[0].workerName),
-      relationType: '',
-    };
+    const worker = byId.get(id) ?? unlistedWorker(id, list[0].workerName);
     for (const record of sortAttendanceRecordsByWorker(list)) attended.push({ worker, record });
   }
   const without = workers
-    .filter(
-      (w) => (!workerFilter || readText(w.id) === workerFilter) && !groups.has(readText(w.id)),
-    )
+    .filter((w) => (!workerFilter || w.id === workerFilter) && !groups.has(w.id))
     .filter(isEligibleForNewAttendance)
     .map((worker) => ({ worker, record: null }))
-    .sort((a, b) =>
-      zhCollator.compare(readText(a.worker.workerName), readText(b.worker.workerName)),
-    );
+    .sort((a, b) => zhCollator.compare(a.worker.workerName, b.worker.workerName));
   return [...attended, ...without];
 }
 
 /** The distinct workers of the day list, in list order. */
 export function listedWorkerIds(rows: readonly SettlementDayRow[]): string[] {
-  return [...new Set(rows.map((row) => readText(row.worker.id)))];
+  return [...new Set(rows.map((row) => row.worker.id))];
 }
 
 /** The edit dialog's overtime as typed: digits only, 0 when empty, at most 8. */
@@ -126,13 +112,13 @@ export function shareJobSite(
   sites: readonly SiteJobSite[],
 ): { jobSiteId: string; siteName: string } | null {
   if (row.record) {
-    const jobSiteId = readText(row.record.jobSiteId);
-    return jobSiteId ? { jobSiteId, siteName: readText(row.record.siteName) } : null;
+    const { jobSiteId, siteName } = row.record;
+    return jobSiteId ? { jobSiteId, siteName } : null;
   }
-  const jobSiteId = readText(row.worker.defaultJobSiteId) || readText(sites[0]?.id);
+  const jobSiteId = row.worker.defaultJobSiteId || (sites[0]?.id ?? '');
   if (!jobSiteId) return null;
-  const site = sites.find((s) => readText(s.id) === jobSiteId);
-  return { jobSiteId, siteName: readText(site?.siteName) };
+  const site = sites.find((s) => s.id === jobSiteId);
+  return { jobSiteId, siteName: site?.siteName ?? '' };
 }
 
 export type AllCutoffPlan = 'none' | 'cancelBatch' | 'createBatch';
@@ -151,7 +137,7 @@ export function planAllCutoff(
   const allSet = listed.every((id) => cutoffs.has(cutoffMarkerKey(id, day)));
   const batch = batches.get(day) ?? null;
   return {
-    plan: allSet && batch && readText(batch.id) ? 'cancelBatch' : 'createBatch',
+    plan: allSet && batch?.id ? 'cancelBatch' : 'createBatch',
     allSet,
     batch,
   };

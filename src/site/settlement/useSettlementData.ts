@@ -3,6 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { readTrimmed } from '@/shared/validation/readInput';
 
+import type { AttendanceRecord } from '../records/attendanceRecord';
+import type { AttendanceCutoff, AttendanceCutoffBatch } from '../records/cutoffRecords';
+import type { SiteJobSite } from '../records/jobSiteRecord';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import { alertFailure } from '../siteAlerts';
 import {
   fetchAttendanceRecords,
@@ -11,14 +15,6 @@ import {
   fetchSiteJobSites,
   fetchSiteWorkers,
 } from '../siteManagementApi';
-import {
-  answerItems,
-  type AttendanceCutoff,
-  type AttendanceCutoffBatch,
-  type AttendanceRecord,
-  type SiteJobSite,
-  type SiteWorker,
-} from '../siteRecords';
 
 export type SettlementLists = {
   records: AttendanceRecord[];
@@ -47,13 +43,7 @@ export function useSettlementData() {
         fetchCutoffBatches(),
         fetchCutoffs(),
       ]);
-      setLists({
-        records: answerItems(records),
-        workers: answerItems(workers),
-        sites: answerItems(sites),
-        batches: answerItems(batches),
-        cutoffs: answerItems(cutoffs),
-      });
+      setLists({ records, workers, sites, batches, cutoffs });
     } catch (error) {
       alertFailure('加载失败', error);
     } finally {
@@ -84,12 +74,7 @@ export function useSettlementData() {
       fetchCutoffBatches(),
       fetchCutoffs(),
     ]);
-    setLists((current) => ({
-      ...current,
-      records: answerItems(records),
-      batches: answerItems(batches),
-      cutoffs: answerItems(cutoffs),
-    }));
+    setLists((current) => ({ ...current, records, batches, cutoffs }));
   }, []);
 
   /**

@@ -12,6 +12,7 @@ import {
   fetchSiteWorkers,
   restoreSiteWorkerDuty,
 } from '../siteManagementApi';
+import { makeSiteWorker } from '../testing/siteFixtures';
 import { MyWorkersScreen } from './MyWorkersScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
@@ -26,12 +27,8 @@ const list = jest.mocked(fetchSiteWorkers);
 const calls = [departSiteWorker, restoreSiteWorkerDuty, disableSiteWorker].map((call) =>
   jest.mocked(call),
 );
-const worker = (status: string) => ({
-  id: 'w1',
-  workerName: '张三',
-  relationType: 'direct',
-  status,
-});
+const worker = (status: string) =>
+  makeSiteWorker({ id: 'w1', workerName: '张三', relationType: 'direct', status });
 
 function FormProbe() {
   const { workerId } = useLocalSearchParams<{ workerId?: string }>();
@@ -88,8 +85,8 @@ describe('my workers', () => {
   ])(
     '"$entry" on a worker with status $status',
     async ({ entry, status, absent, confirm, call, after, shows }) => {
-      list.mockResolvedValueOnce({ items: [worker(status)] });
-      if (after) list.mockResolvedValueOnce({ items: after });
+      list.mockResolvedValueOnce([worker(status)]);
+      if (after) list.mockResolvedValueOnce(after);
       renderRouter(
         {
           'site-management/workers/index': () => <MyWorkersScreen />,
@@ -121,7 +118,7 @@ describe('my workers, a double tap', () => {
     { entry: '恢复在岗', status: 'departed', confirm: '恢复在岗', call: restoreSiteWorkerDuty },
     { entry: '删除工人', status: 'active', confirm: '确认删除', call: disableSiteWorker },
   ])('on "$entry" and on its confirmation sends one request', async (c) => {
-    list.mockResolvedValue({ items: [worker(c.status)] });
+    list.mockResolvedValue([worker(c.status)]);
     let finish!: () => void;
     jest.mocked(c.call).mockReturnValueOnce(new Promise((done) => (finish = () => done({}))));
     renderRouter(

@@ -17,13 +17,13 @@ import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider'
 import { ListItemActionSheet } from '../controls/ListItemActionSheet';
 import { confirmDeleteDirectWorker } from '../controls/siteConfirmations';
 import { useListItemActionSheet } from '../controls/useListItemActionSheet';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import {
   departSiteWorker,
   disableSiteWorker,
   fetchSiteWorkers,
   restoreSiteWorkerDuty,
 } from '../siteManagementApi';
-import type { SiteWorker } from '../siteRecords';
 import { useSiteBack } from '../useSiteBack';
 import { useSiteListLoad } from '../useSiteListLoad';
 import { AddButton } from '../controls/AddButton';
@@ -66,7 +66,7 @@ export function MyWorkersScreen() {
 
   const create = gated(() => router.push(workerFormHref('direct')));
   const worker = sheet.item;
-  const id = String(worker?.id ?? '');
+  const id = worker?.id ?? '';
   const departed = worker ? isDepartedDirectWorker(worker) : false;
 
   const tabs: [DutyTab, string][] = [
@@ -137,7 +137,7 @@ export function MyWorkersScreen() {
         ) : null}
         {shownWorkers.map((item) => (
           <WorkerCard
-            key={String(item.id)}
+            key={item.id}
             worker={item}
             verified={list.verified}
             onMore={gated(() => sheet.openSheet(item))}

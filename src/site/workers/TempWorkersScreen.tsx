@@ -9,8 +9,8 @@ import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider'
 import { workerBaseName } from '../attendanceRules';
 import { ListItemActionSheet } from '../controls/ListItemActionSheet';
 import { useListItemActionSheet } from '../controls/useListItemActionSheet';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import { convertWorkerToDirect, disableSiteWorker, fetchSiteWorkers } from '../siteManagementApi';
-import type { SiteWorker } from '../siteRecords';
 import { useSiteBack } from '../useSiteBack';
 import { useSiteListLoad } from '../useSiteListLoad';
 import { AddButton } from '../controls/AddButton';
@@ -33,7 +33,7 @@ export function TempWorkersScreen() {
 
   const convert = (item: SiteWorker) =>
     gated(() => {
-      const confirmConvert = run('操作失败', () => convertWorkerToDirect(String(item.id ?? '')));
+      const confirmConvert = run('操作失败', () => convertWorkerToDirect(item.id));
       showAlert('转为我的工人', `将「${workerBaseName(item.workerName)}」转为我的工人？`, [
         { text: '取消', style: 'cancel' },
         { text: '确认', onPress: confirmConvert },
@@ -66,7 +66,7 @@ export function TempWorkersScreen() {
         ) : null}
         {list.items.map((item) => (
           <TempWorkerCard
-            key={String(item.id)}
+            key={item.id}
             worker={item}
             verified={list.verified}
             onMore={gated(() => sheet.openSheet(item))}
@@ -78,9 +78,7 @@ export function TempWorkersScreen() {
         visible={sheet.open}
         onClose={sheet.closeSheet}
         onEdit={worker ? gated(() => router.push(workerFormHref('temporary', worker))) : undefined}
-        onDelete={
-          worker ? run('删除失败', () => disableSiteWorker(String(worker.id ?? ''))) : undefined
-        }
+        onDelete={worker ? run('删除失败', () => disableSiteWorker(worker.id)) : undefined}
       />
     </SubpageScreen>
   );

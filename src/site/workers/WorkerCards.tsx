@@ -5,7 +5,7 @@ import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
 import { ListRowIconActions } from '../controls/ListRowIconActions';
-import type { SiteWorker } from '../siteRecords';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import { WorkerDisplayNameText } from '../WorkerDisplayNameText';
 import { workerTrade } from './workerListRules';
 
@@ -33,7 +33,7 @@ function PhoneRow({
   wechatFallback: boolean;
 }) {
   if (!verified) return <Row label="电话" value={PHONE_LOCKED_ZH} />;
-  const phone = (worker.workerPhone ?? '').trim();
+  const phone = worker.workerPhone.trim();
   if (!phone && wechatFallback) return <Row label="电话" value={shown(worker.wechat)} />;
   return (
     <PhoneInfoRow

@@ -6,6 +6,7 @@ import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import { fetchSiteWorkers, patchSiteWorker } from '../siteManagementApi';
+import { makeSiteWorker } from '../testing/siteFixtures';
 import { WorkerFormScreen } from './WorkerFormScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
@@ -19,7 +20,7 @@ jest.mock('../siteManagementApi', () => ({
 const load = jest.mocked(fetchSiteWorkers);
 const patch = jest.mocked(patchSiteWorker);
 
-const STORED = {
+const STORED = makeSiteWorker({
   id: 'w1',
   workerName: '张三',
   workerPhone: '626-555-0101',
@@ -28,7 +29,7 @@ const STORED = {
   cooperationStartDate: '2025-03-01',
   notes: '周末可加班',
   relationType: 'direct',
-};
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,9 +42,7 @@ beforeEach(() => {
 
 describe('worker form', () => {
   it('stays read-only after a failed load and fills in from "重新加载", so blanks never overwrite the worker', async () => {
-    load
-      .mockRejectedValueOnce(new Error('网络连接失败'))
-      .mockResolvedValueOnce({ items: [STORED] });
+    load.mockRejectedValueOnce(new Error('网络连接失败')).mockResolvedValueOnce([STORED]);
     renderRouter(
       {
         'site-management/index': () => <Text>工地管理</Text>,

@@ -16,6 +16,7 @@ import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
 import { SiteManagementDateField } from '../controls/SiteManagementDateField';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
 import { passSiteVerificationGate } from '../siteAccess';
 import {
@@ -24,8 +25,8 @@ import {
   fetchSiteWorkers,
   patchSiteWorker,
   workerPayloadFromForm,
+  type SiteWorkerFormValues,
 } from '../siteManagementApi';
-import { answerItems, type SiteWorker, type SiteWorkerFormValues } from '../siteRecords';
 import { useSiteBack } from '../useSiteBack';
 import { workerTrade } from './workerListRules';
 import type { WorkerScope } from './workerRoutes';
@@ -42,16 +43,14 @@ const EMPTY: SiteWorkerFormValues = {
   notes: '',
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function workerFormValues(worker: SiteWorker): SiteWorkerFormValues {
   return {
-    name: text(worker.workerName),
-    phone: text(worker.workerPhone),
+    name: worker.workerName,
+    phone: worker.workerPhone,
     trade: workerTrade(worker),
-    residenceCity: text(worker.residenceCity),
-    cooperationStartDate: text(worker.cooperationStartDate),
-    notes: text(worker.notes),
+    residenceCity: worker.residenceCity,
+    cooperationStartDate: worker.cooperationStartDate,
+    notes: worker.notes,
   };
 }
 
@@ -77,8 +76,8 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
     let alive = true;
     void (async () => {
       try {
-        const answer = await fetchSiteWorkers({ relationType: scope });
-        const found = answerItems<SiteWorker>(answer).find((w) => String(w.id ?? '') === id);
+        const listed = await fetchSiteWorkers({ relationType: scope });
+        const found = listed.find((w) => w.id === id);
         if (!alive) return;
         if (found) {
           setValues(workerFormValues(found));

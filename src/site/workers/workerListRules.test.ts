@@ -1,3 +1,5 @@
+import { mapSiteWorker } from '../records/siteWorkerRecord';
+import { fromService } from '../testing/siteFixtures';
 import {
   countDirectWorkersByDuty,
   filterDirectWorkersByDuty,
@@ -17,7 +19,8 @@ const WORKERS = [
   { id: '2', workerName: '李明', workerPhone: '6265550202', defaultTrade: '泥瓦工', status: 'off' },
   { id: '3', workerName: '陈刚', workerPhone: '', trade: '水管工', status: ' departed ' },
   { id: '4', workerName: '王强' },
-];
+].map((raw) => fromService(mapSiteWorker, raw));
+const worker = (raw: object) => fromService(mapSiteWorker, { id: 'w', ...raw });
 
 describe('worker list rules', () => {
   it.each([
@@ -43,7 +46,9 @@ describe('worker list rules', () => {
   });
 
   it('uses the default trade only when the trade is empty', () => {
-    expect(matchesWorkerSearch({ trade: '木工', defaultTrade: '电工' }, '电工')).toBe(false);
-    expect(matchesWorkerSearch({ trade: ' ', defaultTrade: '电工' }, '电工')).toBe(true);
+    expect(matchesWorkerSearch(worker({ trade: '木工', defaultTrade: '电工' }), '电工')).toBe(
+      false,
+    );
+    expect(matchesWorkerSearch(worker({ trade: ' ', defaultTrade: '电工' }), '电工')).toBe(true);
   });
 });

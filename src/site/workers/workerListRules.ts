@@ -1,42 +1,40 @@
 // The duty tabs and the search of "我的工人", over the loaded direct workers in their order.
-import { readTrimmed } from '@/shared/validation/readInput';
-
-import type { SiteWorker } from '../siteRecords';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 
 export type DutyTab = 'active' | 'departed';
 
-const listOf = (workers: unknown): SiteWorker[] => (Array.isArray(workers) ? workers : []);
+type Workers = readonly SiteWorker[] | null | undefined;
 
 export function isDepartedDirectWorker(worker: SiteWorker | null | undefined): boolean {
-  return readTrimmed(worker?.status) === 'departed';
+  return worker?.status === 'departed';
 }
 
-export function filterDirectWorkersByDuty(workers: unknown, tab?: string): SiteWorker[] {
-  const departed = readTrimmed(tab) === 'departed';
-  return listOf(workers).filter((worker) => isDepartedDirectWorker(worker) === departed);
+export function filterDirectWorkersByDuty(workers: Workers, tab?: string): SiteWorker[] {
+  const departed = (tab ?? '').trim() === 'departed';
+  return (workers ?? []).filter((worker) => isDepartedDirectWorker(worker) === departed);
 }
 
 /** The worker's trade, else its default trade. */
 export function workerTrade(worker: SiteWorker | null | undefined): string {
-  return readTrimmed(worker?.trade) || readTrimmed(worker?.defaultTrade);
+  return worker ? worker.trade || worker.defaultTrade : '';
 }
 
 export function matchesWorkerSearch(worker: SiteWorker, query?: string): boolean {
-  const needle = readTrimmed(query).toLowerCase();
+  const needle = (query ?? '').trim().toLowerCase();
   if (!needle) return true;
-  return [worker?.workerName, worker?.workerPhone, workerTrade(worker), worker?.residenceCity].some(
-    (field) => readTrimmed(field).toLowerCase().includes(needle),
+  return [worker.workerName, worker.workerPhone, workerTrade(worker), worker.residenceCity].some(
+    (field) => field.toLowerCase().includes(needle),
   );
 }
 
-export function countDirectWorkersByDuty(workers: unknown): { onDuty: number; departed: number } {
-  const all = listOf(workers);
+export function countDirectWorkersByDuty(workers: Workers): { onDuty: number; departed: number } {
+  const all = workers ?? [];
   const departed = all.filter(isDepartedDirectWorker).length;
   return { onDuty: all.length - departed, departed };
 }
 
 export function filterMyWorkersList(
-  workers: unknown,
+  workers: Workers,
   options: { tab?: string; query?: string } = {},
 ): SiteWorker[] {
   return filterDirectWorkersByDuty(workers, options.tab ?? 'active').filter((worker) =>

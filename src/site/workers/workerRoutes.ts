@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { SiteWorker } from '../siteRecords';
+import type { SiteWorker } from '../records/siteWorkerRecord';
 
 export type WorkerScope = 'direct' | 'temporary';
 
@@ -10,6 +10,4 @@ const FORM_PATH = {
 } as const;
 
 export const workerFormHref = (scope: WorkerScope, worker?: SiteWorker): Href =>
-  worker
-    ? { pathname: FORM_PATH[scope], params: { workerId: String(worker.id ?? '') } }
-    : FORM_PATH[scope];
+  worker ? { pathname: FORM_PATH[scope], params: { workerId: worker.id } } : FORM_PATH[scope];

@@ -1,5 +1,10 @@
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
-import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
+import {
+  mapInboxItem,
+  mapProviderInbox,
+  type InboxItem,
+  type ProviderInbox,
+} from '@/src/messaging/chats/mapProviderInbox';
 
 import type { InfoFeedEntry } from '../infoFeedEntry';
 
@@ -30,7 +35,19 @@ export const chatEntry = (chat: ChatSession): InfoFeedEntry => ({
 
 export const systemEntry = (item: InboxItem): InfoFeedEntry => ({
   kind: 'system',
-  id: `sys-${String(item.id)}`,
+  id: `sys-${item.id}`,
   sortAt: '',
   item,
 });
+
+/** An inbox item read from the service's JSON as the inbox call reads it. */
+export function inboxItemFrom(raw: Record<string, unknown>): InboxItem {
+  const item = mapInboxItem(raw);
+  if (!item) throw new Error('an inbox item is a record');
+  return item;
+}
+
+/** An inbox answer of these items, with both counts 0. */
+export function inboxOf(items: Record<string, unknown>[]): ProviderInbox {
+  return mapProviderInbox({ items, unreadSystemCount: 0, unreadJobApplicationCount: 0 });
+}
