@@ -6,10 +6,8 @@ import {
   submitPermissionAccessRequest,
 } from './api';
 import { json, type TestServer } from '@/src/api/testing/httpTestServer';
-import { seededAccounts, type LocalService } from '@/src/api/testing/localService';
+import { signInAsSeeded, type LocalService } from '@/src/api/testing/localService';
 import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
-import { testApiBase } from '@/src/api/testing/testApiBase';
-import { authTokenStore } from '@/src/api/authSession';
 import { login } from '@/src/account/session/authApi';
 
 // The calls talk to the test's own servers.
@@ -27,16 +25,6 @@ setUpServiceCallServers(
     service = startedService;
   },
 );
-
-async function signInAsSeededContractor(): Promise<void> {
-  testApiBase.use([service.baseUrl]);
-  await authTokenStore.clear();
-  const { byId } = seededAccounts();
-  await login({
-    phone: byId['u-contractor'].user.phone,
-    password: byId['u-contractor'].password,
-  });
-}
 
 describe('support', () => {
   it('sends a support message with its thread only when there is one', async () => {
@@ -102,7 +90,7 @@ describe('lists and permission applications', () => {
   });
 
   it('stores and reads back a permission application on the local service', async () => {
-    await signInAsSeededContractor();
+    await signInAsSeeded(service, login);
     const application = { targetLevel: 'A', applicationType: 'premium_upgrade', note: '' };
     expect(await submitPermissionAccessRequest(application)).toMatchObject({
       request: { status: 'pending' },

@@ -1,9 +1,7 @@
 import { unifiedSearch } from './unifiedSearch';
 import { json, type TestServer } from '@/src/api/testing/httpTestServer';
-import { seededAccounts, type LocalService } from '@/src/api/testing/localService';
+import { signInAsSeeded, type LocalService } from '@/src/api/testing/localService';
 import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
-import { testApiBase } from '@/src/api/testing/testApiBase';
-import { authTokenStore } from '@/src/api/authSession';
 import { login } from '@/src/account/session/authApi';
 
 // The calls talk to the test's own servers.
@@ -22,16 +20,6 @@ setUpServiceCallServers(
   },
 );
 
-async function signInAsSeededContractor(): Promise<void> {
-  testApiBase.use([service.baseUrl]);
-  await authTokenStore.clear();
-  const { byId } = seededAccounts();
-  await login({
-    phone: byId['u-contractor'].user.phone,
-    password: byId['u-contractor'].password,
-  });
-}
-
 describe('search', () => {
   it('puts every non-blank parameter into the query as text, in order', async () => {
     await unifiedSearch({
@@ -49,7 +37,7 @@ describe('search', () => {
   });
 
   it('finds the seeded broadcasts of the local service', async () => {
-    await signInAsSeededContractor();
+    await signInAsSeeded(service, login);
     expect(await unifiedSearch({ scope: 'broadcasts', q: '瓷砖', limit: 50 })).toMatchObject({
       items: [expect.objectContaining({ id: 'bc-1' }), expect.objectContaining({ id: 'bc-2' })],
     });

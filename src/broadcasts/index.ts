@@ -5,5 +5,4 @@ export { TradeBroadcastSection, type TradeBroadcastSectionProps } from './TradeB
 export { MyBroadcastsModal, type MyBroadcastsModalProps } from './MyBroadcastsModal';
 export { LeadsScreen, type LeadsScreenProps } from './home/LeadsScreen';
 export { profileBroadcastArea, resolveHomeRole } from './home/homeRules';
-export { homeArticlesOf, type HomeArticle } from './home/homeArticle';
 export { BroadcastListOverlay, type BroadcastListOverlayProps } from './BroadcastListOverlay';

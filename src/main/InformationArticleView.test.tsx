@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import * as servicesApi from '@/src/broadcasts/home/articlesApi';
+import { mapInformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeUrlOpener } from '@/src/platform/linking/fake';
@@ -51,7 +52,8 @@ function Reader() {
 }
 
 async function openFirst(article: Record<string, unknown>) {
-  fetchArticle.mockResolvedValueOnce(article);
+  // The article call hands back the mapped record.
+  fetchArticle.mockResolvedValueOnce(mapInformationArticle(article) ?? undefined);
   renderInShell(<Reader />);
   fireEvent.press(screen.getByText('打开一'));
   await waitFor(() => expect(fetchArticle).toHaveBeenCalledWith('a1'));

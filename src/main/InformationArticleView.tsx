@@ -14,8 +14,8 @@ import {
   fmtIndustryRegsDate,
   hasIndustryRegsDisplayBody,
   industryRegsInnerHtml,
-  type InformationArticle,
 } from '@/src/messaging/informationArticle';
+import type { InformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import { urlOpener } from '@/src/platform/linking';
 import { SafeHtmlView } from '@/src/platform/webView';
 import { SubpageModalRoot } from '@/src/shell/overlays';

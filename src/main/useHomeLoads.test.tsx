@@ -1,3 +1,4 @@
+import type { InformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import { act, renderHook } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
@@ -67,6 +68,7 @@ const EIGHT: Call[] = [
 ];
 const sorted = (calls: readonly Call[]) => [...calls].sort();
 const REVIEW_R1 = makeReceivedReview({ id: 'r-1' });
+const ARTICLE_A1: InformationArticle = { id: 'a-1', title: '', body: '' };
 
 /** The service behind the lists; `asked` names every request in the order it was sent. */
 function makeService() {
@@ -81,7 +83,7 @@ function makeService() {
     inbox: jest.fn(async (): Promise<ProviderInbox> => INBOX),
     reviews: jest.fn(async (): Promise<ReceivedReview[]> => [REVIEW_R1]),
     membership: jest.fn(async (): Promise<unknown> => ({ membershipActive: true })),
-    articles: jest.fn(async (): Promise<unknown> => [{ id: 'a-1' }]),
+    articles: jest.fn(async (): Promise<InformationArticle[]> => [ARTICLE_A1]),
   };
   const asking =
     <T,>(call: Call, reply: () => Promise<T>) =>
@@ -218,7 +220,7 @@ const ALL_ANSWERED: ReturnType<typeof heldOf> = {
   inbox: { items: ['i-1'], pending: 2 },
   reviews: [REVIEW_R1],
   membership: { membershipActive: true },
-  articles: [{ id: 'a-1' }],
+  articles: [ARTICLE_A1],
 };
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { canBrowseBuildingMaterialsSuppliers } from '@/shared/providers/roleCapa
 import { normalizeTabForRole } from '@/shared/providers/roleTabBars';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
-import { homeArticlesOf, type LeadsScreenProps } from '@/src/broadcasts';
+import type { LeadsScreenProps } from '@/src/broadcasts';
 import type { InformationArticles } from '@/src/broadcasts/home/useInformationArticles';
 import type { MarketLists } from '@/src/marketplace/orders/useMarketLists';
 import { canAccessSiteManagementApp } from '@/src/site';
@@ -39,14 +39,13 @@ export type HomeTabInputs = {
 export function useHomeTabProps(inputs: HomeTabInputs): LeadsScreenProps | null {
   const router = useRouter();
   const { user, profile, role, lists } = inputs;
-  const informationArticles = lists.articles.articles;
   const { formalOrders, openProjects } = lists.market;
   const { goTo, setSegment } = inputs.nav;
   const { reloading: articlesLoading, refreshHomeActivity } = inputs.loads;
   const { membershipSnapshot, broadcastRefreshKey, onBroadcastFeedMutated } = inputs.homeOverlays;
   const { open: openInformationArticle } = inputs.articleReader;
 
-  const articles = useMemo(() => homeArticlesOf(informationArticles), [informationArticles]);
+  const { articles } = lists.articles;
   const showFollowUpEmptyCard = useMemo(
     () => showFollowUpEmptyCardOf({ profile, formalOrders, openProjects }),
     [profile, formalOrders, openProjects],

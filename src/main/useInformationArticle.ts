@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchInformationArticle } from '@/src/broadcasts/home/articlesApi';
-import { mapInformationArticle, type InformationArticle } from '@/src/messaging/informationArticle';
+import type { InformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import { showAlert } from '@/src/platform/alerts';
 
 import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScreenTexts';
@@ -40,8 +40,7 @@ export function useInformationArticle(): InformationArticleReader {
     fetchInformationArticle(articleId).then(
       (answer) => {
         if (request.current !== mine) return;
-        // Until the article call hands back the mapped record, its answer is mapped here.
-        setArticle(mapInformationArticle(answer));
+        setArticle(answer ?? null);
         setLoading(false);
       },
       (error: unknown) => {

@@ -1,9 +1,7 @@
 import { fetchMembershipStatus } from './membershipApi';
 import { json, type TestServer } from '@/src/api/testing/httpTestServer';
-import { seededAccounts, type LocalService } from '@/src/api/testing/localService';
+import { signInAsSeeded, type LocalService } from '@/src/api/testing/localService';
 import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
-import { testApiBase } from '@/src/api/testing/testApiBase';
-import { authTokenStore } from '@/src/api/authSession';
 import { login } from '@/src/account/session/authApi';
 
 // The calls talk to the test's own servers.
@@ -22,16 +20,6 @@ setUpServiceCallServers(
   },
 );
 
-async function signInAsSeededContractor(): Promise<void> {
-  testApiBase.use([service.baseUrl]);
-  await authTokenStore.clear();
-  const { byId } = seededAccounts();
-  await login({
-    phone: byId['u-contractor'].user.phone,
-    password: byId['u-contractor'].password,
-  });
-}
-
 describe('membership status', () => {
   it('reads the status and hands the answer back unchanged', async () => {
     const answer = { threads: [{ id: 't' }], request: null, extra: 1 };
@@ -43,7 +31,7 @@ describe('membership status', () => {
   });
 
   it('reads the seeded membership of the local service', async () => {
-    await signInAsSeededContractor();
+    await signInAsSeeded(service, login);
     expect(await fetchMembershipStatus()).toMatchObject({
       permissionLevel: 'B',
       membershipActive: true,

@@ -6,6 +6,7 @@ import { buildApp } from '@/dev-service/src/app';
 import type { ServiceContext } from '@/dev-service/src/context';
 import { loadFixture } from '@/dev-service/src/fixtures';
 
+import { authTokenStore } from '../authSession';
 import { testApiBase } from './testApiBase';
 
 export type LocalService = {
@@ -32,6 +33,21 @@ export function seededAccounts(): { smsCode: string; byId: Record<string, Seeded
     smsCode: fixture.smsCode,
     byId: Object.fromEntries(fixture.accounts.map((account) => [account.user.id, account])),
   };
+}
+
+/**
+ * Points the request path at the local service and signs in there as a seeded account, through
+ * the app's own sign-in call (handed in: this room sits below the account's).
+ */
+export async function signInAsSeeded(
+  service: LocalService,
+  signIn: (credentials: { phone: string; password: string }) => Promise<unknown>,
+  userId = 'u-contractor',
+): Promise<void> {
+  testApiBase.use([service.baseUrl]);
+  await authTokenStore.clear();
+  const account = seededAccounts().byId[userId];
+  await signIn({ phone: account.user.phone, password: account.password });
 }
 
 /**

@@ -6,7 +6,7 @@ import { ModuleSkeleton } from '@/src/shell/cards';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { ZK } from '@/src/shell/theme';
 
-import type { HomeArticle } from './homeArticle';
+import type { InformationArticle } from './informationArticleRecord';
 
 /** The news card "资讯": the first articles, a placeholder only during the full reload. */
 export function CompactNewsSection({
@@ -16,7 +16,7 @@ export function CompactNewsSection({
   architect,
   onOpen,
 }: {
-  articles: readonly HomeArticle[];
+  articles: readonly InformationArticle[];
   limit: number;
   loading: boolean;
   architect: boolean;

@@ -29,9 +29,9 @@ jest.mock('@/src/site', () => ({
 }));
 
 const ARTICLES = [
-  { id: 'a1', title: '第一篇', updatedAt: '2026-05-12T09:30:00.000Z' },
-  { id: 'a2', title: '第二篇' },
-  { id: 'a3', title: '第三篇' },
+  { id: 'a1', title: '第一篇', body: '', updatedAt: '2026-05-12T09:30:00.000Z' },
+  { id: 'a2', title: '第二篇', body: '' },
+  { id: 'a3', title: '第三篇', body: '' },
 ];
 
 beforeAll(loadIconFont);

@@ -15,7 +15,7 @@ import { SiteManagementHomeCard } from '@/src/site';
 import { TradeBroadcastSection } from '../TradeBroadcastSection';
 import { CompactNewsSection } from './CompactNewsSection';
 import { FollowUpEmptyCard } from './FollowUpEmptyCard';
-import type { HomeArticle } from './homeArticle';
+import type { InformationArticle } from './informationArticleRecord';
 import {
   broadcastMembershipProps,
   followUpWordingFor,
@@ -30,7 +30,7 @@ export type LeadsScreenProps = {
   profile: ProviderProfile | null;
   providerRole: string;
   membershipStatus: MembershipSnapshot | null;
-  informationArticles: readonly HomeArticle[];
+  informationArticles: readonly InformationArticle[];
   articlesLoading?: boolean;
   showFollowUpEmptyCard: boolean;
   broadcastRefreshKey?: number;

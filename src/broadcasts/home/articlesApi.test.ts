@@ -1,9 +1,7 @@
 import { fetchInformationArticle, fetchInformationArticles } from './articlesApi';
 import { json } from '@/src/api/testing/httpTestServer';
-import { seededAccounts, type LocalService } from '@/src/api/testing/localService';
+import { signInAsSeeded, type LocalService } from '@/src/api/testing/localService';
 import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
-import { testApiBase } from '@/src/api/testing/testApiBase';
-import { authTokenStore } from '@/src/api/authSession';
 import { login } from '@/src/account/session/authApi';
 
 // The calls talk to the test's own servers.
@@ -20,16 +18,6 @@ setUpServiceCallServers(
   },
 );
 
-async function signInAsSeededContractor(): Promise<void> {
-  testApiBase.use([service.baseUrl]);
-  await authTokenStore.clear();
-  const { byId } = seededAccounts();
-  await login({
-    phone: byId['u-contractor'].user.phone,
-    password: byId['u-contractor'].password,
-  });
-}
-
 describe('information articles', () => {
   it('gives an empty list and no article when the answers lack them', async () => {
     expect(await fetchInformationArticles()).toEqual([]);
@@ -37,7 +25,7 @@ describe('information articles', () => {
   });
 
   it('reads the seeded articles of the local service', async () => {
-    await signInAsSeededContractor();
+    await signInAsSeeded(service, login);
     const articles = await fetchInformationArticles();
     expect(await fetchInformationArticle(String((articles[0] as { id: string }).id))).toMatchObject(
       {

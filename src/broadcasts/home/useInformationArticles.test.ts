@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/src/api/apiError';
 import type { LoadOccasion } from '@/src/api/resource/useResource';
 
+import type { InformationArticle } from './informationArticleRecord';
 import { useInformationArticles } from './useInformationArticles';
 
 let sessions = 0;
@@ -17,7 +18,9 @@ describe('useInformationArticles', () => {
     async (occasion, after) => {
       sessions += 1;
       const fetchArticles = jest.fn<Promise<unknown>, []>(async () => [{ id: 'a-old' }]);
-      const view = renderHook(() => useInformationArticles(`u1@${sessions}`, fetchArticles));
+      // The stand-in also answers with what is no list.
+      const fetcher = fetchArticles as () => Promise<InformationArticle[]>;
+      const view = renderHook(() => useInformationArticles(`u1@${sessions}`, fetcher));
       const load = () => act(() => view.result.current.loadArticles(occasion));
       await load();
       expect(view.result.current.articles).toEqual([{ id: 'a-old' }]);

@@ -2,6 +2,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { fetchInformationArticles } from '@/src/broadcasts/home/articlesApi';
+import type { InformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import {
   settledOr,
   useResource,
@@ -16,28 +17,34 @@ const ARTICLES_FAILURE_RULE: FailureRule = Object.freeze({
   refresh: 'keep',
 });
 
-const NO_ARTICLES: unknown[] = [];
+const NO_ARTICLES: InformationArticle[] = [];
 
-function listOrEmpty(value: unknown): unknown[] {
+function listOrEmpty(value: unknown): InformationArticle[] {
   return Array.isArray(value) ? value : NO_ARTICLES;
 }
 
 export type InformationArticles = {
-  articles: unknown[];
+  articles: InformationArticle[];
   /** True when the read answered. */
   loadArticles(occasion: LoadOccasion): Promise<boolean>;
 };
 
 export function useInformationArticles(
   account: string | null,
-  fetchArticles: () => Promise<unknown> = fetchInformationArticles,
+  fetchArticles: () => Promise<InformationArticle[]> = fetchInformationArticles,
 ): InformationArticles {
   const { value, read } = useResource(account, NO_ARTICLES);
   const loadArticles = useCallback(
     async (occasion: LoadOccasion) => {
       const answer = await read('articles', fetchArticles, (held, settled) =>
         listOrEmpty(
-          settledOr<unknown>(held, settled, NO_ARTICLES, ARTICLES_FAILURE_RULE, occasion),
+          settledOr<InformationArticle[]>(
+            held,
+            settled,
+            NO_ARTICLES,
+            ARTICLES_FAILURE_RULE,
+            occasion,
+          ),
         ),
       );
       return answer.ok;

@@ -1,9 +1,7 @@
 import { fetchProviderReviews, submitOrderReview } from './reviewsApi';
 import { json, type TestServer } from '@/src/api/testing/httpTestServer';
-import { seededAccounts, type LocalService } from '@/src/api/testing/localService';
+import { signInAsSeeded, type LocalService } from '@/src/api/testing/localService';
 import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
-import { testApiBase } from '@/src/api/testing/testApiBase';
-import { authTokenStore } from '@/src/api/authSession';
 import { login } from '@/src/account/session/authApi';
 
 // The calls talk to the test's own servers.
@@ -21,16 +19,6 @@ setUpServiceCallServers(
     service = startedService;
   },
 );
-
-async function signInAsSeededContractor(): Promise<void> {
-  testApiBase.use([service.baseUrl]);
-  await authTokenStore.clear();
-  const { byId } = seededAccounts();
-  await login({
-    phone: byId['u-contractor'].user.phone,
-    password: byId['u-contractor'].password,
-  });
-}
 
 describe('order review', () => {
   it.each([
@@ -84,7 +72,7 @@ describe('received reviews', () => {
   });
 
   it('reads the seeded reviews of the local service', async () => {
-    await signInAsSeededContractor();
+    await signInAsSeeded(service, login);
     expect(await fetchProviderReviews()).toHaveLength(3);
   });
 });
