@@ -25,6 +25,14 @@ test('the same contractor signing in again after a lost session sees the lists w
   // The account read of the sign-in and of the reload after it answer late, so the reload of
   // the first session is still waiting when that session is lost.
   await fault({ method: 'GET', path: '/api/auth/me', delayMs: 6000, times: 2 });
+  const lateReads: Promise<unknown>[] = [];
+  page.on('request', (request) => {
+    const isAccountRead =
+      request.method() === 'GET' && new URL(request.url()).pathname === '/api/auth/me';
+    if (isAccountRead && lateReads.length < 2) {
+      lateReads.push(request.response().then((answer) => answer?.finished()));
+    }
+  });
 
   await page.goto('/');
   await signIn(page);
@@ -46,8 +54,12 @@ test('the same contractor signing in again after a lost session sees the lists w
   await expect(page.getByRole('button', { name: '信息，3 条未读' })).toBeVisible();
   await expect(page.getByRole('button', { name: '发布，1 条未读' })).toBeVisible();
   await expect(page.getByRole('button', { name: '项目，有待处理事项' })).toBeVisible();
-  // The first session's reload has ended by now and changed nothing.
-  await page.waitForTimeout(6500);
+  // Once the first session's late account reads have answered and the page has drawn twice,
+  // its reload has ended, and changed nothing.
+  await Promise.all(lateReads);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect(page.getByRole('button', { name: '信息，3 条未读' })).toBeVisible();
   await expect(page.getByLabel('手机号')).toHaveCount(0);
 });

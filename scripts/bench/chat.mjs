@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
-import { median, postToService, runPageBench } from './lib.mjs';
+import { fillSignInForm, median, postToService, pressSignIn, runPageBench } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -23,13 +23,8 @@ async function oneRun(browser, url) {
   });
   const context = await browser.newContext({ locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByLabel('手机号').fill(ACCOUNT.phone);
-  await page.getByLabel('密码', { exact: true }).fill(ACCOUNT.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await fillSignInForm(page, url, ACCOUNT);
+  await pressSignIn(page);
   // The sign-in's loads end on the home tab: a tab chosen before they have ended is left.
   await page.getByRole('button', { name: '首页' }).waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), null, {

@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
-import { median, postToService, runPageBench } from './lib.mjs';
+import { fillSignInForm, median, postToService, pressSignIn, runPageBench } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -28,14 +28,9 @@ async function oneRun(browser, url) {
   await post('/__test/inbox/bulk', { userId: ACCOUNT.id, count: ROWS, unread: false });
   const context = await browser.newContext({ locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByLabel('手机号').fill(ACCOUNT.phone);
-  await page.getByLabel('密码', { exact: true }).fill(ACCOUNT.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
+  await fillSignInForm(page, url, ACCOUNT);
   const chatsAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/chats');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await pressSignIn(page);
   const { chats } = await (await chatsAnswer).json();
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), null, {
     timeout: 60_000,

@@ -117,16 +117,26 @@ export function waitForDrawn(page, probe, timeout = 60_000) {
 /** The web port of the page benchmarks: one the local service answers (CORS); they run in turn. */
 export const BENCH_WEB_PORT = 8098;
 
-/** Signs a seeded account in on the sign-in form and waits for the bottom bar. */
-export async function signInPage(page, url, account) {
+/** Opens the sign-in form and fills it for a seeded account, ready for the press on "登录". */
+export async function fillSignInForm(page, url, account) {
   await page.goto(url);
   await page.getByLabel('手机号').fill(account.phone);
   await page.getByLabel('密码', { exact: true }).fill(account.password);
   await page
     .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
     .click({ position: { x: 6, y: 8 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('button', { name: '首页' }).waitFor({ timeout: 60_000 });
+}
+
+/** The press on "登录" of a filled sign-in form. */
+export function pressSignIn(page) {
+  return page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Signs a seeded account in on the sign-in form and waits for the bottom bar. */
+export async function signInPage(page, url, account, timeout = 60_000) {
+  await fillSignInForm(page, url, account);
+  await pressSignIn(page);
+  await page.getByRole('button', { name: '首页' }).waitFor({ timeout });
 }
 
 /**

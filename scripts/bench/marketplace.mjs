@@ -7,7 +7,14 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
-import { median, postToService, reportGoal, runPageBench, waitForDrawn } from './lib.mjs';
+import {
+  median,
+  postToService,
+  reportGoal,
+  runPageBench,
+  signInPage,
+  waitForDrawn,
+} from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -32,14 +39,7 @@ async function timeToFirstCard(page, press, selector, { answerOf } = {}) {
 }
 
 async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByLabel('手机号').fill(ACCOUNT.phone);
-  await page.getByLabel('密码', { exact: true }).fill(ACCOUNT.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('button', { name: '首页' }).waitFor();
+  await signInPage(page, url, ACCOUNT);
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), null, {
     timeout: 60_000,
   });

@@ -17,6 +17,7 @@ import {
   ensureTestService,
   median,
   postToService,
+  signInPage,
 } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -24,17 +25,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const WEB_PORT = 8098;
 const HANDYMAN = { phone: '6265550108', password: 'Handyman2026' };
 const SUPPLIER = { phone: '9095550104', password: 'Supplier2026' };
-
-async function signIn(page, url, account) {
-  await page.goto(url);
-  await page.getByLabel('手机号').fill(account.phone);
-  await page.getByLabel('密码', { exact: true }).fill(account.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('button', { name: '首页' }).waitFor();
-}
 
 /** JPEG files drawn by the browser: a noisy 4032 × 3024 photo and small colour tiles. */
 async function makeFixtures(browser, dir) {
@@ -94,7 +84,7 @@ async function preparePhotoRun(browser, url, bigPhoto) {
   await postToService('/__test/reset');
   const context = await browser.newContext({ locale: 'zh-CN' });
   const page = await context.newPage();
-  await signIn(page, url, HANDYMAN);
+  await signInPage(page, url, HANDYMAN);
   await page.getByRole('button', { name: '我的', exact: true }).click();
   await page.getByRole('button', { name: '资料与认证' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -144,7 +134,7 @@ async function showcaseRun(browser, url, fixtures) {
   await seedThirtyPhotos(fixtures.tileDataUrl);
   const context = await browser.newContext({ locale: 'zh-CN' });
   const page = await context.newPage();
-  await signIn(page, url, SUPPLIER);
+  await signInPage(page, url, SUPPLIER);
   const started = Date.now();
   await page.getByRole('button', { name: '产品展示' }).click();
   await page.getByLabel('展示照片 30').waitFor();

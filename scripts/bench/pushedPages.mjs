@@ -6,7 +6,7 @@
 // user's would. Besides the title, the time to the page's content (its answers drawn) and where
 // the time went: the route's push, the scripts and the requests sent after the tap.
 // Run by npm run bench, which builds the app and the hello-world and serves them.
-import { postToService } from './lib.mjs';
+import { postToService, signInPage } from './lib.mjs';
 
 const CONTRACTOR = { phone: '6265550101', password: 'Contractor2026' };
 // A quick user's pause between seeing a page and tapping on it.
@@ -150,14 +150,7 @@ export async function appPushRun(browser, url, { delayMs = 0 } = {}) {
   await skipMorningJobSiteOffer(context);
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page.getByLabel('手机号').fill(CONTRACTOR.phone);
-    await page.getByLabel('密码', { exact: true }).fill(CONTRACTOR.password);
-    await page
-      .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-      .click({ position: { x: 6, y: 8 } });
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByRole('button', { name: '首页' }).waitFor({ timeout: TIMEOUT_MS });
+    await signInPage(page, url, CONTRACTOR, TIMEOUT_MS);
     // The sign-in's loads end on the home tab: a tab chosen before they have ended is left.
     await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), null, {
       polling: 'raf',

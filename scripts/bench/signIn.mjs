@@ -14,8 +14,10 @@ import {
   chromiumArgs,
   chromiumPath,
   ensureTestService,
+  fillSignInForm,
   median,
   postToService,
+  pressSignIn,
   reportGoal,
 } from './lib.mjs';
 
@@ -61,12 +63,7 @@ async function oneRun(browser, url) {
   await post('/__test/delay', { delayMs: DELAY_MS });
   const context = await browser.newContext({ locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByLabel('手机号').fill(ACCOUNT.phone);
-  await page.getByLabel('密码', { exact: true }).fill(ACCOUNT.password);
-  await page
-    .getByRole('checkbox', { name: '我已阅读并同意《用户协议》与《隐私政策》' })
-    .click({ position: { x: 6, y: 8 } });
+  await fillSignInForm(page, url, ACCOUNT);
 
   const requests = new Map();
   let lastEnd = 0;
@@ -88,7 +85,7 @@ async function oneRun(browser, url) {
   page.on('requestfailed', finish);
 
   const pressed = Date.now();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await pressSignIn(page);
   // The bar is shown and no load of the sign-in or the reload is still running...
   await page.waitForFunction(
     () =>
