@@ -24,7 +24,7 @@ import {
   ownBroadcastMetaText,
   publisherBroadcastLifecycleLabelZh,
   resolvePublisherBroadcastLifecycle,
-} from './broadcastRules';
+} from './rules';
 import { BroadcastBreathProvider } from './views/BroadcastBreathProvider';
 import { BroadcastDetailModal } from './views/BroadcastDetailModal';
 import { BroadcastFeedItem } from './views/BroadcastFeedItem';

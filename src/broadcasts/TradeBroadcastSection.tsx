@@ -16,7 +16,7 @@ import {
   broadcastIdOf,
   isOwnBroadcast,
   isRecalledBroadcast,
-} from './broadcastRules';
+} from './rules';
 import { MyBroadcastsModal } from './MyBroadcastsModal';
 import { ChoiceChip } from './publish/ChoiceChip';
 import { PublishButton } from './publish/PublishButton';

@@ -2,11 +2,7 @@
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 
-import {
-  broadcastContactMessage,
-  isBroadcastContactHidden,
-  type ContactHiding,
-} from './broadcastRules';
+import { broadcastContactMessage, isBroadcastContactHidden, type ContactHiding } from './rules';
 import type { BroadcastContact } from './tradeBroadcasts';
 
 export function showHiddenBroadcastContactAlert(action?: () => void): void {

@@ -2,7 +2,7 @@
 // even while the service still lists them.
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 
-import { isRecalledBroadcast } from './broadcastRules';
+import { isRecalledBroadcast } from './rules';
 
 const droppedIds = new Set<string>();
 

@@ -1,4 +1,4 @@
-export * from './broadcastRules';
+export * from './rules';
 export { markBroadcastsDroppedFromFeed, isDroppedFromFeed } from './droppedFeedIds';
 export { BroadcastListScreen, type BroadcastListScreenProps } from './BroadcastListScreen';
 export { TradeBroadcastSection, type TradeBroadcastSectionProps } from './TradeBroadcastSection';

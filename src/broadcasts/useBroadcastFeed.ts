@@ -43,7 +43,7 @@ import {
   resolveBroadcastItemCategory,
   sortHomeBroadcasts,
   type TradeBroadcastOptions,
-} from './broadcastRules';
+} from './rules';
 import { isDroppedFromFeed, markBroadcastsDroppedFromFeed } from './droppedFeedIds';
 
 export type BroadcastFeedVariant = 'home' | 'full';

@@ -26,7 +26,7 @@ import {
   lockedAudienceText,
   publishLimitHint,
   validateBroadcastContentLength,
-} from '../broadcastRules';
+} from '../rules';
 import { ChoiceChip } from './ChoiceChip';
 import type { PublishForm } from './usePublishForm';
 

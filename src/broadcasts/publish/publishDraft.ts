@@ -12,7 +12,7 @@ import {
   resolveBroadcastItemCategory,
   sortHomeBroadcasts,
   type PublishFormValues,
-} from '../broadcastRules';
+} from '../rules';
 import { isDroppedFromFeed } from '../droppedFeedIds';
 
 export const DEFAULT_BROADCAST_REGION = 'Southern California';

@@ -14,7 +14,7 @@ import {
   validatePublishForm,
   type PublishFormValues,
   type TradeBroadcastOptions,
-} from '../broadcastRules';
+} from '../rules';
 import { markBroadcastsDroppedFromFeed } from '../droppedFeedIds';
 import {
   emptyPublishForm,

@@ -31,7 +31,7 @@ import {
   formatBroadcastTitleWithTypePrefix,
   isRecalledBroadcast,
   sanitizeBroadcastDisplayText,
-} from '../broadcastRules';
+} from '../rules';
 import { pinOrHotBadge } from './BroadcastHotBadge';
 import { COUNTDOWN_CRITICAL_COLOR, COUNTDOWN_ENDING_COLOR } from './feedItemStyles';
 

@@ -15,7 +15,7 @@ import {
   sanitizeBroadcastDisplayText,
   type CountdownUrgency,
   type PublisherBroadcastLifecycle,
-} from '../broadcastRules';
+} from '../rules';
 import { pinOrHotBadge } from './BroadcastHotBadge';
 import type { BroadcastFeedItemStyles } from './feedItemStyles';
 import { StatusChip } from './StatusChip';

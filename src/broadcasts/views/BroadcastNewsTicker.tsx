@@ -5,7 +5,7 @@ import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { motionDriver } from '@/src/platform/motion';
 import { ZK } from '@/src/shell/theme';
 
-import { formatBroadcastTickerLine } from '../broadcastRules';
+import { formatBroadcastTickerLine } from '../rules';
 
 export type TickerLine = { id: string; text: string };
 

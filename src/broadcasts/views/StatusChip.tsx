@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PublisherBroadcastLifecycle } from '../broadcastRules';
+import type { PublisherBroadcastLifecycle } from '../rules';
 
 const TONES: Readonly<Record<PublisherBroadcastLifecycle, { text: string; fill: string }>> =
   Object.freeze({

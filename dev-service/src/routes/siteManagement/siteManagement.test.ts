@@ -1,4 +1,4 @@
-import { startService, type TestService } from './testing/startService';
+import { startService, type TestService } from '../testing/startService';
 
 const P = '/api/provider/site-management';
 

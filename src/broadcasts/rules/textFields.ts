@@ -1,0 +1,14 @@
+// Readers of the optional texts of the mapped records, shared by the rules.
+
+/** A text field that may be missing reads as the empty text, trimmed. */
+export function trimmed(value: string | null | undefined): string {
+  return (value ?? '').trim();
+}
+
+/** The instant of a time text in milliseconds, or undefined when it does not parse. */
+export function timeMs(value: string | null | undefined): number | undefined {
+  const text = trimmed(value);
+  if (!text) return undefined;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : undefined;
+}
