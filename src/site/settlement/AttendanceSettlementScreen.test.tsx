@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
@@ -235,6 +235,32 @@ describe('attendance settlement screen', () => {
     });
   });
 
+  it('keeps the running link send on its own row while another row’s send is tapped', async () => {
+    jest
+      .mocked(fetchSiteWorkers)
+      .mockResolvedValue([
+        makeSiteWorker({ id: 'w1', workerName: '张三', workerPhone: '5550100' }),
+        makeSiteWorker({ id: 'w2', workerName: '李四', workerPhone: '5550101' }),
+      ]);
+    const done = deferred<unknown>();
+    jest.mocked(sendAttendanceShareLink).mockReturnValueOnce(done.promise as never);
+    await openDay();
+    const [li, zhang] = screen.getAllByTestId('settlement-row');
+    fireEvent.press(within(li).getByRole('button', { name: '发送出勤链接' }));
+    await waitFor(() => expect(sendAttendanceShareLink).toHaveBeenCalledTimes(1));
+    fireEvent.press(within(zhang).getByRole('button', { name: '发送出勤链接' }));
+    await act(async () => undefined);
+    expect(within(li).queryByRole('button', { name: '发送出勤链接' })).toBeNull();
+    expect(within(zhang).getByRole('button', { name: '发送出勤链接' })).toBeEnabled();
+    await act(async () => done.resolve(undefined));
+    expect(sendAttendanceShareLink).toHaveBeenCalledTimes(1);
+    expect(sendAttendanceShareLink).toHaveBeenCalledWith('w2', {
+      jobSiteId: 's1',
+      siteName: '尔湾',
+    });
+    expect(within(li).getByRole('button', { name: '发送出勤链接' })).toBeEnabled();
+  });
+
   it('deletes a record once for a double tap on "删除" and on its confirmation', async () => {
     const done = deferred<unknown>();
     jest.mocked(deleteAttendanceRecord).mockReturnValueOnce(done.promise as never);
@@ -251,6 +277,21 @@ describe('attendance settlement screen', () => {
     });
     await act(async () => done.resolve(undefined));
     expect(deleteAttendanceRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a worker cutoff whose verification read ends after a batch began', async () => {
+    fakeKeyValueStore.seed({ 'attendance_close_skip_confirm:u1': 'true' });
+    const sent = deferred<unknown>();
+    jest.mocked(createCutoffBatch).mockReturnValueOnce(sent.promise as never);
+    await openDay();
+    const gate = deferred<unknown>();
+    profile.mockReturnValueOnce(gate.promise as never);
+    fireEvent.press(screen.getAllByRole('button', { name: '出勤节点' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: '全员出勤节点' }));
+    await waitFor(() => expect(createCutoffBatch).toHaveBeenCalledTimes(1));
+    await act(async () => gate.resolve(APPROVED));
+    await act(async () => sent.resolve({ createdCount: 2, updatedCount: 0 }));
+    expect(toggleCutoff).not.toHaveBeenCalled();
   });
 
   it.each(['重新设节点', '取消节点'])(

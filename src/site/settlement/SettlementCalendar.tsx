@@ -9,9 +9,9 @@ import {
   dateHasCutoffMarker,
   groupCalendarWeeks,
 } from '../attendanceRules';
+import { CALENDAR_WEEKDAY_ROW_HEIGHT } from './settlementRules';
 
 const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
-const HEADER_HEIGHT = 36;
 
 export type SettlementCalendarProps = {
   monthKey: string;
@@ -39,7 +39,9 @@ export const SettlementCalendar = memo(function SettlementCalendar({
   const weeks = groupCalendarWeeks(buildMonthCalendarCells(monthKey));
   if (loading) {
     return (
-      <View style={[styles.loading, { height: weeks.length * rowHeight + HEADER_HEIGHT }]}>
+      <View
+        style={[styles.loading, { height: weeks.length * rowHeight + CALENDAR_WEEKDAY_ROW_HEIGHT }]}
+      >
         <ActivityIndicator color={palette.primary} />
       </View>
     );
@@ -106,7 +108,7 @@ export const SettlementCalendar = memo(function SettlementCalendar({
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   calendar: { backgroundColor: ZK.white, borderRadius: 16, padding: 6, marginBottom: 12 },
-  header: { flexDirection: 'row', height: HEADER_HEIGHT, alignItems: 'center' },
+  header: { flexDirection: 'row', height: CALENDAR_WEEKDAY_ROW_HEIGHT, alignItems: 'center' },
   headerText: { flex: 1, textAlign: 'center', fontSize: 12, color: ZK.muted, fontWeight: '600' },
   week: { flexDirection: 'row' },
   cell: {

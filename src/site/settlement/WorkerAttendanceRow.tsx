@@ -13,7 +13,9 @@ import {
 } from '../attendanceRules';
 import { ListRowIconActions } from '../controls/ListRowIconActions';
 import type { AttendanceCutoff } from '../records/cutoffRecords';
+import { CutoffToggle } from './CutoffToggle';
 import type { SettlementDayRow } from './settlementRules';
+import { settlementStyles } from './settlementStyles';
 
 export type WorkerAttendanceRowProps = {
   row: SettlementDayRow;
@@ -50,7 +52,7 @@ export const WorkerAttendanceRow = memo(function WorkerAttendanceRow({
       testID="settlement-row"
       disabled={disabled}
       onPress={onOpen}
-      style={[styles.row, disabled && styles.faded]}
+      style={[styles.row, disabled && settlementStyles.faded]}
     >
       <View style={styles.main}>
         <View style={styles.nameLine}>
@@ -69,25 +71,19 @@ export const WorkerAttendanceRow = memo(function WorkerAttendanceRow({
           </>
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <CutoffToggle
+            kind="worker"
+            label={cutoffButtonLabel(cutoff)}
+            set={cutoff !== null}
+            busy={toggling}
             disabled={disabled || toggling}
             onPress={onCutoff}
-            style={[styles.cutoff, cutoff ? styles.cutoffSet : styles.cutoffOpen]}
-          >
-            {toggling ? (
-              <ActivityIndicator size="small" color={palette.primary} />
-            ) : (
-              <Text style={[styles.cutoffText, { color: cutoff ? '#B45309' : palette.primary }]}>
-                {cutoffButtonLabel(cutoff)}
-              </Text>
-            )}
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             disabled={!canShare}
             onPress={onShare}
-            style={[styles.share, !canShare && styles.faded]}
+            style={[styles.share, !canShare && settlementStyles.faded]}
           >
             {sending ? (
               <ActivityIndicator size="small" color={palette.primary} />
@@ -114,7 +110,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 8,
   },
-  faded: { opacity: 0.5 },
   main: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   name: { fontSize: 16, fontWeight: '800', color: ZK.ink },
@@ -135,16 +130,6 @@ const styles = StyleSheet.create({
   },
   detail: { fontSize: 13, color: ZK.muted, marginTop: 3 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8, flexWrap: 'wrap' },
-  cutoff: {
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    maxWidth: 220,
-  },
-  cutoffOpen: { borderColor: '#BFDBFE', backgroundColor: '#EFF6FF' },
-  cutoffSet: { borderColor: '#FDBA74', backgroundColor: '#FFF7ED' },
-  cutoffText: { fontSize: 13, fontWeight: '600' },
   share: {
     borderWidth: 1,
     borderColor: '#E2E8F0',

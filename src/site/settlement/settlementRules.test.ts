@@ -9,6 +9,7 @@ import { getAttendanceCloseSkipConfirm, setAttendanceCloseSkipConfirm } from './
 import {
   batchesByDate,
   buildSettlementDayList,
+  calendarWeekHeight,
   cutoffsByKey,
   filterSettlementRecords,
   overtimeFromTyping,
@@ -163,5 +164,34 @@ describe('settlement helpers', () => {
     expect(await getAttendanceCloseSkipConfirm('u1')).toBe(false);
     fakeKeyValueStore.setFailing(true);
     expect(await getAttendanceCloseSkipConfirm('')).toBe(false);
+  });
+});
+
+describe('calendar week height', () => {
+  // 800 less 24, 52, 0 and 148 leaves 576; the reserve and the weekday row leave 454.
+  const room = {
+    windowHeight: 800,
+    topInset: 24,
+    topBarHeight: 52,
+    bottomInset: 0,
+    filterHeight: 148,
+  };
+
+  it.each([
+    ['a five-week month shares the room', '2026-05', false, room, 90],
+    ['a four-week month', '2027-02', false, room, 113],
+    ['a six-week month stops at the minimum', '2026-08', false, room, 80],
+    ['a six-week month in a tall window', '2026-08', false, { ...room, windowHeight: 1000 }, 109],
+    [
+      'a measured filter card and a bottom inset, cut to a whole number',
+      '2026-05',
+      false,
+      { ...room, filterHeight: 120, bottomInset: 34 },
+      89,
+    ],
+    ['an unreadable month counts five weeks', 'x', false, room, 90],
+    ['an open day', '2026-08', true, { ...room, windowHeight: 2000 }, 72],
+  ])('%s', (_case, monthKey, dayShown, given, height) => {
+    expect(calendarWeekHeight(monthKey, dayShown, given)).toBe(height);
   });
 });

@@ -1,5 +1,6 @@
 // The settlement screen's indexes and its day list, plain functions over the loaded lists.
 import {
+  buildMonthCalendarCells,
   cutoffBatchDay,
   cutoffMarkerKey,
   isEligibleForNewAttendance,
@@ -123,6 +124,12 @@ export function shareJobSite(
 
 export type AllCutoffPlan = 'none' | 'cancelBatch' | 'createBatch';
 
+export type DayCutoffPlan = {
+  plan: AllCutoffPlan;
+  allSet: boolean;
+  batch: AttendanceCutoffBatch | null;
+};
+
 /**
  * What the batch button does: cancel the day's batch only when every listed worker has a
  * cutoff and the day has a batch; otherwise (even when all are set one by one) a batch again.
@@ -132,7 +139,7 @@ export function planAllCutoff(
   day: string,
   cutoffs: ReadonlyMap<string, AttendanceCutoff>,
   batches: ReadonlyMap<string, AttendanceCutoffBatch>,
-): { plan: AllCutoffPlan; allSet: boolean; batch: AttendanceCutoffBatch | null } {
+): DayCutoffPlan {
   if (listed.length === 0) return { plan: 'none', allSet: false, batch: null };
   const allSet = listed.every((id) => cutoffs.has(cutoffMarkerKey(id, day)));
   const batch = batches.get(day) ?? null;
@@ -141,4 +148,45 @@ export function planAllCutoff(
     allSet,
     batch,
   };
+}
+
+/** The calendar's row of weekday names above the weeks. */
+export const CALENDAR_WEEKDAY_ROW_HEIGHT = 36;
+const OPEN_DAY_WEEK_HEIGHT = 72;
+const MIN_WEEK_HEIGHT = 80;
+const CALENDAR_RESERVE = 86;
+
+/** What the window leaves the calendar: its height less the insets, the top bar and the filters. */
+export type CalendarRoom = {
+  windowHeight: number;
+  topInset: number;
+  topBarHeight: number;
+  bottomInset: number;
+  filterHeight: number;
+};
+
+/**
+ * One week row's height: fixed while a day is open (so its list has room), else the month shares
+ * the window, never below the minimum.
+ */
+export function calendarWeekHeight(
+  monthKey: string,
+  dayShown: boolean,
+  room: CalendarRoom,
+): number {
+  if (dayShown) return OPEN_DAY_WEEK_HEIGHT;
+  const weeks = buildMonthCalendarCells(monthKey).length / 7 || 5;
+  return Math.max(
+    MIN_WEEK_HEIGHT,
+    Math.floor(
+      (room.windowHeight -
+        room.topInset -
+        room.topBarHeight -
+        room.bottomInset -
+        room.filterHeight -
+        CALENDAR_RESERVE -
+        CALENDAR_WEEKDAY_ROW_HEIGHT) /
+        weeks,
+    ),
+  );
 }

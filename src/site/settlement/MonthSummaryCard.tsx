@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
+import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+
+import {
+  formatAttendanceStatLine,
+  formatWorkerDisplayName,
+  resolveWorkerDisplayFromRecord,
+  type AttendanceMonthGroup,
+} from '../attendanceRules';
+import type { SiteWorker } from '../records/siteWorkerRecord';
+import { settlementStyles } from './settlementStyles';
+
+export type MonthSummaryCardProps = {
+  group: AttendanceMonthGroup;
+  /** The first card carries the section's title. */
+  first: boolean;
+  byId: ReadonlyMap<string, SiteWorker>;
+  onExport: () => void;
+};
+
+/** One month's totals per worker, with its spreadsheet export. */
+export function MonthSummaryCard({ group, first, byId, onExport }: MonthSummaryCardProps) {
+  const { palette } = useProviderAppTheme();
+  return (
+    <View style={styles.monthCard}>
+      {first ? <Text style={styles.sectionTitle}>出勤节点记录</Text> : null}
+      <Text style={styles.monthTitle}>{group.title}</Text>
+      <Text style={styles.period}>{`统计周期 ${group.periodStart} – ${group.periodEnd}`}</Text>
+      {group.workers.map((w) => {
+        const display = resolveWorkerDisplayFromRecord(w, byId);
+        return (
+          <View key={w.poolRelationId} style={styles.monthWorker}>
+            <Text style={styles.monthName}>
+              {formatWorkerDisplayName(display.name, display.relationType)}
+            </Text>
+            <Text style={styles.monthStat}>
+              {formatAttendanceStatLine(w.totalDays, w.totalOvertimeHours)}
+            </Text>
+          </View>
+        );
+      })}
+      <Pressable accessibilityRole="button" onPress={onExport} style={styles.monthExport}>
+        <Text style={[settlementStyles.linkText, { color: palette.primary }]}>
+          导出本月出勤 Excel
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { fontSize: 17, fontWeight: '800', color: ZK.ink, marginBottom: 8 },
+  monthCard: { ...zkCardStyle(), padding: 14, marginTop: 12 },
+  monthTitle: { fontSize: 16, fontWeight: '800', color: ZK.ink },
+  period: { fontSize: 12, color: ZK.muted, marginTop: 2, marginBottom: 8 },
+  monthWorker: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+    gap: 8,
+  },
+  monthName: { fontSize: 14, color: ZK.ink, flexShrink: 1 },
+  monthStat: { fontSize: 13, color: ZK.muted },
+  monthExport: { marginTop: 10, alignSelf: 'flex-start' },
+});
