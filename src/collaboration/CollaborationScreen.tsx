@@ -40,7 +40,8 @@ import {
   type CollaborationHubView,
   type HubEntry,
 } from './hub/collaborationHubRules';
-import { HUB_PAGES, type DefaultContact, type HubPages } from './hub/hubPages';
+import type { DefaultContact, HubPages } from './hub/hubContracts';
+import { HUB_PAGES } from './hub/hubPages';
 import { PlatformDisclaimerModal } from './PlatformDisclaimerModal';
 import {
   CONTRACTOR_RECRUITING_PUBLISH_DISCLAIMER,

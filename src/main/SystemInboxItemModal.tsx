@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   inboxItemInvitationId,
@@ -6,6 +6,7 @@ import {
   inboxItemRecruitingId,
   type InboxItem,
 } from '@/src/messaging/chats/mapProviderInbox';
+import { DialogFrame } from '@/src/platform/alerts';
 
 export type InboxItemAction = 'view_applicant' | 'view_partnership' | 'view_invitation' | 'close';
 
@@ -86,57 +87,44 @@ export function SystemInboxItemModal({
     }
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={CLOSE_ZH}
-      >
-        <Pressable style={styles.card} onPress={() => {}} accessible={false}>
-          <View style={[styles.badge, { backgroundColor: primaryColor }]}>
-            <Text style={styles.badgeText}>系统信息</Text>
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {(item.title ?? '').trim()}
-          </Text>
-          <Text style={styles.body}>{item.body ?? ''}</Text>
-          <View style={styles.buttons}>
-            {buttons.close ? (
-              <Pressable
-                onPress={onDismiss}
-                accessibilityRole="button"
-                style={[styles.button, styles.secondary]}
-              >
-                <Text style={styles.secondaryText}>{CLOSE_ZH}</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              onPress={pressPrimary}
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: primaryColor }]}
-            >
-              <Text style={styles.primaryText}>{buttons.primary.label}</Text>
-            </Pressable>
-          </View>
+    <DialogFrame
+      animationType="fade"
+      backdropLabel={CLOSE_ZH}
+      cardStyle={styles.card}
+      onDismiss={onDismiss}
+    >
+      <View style={[styles.badge, { backgroundColor: primaryColor }]}>
+        <Text style={styles.badgeText}>系统信息</Text>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {(item.title ?? '').trim()}
+      </Text>
+      <Text style={styles.body}>{item.body ?? ''}</Text>
+      <View style={styles.buttons}>
+        {buttons.close ? (
+          <Pressable
+            onPress={onDismiss}
+            accessibilityRole="button"
+            style={[styles.button, styles.secondary]}
+          >
+            <Text style={styles.secondaryText}>{CLOSE_ZH}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={pressPrimary}
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: primaryColor }]}
+        >
+          <Text style={styles.primaryText}>{buttons.primary.label}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
-    width: '100%',
     maxWidth: 380,
-    backgroundColor: '#FFFFFF',
     borderRadius: 16,
     padding: 20,
     gap: 10,

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import type { CollaborationScreenProps } from '@/src/collaboration/CollaborationScreen';
-import type { DefaultContact } from '@/src/collaboration/hub/hubPages';
+import type { DefaultContact } from '@/src/collaboration/hub/hubContracts';
 
 import type { HomeLoads } from './useHomeLoads';
 import type { HomeNavigation } from './useHomeNavigation';

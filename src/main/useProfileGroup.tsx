@@ -14,7 +14,7 @@ import { ProviderHelpScreen, SupportThreadScreen } from '@/src/account/support';
 import { fetchSupportThreadById, fetchSupportThreads, sendSupportMessage } from '@/src/account/api';
 import { fetchBlockedUsers, unblockChatUser } from '@/src/messaging/api';
 import { BlockedUsersScreen } from '@/src/messaging/BlockedUsersScreen';
-import { getVerificationBadge } from '@/src/messaging/providerLabels';
+import { getVerificationBadge } from '@/src/shell/theme/providerColours';
 import { MeScreen } from '@/src/profile/MeScreen';
 import { ProviderProfileCertificationModal } from '@/src/profile/ProviderProfileCertificationModal';
 import { ProviderServiceSettingsModal } from '@/src/profile/ProviderServiceSettingsModal';

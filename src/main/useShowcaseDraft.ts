@@ -18,7 +18,7 @@ import {
   type ShowcaseUpdate,
 } from '@/src/profile/api';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
-import { showcasePhotoMaxForRole } from '@/src/messaging/providerLabels';
+import { showcasePhotoMaxForRole } from '@/shared/providers/providerVocabulary';
 import { showAlert } from '@/src/platform/alerts';
 import { imagePicker, type PickedImage } from '@/src/platform/imagePicker';
 import {

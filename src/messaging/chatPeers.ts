@@ -1,11 +1,11 @@
 // Who the other party of a chat is for one viewer, the name, avatar, initial and category line
 // that stand for them, where a chat came from and how its times are written.
+import { roleLabel } from '@/shared/providers/providerVocabulary';
 import { formatChatBubbleTime, formatChatListTime } from '@/shared/time/localDateFormat';
 import { isRecord } from '@/shared/validation/readInput';
 
 import type { ChatParty } from './chats/chatPartyRecord';
 import type { ChatRequest } from './chats/mapChatSession';
-import { roleLabel } from './providerLabels';
 
 export { formatChatListTime };
 

@@ -7,11 +7,8 @@ import type { MembershipSnapshot } from '@/shared/membership/membershipSnapshot'
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
-import {
-  getVerificationText,
-  roleLabel,
-  type VerificationBadge,
-} from '@/src/messaging/providerLabels';
+import { getVerificationText, roleLabel } from '@/shared/providers/providerVocabulary';
+import type { VerificationBadge } from '@/src/shell/theme/providerColours';
 import { ZorvikLogo } from '@/src/shell/brand/ZorvikLogo';
 import {
   IN_TAB_SCROLL_BOTTOM_INSET,

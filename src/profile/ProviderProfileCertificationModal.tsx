@@ -1,7 +1,7 @@
 // The full-screen page "资料与认证": the review status, the account's contact and subject details
 // and, per provider type, what the review needs; its footer hands the draft to the main screen.
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaliforniaAddressValue } from '@/shared/geo/californiaAddressValue';
 import {
@@ -14,9 +14,10 @@ import {
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { resolveVerificationMediaUrl } from '@/src/api/mediaUrl';
-import { getVerificationText, roleLabel } from '@/src/messaging/providerLabels';
+import { getVerificationText, roleLabel } from '@/shared/providers/providerVocabulary';
 import { showAlert } from '@/src/platform/alerts';
 import { CaliforniaAddressForm } from '@/src/shell/address';
+import { AppButtonContent } from '@/src/shell/buttons';
 import { ProfileFormCard } from '@/src/shell/cards';
 import { SubpageModalRoot, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
 import { SubpageScreen } from '@/src/shell/subpage';
@@ -268,6 +269,8 @@ export function ProviderProfileCertificationModal({
     return null;
   })();
 
+  // The spinner shows only while a hand-over is being saved.
+  const handingOver = saving && footer.action === 'handOver';
   const footerButton = (
     <View style={styles.modalFooter}>
       <Pressable
@@ -279,17 +282,15 @@ export function ProviderProfileCertificationModal({
         style={[
           styles.primaryButton,
           { backgroundColor: palette.primary },
-          footer.action === 'none' || (saving && footer.action === 'handOver')
-            ? formLocal.faded
-            : null,
+          footer.action === 'none' || handingOver ? formLocal.faded : null,
           footer.subdued && footer.action !== 'none' ? local.subdued : null,
         ]}
       >
-        {saving && footer.action === 'handOver' ? (
-          <ActivityIndicator color="#FFFFFF" />
-        ) : (
-          <Text style={styles.primaryButtonText}>{footer.label}</Text>
-        )}
+        <AppButtonContent
+          label={footer.label}
+          busy={handingOver}
+          labelStyle={styles.primaryButtonText}
+        />
       </Pressable>
     </View>
   );

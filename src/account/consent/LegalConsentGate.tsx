@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LegalConsentAcceptance } from '@/src/account/session/authApi';
 import { APP_LEGAL_VERSION } from '@/src/api/constants';
+import { AppButtonContent } from '@/src/shell/buttons';
 
 import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from './consentTexts';
 import { TermsAgreementText } from './TermsAgreementText';
@@ -96,11 +97,7 @@ export function LegalConsentGate({
         accessibilityState={{ disabled: busy, busy }}
         style={[styles.button, { backgroundColor: primaryColor, opacity: busy ? 0.6 : 1 }]}
       >
-        {busy ? (
-          <ActivityIndicator color="#FFFFFF" />
-        ) : (
-          <Text style={styles.buttonText}>同意并继续</Text>
-        )}
+        <AppButtonContent label="同意并继续" busy={busy} labelStyle={styles.buttonText} />
       </Pressable>
     </View>
   );

@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, Text } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/src/shell/keyboard';
-import { SubpageModalRoot, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
+import { KeyboardAwareModal, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
 
 import { authErrorMessage, validatePasswordPair } from '../authRules';
 import { useSmsResendCooldown } from '../useSmsResendCooldown';
 import type { AccountSecurityActions } from './accountSecurityActions';
 import {
   CodeField,
+  NewPasswordFields,
   PrimaryButton,
   SecurityField,
   TextLink,
@@ -56,7 +55,6 @@ export function AccountSecurityModal({
   onSendDeleteAccountCode,
   onDeleteAccount,
 }: AccountSecurityModalProps) {
-  const insets = useSafeAreaInsets();
   const [view, setView] = useState<AccountSecurityView>('menu');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -246,19 +244,11 @@ export function AccountSecurityModal({
               )
             }
           />
-          <SecurityField
-            label={T.newPassword}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="至少 8 位"
-            secure
-          />
-          <SecurityField
-            label={T.confirmPassword}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            placeholder={T.confirmPasswordPlaceholder}
-            secure
+          <NewPasswordFields
+            password={password}
+            confirmation={confirmation}
+            onChangePassword={setPassword}
+            onChangeConfirmation={setConfirmation}
           />
           <PrimaryButton
             label={T.finish}
@@ -365,25 +355,9 @@ export function AccountSecurityModal({
   })();
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={requestClose}>
-      <SubpageModalRoot>
-        <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            contentContainerStyle={[
-              styles.content,
-              {
-                paddingTop: Math.max(insets.top, 20) + 8,
-                paddingBottom: Math.max(insets.bottom, 16) + 32,
-              },
-            ]}
-          >
-            {body}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SubpageModalRoot>
-    </Modal>
+    <KeyboardAwareModal visible={visible} onRequestClose={requestClose} topGap={8}>
+      {body}
+    </KeyboardAwareModal>
   );
 }
 
@@ -403,8 +377,3 @@ function MenuRow({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24 },
-});

@@ -1,6 +1,17 @@
-// The controls the views of the account-security modal share.
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+// The controls of the account-security views, which the forgot-password modal also draws.
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { AppButtonContent } from '@/src/shell/buttons';
+
+import { AUTH_MIN_PASSWORD_LENGTH } from '../authRules';
 import { sendCodeLabel } from '../signIn/PhoneAuthLoginForm';
 import { ACCOUNT_SECURITY_TEXTS as T } from './accountSecurityTexts';
 
@@ -14,6 +25,7 @@ export function SecurityField({
   secure = false,
   keyboardType = 'default',
   plain = false,
+  labelStyle,
 }: {
   label: string;
   value: string;
@@ -23,10 +35,11 @@ export function SecurityField({
   keyboardType?: 'default' | 'phone-pad';
   /** No automatic capitals or correction. */
   plain?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
 }) {
   return (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         value={value}
@@ -43,13 +56,54 @@ export function SecurityField({
   );
 }
 
-/** A six-digit code field with its send button, which counts the cooldown down. */
+/** The new password and its confirmation, both hidden. */
+export function NewPasswordFields({
+  password,
+  confirmation,
+  onChangePassword,
+  onChangeConfirmation,
+  labelStyle,
+}: {
+  password: string;
+  confirmation: string;
+  onChangePassword(text: string): void;
+  onChangeConfirmation(text: string): void;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <SecurityField
+        label={T.newPassword}
+        value={password}
+        onChangeText={onChangePassword}
+        placeholder={`至少 ${AUTH_MIN_PASSWORD_LENGTH} 位`}
+        secure
+        labelStyle={labelStyle}
+      />
+      <SecurityField
+        label={T.confirmPassword}
+        value={confirmation}
+        onChangeText={onChangeConfirmation}
+        placeholder={T.confirmPasswordPlaceholder}
+        secure
+        labelStyle={labelStyle}
+      />
+    </>
+  );
+}
+
+/**
+ * A six-digit code field with its send button, which counts the cooldown down. The button is
+ * outlined in the colour, or filled with it.
+ */
 export function CodeField({
   value,
   onChangeText,
   remaining,
   busy,
   color,
+  filled = false,
+  labelStyle,
   onSend,
 }: {
   value: string;
@@ -57,12 +111,14 @@ export function CodeField({
   remaining: number;
   busy: boolean;
   color: string;
+  filled?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
   onSend(): void;
 }) {
   const disabled = busy || remaining > 0;
   return (
     <>
-      <Text style={styles.label}>{T.codeLabel}</Text>
+      <Text style={[styles.label, labelStyle]}>{T.codeLabel}</Text>
       <View style={styles.codeRow}>
         <TextInput
           accessibilityLabel={T.codeLabel}
@@ -79,9 +135,16 @@ export function CodeField({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
-          style={[styles.codeButton, { borderColor: color, opacity: disabled ? 0.45 : 1 }]}
+          style={[
+            styles.codeButton,
+            filled
+              ? { backgroundColor: color, opacity: disabled ? 0.5 : 1 }
+              : [styles.codeButtonOutline, { borderColor: color, opacity: disabled ? 0.45 : 1 }],
+          ]}
         >
-          <Text style={[styles.codeButtonText, { color }]}>{sendCodeLabel(remaining)}</Text>
+          <Text style={[styles.codeButtonText, { color: filled ? '#FFFFFF' : color }]}>
+            {sendCodeLabel(remaining)}
+          </Text>
         </Pressable>
       </View>
     </>
@@ -108,11 +171,7 @@ export function PrimaryButton({
       accessibilityState={{ disabled: busy, busy }}
       style={[styles.primary, { backgroundColor: color, opacity: busy ? 0.6 : 1 }]}
     >
-      {busy ? (
-        <ActivityIndicator color="#FFFFFF" />
-      ) : (
-        <Text style={styles.primaryText}>{label}</Text>
-      )}
+      <AppButtonContent label={label} busy={busy} labelStyle={styles.primaryText} />
     </Pressable>
   );
 }
@@ -178,10 +237,10 @@ const styles = StyleSheet.create({
     minWidth: 104,
     paddingHorizontal: 12,
     borderRadius: 12,
-    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  codeButtonOutline: { borderWidth: 1 },
   codeButtonText: { fontSize: 14, fontWeight: '700' },
   primary: {
     height: 52,

@@ -1,29 +1,19 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/src/shell/keyboard';
-import { SubpageModalRoot, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
+import { KeyboardAwareModal, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
 
-import { AUTH_MIN_PASSWORD_LENGTH, authErrorMessage, validatePasswordPair } from '../authRules';
+import { authErrorMessage, validatePasswordPair } from '../authRules';
 import { clearRememberedPasswordAfterReset } from '../rememberPasswordStorage';
-import { useSmsResendCooldown } from '../useSmsResendCooldown';
 import {
-  LOGIN_CODE_REQUIRED_ZH,
-  LOGIN_PHONE_REQUIRED_ZH,
-  sendCodeLabel,
-} from './PhoneAuthLoginForm';
+  CodeField,
+  NewPasswordFields,
+  PrimaryButton,
+  SecurityField,
+} from '../security/AccountSecurityParts';
+import { useSmsResendCooldown } from '../useSmsResendCooldown';
+import { LOGIN_CODE_REQUIRED_ZH, LOGIN_PHONE_REQUIRED_ZH } from './PhoneAuthLoginForm';
 
 export const CODE_SENT_ZH = '验证码已发送';
 export const PASSWORD_RESET_DONE_ZH = '密码已重置，请重新登录';
@@ -49,7 +39,6 @@ export function ForgotPasswordModal({
   onReset,
   onRememberedPasswordCleared,
 }: ForgotPasswordModalProps) {
-  const insets = useSafeAreaInsets();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -126,151 +115,52 @@ export function ForgotPasswordModal({
     onClose();
   };
 
-  const codeDisabled = busy || !cooldown.canResend;
-
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={requestClose}>
-      <SubpageModalRoot>
-        <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            contentContainerStyle={[
-              styles.content,
-              {
-                paddingTop: Math.max(insets.top, 20) + 12,
-                paddingBottom: Math.max(insets.bottom, 16) + 32,
-              },
-            ]}
-          >
-            <Text accessibilityRole="header" style={styles.title}>
-              忘记密码
-            </Text>
-            <Text style={styles.hint}>通过短信验证码重置密码，无需旧密码。</Text>
+    <KeyboardAwareModal visible={visible} onRequestClose={requestClose} topGap={12}>
+      <Text accessibilityRole="header" style={styles.title}>
+        忘记密码
+      </Text>
+      <Text style={styles.hint}>通过短信验证码重置密码，无需旧密码。</Text>
 
-            <Text style={styles.label}>手机号</Text>
-            <TextInput
-              accessibilityLabel="手机号"
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="phone-pad"
-              placeholder={phonePlaceholder}
-              placeholderTextColor="#94A3B8"
-              style={styles.input}
-            />
+      <SecurityField
+        label="手机号"
+        value={phone}
+        onChangeText={setPhone}
+        placeholder={phonePlaceholder}
+        keyboardType="phone-pad"
+        labelStyle={styles.label}
+      />
+      <CodeField
+        value={code}
+        onChangeText={setCode}
+        remaining={cooldown.remaining}
+        color={primaryColor}
+        filled
+        labelStyle={styles.label}
+        busy={busy}
+        onSend={sendCode}
+      />
+      <NewPasswordFields
+        password={newPassword}
+        confirmation={confirmation}
+        onChangePassword={setNewPassword}
+        onChangeConfirmation={setConfirmation}
+        labelStyle={styles.label}
+      />
+      <PrimaryButton label="重置密码" busy={busy} color={primaryColor} onPress={reset} />
 
-            <Text style={styles.label}>验证码</Text>
-            <View style={styles.codeRow}>
-              <TextInput
-                accessibilityLabel="验证码"
-                value={code}
-                onChangeText={setCode}
-                keyboardType="number-pad"
-                maxLength={6}
-                placeholder="6位验证码"
-                placeholderTextColor="#94A3B8"
-                style={[styles.input, styles.codeInput]}
-              />
-              <Pressable
-                onPress={sendCode}
-                disabled={codeDisabled}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: codeDisabled }}
-                style={[
-                  styles.codeButton,
-                  { backgroundColor: primaryColor, opacity: codeDisabled ? 0.5 : 1 },
-                ]}
-              >
-                <Text style={styles.codeButtonText}>{sendCodeLabel(cooldown.remaining)}</Text>
-              </Pressable>
-            </View>
-
-            <Text style={styles.label}>新密码</Text>
-            <TextInput
-              accessibilityLabel="新密码"
-              value={newPassword}
-              onChangeText={setNewPassword}
-              secureTextEntry
-              autoCapitalize="none"
-              placeholder={`至少 ${AUTH_MIN_PASSWORD_LENGTH} 位`}
-              placeholderTextColor="#94A3B8"
-              style={styles.input}
-            />
-
-            <Text style={styles.label}>确认新密码</Text>
-            <TextInput
-              accessibilityLabel="确认新密码"
-              value={confirmation}
-              onChangeText={setConfirmation}
-              secureTextEntry
-              autoCapitalize="none"
-              placeholder="再次输入新密码"
-              placeholderTextColor="#94A3B8"
-              style={styles.input}
-            />
-
-            <Pressable
-              onPress={reset}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel="重置密码"
-              accessibilityState={{ disabled: busy, busy }}
-              style={[
-                styles.resetButton,
-                { backgroundColor: primaryColor, opacity: busy ? 0.6 : 1 },
-              ]}
-            >
-              {busy ? (
-                <ActivityIndicator color="#FFFFFF" />
-              ) : (
-                <Text style={styles.resetText}>重置密码</Text>
-              )}
-            </Pressable>
-
-            <Pressable onPress={requestClose} accessibilityRole="link" style={styles.cancel}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SubpageModalRoot>
-    </Modal>
+      <Pressable onPress={requestClose} accessibilityRole="link" style={styles.cancel}>
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </KeyboardAwareModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24 },
   title: { fontSize: 22, fontWeight: '800', color: '#0F172A' },
   hint: { fontSize: 14, color: '#64748B', marginTop: 6, marginBottom: 18, lineHeight: 20 },
-  label: { fontSize: 13, fontWeight: '600', color: '#0F172A', marginTop: 12, marginBottom: 6 },
-  input: {
-    height: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#E2E8F0',
-    paddingHorizontal: 14,
-    fontSize: 15,
-    color: '#0F172A',
-  },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  codeInput: { flex: 1 },
-  codeButton: {
-    height: 48,
-    minWidth: 104,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  codeButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  resetButton: {
-    height: 52,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
-  resetText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  // The fields stand closer here than in the account-security views.
+  label: { marginTop: 12 },
   cancel: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 12 },
   cancelText: { color: '#64748B', fontSize: 15 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VALIDATION_ERRORS_ZH, validateUsPhone } from '@/shared/validation/appValidation';
+import { AppButtonContent } from '@/src/shell/buttons';
 
 import { AUTH_MIN_PASSWORD_LENGTH, authErrorMessage } from '../authRules';
 import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from '../consent/consentTexts';
@@ -292,11 +293,7 @@ export function PhoneAuthLoginForm({
         accessibilityState={{ disabled, busy: disabled }}
         style={[styles.submit, { backgroundColor: primaryColor, opacity: disabled ? 0.55 : 1 }]}
       >
-        {disabled ? (
-          <ActivityIndicator color="#FFFFFF" />
-        ) : (
-          <Text style={styles.submitText}>登录</Text>
-        )}
+        <AppButtonContent label="登录" busy={disabled} labelStyle={styles.submitText} />
       </Pressable>
 
       <Pressable onPress={switchMode} accessibilityRole="link" style={styles.modeLink}>

@@ -23,7 +23,7 @@ import {
 import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import { contentSafetyRequestFor, openContentSafetyMenu } from '@/src/messaging/safety';
-import { roleLabel } from '@/src/messaging/providerLabels';
+import { roleLabel } from '@/shared/providers/providerVocabulary';
 import { AppButton } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme';

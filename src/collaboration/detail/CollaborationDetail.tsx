@@ -46,13 +46,13 @@ import {
   contentSafetyRequestFor,
   openContentSafetyMenu,
 } from '@/src/messaging/safety';
-import { roleLabel } from '@/src/messaging/providerLabels';
+import { roleLabel } from '@/shared/providers/providerVocabulary';
 import { AppButton } from '@/src/shell/buttons';
 import { DialablePhoneText } from '@/src/shell/phone';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme, zkCardStyle } from '@/src/shell/theme';
 
-import type { ListingDetailPageProps } from '../hub/hubPages';
+import type { ListingDetailPageProps } from '../hub/hubContracts';
 import type { Listing } from '../records/listingRecord';
 import { ApplicantsSection } from './ApplicantsSection';
 import {

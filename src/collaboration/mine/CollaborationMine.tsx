@@ -29,7 +29,7 @@ import {
   fetchMyCollaborationListings,
   fetchMyRecruitingHistoryListings,
 } from '../collaborationApi';
-import type { ListingMinePageProps } from '../hub/hubPages';
+import type { ListingMinePageProps } from '../hub/hubContracts';
 import type { Listing } from '../records/listingRecord';
 import {
   listingsForTab,

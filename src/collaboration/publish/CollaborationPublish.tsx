@@ -50,7 +50,7 @@ import {
   publishCollaborationListing,
   updateCollaborationListing,
 } from '../collaborationApi';
-import type { ListingPublishPageProps } from '../hub/hubPages';
+import type { ListingPublishPageProps } from '../hub/hubContracts';
 import {
   canSubmitCollaborationDraft,
   collaborationSubmitNote,

@@ -35,7 +35,7 @@ import {
 } from '@/src/shell/theme';
 
 import { publishCollaborationListing } from '../collaborationApi';
-import type { ListingPublishPageProps } from '../hub/hubPages';
+import type { ListingPublishPageProps } from '../hub/hubContracts';
 import {
   followTemplate,
   headCountInput,

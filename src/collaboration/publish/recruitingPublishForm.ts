@@ -9,7 +9,7 @@ import {
 import { RECRUITING_TRADE_OTHER } from '@/shared/trades/mainTradeCatalog';
 import { validateRecruitingPublishTrades } from '@/shared/trades/tradeSelection';
 
-import type { DefaultContact } from '../hub/hubPages';
+import type { DefaultContact } from '../hub/hubContracts';
 
 /** A press on the selected trade clears it; another trade replaces it. */
 export function toggleRecruitingTrade(selected: readonly string[], trade: string): string[] {

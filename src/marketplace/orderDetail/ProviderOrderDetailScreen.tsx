@@ -7,7 +7,7 @@ import { formatLocalDateTime } from '@/shared/time/localDateFormat';
 import {
   PROVIDER_TO_CLIENT_TAGS_NEGATIVE,
   PROVIDER_TO_CLIENT_TAGS_POSITIVE,
-} from '@/src/messaging/providerLabels';
+} from '@/shared/providers/clientReviewTags';
 import { DialablePhoneText } from '@/src/shell/phone';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { BRAND, INK, LINE, MUTED, PAPER } from '@/src/shell/theme';

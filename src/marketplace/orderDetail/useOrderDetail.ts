@@ -7,7 +7,7 @@ import { submitOrderReview } from '@/src/marketplace/reviews/reviewsApi';
 import { runInFlight } from '@/src/api/inFlight';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
-import { toggleProviderClientReviewTags } from '@/src/messaging/providerLabels';
+import { toggleProviderClientReviewTags } from '@/shared/providers/clientReviewTags';
 import { showAlert } from '@/src/platform/alerts';
 
 import type { FormalOrder } from '../mapOrderDtoToCard';

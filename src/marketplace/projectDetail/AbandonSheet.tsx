@@ -1,13 +1,7 @@
 // The sheet in which a handyman gives up an accepted job with one of the five reasons.
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppButtonContent } from '@/src/shell/buttons';
 
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 
@@ -76,11 +70,11 @@ export function AbandonSheet(props: AbandonSheetProps) {
             onPress={props.onConfirm}
             style={[styles.confirm, props.busy ? styles.dimmed : null]}
           >
-            {props.busy ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <Text style={styles.confirmText}>{COPY.abandonConfirmAction}</Text>
-            )}
+            <AppButtonContent
+              label={COPY.abandonConfirmAction}
+              busy={props.busy}
+              labelStyle={styles.confirmText}
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"

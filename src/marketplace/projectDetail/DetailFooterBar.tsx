@@ -1,6 +1,8 @@
 // The footer of the project detail: the one action the relationship allows.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButtonContent } from '@/src/shell/buttons';
 
 import { isMaintenanceClientConfirmed, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import type { DetailFooter } from './resolveDetailFooter';
@@ -31,11 +33,12 @@ function FooterButton(props: {
         props.disabled ? styles.dimmed : null,
       ]}
     >
-      {props.busy ? (
-        <ActivityIndicator color={outline ? color : '#FFFFFF'} />
-      ) : (
-        <Text style={[styles.buttonText, outline ? { color } : null]}>{props.label}</Text>
-      )}
+      <AppButtonContent
+        label={props.label}
+        busy={props.busy}
+        labelStyle={[styles.buttonText, outline ? { color } : null]}
+        spinnerColor={outline ? color : undefined}
+      />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 // How each review view reads a received review and its summary.
 import { formatLocalDateTime } from '@/shared/time/localDateFormat';
 import { readFiniteNumber } from '@/shared/validation/readInput';
-import { normalizeIncomingClientReviewTags } from '@/src/messaging/providerLabels';
+import { normalizeIncomingClientReviewTags } from '@/shared/providers/clientReviewTags';
 
 import { UNNAMED_PERSON_ZH } from '../maintenanceCopy';
 import type { ReceivedReview } from './receivedReviewRecord';

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { prepareContentReportSubmission } from '@/shared/messaging/reportReasons';
 import type { ChatReportTarget, ChatSafetyState } from '@/src/messaging/api';
 import { showAlert } from '@/src/platform/alerts';
 
@@ -14,16 +12,24 @@ import {
   unbindChatSafetyHost,
   type ChatSafetyRequest,
 } from './chatSafety';
-import { alertBlockSuccess, alertReportSubmitted } from './contentSafety';
 import { SafetyMenuButton } from './ContentSafetyMenuButton';
 import type { SafetyHostPresentation } from './hostSlots';
 import { SafetyFormSheet } from './SafetyFormSheet';
 import { safetyFailureText } from './safetyFailureText';
 import { SafetySheetDivider, SafetySheetRow } from './SafetySheetControls';
-import { SAFETY_SHEET_TEXTS } from './safetyTexts';
-import { useSafetySheetState } from './useSafetySheetState';
+import { useSafetySheetState, type SafetySheetKind } from './useSafetySheetState';
 
 const ID = 'chat-safety';
+
+const CHAT_SAFETY_SHEET: SafetySheetKind<ChatSafetyRequest, ChatReportTarget> = Object.freeze({
+  initialTarget: 'user',
+  bind: bindChatSafetyHost,
+  unbind: unbindChatSafetyHost,
+  report: (request, target, reason, detail) => request.onReport(reason, target, detail),
+  block: (request) => request.onBlock(),
+  afterBlock: (request) => request.onAfterSuccess?.(),
+  failureText: (error) => safetyFailureText(error),
+});
 
 /** The "聊天安全" sheet: report the other party or the chat, block or unblock them. */
 export function ChatSafetyHost({
@@ -31,39 +37,8 @@ export function ChatSafetyHost({
 }: {
   presentation?: SafetyHostPresentation;
 }) {
-  const sheet = useSafetySheetState<ChatSafetyRequest, ChatReportTarget>('user');
-  const { state, live, update, handle, startReport, run } = sheet;
-
-  useEffect(() => {
-    bindChatSafetyHost(handle, presentation);
-    return () => unbindChatSafetyHost(handle, presentation);
-  }, [handle, presentation]);
-
-  const submitReport = () => {
-    const { busy, reason, detail, target } = live.current;
-    if (busy) return;
-    const check = prepareContentReportSubmission(reason, detail);
-    if (!check.ok || check.reason === '') {
-      update({ error: check.error });
-      return;
-    }
-    const validReason = check.reason;
-    void run(
-      (request) => request.onReport(validReason, target, check.detail),
-      () => alertReportSubmitted(),
-      (error) => showAlert(SAFETY_SHEET_TEXTS.reportFailed, safetyFailureText(error)),
-    );
-  };
-
-  const confirmBlock = () =>
-    void run(
-      (request) => request.onBlock(),
-      (request) => {
-        alertBlockSuccess();
-        request.onAfterSuccess?.();
-      },
-      (error) => showAlert(SAFETY_SHEET_TEXTS.blockFailed, safetyFailureText(error)),
-    );
+  const sheet = useSafetySheetState(CHAT_SAFETY_SHEET, presentation);
+  const { state, update, startReport, run } = sheet;
 
   const unblock = () =>
     void run(
@@ -81,8 +56,6 @@ export function ChatSafetyHost({
       menuTitle={T.menuTitle}
       blockTitle={T.blockTitle}
       blockSubtitle={T.blockSubtitle}
-      onSubmitReport={submitReport}
-      onConfirmBlock={confirmBlock}
       menuRows={
         <>
           <SafetySheetRow

@@ -1,12 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { prepareContentReportSubmission } from '@/shared/messaging/reportReasons';
-import { showAlert } from '@/src/platform/alerts';
-
 import {
-  alertBlockSuccess,
-  alertReportSubmitted,
   bindContentSafetyHost,
   CONTENT_SAFETY_COPY,
   contentSafetyActionLabel,
@@ -18,10 +12,23 @@ import type { SafetyHostPresentation } from './hostSlots';
 import { SafetyFormSheet } from './SafetyFormSheet';
 import { safetyFailureText } from './safetyFailureText';
 import { SafetySheetDivider, SafetySheetRow } from './SafetySheetControls';
-import { SAFETY_SHEET_TEXTS } from './safetyTexts';
-import { useSafetySheetState } from './useSafetySheetState';
+import { useSafetySheetState, type SafetySheetKind } from './useSafetySheetState';
 
 const ID = 'content-safety';
+
+const CONTENT_SAFETY_SHEET: SafetySheetKind<ContentSafetyRequest, ContentSafetyTarget> =
+  Object.freeze({
+    initialTarget: 'content',
+    bind: bindContentSafetyHost,
+    unbind: unbindContentSafetyHost,
+    report: (request, target, reason, detail) =>
+      target === 'publisher'
+        ? request.reportPublisher(reason, detail)
+        : request.reportContent(reason, detail),
+    block: (request) => request.blockPublisher(),
+    afterBlock: (request) => request.onBlocked?.(),
+    failureText: (error, request) => safetyFailureText(error, request.errorMessage),
+  });
 
 /** The "内容安全" sheet: report an item or its publisher, or block the publisher. */
 export function ContentSafetyHost({
@@ -29,47 +36,9 @@ export function ContentSafetyHost({
 }: {
   presentation?: SafetyHostPresentation;
 }) {
-  const sheet = useSafetySheetState<ContentSafetyRequest, ContentSafetyTarget>('content');
-  const { state, live, update, handle, startReport, run } = sheet;
-
-  useEffect(() => {
-    bindContentSafetyHost(handle, presentation);
-    return () => unbindContentSafetyHost(handle, presentation);
-  }, [handle, presentation]);
-
-  const submitReport = () => {
-    const { busy, reason, detail, target } = live.current;
-    if (busy) return;
-    const check = prepareContentReportSubmission(reason, detail);
-    if (!check.ok || check.reason === '') {
-      update({ error: check.error });
-      return;
-    }
-    const validReason = check.reason;
-    void run(
-      (request) =>
-        target === 'publisher'
-          ? request.reportPublisher(validReason, check.detail)
-          : request.reportContent(validReason, check.detail),
-      () => alertReportSubmitted(),
-      (error, request) =>
-        showAlert(SAFETY_SHEET_TEXTS.reportFailed, safetyFailureText(error, request.errorMessage)),
-    );
-  };
-
-  const confirmBlock = () => {
-    void run(
-      (request) => request.blockPublisher(),
-      (request) => {
-        alertBlockSuccess();
-        request.onBlocked?.();
-      },
-      (error, request) =>
-        showAlert(SAFETY_SHEET_TEXTS.blockFailed, safetyFailureText(error, request.errorMessage)),
-    );
-  };
-
-  const { busy } = state;
+  const sheet = useSafetySheetState(CONTENT_SAFETY_SHEET, presentation);
+  const { update, startReport } = sheet;
+  const { busy } = sheet.state;
   return (
     <SafetyFormSheet
       form={sheet}
@@ -78,8 +47,6 @@ export function ContentSafetyHost({
       menuTitle={CONTENT_SAFETY_COPY.menuTitle}
       blockTitle={CONTENT_SAFETY_COPY.blockTitle}
       blockSubtitle={CONTENT_SAFETY_COPY.blockSubtitle}
-      onSubmitReport={submitReport}
-      onConfirmBlock={confirmBlock}
       menuRows={
         <>
           <SafetySheetRow

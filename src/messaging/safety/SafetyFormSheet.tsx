@@ -24,8 +24,6 @@ export function SafetyFormSheet<Request, Target extends string>({
   menuRows,
   blockTitle,
   blockSubtitle,
-  onSubmitReport,
-  onConfirmBlock,
 }: {
   form: SheetForm<Request, Target>;
   idPrefix: string;
@@ -34,10 +32,8 @@ export function SafetyFormSheet<Request, Target extends string>({
   menuRows: ReactNode;
   blockTitle: string;
   blockSubtitle: string;
-  onSubmitReport: () => void;
-  onConfirmBlock: () => void;
 }) {
-  const { state, live, update, requestClose, backToMenu } = form;
+  const { state, live, update, requestClose, backToMenu, submitReport, confirmBlock } = form;
   const { step, busy, reason, detail, error } = state;
   const common = {
     visible: state.visible,
@@ -64,7 +60,7 @@ export function SafetyFormSheet<Request, Target extends string>({
             onChangeDetail={(text) =>
               update(live.current.error ? { detail: text, error: '' } : { detail: text })
             }
-            onSubmit={onSubmitReport}
+            onSubmit={submitReport}
             onCancel={backToMenu}
           />
         }
@@ -92,7 +88,7 @@ export function SafetyFormSheet<Request, Target extends string>({
               label={SAFETY_SHEET_TEXTS.confirmBlock}
               destructive
               busy={busy}
-              onPress={onConfirmBlock}
+              onPress={confirmBlock}
               testID={`${idPrefix}-confirm-block`}
             />
             <SafetySheetCancelButton onPress={backToMenu} disabled={busy} />

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -8,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { AppButtonContent } from '@/src/shell/buttons';
 
 import {
   SAFETY_SHEET_CANCEL_HEIGHT,
@@ -120,19 +121,16 @@ export function SafetySheetPrimaryButton({
         pressed && styles.pressed,
       ]}
     >
-      {busy ? (
-        <ActivityIndicator color={destructive ? SAFETY_SHEET_COLORS.destructiveText : '#FFFFFF'} />
-      ) : (
-        <Text
-          style={[
-            styles.primaryLabel,
-            destructive && styles.destructiveLabel,
-            inactive && styles.primaryInactiveLabel,
-          ]}
-        >
-          {label}
-        </Text>
-      )}
+      <AppButtonContent
+        label={label}
+        busy={busy}
+        labelStyle={[
+          styles.primaryLabel,
+          destructive && styles.destructiveLabel,
+          inactive && styles.primaryInactiveLabel,
+        ]}
+        spinnerColor={destructive ? SAFETY_SHEET_COLORS.destructiveText : undefined}
+      />
     </Pressable>
   );
 }

@@ -1,8 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ContentReportReasonId } from '@/shared/messaging/reportReasons';
+import {
+  prepareContentReportSubmission,
+  type ContentReportReasonId,
+} from '@/shared/messaging/reportReasons';
+import { showAlert } from '@/src/platform/alerts';
 
-import type { SafetyHostHandle } from './hostSlots';
+import { alertBlockSuccess, alertReportSubmitted } from './contentSafety';
+import type { SafetyHostHandle, SafetyHostPresentation } from './hostSlots';
+import { SAFETY_SHEET_TEXTS } from './safetyTexts';
 
 export type SafetySheetStep = 'menu' | 'report' | 'block_confirm';
 
@@ -15,6 +21,26 @@ export type SafetySheetState<Request, Target extends string> = {
   error: string;
   busy: boolean;
   request: Request | null;
+};
+
+/** What one family of safety sheets does its own way; the rest of the sheet is shared. */
+export type SafetySheetKind<Request, Target extends string> = {
+  /** The target a report starts on. */
+  initialTarget: Target;
+  bind(handle: SafetyHostHandle<Request>, presentation: SafetyHostPresentation): void;
+  unbind(handle: SafetyHostHandle<Request>, presentation: SafetyHostPresentation): void;
+  /** Sends a report whose reason and detail passed the check. */
+  report(
+    request: Request,
+    target: Target,
+    reason: ContentReportReasonId,
+    detail: string,
+  ): Promise<unknown>;
+  block(request: Request): Promise<unknown>;
+  /** After a block succeeded and its alert was raised. */
+  afterBlock(request: Request): void;
+  /** The message of the alert after a failed report or block. */
+  failureText(error: unknown, request: Request): string;
 };
 
 function initialState<Request, Target extends string>(
@@ -33,10 +59,15 @@ function initialState<Request, Target extends string>(
 }
 
 /**
- * The form of one safety sheet host. Handlers read `live`, which changes with every update, so a
- * second press while an operation runs is turned away before the screen has redrawn.
+ * The form of one safety sheet host, registered in its family's slot while mounted. Handlers read
+ * `live`, which changes with every update, so a second press while an operation runs is turned
+ * away before the screen has redrawn.
  */
-export function useSafetySheetState<Request, Target extends string>(initialTarget: Target) {
+export function useSafetySheetState<Request, Target extends string>(
+  kind: SafetySheetKind<Request, Target>,
+  presentation: SafetyHostPresentation,
+) {
+  const { initialTarget } = kind;
   const [state, setState] = useState(() => initialState<Request, Target>(initialTarget));
   const live = useRef(state);
 
@@ -106,5 +137,52 @@ export function useSafetySheetState<Request, Target extends string>(initialTarge
     [update, hide],
   );
 
-  return { state, live, update, handle, requestClose, startReport, backToMenu, run };
+  useEffect(() => {
+    kind.bind(handle, presentation);
+    return () => kind.unbind(handle, presentation);
+  }, [kind, handle, presentation]);
+
+  const submitReport = useCallback(() => {
+    const { busy, reason, detail, target } = live.current;
+    if (busy) return;
+    const check = prepareContentReportSubmission(reason, detail);
+    if (!check.ok || check.reason === '') {
+      update({ error: check.error });
+      return;
+    }
+    const validReason = check.reason;
+    void run(
+      (request) => kind.report(request, target, validReason, check.detail),
+      () => alertReportSubmitted(),
+      (error, request) =>
+        showAlert(SAFETY_SHEET_TEXTS.reportFailed, kind.failureText(error, request)),
+    );
+  }, [kind, update, run]);
+
+  const confirmBlock = useCallback(
+    () =>
+      void run(
+        (request) => kind.block(request),
+        (request) => {
+          alertBlockSuccess();
+          kind.afterBlock(request);
+        },
+        (error, request) =>
+          showAlert(SAFETY_SHEET_TEXTS.blockFailed, kind.failureText(error, request)),
+      ),
+    [kind, run],
+  );
+
+  return {
+    state,
+    live,
+    update,
+    handle,
+    requestClose,
+    startReport,
+    backToMenu,
+    run,
+    submitReport,
+    confirmBlock,
+  };
 }

@@ -3,6 +3,7 @@ import { createAlertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertOptions } from './types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions, AlertRequest } from './types';
+export { DialogFrame } from './DialogFrame';
 
 const queue = createAlertQueue();
 const shown: QueuedAlert[] = [];

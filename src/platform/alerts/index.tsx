@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions, AlertRequest } from './types';
+export { DialogFrame } from './DialogFrame';
 
 /** The system alert dialog. */
 export function showAlert(

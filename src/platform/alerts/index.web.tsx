@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAlertQueue } from './alertQueue';
+import { DialogFrame } from './DialogFrame';
 import type { AlertButton, AlertOptions } from './types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions, AlertRequest } from './types';
+export { DialogFrame } from './DialogFrame';
 
 // react-native-web's Alert does nothing, so the browser build draws its own dialog.
 const queue = createAlertQueue();
@@ -23,68 +25,45 @@ export function AlertHost() {
   if (!alert) return null;
   const cancelable = alert.options.cancelable === true;
   return (
-    <Modal
-      transparent
-      visible
+    <DialogFrame
       animationType="none"
-      onRequestClose={() => {
+      alertLabel={alert.title}
+      cardStyle={styles.dialog}
+      onDismiss={() => {
         if (cancelable) queue.dismiss(alert.id);
       }}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => cancelable && queue.dismiss(alert.id)}
-        accessible={false}
-      >
-        <Pressable
-          style={styles.dialog}
-          role="alertdialog"
-          aria-label={alert.title}
-          aria-modal
-          onPress={(e) => e.stopPropagation()}
-        >
-          <Text style={styles.title} role="heading">
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                onPress={() => queue.press(alert.id, button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <Text style={styles.title} role="heading">
+        {alert.title}
+      </Text>
+      {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            role="button"
+            onPress={() => queue.press(alert.id, button)}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                button.style === 'cancel' && styles.cancelText,
+                button.style === 'destructive' && styles.destructiveText,
+              ]}
+            >
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   dialog: {
-    width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -12,9 +20,30 @@ export type AppButtonProps = {
   variant?: AppButtonVariant;
   active?: boolean;
   disabled?: boolean;
+  /** A call is running: the spinner stands in for the label and no press is taken. */
+  busy?: boolean;
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
 };
+
+type AppButtonContentProps = {
+  label: string;
+  busy?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  /** White unless given; the label takes its colour from `labelStyle`. */
+  spinnerColor?: string;
+};
+
+/** What a button shows: its label, or while busy a small spinner in its place. */
+export function AppButtonContent({
+  label,
+  busy = false,
+  labelStyle,
+  spinnerColor = ZK.white,
+}: AppButtonContentProps) {
+  if (busy) return <ActivityIndicator color={spinnerColor} />;
+  return <Text style={labelStyle}>{label}</Text>;
+}
 
 type ButtonLook = { fill: string; border?: string; text: string };
 
@@ -38,29 +67,40 @@ export function AppButton({
   variant = 'primary',
   active = false,
   disabled = false,
+  busy = false,
   compact = false,
   style,
 }: AppButtonProps) {
   const { palette } = useProviderAppTheme();
   // Held here rather than read from Pressable so the look follows the finger exactly.
   const [pressed, setPressed] = useState(false);
-  const look = buttonLook(palette.primary, variant, active, disabled, pressed);
+  // A busy button keeps its variant's colours, dimmed, so the spinner shows on them.
+  const look = buttonLook(palette.primary, variant, active, disabled && !busy, pressed && !busy);
   return (
     <Pressable
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      disabled={disabled}
+      disabled={disabled || busy}
       accessibilityRole="button"
+      // The label is gone while busy, so the button keeps its name for assistive technology.
+      accessibilityLabel={busy ? label : undefined}
+      accessibilityState={busy ? { busy: true, disabled: true } : undefined}
       style={[
         styles.base,
         compact ? styles.compact : null,
         { backgroundColor: look.fill },
         look.border ? { borderWidth: 1, borderColor: look.border } : null,
+        busy ? styles.busy : null,
         style,
       ]}
     >
-      <Text style={[styles.label, { color: look.text }]}>{label}</Text>
+      <AppButtonContent
+        label={label}
+        busy={busy}
+        labelStyle={[styles.label, { color: look.text }]}
+        spinnerColor={look.text}
+      />
     </Pressable>
   );
 }
@@ -75,5 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   compact: { minHeight: 36, paddingVertical: 8 },
+  busy: { opacity: 0.6 },
   label: { fontSize: ZK.type.body, fontWeight: '700' },
 });

@@ -1,1 +1,6 @@
-export { AppButton, type AppButtonProps, type AppButtonVariant } from './AppButton';
+export {
+  AppButton,
+  AppButtonContent,
+  type AppButtonProps,
+  type AppButtonVariant,
+} from './AppButton';

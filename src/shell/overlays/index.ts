@@ -6,3 +6,4 @@ export {
 export { LocalModalOverlay, type LocalModalOverlayProps } from './LocalModalOverlay';
 export { consumeLocalModalOverlayBack } from './overlayBackStack';
 export { ActivityKeyboardModal, type ActivityKeyboardModalProps } from './ActivityKeyboardModal';
+export { KeyboardAwareModal } from './KeyboardAwareModal';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, AppButtonContent } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -144,11 +144,7 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
             onPress={() => void save()}
             style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
           >
-            {saving ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <Text style={styles.saveText}>保存</Text>
-            )}
+            <AppButtonContent label="保存" busy={saving} labelStyle={styles.saveText} />
           </Pressable>
         )
       }

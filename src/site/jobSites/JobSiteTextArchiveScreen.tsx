@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
+import { AppButtonContent } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -110,11 +111,7 @@ export function JobSiteTextArchiveScreen({
               (loading || saving) && styles.dimmed,
             ]}
           >
-            {saving ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <Text style={styles.saveText}>保存</Text>
-            )}
+            <AppButtonContent label="保存" busy={saving} labelStyle={styles.saveText} />
           </Pressable>
         ) : undefined
       }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, AppButtonContent } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -172,7 +172,7 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
       onPress={() => void save()}
       style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
     >
-      {saving ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.saveText}>保存</Text>}
+      <AppButtonContent label="保存" busy={saving} labelStyle={styles.saveText} />
     </Pressable>
   );
   return (

@@ -1,18 +1,12 @@
-import { setShowcasePhotoMaxResolver } from '@/shared/providers/businessShowcase';
-
+import { setShowcasePhotoMaxResolver } from './businessShowcase';
 import {
-  PROVIDER_TO_CLIENT_TAGS_NEGATIVE,
-  PROVIDER_TO_CLIENT_TAGS_POSITIVE,
   formatBidPostedTime,
-  getVerificationBadge,
   getVerificationText,
   handymanHasServiceArea,
-  normalizeIncomingClientReviewTags,
   roleLabel,
   roleLoadsOpenClientRequests,
   showcasePhotoMaxForRole,
-  toggleProviderClientReviewTags,
-} from './providerLabels';
+} from './providerVocabulary';
 
 describe('roleLabel', () => {
   it.each([
@@ -31,51 +25,16 @@ describe('roleLabel', () => {
   });
 });
 
-describe('verification texts and badges', () => {
+describe('verification texts', () => {
   it.each([
-    ['approved', '审核通过', { bg: '#DCFCE7', color: '#16A34A' }],
-    ['rejected', '审核未通过', { bg: '#D6E4F5', color: '#0B2D5C' }],
-    ['pending', '审核中', { bg: '#FEF3C7', color: '#D97706' }],
-    ['not_submitted', '未提交认证', { bg: '#E2E8F0', color: '#475569' }],
-    [undefined, '审核中', { bg: '#FEF3C7', color: '#D97706' }],
-    ['toString', '审核中', { bg: '#FEF3C7', color: '#D97706' }],
-  ])('%p', (status, text, badge) => {
+    ['approved', '审核通过'],
+    ['rejected', '审核未通过'],
+    ['pending', '审核中'],
+    ['not_submitted', '未提交认证'],
+    [undefined, '审核中'],
+    ['toString', '审核中'],
+  ])('%p', (status, text) => {
     expect(getVerificationText(status)).toBe(text);
-    expect(getVerificationBadge(status)).toEqual(badge);
-  });
-});
-
-describe('toggleProviderClientReviewTags', () => {
-  const all = [...PROVIDER_TO_CLIENT_TAGS_POSITIVE, ...PROVIDER_TO_CLIENT_TAGS_NEGATIVE];
-
-  it('takes all eight tags, then refuses a ninth', () => {
-    const eight = all.reduce<string[]>(
-      (held, tag) => toggleProviderClientReviewTags(held, tag),
-      [],
-    );
-    expect(eight).toEqual(all);
-    expect(toggleProviderClientReviewTags(eight, '其他')).toEqual(all);
-  });
-
-  it('removes a selected tag, every copy of it', () => {
-    expect(
-      toggleProviderClientReviewTags(['付款及时', '沟通顺畅', '付款及时'], '付款及时'),
-    ).toEqual(['沟通顺畅']);
-  });
-
-  it('removes a tag even when the limit is reached', () => {
-    expect(toggleProviderClientReviewTags(['a', 'b'], 'a', 2)).toEqual(['b']);
-  });
-});
-
-describe('normalizeIncomingClientReviewTags', () => {
-  it('joins both lists trimmed, without blanks or repeats', () => {
-    const review = { reviewTags: ['付款及时', ' 付款及时'], tags: ['', '项目明确'] };
-    expect(normalizeIncomingClientReviewTags(review)).toEqual(['付款及时', '项目明确']);
-  });
-
-  it.each([null, {}, { reviewTags: '付款及时', tags: 3 }])('%p gives no tags', (review) => {
-    expect(normalizeIncomingClientReviewTags(review)).toEqual([]);
   });
 });
 
