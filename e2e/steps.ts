@@ -18,7 +18,7 @@ export const ACCOUNTS = Object.freeze({
   rejectedContractor: { phone: '6265550109', password: 'Contractor2026' },
 });
 
-export function fixtureImage(name: string): string {
+function fixtureImage(name: string): string {
   return path.join(__dirname, 'fixtures-images', name);
 }
 

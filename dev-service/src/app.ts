@@ -6,8 +6,8 @@ import { ROUTE_MODULES } from './routes';
 import { acceptEmptyJsonBodies } from './routes/replies';
 
 /** The web builds that may call the service: npm start, the browser tests and the bench. */
-export const WEB_BUILD_PORTS: readonly number[] = [8092, 8093, 8095, 8097, 8098];
-export const ALLOWED_ORIGINS: readonly string[] = WEB_BUILD_PORTS.flatMap((port) => [
+const WEB_BUILD_PORTS: readonly number[] = [8092, 8093, 8095, 8097, 8098];
+const ALLOWED_ORIGINS: readonly string[] = WEB_BUILD_PORTS.flatMap((port) => [
   `http://127.0.0.1:${port}`,
   `http://localhost:${port}`,
 ]);

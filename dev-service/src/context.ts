@@ -25,7 +25,7 @@ export type ServiceContext = {
   requireUser(request: FastifyRequest, reply: FastifyReply): string | null;
 };
 
-export const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;
+const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;
 
 export const TEST_CONTROL_PREFIX = '/__test/';
 

@@ -49,6 +49,7 @@ export const CONTRACTOR_COLLABORATION_SUBTYPE_ORDER = Object.freeze([
   'contractorCollaboration',
 ] as const);
 
+/** @alias */
 export const CONTRACTOR_TRADE_COLLAB_MARKET_SUBTYPES = CONTRACTOR_COLLABORATION_SUBTYPE_ORDER;
 
 export const ARCHITECT_COLLABORATION_SUBTYPE_ORDER = Object.freeze([

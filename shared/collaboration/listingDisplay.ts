@@ -167,6 +167,7 @@ export const COLLABORATION_TRADE_OPTIONS = Object.freeze(
   ),
 );
 
+/** @alias */
 export const SOFT_DECORATION_CATEGORIES = COLLABORATION_TRADE_OPTIONS;
 
 export function normalizeSubcontractCategories(value: unknown): string[] {

@@ -110,7 +110,9 @@ export function canBrowseCollaborationCategory(role: unknown, profile: unknown =
   );
 }
 
+/** @alias */
 export const showRecruitingHomeEntry = canBrowseRecruitingCategory;
+/** @alias */
 export const showContractorRecruitingManage = showMineRecruitingEntry;
 
 export function canPublishCollaborationType(

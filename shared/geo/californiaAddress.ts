@@ -132,6 +132,7 @@ export function isGoogleVerifiedCaliforniaAddress(input: unknown): boolean {
   );
 }
 
+/** @alias */
 export const isCaliforniaAddressSubmittable = isGoogleVerifiedCaliforniaAddress;
 
 export function formatCaliforniaAddressLine(input: unknown): string {
@@ -142,6 +143,7 @@ export function formatCaliforniaAddressLine(input: unknown): string {
   return [address.streetAddress, address.unit, locality].filter((part) => part !== '').join(', ');
 }
 
+/** @alias */
 export const legacyAddressString = formatCaliforniaAddressLine;
 
 export function publicCityFromAddress(input: unknown): string {

@@ -272,6 +272,7 @@ export function companyStreetEdited(a: unknown, b: unknown): boolean {
   );
 }
 
+/** @alias */
 export const serviceBaseStreetEdited = companyStreetEdited;
 
 export function serviceBasePayloadFromValue(value: CaliforniaAddressValue): ServiceBasePayload {

@@ -256,6 +256,7 @@ export function normalizeWorkerPreferredCounties(list: unknown): string[] {
   return [...counties];
 }
 
+/** @alias */
 export const migratePreferredAreasToCounties = normalizeWorkerPreferredCounties;
 
 export function workerPreferredCountiesDisplay(list: unknown, language: string = 'zh'): string {

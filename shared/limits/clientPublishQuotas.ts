@@ -306,8 +306,11 @@ export function architectBidQuotaBody(limit?: number): string {
   return quotaBody('architect', limit);
 }
 
+/** @alias */
 export const ENGINEERING_TENDER_LIMIT_ERROR_MESSAGE = engineeringTenderQuotaBody;
+/** @alias */
 export const MAINTENANCE_LEAD_LIMIT_ERROR_MESSAGE = maintenanceLeadQuotaBody;
+/** @alias */
 export const ARCHITECT_BID_LIMIT_ERROR_MESSAGE = architectBidQuotaBody;
 
 export const ENGINEERING_TENDER_LIMIT_ERROR = engineeringTenderQuotaBody(1);

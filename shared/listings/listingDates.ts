@@ -65,6 +65,7 @@ export function formatRecruitingStartDate(value: unknown): string {
   return reading.kind === 'empty' ? '' : reading.text;
 }
 
+/** @alias */
 export const formatListingDate = formatRecruitingStartDate;
 
 export function isDateOnlyStartDate(value: unknown): boolean {

@@ -47,6 +47,7 @@ export const PLAN_LABELS: Readonly<Record<MembershipPlan, string>> = Object.free
   pro: PERMISSION_LEVEL_LABELS.B,
   premium: PERMISSION_LEVEL_LABELS.A,
 });
+/** @alias */
 export const PERMISSION_PLAN_LABELS = PLAN_LABELS;
 
 export const STATUS_LABELS: Readonly<Record<MembershipStatus, string>> = Object.freeze({
@@ -118,6 +119,7 @@ export const ADMIN_PERMISSION_STATUS_OPTIONS: readonly Option<MembershipStatus>[
   Object.freeze({ value: 'active', label: PERMISSION_STATUS_LABELS.active }),
   Object.freeze({ value: 'suspended', label: PERMISSION_STATUS_LABELS.suspended }),
 ]);
+/** @alias */
 export const ADMIN_MEMBERSHIP_STATUS_OPTIONS = ADMIN_PERMISSION_STATUS_OPTIONS;
 
 /** A `MembershipRecord` in normal form; fields it does not know are carried over unchanged. */

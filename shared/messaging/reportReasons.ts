@@ -19,7 +19,9 @@ export const CONTENT_REPORT_REASON_IDS: readonly ContentReportReasonId[] = Objec
   CONTENT_REPORT_REASONS.map((reason) => reason.id),
 );
 
+/** @alias */
 export const CHAT_REPORT_REASONS = CONTENT_REPORT_REASONS;
+/** @alias */
 export const CHAT_REPORT_REASON_IDS = CONTENT_REPORT_REASON_IDS;
 
 // Labels and ids of older clients, matched exactly as written.
@@ -119,6 +121,7 @@ export function isContentReportReasonId(value: unknown): boolean {
   return normalizeContentReportReasonId(value) !== '';
 }
 
+/** @alias */
 export const isChatReportReasonId = isContentReportReasonId;
 
 /** Checks a report before it is sent: a known reason, and a detail for "other". */

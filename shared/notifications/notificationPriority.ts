@@ -11,6 +11,7 @@ export const HIGH_PRIORITY_EVENT_TYPES: readonly string[] = Object.freeze([
   'architect_contract_invitation',
 ]);
 
+/** @alias */
 export const HIGH_PRIORITY_INBOX_KINDS: readonly string[] = HIGH_PRIORITY_EVENT_TYPES;
 
 export const REALTIME_PUSH_KINDS: readonly string[] = Object.freeze([

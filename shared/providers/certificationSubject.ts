@@ -17,7 +17,9 @@ import {
 export const SUPPLIER_TAG_EXCLUSIVITY_HINT_ZH = '建材商与施工类服务类别不能同时选择。';
 export const CERTIFICATION_SUBJECT_CHANGE_FORBIDDEN_ZH =
   '认证主体不可变更。如需使用其他主体类型，请注册新账号。';
+/** @alias */
 export const CONTRACTOR_TO_SUPPLIER_CONVERSION_ERROR_ZH = CERTIFICATION_SUBJECT_CHANGE_FORBIDDEN_ZH;
+/** @alias */
 export const SUPPLIER_TO_CONTRACTOR_CONVERSION_ERROR_ZH = CERTIFICATION_SUBJECT_CHANGE_FORBIDDEN_ZH;
 export const CERTIFICATION_SUBJECT_LOCKED_HINT_ZH =
   '认证主体（施工类 / 建材商）不可变更；施工类账号可增删服务类别。如需另一种主体，请注册新账号。';

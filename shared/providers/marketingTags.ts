@@ -20,7 +20,7 @@ export const BUILDING_MATERIALS_SUPPLIER_TAG = 'Building Materials Supplier';
 
 export type MarketingTag = ContractorMarketingTag | typeof BUILDING_MATERIALS_SUPPLIER_TAG;
 
-/** The nine construction service categories: every marketing tag but the supplier tag. */
+/** The nine construction service categories: every marketing tag but the supplier tag. @alias */
 export const CONTRACTOR_CONSTRUCTION_SERVICE_TAGS: readonly ContractorMarketingTag[] =
   CONTRACTOR_MARKETING_TAGS;
 

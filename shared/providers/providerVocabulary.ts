@@ -47,7 +47,9 @@ export function roleLoadsOpenClientRequests(role: unknown): boolean {
   return !ROLES_WITHOUT_CLIENT_LEADS.includes(readTrimmed(role));
 }
 
+/** @alias */
 export const roleLoadsClientLeads = roleLoadsOpenClientRequests;
+/** @alias */
 export const roleShowsHomeLeadsSegment = roleLoadsOpenClientRequests;
 
 export function handymanHasServiceArea(profile: unknown): boolean {

@@ -102,6 +102,7 @@ export function canonicalTradesForWrite(input: unknown): WorkerMainTrade[] {
   return distinctMapped(input, mapTradeForWrite);
 }
 
+/** @alias */
 export const normalizeRecruitingPublishTrades = canonicalTradesForWrite;
 
 /** Every resolvable value, older ones of low confidence included. */

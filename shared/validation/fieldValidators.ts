@@ -58,6 +58,7 @@ export function parseUsPhoneDigits(value: unknown): string | undefined {
   return undefined;
 }
 
+/** @alias */
 export const normalizeUsPhoneDigits = parseUsPhoneDigits;
 
 export function formatUsPhoneDisplay(value: unknown): string {

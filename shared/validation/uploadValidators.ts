@@ -107,4 +107,5 @@ export function validateIdentityDocumentList(list: unknown): ValidationResult<un
   return { ok: true, value: items };
 }
 
+/** @alias */
 export const validateIdentityImageList = validateIdentityDocumentList;

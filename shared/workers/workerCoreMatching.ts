@@ -165,23 +165,31 @@ export function workerCoreMatchingCooldownDisplay(
   return workerProfileCooldownInfo(getWorkerCoreMatchingUpdatedAt(profile), now);
 }
 
+/** @alias */
 export const workerSkillTagsCooldownDisplay = workerCoreMatchingCooldownDisplay;
+/** @alias */
 export const workerWorkModeCooldownDisplay = workerCoreMatchingCooldownDisplay;
+/** @alias */
 export const workerTeamProjectTagsCooldownDisplay = workerCoreMatchingCooldownDisplay;
 
 export function isWorkerCoreMatchingLocked(profile: unknown, now?: number): boolean {
   return workerCoreMatchingCooldownDisplay(profile, now).locked;
 }
 
+/** @alias */
 export const isWorkerSkillTagsLocked = isWorkerCoreMatchingLocked;
+/** @alias */
 export const isWorkerWorkModeLocked = isWorkerCoreMatchingLocked;
+/** @alias */
 export const isWorkerTeamProjectTagsLocked = isWorkerCoreMatchingLocked;
 
 export function workerCoreMatchingCooldownEndIso(profile: unknown, now?: number): string | null {
   return workerCoreMatchingCooldownDisplay(profile, now).endIso;
 }
 
+/** @alias */
 export const workerSkillTagsCooldownEndIso = workerCoreMatchingCooldownEndIso;
+/** @alias */
 export const workerWorkModeCooldownEndIso = workerCoreMatchingCooldownEndIso;
 
 /** A worker without preferred counties may pick a first one even during the cooldown. */
@@ -256,6 +264,7 @@ export function workerTeamProjectTagsEqual(a: unknown, b: unknown): boolean {
   return sameTexts(cleanTextSet(a), cleanTextSet(b));
 }
 
+/** @alias */
 export const workerSkillTagsEqual = workerTeamProjectTagsEqual;
 
 function nonCountyFieldsChanged(stored: UnknownRecord, next: UnknownRecord): boolean {
@@ -399,4 +408,5 @@ export function resolveWorkerProfileTradesSave(
   };
 }
 
+/** @alias */
 export const resolveWorkerSkillTagsSave = resolveWorkerProfileTradesSave;

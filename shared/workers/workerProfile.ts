@@ -184,6 +184,7 @@ export function resolveWorkerExpectedDailyRate(profile: unknown): number | null 
   return null;
 }
 
+/** @alias */
 export const workerExpectedDailyRate = resolveWorkerExpectedDailyRate;
 
 export function formatWorkerExpectedDailyRate(rate: unknown, language: string = 'zh'): string {

@@ -10,6 +10,7 @@ export function parseWorkerProfileUpdatedAt(value: unknown): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
 
+/** @alias */
 export const parseSkillTagsUpdatedAt = parseWorkerProfileUpdatedAt;
 
 /** The stamp as a UTC instant text with milliseconds, or null. */

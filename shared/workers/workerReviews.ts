@@ -149,6 +149,7 @@ export function getSelectedAnchorAt(application: unknown): number | undefined {
   return undefined;
 }
 
+/** @alias */
 export const resolveRecruitingSelectedAnchorAt = getSelectedAnchorAt;
 
 const SELECTED_LIKE = ['selected', 'accepted', 'hired', 'contacted'];
@@ -183,6 +184,7 @@ export function isSelectedLikeStatus(application: unknown, listing?: unknown): b
   return getWorkerApplicationStatus(application, listing) === 'selected';
 }
 
+/** @alias */
 export const isRecruitingApplicationHired = isSelectedLikeStatus;
 
 function wholeAtLeast(value: unknown, min: number): number | undefined {
@@ -243,6 +245,7 @@ export function getArrivalReviewWindow(arrival: unknown, now: number = Date.now(
   return { phase: 'closed', ...times };
 }
 
+/** @alias */
 export const computeWorkerRecruitingReviewWindow = getArrivalReviewWindow;
 
 export type ReviewPermission = {

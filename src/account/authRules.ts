@@ -22,13 +22,11 @@ export const AUTH_SMS_PURPOSE = Object.freeze({
   changePhoneNew: 'change_phone_new',
 } as const);
 
-export type AuthSmsPurpose = (typeof AUTH_SMS_PURPOSE)[keyof typeof AUTH_SMS_PURPOSE];
+const AUTH_ERROR_FALLBACK = '操作失败，请稍后重试';
+const AUTH_ERROR_MAX_LENGTH = 120;
 
-export const AUTH_ERROR_FALLBACK = '操作失败，请稍后重试';
-export const AUTH_ERROR_MAX_LENGTH = 120;
-
-export const PASSWORD_TOO_SHORT_ZH = `密码至少 ${AUTH_MIN_PASSWORD_LENGTH} 位`;
-export const PASSWORDS_DIFFER_ZH = '两次输入的密码不一致';
+const PASSWORD_TOO_SHORT_ZH = `密码至少 ${AUTH_MIN_PASSWORD_LENGTH} 位`;
+const PASSWORDS_DIFFER_ZH = '两次输入的密码不一致';
 
 const CJK_RE = /[\u4e00-\u9fff]/;
 
@@ -36,6 +34,7 @@ function includesAny(text: string, needles: readonly string[]): boolean {
   return needles.some((needle) => text.includes(needle));
 }
 
+/** @public */
 export function looksLikeBanned(text: string): boolean {
   return (
     text.includes('永久封禁') ||
@@ -43,6 +42,7 @@ export function looksLikeBanned(text: string): boolean {
   );
 }
 
+/** @public */
 export function looksLikeSuspended(text: string): boolean {
   if (looksLikeBanned(text)) return false;
   return (
@@ -62,6 +62,7 @@ const WRONG_APP_ZH = [
   '账号端类型不匹配',
 ] as const;
 
+/** @public */
 export function looksLikeWrongApp(text: string): boolean {
   if (looksLikeSuspended(text)) return false;
   return (
@@ -69,6 +70,7 @@ export function looksLikeWrongApp(text: string): boolean {
   );
 }
 
+/** @public */
 export function looksLikeRateLimited(text: string): boolean {
   return (
     includesAny(text, ['请求过于频繁', '稍后再试', '锁定']) ||
@@ -76,6 +78,7 @@ export function looksLikeRateLimited(text: string): boolean {
   );
 }
 
+/** @public */
 export function looksLikeNetworkFailure(text: string): boolean {
   return (
     includesAny(text, ['状态：网络', '网络超时', '网络异常', '网络连接失败', '已尝试:']) ||
@@ -85,6 +88,7 @@ export function looksLikeNetworkFailure(text: string): boolean {
   );
 }
 
+/** @public */
 export function looksLikeServerFailure(text: string): boolean {
   return (
     includesAny(text, [
@@ -103,6 +107,7 @@ function looksLikeEnglishCredentialsPhrase(text: string): boolean {
   );
 }
 
+/** @public */
 export function looksLikeTechnicalPayload(text: string): boolean {
   return (
     /请求失败|\/api\/|https?:\/\/|HTTP\s+\d{3}/i.test(text) ||
@@ -110,6 +115,7 @@ export function looksLikeTechnicalPayload(text: string): boolean {
   );
 }
 
+/** @public */
 export function isPreservedAppMessage(text: string): boolean {
   return (
     CJK_RE.test(text) &&

@@ -18,6 +18,7 @@ export type RecentLoginInput = {
 
 export const RECENT_LOGIN_STORAGE_KEY = 'provider_recent_login_accounts_v2';
 export const LEGACY_RECENT_LOGIN_STORAGE_KEY = 'provider_recent_login_emails_v1';
+/** @public */
 export const PROD_MAX_RECENT_LOGINS = 10;
 
 declare const __DEV__: boolean | undefined;
@@ -29,16 +30,21 @@ export function normLoginKey(key: string): string {
   return trimmed.replace(/\D/g, '');
 }
 
+/** @public */
 export function sortRecentAccounts(list: readonly RecentLoginAccount[]): RecentLoginAccount[] {
   return [...list].sort((a, b) => b.lastUsedAt - a.lastUsedAt);
 }
 
+/** @public */
 export function isDevUnlimitedRecentLogins(flag?: boolean): boolean {
   if (typeof flag === 'boolean') return flag;
   return typeof __DEV__ === 'boolean' && __DEV__;
 }
 
-/** The list limit, or null when a development build lifts it. */
+/**
+ * The list limit, or null when a development build lifts it.
+ * @public
+ */
 export function getMaxRecentLogins(flag?: boolean): number | null {
   return isDevUnlimitedRecentLogins(flag) ? null : PROD_MAX_RECENT_LOGINS;
 }
@@ -159,6 +165,7 @@ export function mergeRecentAccount(
   return applyRecentLimit(sortRecentAccounts([entry, ...rest]), options.isDev);
 }
 
+/** @public */
 export function recentAccountChipLabel(account: RecentLoginAccount): string {
   const name = account.displayName ?? '';
   return name.trim() !== '' && name !== account.loginKey ? name : account.loginKey;
@@ -172,7 +179,7 @@ function hasPasswordMember(element: unknown, nonEmptyOnly: boolean): boolean {
   return password !== null && password !== undefined && password !== '';
 }
 
-export type RecentLoginStorageSettings = {
+type RecentLoginStorageSettings = {
   storageKey: string;
   legacyKeys?: readonly string[];
   defaultRole: string;
@@ -180,13 +187,14 @@ export type RecentLoginStorageSettings = {
   storage: KeyValueStore;
 };
 
-export type RecentLoginStorage = {
+type RecentLoginStorage = {
   loadRecentLoginAccounts(): Promise<RecentLoginAccount[]>;
   saveRecentLoginAccount(account: RecentLoginInput): Promise<RecentLoginAccount[]>;
   clearRecentLoginAccounts(): Promise<void>;
   stripPlaintextPasswords(): Promise<void>;
 };
 
+/** @public */
 export function createRecentLoginStorage(settings: RecentLoginStorageSettings): RecentLoginStorage {
   const { storageKey, legacyKeys = [], defaultRole, isDev, storage } = settings;
 
@@ -266,6 +274,7 @@ export function createRecentLoginStorage(settings: RecentLoginStorageSettings): 
   };
 }
 
+/** @public */
 export const providerRecentLoginStorage = createRecentLoginStorage({
   storageKey: RECENT_LOGIN_STORAGE_KEY,
   legacyKeys: [LEGACY_RECENT_LOGIN_STORAGE_KEY],
@@ -283,15 +292,18 @@ export function saveRecentProviderLogin(account: RecentLoginInput): Promise<Rece
   return providerRecentLoginStorage.saveRecentLoginAccount(account);
 }
 
+/** @public */
 export function clearRecentProviderLogins(): Promise<void> {
   return providerRecentLoginStorage.clearRecentLoginAccounts();
 }
 
+/** @public */
 export async function loadRecentProviderEmails(): Promise<string[]> {
   const list = await loadRecentProviderLogins();
   return list.map((entry) => entry.loginKey);
 }
 
+/** @public */
 export async function saveRecentProviderEmail(loginKey: string): Promise<string[]> {
   const list = await saveRecentProviderLogin({ loginKey, role: 'provider' });
   return list.map((entry) => entry.loginKey);

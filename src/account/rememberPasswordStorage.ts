@@ -8,10 +8,16 @@ import {
 } from './loginRememberPrefs';
 import { normLoginKey } from './recentLogins';
 
-/** The stored remember preferences; at most one per device. */
+/**
+ * The stored remember preferences; at most one per device.
+ * @public
+ */
 export type LoginPrefsMeta = LoginRememberPrefs & { loginKey: string };
 
-/** What the sign-in form is prefilled with. */
+/**
+ * What the sign-in form is prefilled with.
+ * @public
+ */
 export type LoginPrefill = { phone: string; password: string; prefs: LoginRememberPrefs };
 
 export const REMEMBER_PASSWORD_META_KEY = 'provider_remember_password_meta_v1';
@@ -33,15 +39,14 @@ function metaRecord(loginKey: string, prefs: LoginRememberPrefs): LoginPrefsMeta
   };
 }
 
-export type RememberPasswordStorageSettings = {
+type RememberPasswordStorageSettings = {
   metaKey: string;
   passwordKeyPrefix: string;
   storage: KeyValueStore;
   secureStore: SecureStore;
 };
 
-export type RememberPasswordStorage = ReturnType<typeof createRememberPasswordStorage>;
-
+/** @public */
 export function createRememberPasswordStorage(settings: RememberPasswordStorageSettings) {
   const { metaKey, passwordKeyPrefix, storage } = settings;
   const secrets = settings.secureStore;
@@ -239,13 +244,14 @@ export function createRememberPasswordStorage(settings: RememberPasswordStorageS
   };
 }
 
-export const providerRememberPasswordStorage = createRememberPasswordStorage({
+const providerRememberPasswordStorage = createRememberPasswordStorage({
   metaKey: REMEMBER_PASSWORD_META_KEY,
   passwordKeyPrefix: REMEMBER_PASSWORD_KEY_PREFIX,
   storage: keyValueStore,
   secureStore,
 });
 
+/** @public */
 export const {
   loadLoginPrefsMeta,
   loadRememberedPassword,
@@ -258,6 +264,7 @@ export const {
   clearAutoLogin,
 } = providerRememberPasswordStorage;
 
+/** @public */
 export async function loadRememberPasswordMeta(): Promise<{
   enabled: boolean;
   loginKey: string;
@@ -266,6 +273,7 @@ export async function loadRememberPasswordMeta(): Promise<{
   return stored ? { enabled: stored.rememberPassword, loginKey: stored.loginKey } : null;
 }
 
+/** @public */
 export function saveRememberPassword(loginKey: string, password: string): Promise<void> {
   return saveLoginPrefs(
     { loginKey, rememberAccount: true, rememberPassword: true, autoLogin: false },

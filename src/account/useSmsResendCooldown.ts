@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const SMS_RESEND_COOLDOWN_SECONDS = 60;
+const SMS_RESEND_COOLDOWN_SECONDS = 60;
 
 export type SmsResendCooldown = {
   /** Whole seconds left; 0 when a resend is allowed. */

@@ -65,6 +65,7 @@ export function isRemoteAppEnv(settings: BuildSettings = BUILD_SETTINGS): boolea
   return resolveAppEnv(settings) !== 'development';
 }
 
+/** @alias */
 export const usesRemoteApiBase = isRemoteAppEnv;
 
 export function isLocalDevAppEnv(settings: BuildSettings = BUILD_SETTINGS): boolean {
@@ -176,6 +177,7 @@ export const API_BASE_LOAD_ERROR: string | null = API_BASE_RESOLUTION.ok
 
 /** The primary API base (the public service in preview and production builds); "" when unusable. */
 export const DEV_API_BASE: string = API_BASE_RESOLUTION.ok ? API_BASE_RESOLUTION.primaryBase : '';
+/** @alias */
 export const API_BASE_URL = DEV_API_BASE;
 
 export function clientApiBasesForFetch(): string[] {

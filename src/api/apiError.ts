@@ -69,7 +69,7 @@ function codeText(value: unknown): string {
 }
 
 /** The refusal's code in a JSON error answer. */
-export function errorCodeOfBody(body: unknown): string {
+function errorCodeOfBody(body: unknown): string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
   const fields = body as Record<string, unknown>;
   return codeText(fields.errorCode) || codeText(fields.code);

@@ -24,5 +24,7 @@ export function resolveMediaUrl(reference: unknown, options: MediaUrlOptions = {
   return `${base}${ref.startsWith('/') ? ref : `/${ref}`}`;
 }
 
+/** @alias */
 export const resolveShowcaseMediaUrl = resolveMediaUrl;
+/** @alias */
 export const resolveVerificationMediaUrl = resolveMediaUrl;

@@ -5,7 +5,7 @@ export const PLACES_SEARCH_UNAVAILABLE_ZH = '地址搜索暂时不可用，请�
 export const PLACES_LOGIN_REQUIRED_ZH = '请先登录后再使用地址自动补全。';
 export const PLACES_SESSION_EXPIRED_ZH = '登录状态已失效，请重新登录。';
 
-export const PLACE_DETAIL_CODES = Object.freeze([
+const PLACE_DETAIL_CODES = Object.freeze([
   'NOT_CALIFORNIA',
   'INVALID_ADDRESS',
   'INVALID_PLACE',
@@ -19,7 +19,7 @@ export const PLACE_DETAIL_CODES = Object.freeze([
   'NO_STATE',
 ] as const);
 
-export const PLACE_DETAIL_TEXTS = Object.freeze([
+const PLACE_DETAIL_TEXTS = Object.freeze([
   '目前仅支持 California。',
   '请选择包含门牌号的完整街道地址',
   '无法解析该地址',

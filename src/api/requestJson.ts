@@ -24,8 +24,6 @@ import {
   looksLikeHtmlBody,
 } from './userFacingApiError';
 
-export { requestTimeoutMsForPath } from './requestTimeout';
-
 const WRITE_METHODS: readonly string[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
 
 export type RequestJsonOptions = Omit<RequestInit, 'method' | 'headers' | 'body' | 'signal'> & {
@@ -76,7 +74,10 @@ async function buildHeaders(
   return headers;
 }
 
-/** Tells the runtime configuration the answer's configuration epoch; never fails, never waits. */
+/**
+ * Tells the runtime configuration the answer's configuration epoch; never fails, never waits.
+ * @public
+ */
 export function noteConfigEpochFromResponse(answer: {
   headers: { get(name: string): string | null };
 }): void {
@@ -225,5 +226,8 @@ export async function requestJson(
   );
 }
 
-/** The request path under the name the other subsystems use. */
+/**
+ * The request path under the name the other subsystems use.
+ * @alias
+ */
 export const requestJsonExternal = requestJson;

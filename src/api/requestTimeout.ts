@@ -1,6 +1,6 @@
 export const DEFAULT_REQUEST_TIMEOUT_MS = 8000;
 /** Uploads and profile writes carry photos and documents. */
-export const UPLOAD_REQUEST_TIMEOUT_MS = 90_000;
+const UPLOAD_REQUEST_TIMEOUT_MS = 90_000;
 
 const LONG_WRITE_METHODS: readonly string[] = ['POST', 'PUT', 'PATCH'];
 // "/provider/profile" must not match "/provider/profiles"; "/verification-x" still counts.

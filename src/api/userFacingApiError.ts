@@ -118,6 +118,7 @@ export function isTimeoutMessage(message: unknown): boolean {
   return t.includes('超时') || /timeout/i.test(t);
 }
 
+/** @public */
 export function isAbortMessage(message: unknown): boolean {
   const lower = text(message).toLowerCase();
   if (lower === 'aborted' || lower === 'abort') return true;
@@ -172,6 +173,7 @@ export function looksLikeUnauthorized(message: unknown, status?: unknown, body?:
   );
 }
 
+/** @public */
 export function looksLikeForbidden(message: unknown, status?: unknown): boolean {
   if (status === 403) return true;
   const t = text(message);
@@ -185,6 +187,7 @@ export function looksLikeForbidden(message: unknown, status?: unknown): boolean 
   );
 }
 
+/** @public */
 export function looksLikeUploadFailure(message: unknown): boolean {
   const t = text(message);
   return (
@@ -201,6 +204,7 @@ export function looksLikeHtmlBody(message: unknown): boolean {
   return /^<(!doctype|html|head|body|\?xml)/i.test(t) || /<\/html>/i.test(t);
 }
 
+/** @public */
 export function looksLikeJsonParseFailure(message: unknown): boolean {
   const lower = text(message).toLowerCase();
   return (
@@ -233,6 +237,7 @@ export function isSafeUserFacingMessage(
   return CJK.test(t);
 }
 
+/** @public */
 export function mapKnownEnglishApiError(message: unknown): string | undefined {
   const lower = text(message).toLowerCase();
   if (lower === '') return undefined;
@@ -246,7 +251,10 @@ function serviceCode(body: Body): string {
   return (ownText(body, 'code') || ownText(body, 'errorCode')).toUpperCase();
 }
 
-/** A text picked from the service's JSON error body, or nothing. */
+/**
+ * A text picked from the service's JSON error body, or nothing.
+ * @public
+ */
 export function messageFromApiErrorBody(body: unknown, status?: number | null): string | undefined {
   if (!isBody(body)) return undefined;
   const error = ownText(body, 'error');
@@ -347,7 +355,10 @@ function isStatus(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** The text for an HTTP status, or nothing when the status has no text of its own. */
+/**
+ * The text for an HTTP status, or nothing when the status has no text of its own.
+ * @public
+ */
 export function userMessageForHttpStatus(status: unknown, message?: unknown): string | undefined {
   if (!isStatus(status)) return undefined;
   const t = text(message);
@@ -464,7 +475,10 @@ export function toUserFacingApiError(
 const HTML_ERROR_ROUTE = /Cannot\s+(GET|POST|PUT|DELETE|PATCH)\s+(\S+)/i;
 const PLAIN_TEXT_LIMIT = 420;
 
-/** The internal text of an answer without a usable JSON error; it names the status, so it is never shown. */
+/**
+ * The internal text of an answer without a usable JSON error; it names the status, so it is never shown.
+ * @public
+ */
 export function formatHttpFailureMessage(
   status: number,
   contentType: string,

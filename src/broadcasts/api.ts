@@ -17,8 +17,7 @@ import {
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJson } from '@/src/api/requestJson';
 
-export const BROADCAST_NOT_FOUND_ZH = '广播不存在或已下线';
-export { BROADCAST_ALREADY_RECALLED_ZH };
+const BROADCAST_NOT_FOUND_ZH = '广播不存在或已下线';
 
 const HOME_FEED_DEFAULT_LIMIT = 5;
 

@@ -127,7 +127,7 @@ export function readSearchHitIds(answer: unknown): Set<string> {
 }
 
 /** The publisher's details the contact dialog lists; a blank one is left out. */
-export type BroadcastPublisherContact = {
+type BroadcastPublisherContact = {
   companyName?: string;
   name?: string;
   phone?: string;

@@ -48,8 +48,8 @@ import { isDroppedFromFeed, markBroadcastsDroppedFromFeed } from './droppedFeedI
 
 export type BroadcastFeedVariant = 'home' | 'full';
 
-export const SEARCH_HIT_LIMIT = 50;
-export const RECALLED_TEXT = BROADCAST_ALREADY_RECALLED_ZH;
+const SEARCH_HIT_LIMIT = 50;
+const RECALLED_TEXT = BROADCAST_ALREADY_RECALLED_ZH;
 
 export type BroadcastDetailState = {
   visible: boolean;

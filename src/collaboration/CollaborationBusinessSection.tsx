@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton, type AppButtonVariant } from '@/src/shell/buttons';
 import { ZK, zkCardStyle, type IconName } from '@/src/shell/theme';
 
-export type BusinessSectionAction = {
+type BusinessSectionAction = {
   label: string;
   onPress(): void;
   variant?: AppButtonVariant;

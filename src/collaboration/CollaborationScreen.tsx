@@ -81,7 +81,10 @@ export function CollaborationScreen(props: CollaborationScreenProps) {
 
 type BoundaryState = { error: unknown; generation: number };
 
-/** A render fault shows a retry page; retrying creates the hub anew. */
+/**
+ * A render fault shows a retry page; retrying creates the hub anew.
+ * @public
+ */
 export class CollaborationScreenBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   state: BoundaryState = { error: null, generation: 0 };
 

@@ -31,7 +31,7 @@ import {
 } from './chatOverlayRules';
 import type { ChatActions } from './useChatActions';
 
-export const CHAT_OVERLAY_TEXTS = Object.freeze({
+const CHAT_OVERLAY_TEXTS = Object.freeze({
   noChatTitle: '聊天详情',
   placeholder: '输入消息',
   send: '发送',

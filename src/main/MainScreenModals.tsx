@@ -17,7 +17,7 @@ export const MAIN_SCREEN_MODAL_SLOTS = Object.freeze([
   'morningJobSiteSheet',
 ] as const);
 
-export type MainScreenModalSlot = (typeof MAIN_SCREEN_MODAL_SLOTS)[number];
+type MainScreenModalSlot = (typeof MAIN_SCREEN_MODAL_SLOTS)[number];
 
 export type MainScreenModalsProps = Partial<Record<MainScreenModalSlot, ReactNode>>;
 

@@ -8,7 +8,7 @@ import {
 } from '@/src/messaging/chats/mapProviderInbox';
 import { DialogFrame } from '@/src/platform/alerts';
 
-export type InboxItemAction = 'view_applicant' | 'view_partnership' | 'view_invitation' | 'close';
+type InboxItemAction = 'view_applicant' | 'view_partnership' | 'view_invitation' | 'close';
 
 export type InboxItemButtons = {
   primary: { label: string; action: InboxItemAction };

@@ -15,10 +15,10 @@ import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 /** A tab or a page of the main screen. */
 export type MainScreenKey = TabKey | PageKey;
 
-export const ORDERS_SEGMENTS = Object.freeze(['available', 'mine', 'active', 'history'] as const);
+const ORDERS_SEGMENTS = Object.freeze(['available', 'mine', 'active', 'history'] as const);
 export type OrdersSegment = (typeof ORDERS_SEGMENTS)[number];
 
-export function isOrdersSegment(value: unknown): value is OrdersSegment {
+function isOrdersSegment(value: unknown): value is OrdersSegment {
   return (ORDERS_SEGMENTS as readonly unknown[]).includes(value);
 }
 
@@ -46,7 +46,7 @@ export function avatarLetterOf(user: Pick<AccountUser, 'name' | 'email'> | null)
 
 const CLOSED_ORDER_STATUSES: readonly string[] = ['COMPLETED', 'CANCELLED'];
 
-export function isOngoingOrder(order: OrderCard): boolean {
+function isOngoingOrder(order: OrderCard): boolean {
   return !CLOSED_ORDER_STATUSES.includes(readTrimmed(order.status));
 }
 

@@ -76,7 +76,7 @@ const STORED_CHECK_TEXTS_ZH = Object.freeze({
 });
 
 /** A supplier draft as the save sees it: the supplier role, or a contractor with the tag. */
-export function isSupplierSave(draft: ProfileDraft, role: string): boolean {
+function isSupplierSave(draft: ProfileDraft, role: string): boolean {
   return (
     role === 'building_materials_supplier' ||
     (role === 'contractor' && isBuildingMaterialsSupplierDraft(draft))

@@ -33,7 +33,7 @@ import { failureMessage, NOTICE_TITLE_ZH, RETRY_LATER_ZH } from './mainScreenTex
 import type { HomeNavigation } from './useHomeNavigation';
 import { chatMessagesLoadKey, type OpenChat } from './useOpenChat';
 
-export const CHAT_ACTION_TEXTS = Object.freeze({
+const CHAT_ACTION_TEXTS = Object.freeze({
   operateGate: '请先完成企业认证。',
   readFailed: '读取失败',
   messagesLoadFailed: '消息加载失败',
@@ -47,7 +47,7 @@ export const CHAT_ACTION_TEXTS = Object.freeze({
   unknownPeer: '无法识别对方账号',
 });
 
-export const bulkDeleteTitle = (count: number) => `确定删除所选 ${count} 个会话？`;
+const bulkDeleteTitle = (count: number) => `确定删除所选 ${count} 个会话？`;
 
 export type ChatActionsInputs = {
   /** The viewer, whether they may operate (verified, not suspended), and the account's epoch. */

@@ -12,7 +12,7 @@ import type { InboxReadHandlers } from './useInboxReadHandlers';
 import type { HomeLoads } from './useHomeLoads';
 
 /** The chat actions the tab calls: opening, and deleting one or several chats. */
-export type ChatsTabChatActions = {
+type ChatsTabChatActions = {
   openChat(chat: ChatSession): void;
   confirmDeleteChat(chatId: string): void;
   confirmBulkDeleteChats(chatIds: readonly string[]): void;
@@ -31,7 +31,7 @@ export type ChatsTab = {
   unreadSystemCount: number;
 };
 
-export const EMPTY_CHAT_TEXT_ZH = '暂无客户会话';
+const EMPTY_CHAT_TEXT_ZH = '暂无客户会话';
 
 export function useChatsTab(inputs: ChatsTabInputs): ChatsTab {
   // Held by the main screen for its whole life, so it survives a sign-out.

@@ -12,7 +12,7 @@ import type { HomeNavigation } from './useHomeNavigation';
 import type { HomeOverlays } from './useHomeOverlays';
 
 /** The user record carries no WeChat, so the publish forms start without one. */
-export function defaultContactOf(
+function defaultContactOf(
   user: AccountUser | null,
   profile: ProviderProfile | null,
 ): DefaultContact {

@@ -21,7 +21,7 @@ export type MorningOfferGates = {
 };
 
 /** Whether the offer must wait: a check, a gate, an overlay above it or another route on top. */
-export function morningOfferBlocked(gates: MorningOfferGates, focused: boolean): boolean {
+function morningOfferBlocked(gates: MorningOfferGates, focused: boolean): boolean {
   return (
     gates.authChecking ||
     !gates.user ||

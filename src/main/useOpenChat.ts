@@ -9,7 +9,7 @@ import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { messagesFingerprint } from '@/src/messaging/chats/messagesFingerprint';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
 
-export const OPEN_CHAT_POLL_MS = 5000;
+const OPEN_CHAT_POLL_MS = 5000;
 
 /** One read of a chat's messages at a time: the poll, the opening and a send join it. */
 export function chatMessagesLoadKey(chatId: string): string {

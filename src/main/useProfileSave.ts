@@ -35,7 +35,7 @@ export type ProfileSaveApi = {
   submitProviderVerification: typeof submitProviderVerification;
 };
 
-export const PROFILE_SAVE_API: ProfileSaveApi = Object.freeze({
+const PROFILE_SAVE_API: ProfileSaveApi = Object.freeze({
   updateProviderProfile,
   fetchProviderProfile,
   submitProviderVerification,
@@ -51,7 +51,7 @@ export type ProfileSaveInputs = {
   closeCertification(): void;
 };
 
-export type ProfileSaveOptions = { mode?: ProfileSaveMode; silent?: boolean };
+type ProfileSaveOptions = { mode?: ProfileSaveMode; silent?: boolean };
 
 export type ProfileSave = {
   profileSaveHydrateNonce: number;

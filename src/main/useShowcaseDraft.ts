@@ -37,7 +37,7 @@ import {
 } from './showcaseDraft';
 import type { HomeOverlayItems } from './useHomeOverlayItems';
 
-export const SHOWCASE_TEXTS_ZH = Object.freeze({
+const SHOWCASE_TEXTS_ZH = Object.freeze({
   hint: '提示',
   permissionTitle: '需要相册权限',
   avatarPermission: '请在系统设置中允许访问照片以更换头像。',
@@ -66,7 +66,7 @@ export type ShowcaseApi = {
   updateSupplierBusinessHours: typeof updateSupplierBusinessHours;
 };
 
-export const SHOWCASE_API: ShowcaseApi = Object.freeze({
+const SHOWCASE_API: ShowcaseApi = Object.freeze({
   uploadShowcaseMedia,
   updateProviderAvatar,
   updateProviderShowcase,
@@ -389,5 +389,3 @@ export function useShowcaseDraft(inputs: ShowcaseDraftInputs) {
     ...handlers,
   };
 }
-
-export type ShowcaseDraftHandle = ReturnType<typeof useShowcaseDraft>;

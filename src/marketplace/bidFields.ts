@@ -4,7 +4,7 @@ export type BidBody = { amount?: number; durationDays?: number };
 
 export type BidFieldsResult = { body: BidBody; error?: string };
 
-export const BID_FIELD_ERRORS_ZH = Object.freeze({
+const BID_FIELD_ERRORS_ZH = Object.freeze({
   amountFormat: '报价格式无效，请输入合法数字。',
   amountPositive: '报价必须大于 0。',
   durationFormat: '预计工期格式无效，请输入合法天数。',

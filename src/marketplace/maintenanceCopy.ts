@@ -4,15 +4,13 @@ import { readTrimmed } from '@/shared/validation/readInput';
 
 import type { ProjectPublisher } from './records/marketProject';
 
-export const MAINTENANCE_ABANDON_REASONS = Object.freeze([
+const MAINTENANCE_ABANDON_REASONS = Object.freeze([
   Object.freeze({ code: 'schedule_conflict', label: '时间安排冲突' }),
   Object.freeze({ code: 'distance_or_travel', label: '距离或交通原因' }),
   Object.freeze({ code: 'work_not_suitable', label: '工作内容不适合' }),
   Object.freeze({ code: 'cannot_meet_requirements', label: '无法按要求完成' }),
   Object.freeze({ code: 'other', label: '其他' }),
 ] as const);
-
-export type MaintenanceAbandonReasonCode = (typeof MAINTENANCE_ABANDON_REASONS)[number]['code'];
 
 export const MAINTENANCE_ACCEPT_COPY = Object.freeze({
   // Orders tab

@@ -5,8 +5,6 @@ import {
 } from './marketplaceVocabulary';
 import type { FormalOrder } from './records/formalOrder';
 
-export type { FormalOrder, OrderClient, OrderProject } from './records/formalOrder';
-
 /** A formal order as the main screen holds it and the orders tab lists it. */
 export type OrderCard = {
   id: string;

@@ -20,11 +20,6 @@ import {
 import { mapProjectBid, type ProjectBid } from './records/projectBid';
 import { mapProjectDetail, type ProjectDetail } from './records/projectDetail';
 
-export type { MarketProject, ProjectPublisher } from './records/marketProject';
-export type { ProjectBid } from './records/projectBid';
-export type { ProjectDetail } from './records/projectDetail';
-export type { BidAnswer, ConfirmStartAnswer } from './records/moveAnswers';
-
 /** Architects reach the service's architect twins of the project lists and moves. */
 export type MarketplacePersona = 'provider' | 'architect';
 

@@ -6,18 +6,15 @@ import { readNumber, readText, readTrimmed } from '@/shared/validation/readInput
 import type { MarketProject } from './records/marketProject';
 
 /** Statuses of a formal order as the service sends them. */
-export const FORMAL_ORDER_STATUSES = Object.freeze([
-  'AWARD_PENDING',
-  'IN_PROGRESS',
-  'COMPLETION_REQUESTED',
-  'PENDING_REVIEW',
-  'COMPLETED',
-  'CANCELLED',
-] as const);
+type FormalOrderStatus =
+  | 'AWARD_PENDING'
+  | 'IN_PROGRESS'
+  | 'COMPLETION_REQUESTED'
+  | 'PENDING_REVIEW'
+  | 'COMPLETED'
+  | 'CANCELLED';
 
-export type FormalOrderStatus = (typeof FORMAL_ORDER_STATUSES)[number];
-
-export const ORDER_STATUS_LABELS_ZH: Readonly<Record<FormalOrderStatus, string>> = Object.freeze({
+const ORDER_STATUS_LABELS_ZH: Readonly<Record<FormalOrderStatus, string>> = Object.freeze({
   AWARD_PENDING: '已中标 · 待确认',
   IN_PROGRESS: '进行中',
   COMPLETION_REQUESTED: '待确认完工',
@@ -26,7 +23,7 @@ export const ORDER_STATUS_LABELS_ZH: Readonly<Record<FormalOrderStatus, string>>
   CANCELLED: '已取消',
 });
 
-export const PROJECT_KIND_LABELS_ZH = Object.freeze({
+const PROJECT_KIND_LABELS_ZH = Object.freeze({
   ENGINEERING_BID: '工程招标',
   ARCHITECT_BID: '图纸招标',
   MAINTENANCE_LEAD: '维修安装',
@@ -35,7 +32,7 @@ export const PROJECT_KIND_LABELS_ZH = Object.freeze({
 } as const);
 
 /** Which provider type may take each project kind. */
-export const PROJECT_KIND_PROVIDER_TYPES: Readonly<Record<string, string>> = Object.freeze({
+const PROJECT_KIND_PROVIDER_TYPES: Readonly<Record<string, string>> = Object.freeze({
   ENGINEERING_BID: 'contractor',
   DIRECT_COOPERATION: 'contractor',
   ARCHITECT_BID: 'architect',
@@ -43,7 +40,7 @@ export const PROJECT_KIND_PROVIDER_TYPES: Readonly<Record<string, string>> = Obj
   MAINTENANCE_LEAD: 'handyman',
 });
 
-export const RELATIONSHIP_STATUS_LABELS_ZH: Readonly<Record<string, string>> = Object.freeze({
+const RELATIONSHIP_STATUS_LABELS_ZH: Readonly<Record<string, string>> = Object.freeze({
   AVAILABLE: '可投标',
   BID_SUBMITTED: '已投标 · 等待结果',
   AWARDED: '中标 · 待开始',
@@ -68,7 +65,7 @@ const BID_HISTORY_LABELS_ZH: Readonly<Record<string, string>> = Object.freeze({
   CLOSED: '已结束 · 未选定',
 });
 
-export const BID_STATUS_LABELS_ZH: Readonly<Record<string, string>> = Object.freeze({
+const BID_STATUS_LABELS_ZH: Readonly<Record<string, string>> = Object.freeze({
   SUBMITTED: '已投标',
   SHORTLISTED: '客户已关注',
   REJECTED: '未中标',

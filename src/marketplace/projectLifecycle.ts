@@ -4,9 +4,7 @@ import type { MarketProject } from './records/marketProject';
 import type { ProjectBid } from './records/projectBid';
 import type { AllowedActions, ProjectRelationship } from './records/projectRelationship';
 
-export type { AllowedActions, ProjectRelationship } from './records/projectRelationship';
-
-export const ARCHIVED_RELATIONSHIP_STATUSES = Object.freeze([
+const ARCHIVED_RELATIONSHIP_STATUSES = Object.freeze([
   'NOT_AWARDED',
   'WITHDRAWN',
   'CANCELLED',
@@ -31,18 +29,21 @@ export function projectIdOf(project: Pick<MarketProject, 'id' | 'projectId'>): s
   return project.projectId ?? project.id;
 }
 
+/** @public */
 export function isProviderActiveLifecycleProject(project: MarketProject): boolean {
   if (!project.orderId) return false;
   if (project.inActiveLifecycle !== undefined) return project.inActiveLifecycle;
   return ACTIVE_ORDER_STATUSES.includes((project.orderStatus ?? '').toUpperCase());
 }
 
+/** @public */
 export function isProviderHistoryCompleted(project: MarketProject): boolean {
   return (
     !isProviderActiveLifecycleProject(project) && project.projectRelationshipStatus === 'COMPLETED'
   );
 }
 
+/** @public */
 export function isProviderHistoryArchived(project: MarketProject): boolean {
   return (
     !isProviderActiveLifecycleProject(project) &&

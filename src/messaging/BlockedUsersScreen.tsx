@@ -7,7 +7,7 @@ import { SubpageScreen } from '@/src/shell/subpage';
 
 import type { BlockedUserItem, BlockedUsers } from './blockedUserRecord';
 
-export const BLOCKED_USERS_TEXTS = Object.freeze({
+const BLOCKED_USERS_TEXTS = Object.freeze({
   title: '已屏蔽用户',
   hint: '屏蔽后对方不会出现在消息列表中。可在此解除屏蔽，原对话将在业务关系仍有效时恢复。',
   empty: '暂无已屏蔽用户',

@@ -1,16 +1,15 @@
 // Who the other party of a chat is for one viewer, the name, avatar, initial and category line
 // that stand for them, where a chat came from and how its times are written.
 import { roleLabel } from '@/shared/providers/providerVocabulary';
-import { formatChatBubbleTime, formatChatListTime } from '@/shared/time/localDateFormat';
+import { formatChatBubbleTime } from '@/shared/time/localDateFormat';
 import { isRecord } from '@/shared/validation/readInput';
 
 import type { ChatParty } from './chats/chatPartyRecord';
 import type { ChatRequest } from './chats/mapChatSession';
 
-export { formatChatListTime };
-
 export const MISSING_DISPLAY_NAME_ZH = '未填写姓名';
 
+/** @public */
 export const GENERIC_CHAT_PEER_NAMES = Object.freeze([
   '未填写姓名',
   '对方',
@@ -21,6 +20,7 @@ export const GENERIC_CHAT_PEER_NAMES = Object.freeze([
   '联系人',
 ] as const);
 
+/** @public */
 export const CHAT_AVATAR_IDENTITY_KEYS = Object.freeze([
   'avatar',
   'publicAvatarUrl',
@@ -28,13 +28,14 @@ export const CHAT_AVATAR_IDENTITY_KEYS = Object.freeze([
   'profileImage',
 ] as const);
 
+/** @public */
 export const CHAT_AVATAR_LIST_SIZE = 44;
 export const CHAT_AVATAR_BUBBLE_SIZE = 40;
 export const CHAT_AVATAR_HEADER_SIZE = 36;
 
 const CLIENT_CATEGORY_ZH = '客户';
 
-export type ChatSide = 'client' | 'provider' | 'stranger' | 'unknown';
+type ChatSide = 'client' | 'provider' | 'stranger' | 'unknown';
 
 /** The fields of a chat that say who its two parties are (a `ChatSession` has them). */
 export type ChatParties = {
@@ -74,12 +75,16 @@ export function chatIdsEqual(a: string | null | undefined, b: string | null | un
   return left !== '' && left === trimmed(b);
 }
 
+/** @public */
 export function isChatParticipant(chat: ChatParties | null | undefined, userId: string): boolean {
   if (!chat || trimmed(userId) === '') return false;
   return chatIdsEqual(userId, chat.clientId) || chatIdsEqual(userId, chat.providerId);
 }
 
-/** The user is given as a record with `id` or as the id itself. */
+/**
+ * The user is given as a record with `id` or as the id itself.
+ * @public
+ */
 export function chatsVisibleToUser<T extends ChatParties>(
   chats: readonly T[] | null | undefined,
   user: { id?: string } | string | null | undefined,
@@ -112,6 +117,7 @@ export function pickChatAvatarRaw(...candidates: unknown[]): string {
   return '';
 }
 
+/** @public */
 export function isGenericChatPeerName(name: string): boolean {
   const text = name.trim();
   return text === '' || (GENERIC_CHAT_PEER_NAMES as readonly string[]).includes(text);
@@ -123,10 +129,14 @@ export function chatPeerInitial(name: string): string {
   return name.trim().charAt(0).toUpperCase();
 }
 
+/**
+ * The initial of a chat bubble: the same as `chatPeerInitial`.
+ * @alias
+ */
 export const chatBubbleInitial = chatPeerInitial;
 
 /** The name of a party record: the first set of its name, company and owner, else "未填写姓名". */
-export function chatPartyName(party: ChatParty | null | undefined): string {
+function chatPartyName(party: ChatParty | null | undefined): string {
   const value = [party?.name, party?.companyName, party?.ownerName].find(
     (candidate) => candidate !== undefined && candidate !== '',
   );
@@ -208,6 +218,7 @@ export const formatTime = formatChatBubbleTime;
 // ---------------------------------------------------------------------------------------------
 // Where a chat came from
 
+/** @public */
 export const CHAT_SOURCE = Object.freeze({
   CONTRACTOR_TENDER: 'contractor_tender',
   ARCHITECT_TENDER: 'architect_tender',
@@ -235,6 +246,7 @@ export type ChatSourceLabelExtra = {
   viewer: string;
 };
 
+/** @public */
 export function isTenderChatSource(source: string): boolean {
   return TENDER_SOURCES.includes(source.trim());
 }
@@ -289,14 +301,17 @@ export function resolveChatSource(
   return { sourceType: linked.sourceType, sourceId: linked.sourceId };
 }
 
+/** @public */
 export function providerChatSessionSource(chat: ChatOrigin | null | undefined): ChatSourceRef {
   return resolveChatSource(chat, chat?.request);
 }
 
+/** @public */
 export function chatSourceFromRequest(request: ChatRequest | null | undefined): ChatSourceRef {
   return resolveChatSource({ requestId: request?.id }, request);
 }
 
+/** @public */
 export function chatSourceLabelExtraFromRequest(
   request: ChatRequest | null | undefined,
   viewer = '',
@@ -365,6 +380,7 @@ export function chatSourceLabelZh(source: string, extra?: Partial<ChatSourceLabe
   }
 }
 
+/** @public */
 export function formatProviderChatSessionPrimaryTitle(
   chat: (ChatParties & ChatOrigin) | null | undefined,
   viewerId: string,

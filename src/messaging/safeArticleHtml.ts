@@ -94,7 +94,7 @@ function escapeAttribute(value: string): string {
 }
 
 /** An absolute http(s) address, read as the browser would; anything else is no address. */
-export function safeHttpUrl(raw: string): string | undefined {
+function safeHttpUrl(raw: string): string | undefined {
   // Browsers drop control characters and blanks inside a scheme before they read it.
   const url = decodeEntities(raw).replace(/[\u0000-\u0020\u007f]/g, '');
   return /^https?:\/\/[^/\\]/i.test(url) ? url : undefined;

@@ -6,7 +6,7 @@ import { AppButton } from '@/src/shell/buttons';
 
 import { FieldHint, FieldLabel } from './formParts';
 
-export const LICENSE_PHOTO_TEXTS_ZH = Object.freeze({
+const LICENSE_PHOTO_TEXTS_ZH = Object.freeze({
   label: '加州驾照正面',
   hint: '必传 JPG / JPEG / PNG，平台人工审核；客户不会看到证件照片',
   none: '未上传',

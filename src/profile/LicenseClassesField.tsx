@@ -15,7 +15,7 @@ import { BRAND, useProviderAppTheme } from '@/src/shell/theme';
 import { ChipRow, ChoiceChip, FieldHint, FieldLabel, formLocal } from './formParts';
 import { LICENSE_CLASSIFICATIONS, licenseClassificationChipLabel } from './profileTags';
 
-export const NO_LICENSE_CLASSES_ZH = '尚未添加执照分类';
+const NO_LICENSE_CLASSES_ZH = '尚未添加执照分类';
 
 export type LicenseClassesFieldProps = {
   held: readonly string[];

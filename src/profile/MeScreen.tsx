@@ -28,7 +28,7 @@ import {
 } from './meCard';
 import { ME_MENU, ME_MENU_LAYOUT } from './meMenu';
 
-export type MeMenuTheme = {
+type MeMenuTheme = {
   card: string;
   label: string;
   sectionTitle: string;
@@ -67,13 +67,14 @@ export type MeScreenProps = {
   onLogout(): void;
 };
 
-export type MeMenuRowProps = {
+type MeMenuRowProps = {
   label: string;
   onPress(): void;
   last?: boolean;
   theme?: MeMenuTheme;
 };
 
+/** @public */
 export function MeMenuRow({ label, onPress, last = false, theme = MENU_THEME }: MeMenuRowProps) {
   return (
     <Pressable
@@ -96,7 +97,10 @@ export function MeMenuRow({ label, onPress, last = false, theme = MENU_THEME }: 
   );
 }
 
-/** One menu card; only its last shown row goes without a divider. */
+/**
+ * One menu card; only its last shown row goes without a divider.
+ * @public
+ */
 export function MeMenuSection({
   title,
   theme = MENU_THEME,

@@ -39,7 +39,7 @@ import {
 import { CONSULTANT_SPECIALTIES } from './profileTags';
 import { useCertificationDraft } from './useCertificationDraft';
 
-export const CERTIFICATION_TEXTS_ZH = Object.freeze({
+const CERTIFICATION_TEXTS_ZH = Object.freeze({
   title: '资料与认证',
   approvedBox: '认证状态：审核通过',
   reviewBox: '认证状态：审核中',

@@ -53,7 +53,7 @@ import { useServiceSettingsDraft } from './useServiceSettingsDraft';
 
 const DELIVERY_RADIUS_OPTIONS: readonly number[] = [25, 50, 100, 200];
 
-export const SUBJECT_LOCKED_TITLE_ZH = '认证主体不可变更';
+const SUBJECT_LOCKED_TITLE_ZH = '认证主体不可变更';
 
 export type ProviderServiceSettingsModalProps = {
   visible: boolean;

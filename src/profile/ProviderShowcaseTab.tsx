@@ -21,7 +21,7 @@ import { FieldHint, FieldLabel } from './formParts';
 import { SupplierBusinessHoursEditor } from './SupplierBusinessHoursEditor';
 import { useLookupHeaders } from './useLookupHeaders';
 
-export const SHOWCASE_CONTACT_MODE_LABELS_ZH: Readonly<Record<ShowcaseContactMode, string>> =
+const SHOWCASE_CONTACT_MODE_LABELS_ZH: Readonly<Record<ShowcaseContactMode, string>> =
   Object.freeze({ mixed: '公开联系方式', public: '仅站内联系', private: '完全隐藏' });
 
 const CONTACT_MODES: readonly ShowcaseContactMode[] = ['mixed', 'public', 'private'];

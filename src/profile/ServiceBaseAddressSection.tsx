@@ -7,7 +7,7 @@ import { useProviderAppTheme } from '@/src/shell/theme';
 
 import { FieldHint } from './formParts';
 
-export const SERVICE_BASE_TEXTS_ZH = Object.freeze({
+const SERVICE_BASE_TEXTS_ZH = Object.freeze({
   title: '服务基准地址',
   required: '（必填）',
   same: '服务基准地址与公司地址相同',

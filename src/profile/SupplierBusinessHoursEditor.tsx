@@ -22,7 +22,7 @@ import {
   type HoursField,
 } from './businessHoursEdits';
 
-export const BUSINESS_HOURS_TEXTS_ZH = Object.freeze({
+const BUSINESS_HOURS_TEXTS_ZH = Object.freeze({
   open: '营业',
   closed: '休息',
   openTime: '开门时间',

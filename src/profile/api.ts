@@ -19,10 +19,10 @@ import {
 } from '@/shared/account/profileWritableFields';
 import { requestJson } from '@/src/api/requestJson';
 
-export const PROFILE_NOT_RETURNED_ZH = '服务器未返回更新后的资料，请稍后重试。';
-export const AVATAR_ADDRESS_INVALID_ZH = '头像地址无效，请重新上传';
-export const AVATAR_NOT_STORED_ZH = '头像未能写入服务器，请重试';
-export const SHOWCASE_UPLOAD_FAILED_ZH = '图片上传失败，请换一张或稍后重试';
+const PROFILE_NOT_RETURNED_ZH = '服务器未返回更新后的资料，请稍后重试。';
+const AVATAR_ADDRESS_INVALID_ZH = '头像地址无效，请重新上传';
+const AVATAR_NOT_STORED_ZH = '头像未能写入服务器，请重试';
+const SHOWCASE_UPLOAD_FAILED_ZH = '图片上传失败，请换一张或稍后重试';
 
 /** The profile fields a save hands over; a field counts as given when it holds a value or null. */
 export type ProfileUpdatePatch = {

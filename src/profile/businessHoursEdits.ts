@@ -7,8 +7,8 @@ import {
   type SupplierBusinessHours,
 } from '@/shared/suppliers/supplierBusinessHours';
 
-export const DEFAULT_OPEN_TIME = '09:00';
-export const DEFAULT_CLOSE_TIME = '17:00';
+const DEFAULT_OPEN_TIME = '09:00';
+const DEFAULT_CLOSE_TIME = '17:00';
 
 export type HoursField = 'open' | 'close';
 

@@ -1,5 +1,5 @@
 // The certification page's one footer button, by verification status, edit mode and dirty tests.
-export type CertificationFooterAction = 'handOver' | 'edit' | 'cancelEdit' | 'none';
+type CertificationFooterAction = 'handOver' | 'edit' | 'cancelEdit' | 'none';
 
 export type CertificationFooter = {
   label: string;

@@ -26,8 +26,6 @@ import {
   type ProfileSaveContext,
 } from './profileDraft';
 
-export { CERTIFICATION_BLOCKERS_ZH };
-
 export type VerificationSubmitPayload = {
   ownerName: string;
   companyName: string;

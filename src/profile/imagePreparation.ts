@@ -6,14 +6,14 @@ import {
   type ImageSize,
 } from '@/src/platform/imageManipulator';
 
-export const UPLOAD_MAX_SIDE_PX = 1200;
-export const UPLOAD_JPEG_QUALITY = 0.75;
-export const CROP_JPEG_QUALITY = 1;
-export const CROP_RATIO_TOLERANCE = 0.001;
-export const DEFAULT_ASPECT = Object.freeze({ width: 16, height: 9 });
+const UPLOAD_MAX_SIDE_PX = 1200;
+const UPLOAD_JPEG_QUALITY = 0.75;
+const CROP_JPEG_QUALITY = 1;
+const CROP_RATIO_TOLERANCE = 0.001;
+const DEFAULT_ASPECT = Object.freeze({ width: 16, height: 9 });
 
-export const IMAGE_COMPRESS_FAILED_ZH = '图片压缩失败，请换一张或稍后重试';
-export const IMAGE_SIZE_UNREADABLE_ZH = '无法读取图片尺寸';
+const IMAGE_COMPRESS_FAILED_ZH = '图片压缩失败，请换一张或稍后重试';
+const IMAGE_SIZE_UNREADABLE_ZH = '无法读取图片尺寸';
 
 export type CompressedImage = { base64: string; mimeType: 'image/jpeg' };
 
@@ -35,7 +35,7 @@ function roundHalfUp(value: number): number {
 }
 
 /** The one resize that brings the longer side down to the limit, or none. */
-export function compressionPlan(width: unknown, height: unknown): ImageAction[] {
+function compressionPlan(width: unknown, height: unknown): ImageAction[] {
   const w = sideOf(width);
   const h = sideOf(height);
   if (w <= UPLOAD_MAX_SIDE_PX && h <= UPLOAD_MAX_SIDE_PX) return [];
@@ -63,7 +63,7 @@ export function toImageDataUrl(image: CompressedImage): string {
 }
 
 /** The centred rectangle of the target ratio, or null when the picture already has it. */
-export function centredCropRect(
+function centredCropRect(
   size: ImageSize,
   aspectWidth: number,
   aspectHeight: number,

@@ -4,7 +4,7 @@ import { imagePicker } from '@/src/platform/imagePicker';
 
 import { compressImageAssetForUpload, toImageDataUrl } from './imagePreparation';
 
-export const LICENSE_PICK_TEXTS_ZH = Object.freeze({
+const LICENSE_PICK_TEXTS_ZH = Object.freeze({
   hint: '提示',
   permission: '需要相册权限才能上传驾照照片',
   wrongType: '请上传 JPG、JPEG 或 PNG 格式的驾照正面照片',
@@ -15,7 +15,7 @@ export const LICENSE_PICK_TEXTS_ZH = Object.freeze({
 const ACCEPTED_TYPE_PARTS: readonly string[] = ['jpeg', 'jpg', 'png', 'heic', 'heif', 'webp'];
 
 /** Whether a reported MIME type may be a licence photo; an unknown type passes. */
-export function isAcceptedLicensePhotoType(mimeType: string): boolean {
+function isAcceptedLicensePhotoType(mimeType: string): boolean {
   const type = mimeType.trim().toLowerCase();
   return type === '' || ACCEPTED_TYPE_PARTS.some((part) => type.includes(part));
 }

@@ -15,10 +15,7 @@ import {
   BUILDING_MATERIALS_SUPPLIER_TAG,
   normalizeContractorMarketingTags,
 } from '@/shared/providers/marketingTags';
-import {
-  defaultServiceRadiusMilesForRole,
-  normalizeServiceRadiusMilesForRole,
-} from '@/shared/providers/serviceRadius';
+import { normalizeServiceRadiusMilesForRole } from '@/shared/providers/serviceRadius';
 import { normalizeSupplierMaterialCategories } from '@/shared/suppliers/supplierCatalog';
 import { readText } from '@/shared/validation/readInput';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
@@ -26,7 +23,7 @@ import { migrateHandymanProfileSkills } from '@/shared/workers/handymanOptions';
 
 import { ARCHITECT_TYPES } from './profileTags';
 
-export { defaultServiceRadiusMilesForRole, normalizeServiceRadiusMilesForRole };
+export { normalizeServiceRadiusMilesForRole };
 
 export type ProfileDraft = {
   companyName: string;
@@ -102,7 +99,7 @@ export function emptyProfileDraft(serviceRadiusMiles: number): ProfileDraft {
 export type ProfileFields = Partial<ProviderProfile>;
 
 /** The profile's provider role; a missing one counts as a contractor. */
-export function profileRoleOf(profile: ProfileFields | null | undefined): string {
+function profileRoleOf(profile: ProfileFields | null | undefined): string {
   return (profile?.providerRole ?? '').trim() || 'contractor';
 }
 

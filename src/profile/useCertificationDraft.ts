@@ -14,10 +14,10 @@ import {
 } from './profileDraft';
 import { useLookupHeaders } from './useLookupHeaders';
 
-export const CERTIFICATION_EMPTY_RADIUS = 25;
+const CERTIFICATION_EMPTY_RADIUS = 25;
 
 /** The profile key on which the page rebuilds its draft. */
-export function certificationProfileKey(profile: ProviderProfile, nonce: number): string {
+function certificationProfileKey(profile: ProviderProfile, nonce: number): string {
   return [
     profile.id,
     (profile.categories ?? []).join(','),

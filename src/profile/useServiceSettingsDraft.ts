@@ -16,7 +16,7 @@ import {
 } from './profileDraft';
 import { useLookupHeaders } from './useLookupHeaders';
 
-export const SERVICE_SETTINGS_EMPTY_RADIUS = 50;
+const SERVICE_SETTINGS_EMPTY_RADIUS = 50;
 
 type State = {
   draft: ProfileDraft;

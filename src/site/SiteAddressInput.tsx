@@ -16,7 +16,7 @@ import {
 } from './jobSiteAddress';
 import type { SiteJobSite } from './records/jobSiteRecord';
 
-export const SUGGEST_DEBOUNCE_MS = 400;
+const SUGGEST_DEBOUNCE_MS = 400;
 
 function baselineOf(site: SiteJobSite | null | undefined): SiteAddressState {
   return site ? siteAddressStateFromSite(site) : createEmptySiteAddressState();

@@ -30,10 +30,10 @@ import type { SiteWorker } from './records/siteWorkerRecord';
 
 export { OVERTIME_HOURS_MAX };
 export const OVERTIME_HOURS_ERROR = '单日加班不能超过 8 小时';
-export const OVERTIME_HOURS_FORMAT_ERROR = '加班小时必须是 0–8 的整数';
-export const OVERTIME_HOURS_NEGATIVE_ERROR = '加班小时不能为负数';
+const OVERTIME_HOURS_FORMAT_ERROR = '加班小时必须是 0–8 的整数';
+const OVERTIME_HOURS_NEGATIVE_ERROR = '加班小时不能为负数';
 export const TEMPORARY_WORKER_SUFFIX = '（临）';
-export const WEEKDAY_NAMES_ZH = Object.freeze(['日', '一', '二', '三', '四', '五', '六'] as const);
+const WEEKDAY_NAMES_ZH = Object.freeze(['日', '一', '二', '三', '四', '五', '六'] as const);
 
 /** One comparison for every Chinese name ordering. */
 export const zhCollator = new Intl.Collator('zh-CN');
@@ -46,6 +46,7 @@ export type MonthCalendarCell = {
   inMonth: boolean;
 };
 
+/** @public */
 export type MonthlyAttendanceSummary = {
   id: string;
   poolRelationId: string;
@@ -75,11 +76,6 @@ export type MonthlyAttendanceExcelRow = {
 export type DayTitle = { primary: string; secondary: string };
 
 export type OvertimeParseResult = { ok: true; hours: number } | { ok: false; error: string };
-
-/** Four digits, hyphen, two digits, hyphen, two digits, after trimming; no range check. */
-export function isWellFormedDate(value: unknown): boolean {
-  return isWellFormedDay(readTrimmed(value));
-}
 
 // ---- Dates and months -------------------------------------------------------------------
 
@@ -179,6 +175,7 @@ export function formatSelectedDayTitle(value: unknown): DayTitle {
   };
 }
 
+/** @public */
 export function formatDateWithWeekday(value: unknown): string {
   const raw = readText(value);
   if (raw === '') return '';
@@ -190,6 +187,7 @@ export function formatDateWithWeekday(value: unknown): string {
 
 // ---- Values and labels ------------------------------------------------------------------
 
+/** @public */
 export function attendanceDayFraction(value: unknown): number {
   const n = readFiniteNumber(value);
   return n !== undefined && n > 0 ? n : 0;
@@ -280,6 +278,7 @@ export function cutoffButtonLabel(
   return hours > 0 ? `✓ 出勤节点 ${days} 工日 · 加班 ${hours} 小时` : `✓ 出勤节点 ${days} 工日`;
 }
 
+/** @public */
 export function cutoffCalendarTag(cutoff: CutoffTotals | null | undefined): string {
   if (!cutoff) return '';
   const days = formatSettlementWorkDays(cutoff.totalDays);
@@ -324,7 +323,10 @@ export function resolveWorkerDisplayFromRecord(
   return { name, relationType: worker?.relationType ?? '' };
 }
 
-/** The worker's status; none counts as "active". */
+/**
+ * The worker's status; none counts as "active".
+ * @public
+ */
 export function relationStatus(worker: Pick<SiteWorker, 'status'> | null | undefined): string {
   return worker?.status || 'active';
 }
@@ -428,9 +430,9 @@ export function monthlyAttendanceExcelRows(
 // ---- Cutoff history ---------------------------------------------------------------------
 
 /** One worker's cutoff in the history, whether set alone or in a batch. */
-export type CutoffHistorySnapshot = AttendanceCutoffSnapshot & { cutoffDate: string };
+type CutoffHistorySnapshot = AttendanceCutoffSnapshot & { cutoffDate: string };
 
-export type CutoffBatchHistoryEntry = {
+type CutoffBatchHistoryEntry = {
   id: string;
   periodStart: string;
   periodEnd: string;
@@ -449,6 +451,7 @@ export function cutoffBatchDay(
   return batch ? batch.periodEnd || batch.cutoffDate : '';
 }
 
+/** @public */
 export function buildCutoffBatchHistory(
   batches: readonly AttendanceCutoffBatch[] | null | undefined,
   filters: { from?: string; to?: string; poolRelationId?: string } = {},
@@ -488,6 +491,7 @@ export function buildCutoffBatchHistory(
   );
 }
 
+/** @public */
 export function buildCutoffHistoryRows(
   cutoffs: readonly AttendanceCutoff[] | null | undefined,
   _unused?: unknown,

@@ -42,6 +42,7 @@ export function googleMapsAppUrl(
   return target === null ? null : `comgooglemaps://?daddr=${target}&directionsmode=driving`;
 }
 
+/** @public */
 export function appleMapsNavigationUrl(site: NavigableSite | null | undefined): string | null {
   const target = destination(site);
   return target === null ? null : `https://maps.apple.com/?daddr=${target}`;
@@ -61,6 +62,7 @@ export async function openGoogleMapsForJobSite(site: NavigableSite | null | unde
   return (await tryOpen(googleMapsAppUrl(site))) || tryOpen(googleMapsWebUrl(site));
 }
 
+/** @public */
 export async function openAppleMapsForJobSite(site: NavigableSite | null | undefined) {
   return tryOpen(appleMapsNavigationUrl(site));
 }

@@ -1,9 +1,9 @@
 import { showAlert } from '@/src/platform/alerts';
 
-export const RETRY_LATER_ZH = '请稍后重试';
+const RETRY_LATER_ZH = '请稍后重试';
 
 /** The failure's own Chinese message, or "请稍后重试" when it carries none. */
-export function failureMessage(error: unknown): string {
+function failureMessage(error: unknown): string {
   return error instanceof Error && error.message.trim() ? error.message : RETRY_LATER_ZH;
 }
 

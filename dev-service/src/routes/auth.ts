@@ -14,7 +14,7 @@ const PROVIDER_TYPES: readonly string[] = [
 ];
 const DELETE_CONFIRM_TEXT = '注销';
 
-export const AUTH_MESSAGES = Object.freeze({
+const AUTH_MESSAGES = Object.freeze({
   invalidCredentials: '手机号或密码错误，请重新输入。',
   suspended: '账号已被暂停，暂时无法登录或发布内容。',
   invalidPhone: '请输入有效的美国手机号。',

@@ -81,7 +81,7 @@ function losAngelesDay(ms: number): string {
   return parts ? `${parts.y}-${parts.m}-${parts.d}` : '';
 }
 
-export const BROADCAST_MESSAGES = Object.freeze({
+const BROADCAST_MESSAGES = Object.freeze({
   notFound: '广播不存在或已下线',
   alreadyRecalled: '广播已撤回',
   notVerified: '请先完成企业认证后再发布广播。',

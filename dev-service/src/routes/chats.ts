@@ -55,7 +55,7 @@ type ChatsFixture = {
 
 type Report = Json & { id: string; reporterId: string };
 
-export const CHAT_MESSAGES = Object.freeze({
+const CHAT_MESSAGES = Object.freeze({
   chatNotFound: '会话不存在或已删除',
   messageNotFound: '消息不存在',
   emptyText: '消息内容不能为空',

@@ -79,7 +79,7 @@ type Seed = {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HIRED = ['selected', 'accepted', 'hired', 'contacted'];
 
-export const COLLABORATION_MESSAGES = Object.freeze({
+const COLLABORATION_MESSAGES = Object.freeze({
   notFound: '招工或合作信息不存在或已下线',
   forbiddenCollaboration: '无权访问行业合作',
   forbiddenRecruiting: '仅行业工人可浏览招工信息',

@@ -44,7 +44,7 @@ type Review = Json & { id: string; orderId: string; fromUserId: string; toUserId
 type MarketplaceFixture = { projects: Project[]; relationships: Relationship[]; orders: Order[] };
 type State = MarketplaceFixture & { reviews: Review[] };
 
-export const MARKETPLACE_MESSAGES = Object.freeze({
+const MARKETPLACE_MESSAGES = Object.freeze({
   projectNotFound: '项目不存在或已下线',
   orderNotFound: '订单不存在',
   bidNotFound: '投标不存在',
@@ -103,7 +103,7 @@ function seed(): State {
 }
 
 /** What the provider may do now, from the relationship and its order. */
-export function allowedActionsFor(
+function allowedActionsFor(
   rel: Relationship | undefined,
   order: Order | undefined,
   projectOpen: boolean,

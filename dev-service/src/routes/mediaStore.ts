@@ -4,7 +4,7 @@ import { extname, join } from 'node:path';
 
 import { IMAGE_ALLOWED_MIME, validateImageUpload } from '@/shared/validation/uploadValidators';
 
-export const MEDIA_PREFIX = '/api/media/';
+const MEDIA_PREFIX = '/api/media/';
 
 const SEED_DIR = join(__dirname, '..', '..', 'fixtures', 'media');
 

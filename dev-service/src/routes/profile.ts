@@ -63,7 +63,7 @@ const VERIFICATION_FIELDS: readonly string[] = [
 
 const ARCHITECT_TYPES: readonly string[] = ['住宅', '商业'];
 
-export const PROFILE_MESSAGES = Object.freeze({
+const PROFILE_MESSAGES = Object.freeze({
   noProfile: '未找到服务商资料，请先完成注册。',
   invalidAvatar: '头像地址无效，请重新上传',
   invalidImage: '图片格式无效，请重新选择图片。',

@@ -14,7 +14,7 @@ type PushDevice = {
   updatedAt: string;
 };
 
-export const PUSH_DEVICE_MESSAGES = Object.freeze({
+const PUSH_DEVICE_MESSAGES = Object.freeze({
   noToken: '缺少推送令牌',
   badPlatform: '不支持的平台',
   badAppType: '不支持的应用类型',

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
 
-export type SearchItem = { id: string } & Record<string, unknown>;
+type SearchItem = { id: string } & Record<string, unknown>;
 
 /** Finds the items of one scope for a viewer; `q` is the trimmed query text. */
 export type SearchScope = (query: { userId: string; q: string; city: string }) => SearchItem[];

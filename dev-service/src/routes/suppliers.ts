@@ -18,7 +18,7 @@ import { bodyOf, sendError } from './replies';
 /** A supplier of the directory: its user id, the public phone of its account, its profile. */
 type Supplier = { userId: string; phone: string; profile: Json };
 
-export const SUPPLIER_MESSAGES = Object.freeze({
+const SUPPLIER_MESSAGES = Object.freeze({
   forbidden: '暂无权限访问建材商目录',
   notFound: '建材商不存在或未通过审核',
   contactLocked: '完成企业认证后可查看联系方式。',

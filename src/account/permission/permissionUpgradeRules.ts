@@ -54,7 +54,10 @@ export const PERMISSION_UPGRADE_LEVEL_CARDS: readonly PermissionUpgradeCard[] = 
 
 export type UpgradeTarget = Extract<PermissionLevel, 'A' | 'B'>;
 
-/** "A", "B" or "C" in any letter case, else none. */
+/**
+ * "A", "B" or "C" in any letter case, else none.
+ * @public
+ */
 export function asProductPermissionLevel(value: unknown): PermissionLevel | null {
   const level = readTrimmed(value).toUpperCase();
   return level === 'A' || level === 'B' || level === 'C' ? level : null;

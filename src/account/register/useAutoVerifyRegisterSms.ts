@@ -3,15 +3,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 import type { CodeCheck } from '@/src/account/session/authApi';
 
-export const REGISTER_CODE_CHECK_DELAY_MS = 400;
-export const REGISTER_CODE_LENGTH = 6;
-export const REGISTER_CODE_CHECK_FAILED_ZH = '验证码错误或已失效，请重新获取';
+const REGISTER_CODE_CHECK_DELAY_MS = 400;
+const REGISTER_CODE_LENGTH = 6;
+const REGISTER_CODE_CHECK_FAILED_ZH = '验证码错误或已失效，请重新获取';
 
-export type RegisterCodeVerifier = (
-  phone: string,
-  code: string,
-  purpose: string,
-) => Promise<CodeCheck>;
+type RegisterCodeVerifier = (phone: string, code: string, purpose: string) => Promise<CodeCheck>;
 
 export type AutoVerifyRegisterSmsInput = {
   phone: string;

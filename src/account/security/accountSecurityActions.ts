@@ -23,7 +23,7 @@ export type AccountSecurityPushHooks = {
 };
 
 /** What finds the account's remembered login key: its phone or its e-mail. */
-export type AccountLoginKeys = { phone?: string; email?: string };
+type AccountLoginKeys = { phone?: string; email?: string };
 
 export type AccountSecurityApi = {
   sendChangePasswordCode(): Promise<unknown>;
@@ -36,7 +36,7 @@ export type AccountSecurityApi = {
   deleteAccountWithSms(input: { code: string }): Promise<unknown>;
 };
 
-export const ACCOUNT_SECURITY_API: AccountSecurityApi = Object.freeze({
+const ACCOUNT_SECURITY_API: AccountSecurityApi = Object.freeze({
   sendChangePasswordCode,
   changePasswordWithSms,
   sendChangePhoneOldCode,
@@ -69,7 +69,7 @@ export type AccountSecurityActionsInput = {
 function ignore(): void {}
 
 /** Whether a remembered login key names this account: by its 10 US digits, or its e-mail. */
-export function isLoginKeyOfAccount(loginKey: string, account: AccountLoginKeys | null): boolean {
+function isLoginKeyOfAccount(loginKey: string, account: AccountLoginKeys | null): boolean {
   if (!account) return false;
   const key = loginKey.trim();
   if (key.includes('@')) {

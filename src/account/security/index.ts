@@ -1,17 +1,2 @@
-export {
-  AccountSecurityModal,
-  type AccountSecurityModalProps,
-  type AccountSecurityView,
-} from './AccountSecurityModal';
-export {
-  ACCOUNT_SECURITY_API,
-  createAccountSecurityActions,
-  isLoginKeyOfAccount,
-  type AccountLoginKeys,
-  type AccountSecurityActions,
-  type AccountSecurityActionsInput,
-  type AccountSecurityApi,
-  type AccountSecurityPushHooks,
-} from './accountSecurityActions';
+export { AccountSecurityModal } from './AccountSecurityModal';
 export { useAccountSecurityActions } from './useAccountSecurityActions';
-export { maskPhone } from './maskPhone';

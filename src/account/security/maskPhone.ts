@@ -1,4 +1,4 @@
-export const PHONE_NOT_BOUND_ZH = '未绑定';
+const PHONE_NOT_BOUND_ZH = '未绑定';
 
 /** "***" and the last four digits; a text with fewer digits as it stands, "未绑定" when empty. */
 export function maskPhone(phone: string | null | undefined): string {

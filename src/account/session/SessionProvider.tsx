@@ -68,9 +68,9 @@ import {
   SKILLED_WORKER_TITLE_ZH,
 } from './sessionTexts';
 
-export const RESTORE_TIMEOUT_MS = 12_000;
+const RESTORE_TIMEOUT_MS = 12_000;
 
-export type SignedInAccount = { user: AccountUser; profile: ProviderProfile; epoch: number };
+type SignedInAccount = { user: AccountUser; profile: ProviderProfile; epoch: number };
 
 /** What the composition hangs on the session. */
 export type SessionEvents = {

@@ -3,7 +3,7 @@
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 
-export type RefusalReason = 'role' | 'skilledWorker';
+type RefusalReason = 'role' | 'skilledWorker';
 
 /**
  * How an account arrived: a sign-in runs its own loads, which stand in for the first reload of the
@@ -14,7 +14,7 @@ export type AccountArrival = 'signIn' | 'restore';
 /** `providerRole` is the role of the last profile taken: the theme keeps it after a sign-out. */
 type Held = { epoch: number; providerRole: string };
 
-export type SettledSessionState =
+type SettledSessionState =
   | (Held & { status: 'signedOut' })
   | (Held & { status: 'refused'; reason: RefusalReason })
   | (Held & {
@@ -32,7 +32,7 @@ export type SettledSessionState =
 export type SessionState =
   { status: 'restoring'; settled: SettledSessionState } | SettledSessionState;
 
-export type SessionStatus = SessionState['status'];
+type SessionStatus = SessionState['status'];
 
 export type SessionAction =
   /** A sign-in or a restore took an account. */

@@ -15,8 +15,8 @@ import {
 import { useSmsResendCooldown } from '../useSmsResendCooldown';
 import { LOGIN_CODE_REQUIRED_ZH, LOGIN_PHONE_REQUIRED_ZH } from './PhoneAuthLoginForm';
 
-export const CODE_SENT_ZH = '验证码已发送';
-export const PASSWORD_RESET_DONE_ZH = '密码已重置，请重新登录';
+const CODE_SENT_ZH = '验证码已发送';
+const PASSWORD_RESET_DONE_ZH = '密码已重置，请重新登录';
 
 export type ForgotPasswordModalProps = {
   visible: boolean;

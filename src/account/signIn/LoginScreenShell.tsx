@@ -51,6 +51,7 @@ export function LoginScreenShell({ title, children }: { title: string; children?
   );
 }
 
+/** @public */
 export function LoginCard({ children }: { children?: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }

@@ -27,10 +27,10 @@ import {
 
 export const LOGIN_PHONE_REQUIRED_ZH = '请输入手机号';
 export const LOGIN_CODE_REQUIRED_ZH = '请输入验证码';
-export const LOGIN_PASSWORD_REQUIRED_ZH = '请输入密码';
-export const LOGIN_FAILED_FALLBACK_ZH = '登录失败';
-export const LOGIN_CODE_SEND_FAILED_FALLBACK_ZH = '验证码发送失败';
-export const SEND_CODE_LABEL_ZH = '获取验证码';
+const LOGIN_PASSWORD_REQUIRED_ZH = '请输入密码';
+const LOGIN_FAILED_FALLBACK_ZH = '登录失败';
+const LOGIN_CODE_SEND_FAILED_FALLBACK_ZH = '验证码发送失败';
+const SEND_CODE_LABEL_ZH = '获取验证码';
 
 export type LoginMode = 'password' | 'sms';
 

@@ -1,3 +1,2 @@
-export { ProviderHelpScreen, type ProviderHelpScreenProps } from './ProviderHelpScreen';
-export { SupportThreadScreen, type SupportThreadScreenProps } from './SupportThreadScreen';
-export type { SupportMessage, SupportThread, SupportThreadDetail } from './supportThreadReading';
+export { ProviderHelpScreen } from './ProviderHelpScreen';
+export { SupportThreadScreen } from './SupportThreadScreen';

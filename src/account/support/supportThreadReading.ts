@@ -24,10 +24,10 @@ export type SupportThreadDetail = {
   messages: SupportMessage[];
 };
 
-export const SUPPORT_NO_PREVIEW_ZH = '（无内容摘要）';
+const SUPPORT_NO_PREVIEW_ZH = '（无内容摘要）';
 
 /** A thread record; null for anything that is no record. Its id may be '' (such a thread is not listed). */
-export function mapSupportThread(raw: unknown): SupportThread | null {
+function mapSupportThread(raw: unknown): SupportThread | null {
   if (!isRecord(raw)) return null;
   return {
     id: readTrimmed(raw.id),

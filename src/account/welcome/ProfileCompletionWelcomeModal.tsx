@@ -3,13 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND, BRAND_SOFT, INK, MUTED } from '@/src/shell/theme';
 
-export const PROFILE_WELCOME_TITLE_ZH = '欢迎加入卓维克（Zorvik）';
-export const PROFILE_WELCOME_LINES_ZH = Object.freeze([
+const PROFILE_WELCOME_TITLE_ZH = '欢迎加入卓维克（Zorvik）';
+const PROFILE_WELCOME_LINES_ZH = Object.freeze([
   '为了正常接单、招工、合作与展示资料，',
   '请先完成企业认证所需资料。',
 ] as const);
-export const PROFILE_WELCOME_CONTINUE_ZH = '去完善认证资料';
-export const PROFILE_WELCOME_LATER_ZH = '稍后再说';
+const PROFILE_WELCOME_CONTINUE_ZH = '去完善认证资料';
+const PROFILE_WELCOME_LATER_ZH = '稍后再说';
 
 export type ProfileCompletionWelcomeModalProps = {
   visible: boolean;

@@ -21,7 +21,7 @@ export type Shape =
 
 export type Field = { name: string; shape: Shape; optional: boolean };
 
-export type Parameter = { name: string; shape: Shape; optional: boolean; rest: boolean };
+type Parameter = { name: string; shape: Shape; optional: boolean; rest: boolean };
 
 export type ExportedFunction = {
   /** The module's path from the project root. */

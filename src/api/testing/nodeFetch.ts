@@ -33,6 +33,3 @@ export function restoreNodeFetch(): void {
     for (const name of NAMES) scope[name] = saved[name];
   });
 }
-
-/** @deprecated Earlier name; ESLint takes any `use…` call for a React hook. Use `restoreNodeFetch`. */
-export const useNodeFetch = restoreNodeFetch;

@@ -21,7 +21,7 @@ export function newsLimitFor(role: HomeRole): number {
   return role === 'architect' ? 3 : 2;
 }
 
-export const PULL_REFRESH_KEY_STEP = 100_000;
+const PULL_REFRESH_KEY_STEP = 100_000;
 
 /** The broadcast card reloads on a feed change reported by the main screen and on every pull. */
 export function homeBroadcastRefreshKey(broadcastRefreshKey: number, pulls: number): number {

@@ -15,7 +15,7 @@ import {
 } from '../rules';
 import { isDroppedFromFeed } from '../droppedFeedIds';
 
-export const DEFAULT_BROADCAST_REGION = 'Southern California';
+const DEFAULT_BROADCAST_REGION = 'Southern California';
 
 export type PublishAreaDefaults = { region?: string; county?: string };
 

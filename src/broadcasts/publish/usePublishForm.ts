@@ -45,7 +45,7 @@ export type PublishFeedLink = {
   onFeedMutated?: () => void;
 };
 
-export const MODERATION_FALLBACK_REASON = '内容未通过平台审核，请修改后重试';
+const MODERATION_FALLBACK_REASON = '内容未通过平台审核，请修改后重试';
 
 export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLink) {
   const tier = resolveBroadcastMembershipTier(

@@ -3,18 +3,23 @@ import type { BroadcastAudiencePrice } from '../broadcastOptions';
 
 import { trimmed } from './textFields';
 
+/** @public */
 export const BROADCAST_TARGET_AUDIENCE_ORDER = Object.freeze([
   'providers',
   'workers',
   'clients',
   'all',
 ] as const);
-export type BroadcastAudience = (typeof BROADCAST_TARGET_AUDIENCE_ORDER)[number];
+type BroadcastAudience = (typeof BROADCAST_TARGET_AUDIENCE_ORDER)[number];
 
+/** @public */
 export const DISPLAY_KESTRAVA = '凯斯塔';
+/** @public */
 export const DISPLAY_INDUSTRY_USER = '行业用户';
+/** @public */
 export const DISPLAY_PUBLISHER_FALLBACK = '行业用户';
 
+/** @public */
 export const DISPLAY_AUDIENCE_LABELS: Readonly<Record<BroadcastAudience, string>> = Object.freeze({
   providers: DISPLAY_KESTRAVA,
   workers: '工人',
@@ -26,6 +31,7 @@ function isAudience(value: string): value is BroadcastAudience {
   return (BROADCAST_TARGET_AUDIENCE_ORDER as readonly string[]).includes(value);
 }
 
+/** @public */
 export function audienceLabel(value: string | null | undefined): string {
   const key = trimmed(value);
   if (isAudience(key)) return DISPLAY_AUDIENCE_LABELS[key];
@@ -58,9 +64,13 @@ export function mergeBroadcastTargetAudienceOptions(
   });
 }
 
+/** @public @alias */
 export const supplierBroadcastTargetAudienceOptions = mergeBroadcastTargetAudienceOptions;
 
-/** The role does not change the list. */
+/**
+ * The role does not change the list.
+ * @public
+ */
 export function broadcastTargetAudienceOptionsForPublisher(
   _role: string | null | undefined,
   options: readonly BroadcastAudiencePrice[] | null | undefined,

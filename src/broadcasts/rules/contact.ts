@@ -3,8 +3,8 @@ import type { BroadcastContact, TradeBroadcast } from '../tradeBroadcasts';
 
 import { trimmed } from './textFields';
 
-export const HIDDEN_CONTACT_BUTTON_LABEL = '平台内联系 · Contact in App';
-export const CONTACT_BUTTON_LABEL = '联系发布者';
+const HIDDEN_CONTACT_BUTTON_LABEL = '平台内联系 · Contact in App';
+const CONTACT_BUTTON_LABEL = '联系发布者';
 
 /** The two switches by which a publisher hides the contact details. */
 export type ContactHiding = Pick<TradeBroadcast, 'contactHidden' | 'hideContactInfo'>;

@@ -11,7 +11,10 @@ import {
 } from './categories';
 import { timeMs, trimmed } from './textFields';
 
-/** The text without the category words that publishing put in front of it. */
+/**
+ * The text without the category words that publishing put in front of it.
+ * @public
+ */
 export function stripKnownTypePrefixes(text: string | null | undefined): string {
   let rest = trimmed(text);
   if (!rest) return '';
@@ -78,6 +81,7 @@ export function formatBroadcastTickerLine(
   return known ? `【${label}】${title}` : title;
 }
 
+/** @public */
 export function normalizeBroadcastCompareText(text: string | null | undefined): string {
   return (text ?? '').replace(/\s+/g, ' ').trim();
 }
@@ -160,10 +164,7 @@ export function formatBroadcastDateTime(
 }
 
 /** Month, day and time of "我的广播"'s meta line; empty when unreadable. */
-export function formatBroadcastMetaTime(
-  value: string | null | undefined,
-  timeZone?: string,
-): string {
+function formatBroadcastMetaTime(value: string | null | undefined, timeZone?: string): string {
   return formatZhTime(value, META_TIME, timeZone) ?? '';
 }
 

@@ -40,11 +40,10 @@ export function canSelectBroadcastAudience(
   return false;
 }
 
-export const BROADCAST_B_LEVEL_TEXT =
-  '发布行业广播需要 B级及以上权限。请前往「我的 → 权限升级」申请。';
+const BROADCAST_B_LEVEL_TEXT = '发布行业广播需要 B级及以上权限。请前往「我的 → 权限升级」申请。';
 export const BROADCAST_A_LEVEL_TEXT = '该功能需要 A级权限。请前往「我的 → 权限升级」申请。';
-export const BROADCAST_SWITCH_OFF_TEXT = '行业广播功能未开放';
-export const BROADCAST_VERIFY_FIRST_TEXT = '请先完成企业认证。';
+const BROADCAST_SWITCH_OFF_TEXT = '行业广播功能未开放';
+const BROADCAST_VERIFY_FIRST_TEXT = '请先完成企业认证。';
 
 /** The text an audience the tier refuses answers with. */
 export function lockedAudienceText(tier: BroadcastMembershipTier): string {

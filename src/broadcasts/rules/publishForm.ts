@@ -21,9 +21,9 @@ export type PublishFormValues = {
   counties: readonly string[];
 };
 
-export const COUNTY_SELECTION_REQUIRED = '请选择大区并至少选择一个 County';
-export const AUDIENCE_REQUIRED = '请选择发送对象';
-export const CATEGORY_REQUIRED = '请选择分类';
+const COUNTY_SELECTION_REQUIRED = '请选择大区并至少选择一个 County';
+const AUDIENCE_REQUIRED = '请选择发送对象';
+const CATEGORY_REQUIRED = '请选择分类';
 
 /** The first problem of the form, or undefined when it may be sent. */
 export function validatePublishForm(

@@ -5,8 +5,8 @@ import { motionDriver } from '@/src/platform/motion';
 
 const BreathContext = createContext<Animated.Value | null>(null);
 
-export const BREATH_LOW_OPACITY = 0.9;
-export const BREATH_HALF_CYCLE_MS = 1600;
+const BREATH_LOW_OPACITY = 0.9;
+const BREATH_HALF_CYCLE_MS = 1600;
 
 /** One breathing opacity for every badge below it, so the badges of a screen pulse together. */
 export function BroadcastBreathProvider({

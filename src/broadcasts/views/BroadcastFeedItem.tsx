@@ -20,7 +20,7 @@ import { pinOrHotBadge } from './BroadcastHotBadge';
 import type { BroadcastFeedItemStyles } from './feedItemStyles';
 import { StatusChip } from './StatusChip';
 
-export type BroadcastStatusChip = { label: string; tone?: PublisherBroadcastLifecycle };
+type BroadcastStatusChip = { label: string; tone?: PublisherBroadcastLifecycle };
 
 export type BroadcastFeedItemProps = {
   item: TradeBroadcast;
@@ -39,7 +39,7 @@ export type BroadcastFeedItemProps = {
   onReport?: (item: TradeBroadcast) => void;
 };
 
-export const ENTRANCE_MS = 250;
+const ENTRANCE_MS = 250;
 const ENTRANCE_OFFSET = 8;
 
 function urgencyStyle(styles: BroadcastFeedItemStyles, urgency: CountdownUrgency) {

@@ -4,7 +4,7 @@ import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 
 import { useBroadcastBreathOpacity } from './BroadcastBreathProvider';
 
-export type BroadcastBadgeVariant = 'pin' | 'hot';
+type BroadcastBadgeVariant = 'pin' | 'hot';
 
 const LOOKS: Readonly<Record<BroadcastBadgeVariant, { text: string; fill: string }>> =
   Object.freeze({
@@ -12,7 +12,10 @@ const LOOKS: Readonly<Record<BroadcastBadgeVariant, { text: string; fill: string
     hot: { text: '#7C3AED', fill: '#EDE9FE' },
   });
 
-/** The "置顶" and "热门" tags, breathing with the other badges of the screen. */
+/**
+ * The "置顶" and "热门" tags, breathing with the other badges of the screen.
+ * @public
+ */
 export function BroadcastHotBadge({
   label,
   variant,

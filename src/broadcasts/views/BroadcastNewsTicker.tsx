@@ -9,12 +9,12 @@ import { formatBroadcastTickerLine } from '../rules';
 
 export type TickerLine = { id: string; text: string };
 
-export const TICKER_INTERVAL_MS = 3800;
-export const TICKER_FADE_OUT_MS = 220;
-export const TICKER_FADE_IN_MS = 260;
+const TICKER_INTERVAL_MS = 3800;
+const TICKER_FADE_OUT_MS = 220;
+const TICKER_FADE_IN_MS = 260;
 
 /** The ticker's lines: first of each id, non-empty texts, at most `maxItems`. */
-export function tickerLinesOf(items: readonly TradeBroadcast[], maxItems: number): TickerLine[] {
+function tickerLinesOf(items: readonly TradeBroadcast[], maxItems: number): TickerLine[] {
   const lines: TickerLine[] = [];
   const seen = new Set<string>();
   for (const item of items) {

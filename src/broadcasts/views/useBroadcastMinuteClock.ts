@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { currentTimeMs } from '@/shared/time/clock';
 
-export const BROADCAST_CLOCK_TICK_MS = 60_000;
+const BROADCAST_CLOCK_TICK_MS = 60_000;
 
 /** "Now" for countdowns: taken at once when the clock starts, then every minute while enabled. */
 export function useBroadcastMinuteClock(enabled = true): number {

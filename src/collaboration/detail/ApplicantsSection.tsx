@@ -34,9 +34,9 @@ import { WorkerCreditSummary } from '../workers/WorkerCreditSummary';
 import { WorkerRecruitingReviewForm } from '../workers/WorkerRecruitingReviewForm';
 import { verificationTint } from './listingDetailRules';
 
-export type ApplicantsViewer = { role: string; verificationStatus: string; accountStatus: string };
+type ApplicantsViewer = { role: string; verificationStatus: string; accountStatus: string };
 
-export type ApplicantActions = {
+type ApplicantActions = {
   select(application: RecruitingApplication): void;
   confirmArrival(applicationId: string): void;
   reportNoShow(applicationId: string): void;

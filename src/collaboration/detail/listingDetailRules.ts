@@ -14,7 +14,7 @@ import {
 import type { RecruitingApplication } from '../records/applicationRecord';
 import type { Listing } from '../records/listingRecord';
 
-export const LISTING_STATUS_TINTS: Readonly<Record<string, { background: string; text: string }>> =
+const LISTING_STATUS_TINTS: Readonly<Record<string, { background: string; text: string }>> =
   Object.freeze({
     open: { background: '#DCFCE7', text: '#16A34A' },
     paused: { background: '#FEF3C7', text: '#B45309' },
@@ -31,7 +31,7 @@ export function statusTint(status: string) {
   return LISTING_STATUS_TINTS[status] ?? LISTING_STATUS_TINTS.open;
 }
 
-export const VERIFICATION_TINTS: Readonly<
+const VERIFICATION_TINTS: Readonly<
   Record<string, { background: string; text: string; label: string }>
 > = Object.freeze({
   approved: { background: '#DCFCE7', text: '#16A34A', label: '已认证' },
@@ -44,7 +44,7 @@ export function verificationTint(status: string) {
   return VERIFICATION_TINTS[status.trim()] ?? VERIFICATION_TINTS.not_submitted;
 }
 
-export function isRecruitingDetail(listing: Listing, entry?: ListingCategory): boolean {
+function isRecruitingDetail(listing: Listing, entry?: ListingCategory): boolean {
   return entry === 'recruiting' || listing.categoryType === 'recruiting';
 }
 

@@ -37,7 +37,7 @@ import type { RecruitingApplication } from '../records/applicationRecord';
 import type { Listing } from '../records/listingRecord';
 import { replaceApplication } from './listingDetailRules';
 
-export const LISTING_DETAIL_POLL_MS = 3000;
+const LISTING_DETAIL_POLL_MS = 3000;
 
 function callsFor(entry?: ListingCategory) {
   if (entry === 'recruiting') {

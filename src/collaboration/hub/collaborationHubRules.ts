@@ -34,7 +34,7 @@ import {
 
 import { PUBLISH_PAGE_SUBTITLE } from '../publishHeroBannerReading';
 
-export type DetailOrigin = 'browse' | 'mine' | 'marketMore' | 'edit';
+type DetailOrigin = 'browse' | 'mine' | 'marketMore' | 'edit';
 
 export type CollaborationHubView =
   | { name: 'browse' }
@@ -57,9 +57,6 @@ export type CollaborationHubView =
   | { name: 'mine'; categoryType: ListingCategory };
 
 export const BROWSE_VIEW: CollaborationHubView = Object.freeze({ name: 'browse' });
-
-export type PendingAction =
-  'publishRecruiting' | 'mineRecruiting' | 'publishCollaboration' | 'mineCollaboration';
 
 export function publishView(category: ListingCategory): CollaborationHubView {
   return { name: 'publish', initialCategoryType: category, lockCategoryType: category };
@@ -191,7 +188,7 @@ export type HubBlock = {
   embeds: boolean;
 };
 
-export const HUB_ACCENTS = Object.freeze({
+const HUB_ACCENTS = Object.freeze({
   recruiting: '#2563EB',
   collaboration: '#7C3AED',
   broadcast: '#F59E0B',

@@ -8,7 +8,7 @@ import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 
 export type DefaultContact = { name: string; phone: string; wechat: string };
 
-export type SavedListing = { id: string; categoryType: ListingCategory };
+type SavedListing = { id: string; categoryType: ListingCategory };
 
 export type ListingDetailPageProps = {
   id: string;

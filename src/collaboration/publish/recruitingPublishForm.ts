@@ -20,7 +20,7 @@ export function headCountInput(text: string): string {
   return text.replace(/\D/g, '').slice(0, 4);
 }
 
-export function headCountValue(text: string): number {
+function headCountValue(text: string): number {
   const trimmed = text.trim();
   const value = trimmed === '' ? 1 : Math.trunc(Number(trimmed));
   return Number.isFinite(value) && value >= 1 ? value : 1;

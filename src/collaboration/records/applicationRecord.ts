@@ -3,7 +3,7 @@
 import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
 import { migrateHandymanCrewType } from '@/shared/workers/handymanOptions';
 
-export type ApplicantSkillProfile = {
+type ApplicantSkillProfile = {
   skills: string[];
   tools: string[];
   workTypes: string[];

@@ -10,17 +10,17 @@ import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { toggleProviderClientReviewTags } from '@/shared/providers/clientReviewTags';
 import { showAlert } from '@/src/platform/alerts';
 
-import type { FormalOrder } from '../mapOrderDtoToCard';
+import type { FormalOrder } from '../records/formalOrder';
 import {
   ensureOrderChatApi,
   fetchFormalOrderDetail,
   requestOrderCompletionApi,
 } from '../marketplaceApi';
 
-export const ORDER_POLL_INTERVAL_MS = 3000;
-export const CANNOT_OPEN_ZH = '无法打开';
+const ORDER_POLL_INTERVAL_MS = 3000;
+const CANNOT_OPEN_ZH = '无法打开';
 
-export function orderDetailLoadKey(orderId: string): string {
+function orderDetailLoadKey(orderId: string): string {
   return `provider-order-detail:${orderId}`;
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderAppTheme } from '@/src/shell/theme';
 
-export type SegmentItem<T extends string> = { id: T; label: string; count?: number };
+type SegmentItem<T extends string> = { id: T; label: string; count?: number };
 
 export type CompactSegmentBarProps<T extends string> = {
   items: readonly SegmentItem<T>[];

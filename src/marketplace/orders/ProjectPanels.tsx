@@ -12,7 +12,7 @@ import type { MarketProject } from '../records/marketProject';
 import { ActiveProjectCard, OpenProjectCard, OwnProjectCard } from './ProjectCards';
 import { ownProjectKey } from './ordersRules';
 
-export type PanelFrameProps = {
+type PanelFrameProps = {
   header?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
 };

@@ -1,7 +1,7 @@
 import { ApiError } from '@/src/api/apiError';
 import { settledOr, type LoadOccasion, type Settled } from '@/src/api/resource/useResource';
 
-import type { MarketProject } from '../marketplaceApi';
+import type { MarketProject } from '../records/marketProject';
 import {
   MARKET_FAILURE_RULE,
   mapOrderCards,

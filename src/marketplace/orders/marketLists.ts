@@ -8,10 +8,12 @@ import {
   type Settled,
 } from '@/src/api/resource/useResource';
 
-import { mapOrderDtoToCard, type FormalOrder, type OrderCard } from '../mapOrderDtoToCard';
-import type { MarketProject, MarketplacePersona } from '../marketplaceApi';
+import { mapOrderDtoToCard, type OrderCard } from '../mapOrderDtoToCard';
+import type { MarketplacePersona } from '../marketplaceApi';
+import type { FormalOrder } from '../records/formalOrder';
+import type { MarketProject } from '../records/marketProject';
 
-export const PROJECTS_LOAD_FAILED_ZH = '项目加载失败';
+const PROJECTS_LOAD_FAILED_ZH = '项目加载失败';
 
 /** Whose lists a load asks for: the architect lists, and none at all in the supplier shell. */
 export type MarketLoadScope = { persona: MarketplacePersona; supplierShell: boolean };

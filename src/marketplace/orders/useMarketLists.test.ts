@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/src/api/apiError';
 import type { LoadOccasion } from '@/src/api/resource/useResource';
 
-import type { FormalOrder } from '../mapOrderDtoToCard';
-import type { MarketProject } from '../marketplaceApi';
+import type { FormalOrder } from '../records/formalOrder';
+import type { MarketProject } from '../records/marketProject';
 import type { MarketLoadScope } from './marketLists';
 import { useMarketLists, type MarketLists, type MarketListsApi } from './useMarketLists';
 

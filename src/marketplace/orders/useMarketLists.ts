@@ -8,14 +8,15 @@ import {
   type Settled,
 } from '@/src/api/resource/useResource';
 
-import type { FormalOrder, OrderCard } from '../mapOrderDtoToCard';
+import type { OrderCard } from '../mapOrderDtoToCard';
 import {
   fetchFormalOrders,
   fetchOpenProjectsForProvider,
   fetchProviderMyProjects,
-  type MarketProject,
   type MarketplacePersona,
 } from '../marketplaceApi';
+import type { FormalOrder } from '../records/formalOrder';
+import type { MarketProject } from '../records/marketProject';
 import {
   MARKET_FAILURE_RULE,
   NO_OPEN_PROJECTS,
@@ -30,7 +31,7 @@ export type MarketListsApi = {
   fetchFormalOrders(): Promise<FormalOrder[]>;
 };
 
-export const MARKET_LISTS_API: MarketListsApi = {
+const MARKET_LISTS_API: MarketListsApi = {
   fetchOpenProjectsForProvider,
   fetchProviderMyProjects,
   fetchFormalOrders: () => fetchFormalOrders(),

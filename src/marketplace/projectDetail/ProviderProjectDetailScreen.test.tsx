@@ -13,8 +13,8 @@ import {
   hideProviderProjectFromList,
   submitProjectBid,
   withdrawProjectBid,
-  type ProjectDetail,
 } from '../marketplaceApi';
+import type { ProjectDetail } from '../records/projectDetail';
 import { makeProjectDetail } from '../testing/marketplaceFixtures';
 import { ProviderProjectDetailScreen } from './ProviderProjectDetailScreen';
 import { loadIconFont } from '@/src/shell/testing/shellTestSetup';

@@ -1,5 +1,6 @@
 // The one action the project detail's footer offers, by what the relationship allows.
-import { allowedActionsOf, type ProjectRelationship } from '../projectLifecycle';
+import { allowedActionsOf } from '../projectLifecycle';
+import type { ProjectRelationship } from '../records/projectRelationship';
 
 export type DetailFooter =
   | { kind: 'confirm_entry'; orderId: string; canAbandon: boolean }

@@ -19,14 +19,15 @@ import {
   personaForProject,
   submitProjectBid,
   withdrawProjectBid,
-  type MarketProject,
-  type ProjectBid,
 } from '../marketplaceApi';
-import { relationshipAfterBid, type ProjectRelationship } from '../projectLifecycle';
+import { relationshipAfterBid } from '../projectLifecycle';
+import type { MarketProject } from '../records/marketProject';
+import type { ProjectBid } from '../records/projectBid';
+import type { ProjectRelationship } from '../records/projectRelationship';
 import { isBidAlreadyPlaced } from './projectDetailRules';
 
-export const MISSING_PROJECT_ID_ZH = '缺少项目 ID';
-export const PROVIDER_ABANDONED_AWARD = 'provider_abandoned_award';
+const MISSING_PROJECT_ID_ZH = '缺少项目 ID';
+const PROVIDER_ABANDONED_AWARD = 'provider_abandoned_award';
 
 export type ProjectDetailNavigation = {
   back(): void;
@@ -273,5 +274,3 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
     startAbandon,
   };
 }
-
-export type ProjectDetailModel = ReturnType<typeof useProjectDetail>;

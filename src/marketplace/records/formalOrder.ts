@@ -6,7 +6,7 @@ import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 /** The order's client; an order whose client has no display name is a data-integrity error. */
 export type OrderClient = { id?: string; displayName?: string; phone?: string; email?: string };
 
-export type OrderProject = { kind?: string; category?: string };
+type OrderProject = { kind?: string; category?: string };
 
 export type FormalOrder = {
   id: string;

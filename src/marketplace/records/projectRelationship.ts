@@ -3,7 +3,7 @@
 import { dropUndefined, trimmedOrNone } from '@/shared/validation/jsonReaders';
 import { isRecord } from '@/shared/validation/readInput';
 
-export const ALLOWED_ACTION_FLAGS = Object.freeze([
+const ALLOWED_ACTION_FLAGS = Object.freeze([
   'canBid',
   'canWithdrawBid',
   'canConfirmProjectEntry',
@@ -15,7 +15,7 @@ export const ALLOWED_ACTION_FLAGS = Object.freeze([
   'canEditBid',
 ] as const);
 
-export type AllowedActionFlag = (typeof ALLOWED_ACTION_FLAGS)[number];
+type AllowedActionFlag = (typeof ALLOWED_ACTION_FLAGS)[number];
 
 /** The flags the answer carried, each on only when it was exactly true; a missing flag is off. */
 export type AllowedActions = Partial<Record<AllowedActionFlag, boolean>>;

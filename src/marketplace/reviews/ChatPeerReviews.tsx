@@ -46,7 +46,7 @@ export function ChatHeaderRatingSummary({
 }
 
 /** A preview review of the chat's client: the fields the chat carries. */
-export type PeerReviewPreview = Pick<
+type PeerReviewPreview = Pick<
   ReceivedReview,
   'id' | 'rating' | 'comment' | 'fromLabel' | 'createdAt'
 >;

@@ -18,7 +18,7 @@ import {
 } from './receivedReviews';
 import { ReviewCard } from './ReviewCards';
 
-export const PUBLISHER_REVIEWS_FAILURES_ZH = Object.freeze({
+const PUBLISHER_REVIEWS_FAILURES_ZH = Object.freeze({
   missingId: '缺少单号',
   notMaintenance: '仅维修单可查看发布人评价',
 });

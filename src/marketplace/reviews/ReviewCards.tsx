@@ -7,7 +7,7 @@ import { ZK } from '@/src/shell/theme';
 
 import { filledStarsOf, STAR_COUNT, type ReviewComment } from './receivedReviews';
 
-export function ReviewStars({ rating, size = 14 }: { rating: number; size?: number }) {
+function ReviewStars({ rating, size = 14 }: { rating: number; size?: number }) {
   const filled = filledStarsOf(rating);
   return (
     <View style={styles.stars} accessibilityLabel={`${filled} 星`}>

@@ -8,8 +8,8 @@ import type { ReceivedReview } from './receivedReviewRecord';
 
 export type { ReceivedReview };
 
-export const INDUSTRY_USER_ZH = '行业用户';
-export const NO_REVIEW_TEXT_ZH = '（无文字评价）';
+const INDUSTRY_USER_ZH = '行业用户';
+const NO_REVIEW_TEXT_ZH = '（无文字评价）';
 export const STAR_COUNT = 5;
 
 /** Own and chat counts: the number rounded, never below 0 (non-numbers 0). */
@@ -99,6 +99,6 @@ export function chatPeerSummary(
   };
 }
 
-export function peerNameOf(peerName: string): string {
+function peerNameOf(peerName: string): string {
   return peerName.trim() || UNNAMED_PERSON_ZH;
 }

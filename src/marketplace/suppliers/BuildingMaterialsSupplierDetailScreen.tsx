@@ -29,6 +29,7 @@ import {
   supplierShowcasePhotoUrls,
 } from './supplierDisplay';
 
+/** @public */
 export function SupplierHeader({ item }: { item: SupplierDirectoryItem }) {
   const url = resolveShowcaseMediaUrl(supplierListLogoRaw(item));
   const [failed, setFailed] = useState(false);
@@ -62,7 +63,7 @@ function Panel({ title, children }: { title?: string; children: React.ReactNode 
   );
 }
 
-export function SupplierDetailContent({ item }: { item: SupplierDetail }) {
+function SupplierDetailContent({ item }: { item: SupplierDetail }) {
   const hours = supplierHoursLines(item);
   const photos = supplierShowcasePhotoUrls(item);
   return (

@@ -7,7 +7,7 @@ import { resolveShowcaseMediaUrl } from './supplierDirectoryApi';
 import { supplierListLogoRaw } from './supplierDisplay';
 import type { SupplierDirectoryItem } from './supplierRecord';
 
-export const SUPPLIER_THUMB_SIZE = 72;
+const SUPPLIER_THUMB_SIZE = 72;
 
 /** The supplier's logo, or the supplier role mark when there is none or it failed to load. */
 export function SupplierThumbnail({ item }: { item: SupplierDirectoryItem }) {

@@ -114,7 +114,7 @@ export function mapSupplierDetail(raw: unknown): SupplierDetail | null {
 }
 
 /** A category chip; null for an entry without an id. */
-export function mapSupplierCategoryOption(raw: unknown): SupplierCategoryOption | null {
+function mapSupplierCategoryOption(raw: unknown): SupplierCategoryOption | null {
   if (!isRecord(raw)) return null;
   const id = readTrimmed(raw.id);
   return id === '' ? null : { id, labelZh: readTrimmed(raw.labelZh) };

@@ -9,7 +9,7 @@ import {
   type SupplierDirectoryItem,
 } from './supplierDirectoryApi';
 
-export const SUPPLIER_LIST_DEBOUNCE_MS = 280;
+const SUPPLIER_LIST_DEBOUNCE_MS = 280;
 
 export function useSupplierDirectory() {
   const [city, setCity] = useState('');

@@ -1,7 +1,6 @@
 // Fixture builders: the marketplace records as their mappers make them of the service's fields.
 import { mapFormalOrder, type FormalOrder } from '../records/formalOrder';
 import { mapMarketProject, type MarketProject } from '../records/marketProject';
-import { mapProjectBid, type ProjectBid } from '../records/projectBid';
 import { mapProjectDetail, type ProjectDetail } from '../records/projectDetail';
 
 type Json = Record<string, unknown>;
@@ -23,8 +22,4 @@ export function makeProjectDetail(answer: Json): ProjectDetail {
 
 export function makeFormalOrder(fields: Json = {}): FormalOrder {
   return mapped(mapFormalOrder(fields), 'formal order');
-}
-
-export function makeBid(fields: Json = {}): ProjectBid {
-  return mapped(mapProjectBid(fields), 'bid');
 }

@@ -5,7 +5,7 @@ import { dropUndefined, textOrNone, textOrNull, truthyText } from '@/shared/vali
 import { sentTextOrNone } from '../sentValues';
 import { mapChatParty, type ChatParty } from './chatPartyRecord';
 
-export type ChatLastMessage = { text?: string; createdAt?: string };
+type ChatLastMessage = { text?: string; createdAt?: string };
 
 /** The request a chat is linked to, as far as the chat's origin and its label read it. */
 export type ChatRequest = {

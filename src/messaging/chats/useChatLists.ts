@@ -11,12 +11,12 @@ export type ChatListsApi = {
   fetchProviderInbox(): Promise<ProviderInbox>;
 };
 
-export const CHAT_LISTS_API: ChatListsApi = { fetchChats, fetchProviderInbox };
+const CHAT_LISTS_API: ChatListsApi = { fetchChats, fetchProviderInbox };
 
 /** What the chats tab and the badges read of the inbox. */
 export type HeldInbox = { items: InboxItem[]; pendingJobApplicationCount: number };
 
-export const NO_INBOX: HeldInbox = Object.freeze({ items: [], pendingJobApplicationCount: 0 });
+const NO_INBOX: HeldInbox = Object.freeze({ items: [], pendingJobApplicationCount: 0 });
 
 export function heldInboxOf(inbox: ProviderInbox): HeldInbox {
   return {
@@ -26,7 +26,7 @@ export function heldInboxOf(inbox: ProviderInbox): HeldInbox {
 }
 
 /** A sign-in's failed inbox read shows an empty inbox; any other keeps the held one. */
-export function inboxAfter(
+function inboxAfter(
   held: HeldInbox,
   answer: Settled<ProviderInbox>,
   occasion: LoadOccasion,

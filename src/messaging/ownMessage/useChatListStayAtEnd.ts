@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-export const STAY_AT_END_THRESHOLD = 80;
+const STAY_AT_END_THRESHOLD = 80;
 
 /** Whether a scroll position counts as the end of the list. */
 export function isAtListEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) {

@@ -8,7 +8,7 @@ import { showAlert } from '@/src/platform/alerts';
 import { presentChatMessageActions } from './messageActions';
 import { mergeMessageAnswer } from './mergeMessageAnswer';
 
-export type OwnMessageMutationInputs<M extends ChatMessage> = {
+type OwnMessageMutationInputs<M extends ChatMessage> = {
   viewerId: string;
   chatId: string;
   composerText: string;
@@ -26,7 +26,7 @@ export type OwnMessageMutationInputs<M extends ChatMessage> = {
 };
 
 /** The own message being edited, with the chat it belongs to. */
-export type EditingMessage<M> = { chatId: string; message: M };
+type EditingMessage<M> = { chatId: string; message: M };
 
 const RETRY_LATER = '请稍后重试';
 
@@ -150,5 +150,3 @@ export function useOwnMessageMutation<M extends ChatMessage>(inputs: OwnMessageM
     saveEdit,
   };
 }
-
-export type OwnMessageMutation<M extends ChatMessage> = ReturnType<typeof useOwnMessageMutation<M>>;

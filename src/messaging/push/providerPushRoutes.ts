@@ -4,9 +4,8 @@ import { resolveNotificationDestination } from '@/shared/notifications/notificat
 
 import type { PushPayload } from './pushPayload';
 
-export type ProviderPushTab =
-  'chats' | 'orders' | 'collaboration' | 'home' | 'permissionUpgrade' | 'me';
-export type ProviderPushScreen =
+type ProviderPushTab = 'chats' | 'orders' | 'collaboration' | 'home' | 'permissionUpgrade' | 'me';
+type ProviderPushScreen =
   | 'chat_detail'
   | 'recruiting_applicants'
   | 'order_detail'

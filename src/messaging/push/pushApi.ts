@@ -16,6 +16,7 @@ export type PushDeviceRegistration = {
   notificationsEnabled: boolean;
 };
 
+/** @public */
 export type PushUnregisterRequest = { expoPushToken?: string; deviceId?: string; appType: string };
 
 export type { PushStatusAnswer };

@@ -1,7 +1,7 @@
 // The provider's answer to the notification intro, kept once per device for every user.
 import { keyValueStore } from '@/src/platform/keyValueStore';
 
-export const PUSH_PROMPT_CHOICE_KEY = 'zk.pushPermissionPrompt.v1';
+const PUSH_PROMPT_CHOICE_KEY = 'zk.pushPermissionPrompt.v1';
 
 export type PushPromptChoice = 'continue' | 'skip';
 

@@ -15,7 +15,6 @@ import {
   loadPushPlatform,
   pushState,
   registerForPushNotifications,
-  updateBadgeCount,
   warnPush,
 } from './pushRuntime';
 import { mapPushNotice, type PushNotice, type PushPayload } from './pushPayload';
@@ -98,6 +97,7 @@ export function setPushNavigationReady(ready: boolean): void {
   }
 }
 
+/** @public */
 export function consumePendingPushNavigation(): PushPayload | null {
   const data = pushState.pendingTap;
   pushState.pendingTap = null;
@@ -108,6 +108,7 @@ function removeEach(subs: Subscription[]): void {
   for (const sub of subs.splice(0)) sub.remove();
 }
 
+/** @public */
 export function setupNotificationListeners(
   options: { onForeground?: ForegroundNotificationHandler } = {},
 ): Promise<() => void> {
@@ -212,5 +213,3 @@ export function startProviderPushSession(onForeground?: ForegroundNotificationHa
     onForegroundNotification: onForeground,
   });
 }
-
-export { updateBadgeCount };

@@ -1,8 +1,2 @@
 export { pushPlatformLoader } from '@/src/platform/push';
-export type {
-  PushNotification,
-  PushNotificationResponse,
-  PushPlatform,
-  PushPresentation,
-} from '@/src/platform/push';
-export type { PushNotificationData } from '@/shared/notifications/notificationDestinations';
+export type { PushNotificationResponse, PushPlatform, PushPresentation } from '@/src/platform/push';

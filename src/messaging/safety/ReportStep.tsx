@@ -16,7 +16,7 @@ const OTHER_FOOTER_RESERVE = 280;
 const FOOTER_RESERVE = 140;
 
 /** Whether "提交举报" may be pressed. */
-export function canSubmitReport(
+function canSubmitReport(
   reason: ContentReportReasonId | '',
   detail: string,
   busy: boolean,

@@ -79,8 +79,8 @@ export function confirmBlockUser(action: () => unknown): void {
   action();
 }
 
-export const CHAT_BLOCKED_BY_ME_NOTICE = '你已屏蔽对方。对方无法再向你发送新消息。';
-export const CHAT_BLOCKED_ME_NOTICE = '对方已屏蔽你。你无法发送新消息。';
+const CHAT_BLOCKED_BY_ME_NOTICE = '你已屏蔽对方。对方无法再向你发送新消息。';
+const CHAT_BLOCKED_ME_NOTICE = '对方已屏蔽你。你无法发送新消息。';
 
 /** The notice line of a chat's block state, or the empty text. */
 export function chatSafetyNotice(state: ChatSafetyState | null | undefined): string {

@@ -15,7 +15,7 @@ const MIN_BODY_HEIGHT = 160;
 const MIN_BOTTOM_SPACE = 16;
 
 /** Downward travel of the grab handle that closes the sheet must exceed this. */
-export const SAFETY_SHEET_DRAG_CLOSE_DISTANCE = 72;
+const SAFETY_SHEET_DRAG_CLOSE_DISTANCE = 72;
 const DRAG_CLAIM_DISTANCE = 10;
 
 export type SafetySheetMetricsInput = {

@@ -10,7 +10,7 @@ import { alertBlockSuccess, alertReportSubmitted } from './contentSafety';
 import type { SafetyHostHandle, SafetyHostPresentation } from './hostSlots';
 import { SAFETY_SHEET_TEXTS } from './safetyTexts';
 
-export type SafetySheetStep = 'menu' | 'report' | 'block_confirm';
+type SafetySheetStep = 'menu' | 'report' | 'block_confirm';
 
 export type SafetySheetState<Request, Target extends string> = {
   visible: boolean;

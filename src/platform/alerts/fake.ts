@@ -2,7 +2,7 @@ import { registerFakeReset } from '../testing/fakeRegistry';
 import { createAlertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, AlertRequest } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions } from './types';
 export { DialogFrame } from './DialogFrame';
 
 const queue = createAlertQueue();

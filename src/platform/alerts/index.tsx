@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, AlertRequest } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions } from './types';
 export { DialogFrame } from './DialogFrame';
 
 /** The system alert dialog. */

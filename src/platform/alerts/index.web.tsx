@@ -5,7 +5,7 @@ import { createAlertQueue } from './alertQueue';
 import { DialogFrame } from './DialogFrame';
 import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, AlertRequest } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions } from './types';
 export { DialogFrame } from './DialogFrame';
 
 // react-native-web's Alert does nothing, so the browser build draws its own dialog.

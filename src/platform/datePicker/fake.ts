@@ -1,7 +1,7 @@
 import { registerFakeReset } from '../testing/fakeRegistry';
 import type { DatePicker, DatePickerRequest, TimePickerRequest } from './types';
 
-export type { DatePicker, DatePickerRequest, TimePickerRequest } from './types';
+export type { DatePicker } from './types';
 
 const state = {
   answers: [] as (Date | null)[],

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePicker } from './types';
 
-export type { DatePicker, DatePickerRequest, TimePickerRequest } from './types';
+export type { DatePicker } from './types';
 
 // The Android dialog; each call opens a fresh one.
 export const datePicker: DatePicker = {

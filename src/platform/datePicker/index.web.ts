@@ -1,6 +1,6 @@
 import type { DatePicker } from './types';
 
-export type { DatePicker, DatePickerRequest, TimePickerRequest } from './types';
+export type { DatePicker } from './types';
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');

@@ -7,14 +7,7 @@ import type {
   ManipulateOptions,
 } from './types';
 
-export type {
-  CropRect,
-  ImageAction,
-  ImageManipulator,
-  ImageSize,
-  ManipulateOptions,
-  ManipulatedImage,
-} from './types';
+export type { ImageAction, ImageManipulator, ImageSize } from './types';
 
 export type ManipulateCall = { uri: string; actions: ImageAction[]; options: ManipulateOptions };
 

@@ -3,14 +3,7 @@ import { Image } from 'react-native';
 
 import type { ImageAction, ImageManipulator } from './types';
 
-export type {
-  CropRect,
-  ImageAction,
-  ImageManipulator,
-  ImageSize,
-  ManipulateOptions,
-  ManipulatedImage,
-} from './types';
+export type { ImageAction, ImageManipulator, ImageSize } from './types';
 
 function toExpoAction(action: ImageAction): Action {
   return 'resize' in action ? { resize: action.resize } : { crop: action.crop };

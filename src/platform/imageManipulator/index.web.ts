@@ -1,13 +1,6 @@
 import type { ImageAction, ImageManipulator, ImageSize } from './types';
 
-export type {
-  CropRect,
-  ImageAction,
-  ImageManipulator,
-  ImageSize,
-  ManipulateOptions,
-  ManipulatedImage,
-} from './types';
+export type { ImageAction, ImageManipulator, ImageSize } from './types';
 
 export const IMAGE_DECODE_FAILED_ZH = '无法读取图片';
 

@@ -1,6 +1,6 @@
 export type ImageSize = { width: number; height: number };
 
-export type CropRect = { originX: number; originY: number; width: number; height: number };
+type CropRect = { originX: number; originY: number; width: number; height: number };
 
 /** One step; a resize with one side keeps the picture's aspect ratio. */
 export type ImageAction = { resize: { width?: number; height?: number } } | { crop: CropRect };

@@ -1,7 +1,7 @@
 import { registerFakeReset } from '../testing/fakeRegistry';
 import type { ImagePicker, ImagePickRequest, ImagePickResult, PickedImage } from './types';
 
-export type { ImagePicker, ImagePickRequest, ImagePickResult, PickedImage } from './types';
+export type { ImagePicker, PickedImage } from './types';
 
 type Answer = ImagePickResult | Error;
 

@@ -2,7 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker, PickedImage } from './types';
 
-export type { ImagePicker, ImagePickRequest, ImagePickResult, PickedImage } from './types';
+export type { ImagePicker, PickedImage } from './types';
 
 function sideOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;

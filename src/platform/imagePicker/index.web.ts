@@ -1,6 +1,6 @@
 import type { ImagePicker, PickedImage } from './types';
 
-export type { ImagePicker, ImagePickRequest, ImagePickResult, PickedImage } from './types';
+export type { ImagePicker, PickedImage } from './types';
 
 /** The decoded size of a picture; 0 × 0 when the browser cannot decode it. */
 function decodedSize(uri: string): Promise<{ width: number; height: number }> {

@@ -11,14 +11,11 @@ import type {
 } from './types';
 
 export type {
-  PushChannelSettings,
   PushNotification,
   PushNotificationResponse,
-  PushPermissionStatus,
   PushPlatform,
   PushPlatformLoader,
   PushPresentation,
-  Subscription,
 } from './types';
 
 type FailurePoint =

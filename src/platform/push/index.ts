@@ -6,14 +6,11 @@ import { channelImportance } from './channelImportance';
 import type { PushPlatform, PushPlatformLoader } from './types';
 
 export type {
-  PushChannelSettings,
   PushNotification,
   PushNotificationResponse,
-  PushPermissionStatus,
   PushPlatform,
   PushPlatformLoader,
   PushPresentation,
-  Subscription,
 } from './types';
 
 function projectId(): string | undefined {

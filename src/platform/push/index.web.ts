@@ -1,14 +1,11 @@
 import type { PushPlatformLoader } from './types';
 
 export type {
-  PushChannelSettings,
   PushNotification,
   PushNotificationResponse,
-  PushPermissionStatus,
   PushPlatform,
   PushPlatformLoader,
   PushPresentation,
-  Subscription,
 } from './types';
 
 // The browser build has no push: every status reads "unavailable".

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from '@/src/platform/appState';
 
-export type Subscription = { remove(): void };
+type Subscription = { remove(): void };
 
 /** What the app reads of an arriving notification. */
 export type PushNotification = {
@@ -36,7 +36,7 @@ export type PushChannelSettings = {
 };
 
 /** Permission status text: "granted", "denied", "undetermined" or another platform status. */
-export type PushPermissionStatus = string;
+type PushPermissionStatus = string;
 
 export type PushPlatform = {
   getPermissionStatus(): Promise<PushPermissionStatus>;

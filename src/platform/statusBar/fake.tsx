@@ -1,7 +1,7 @@
 import { registerFakeReset } from '../testing/fakeRegistry';
 import type { AppStatusBarProps, StatusBarStyle } from './types';
 
-export type { AppStatusBarProps, StatusBarStyle } from './types';
+export type { AppStatusBarProps } from './types';
 
 export const fakeStatusBar = { style: null as StatusBarStyle | null };
 

@@ -35,8 +35,8 @@ export type AutocompleteBias = { city?: unknown; county?: unknown; lat?: unknown
 
 export type AutocompleteResult = { predictions: AddressSuggestion[]; emptyMessage?: string };
 
-export const INVALID_PLACE_OPTION_ZH = '无效地址选项';
-export const PLACE_DETAIL_UNREADABLE_ZH = '无法解析该地址';
+const INVALID_PLACE_OPTION_ZH = '无效地址选项';
+const PLACE_DETAIL_UNREADABLE_ZH = '无法解析该地址';
 
 /** A refused session in the text of a failure that carries no kind of its own. */
 function saysSessionRefused(text: string): boolean {

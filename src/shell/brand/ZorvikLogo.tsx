@@ -14,7 +14,7 @@ import {
   ZORVIK_LOGO_ASPECT,
 } from './brandConstants';
 
-export type ZorvikLogoVariant = 'full' | 'icon' | 'auth';
+type ZorvikLogoVariant = 'full' | 'icon' | 'auth';
 
 export type ZorvikLogoProps = {
   variant?: ZorvikLogoVariant | (string & {});

@@ -1,6 +1,1 @@
-export {
-  AppButton,
-  AppButtonContent,
-  type AppButtonProps,
-  type AppButtonVariant,
-} from './AppButton';
+export { AppButton, AppButtonContent, type AppButtonVariant } from './AppButton';

@@ -16,7 +16,7 @@ import { ZK } from '@/src/shell/theme/brand';
 import { paletteAlpha } from '@/src/shell/theme/palettes';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
-export type HomeFeatureEntryCardProps = {
+type HomeFeatureEntryCardProps = {
   banner: ImageSourcePropType;
   bannerAspect: number;
   bannerVisibleRatio?: number;

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { INK, MUTED } from '@/src/shell/theme/brand';
 
-export type HomeFeatureStatItem = { label: string; value: string };
+type HomeFeatureStatItem = { label: string; value: string };
 
-export type HomeFeatureStatsRowProps = { items: readonly HomeFeatureStatItem[] };
+type HomeFeatureStatsRowProps = { items: readonly HomeFeatureStatItem[] };
 
 /** A row of figures in equal cells with thin dividers between them. */
 export function HomeFeatureStatsRow({ items }: HomeFeatureStatsRowProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-export type ModuleSkeletonProps = { lines?: number; lineHeight?: number };
+type ModuleSkeletonProps = { lines?: number; lineHeight?: number };
 
 /** Static grey bars shown while a section loads. */
 export function ModuleSkeleton({ lines = 3, lineHeight = 14 }: ModuleSkeletonProps) {

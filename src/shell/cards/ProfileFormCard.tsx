@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { ZK } from '@/src/shell/theme/brand';
 
-export type ProfileFormCardVariant = 'default' | 'light' | 'emphasized';
+type ProfileFormCardVariant = 'default' | 'light' | 'emphasized';
 
 export type ProfileFormCardProps = {
   title: string;

@@ -3,11 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { HomeFeatureEntryCard } from './HomeFeatureEntryCard';
 
 /** The supplier-directory banner's width over its height (512:177). */
-export const SUPPLIER_DIRECTORY_BANNER_ASPECT = 512 / 177;
+const SUPPLIER_DIRECTORY_BANNER_ASPECT = 512 / 177;
 
 const SUPPLIER_DIRECTORY_BANNER: ImageSourcePropType = require('@/assets/images/supplier-directory-banner.png');
 
-export type SupplierDirectoryHomeCardProps = { onPress: () => void };
+type SupplierDirectoryHomeCardProps = { onPress: () => void };
 
 /** The home entry into the building-materials supplier directory. */
 export function SupplierDirectoryHomeCard({ onPress }: SupplierDirectoryHomeCardProps) {

@@ -15,10 +15,14 @@ export const KEYBOARD_AVOIDING_BEHAVIOR = 'height' as const;
 /**
  * The extra keyboard offset of a body below a top bar. Not the frame's top-bar height of the
  * same name (52): this module keeps its own.
+ * @public
  */
 export const SUBPAGE_TOP_BAR_HEIGHT = 48;
 
-/** The keyboard-avoiding container's vertical offset; safe-area insets are not added. */
+/**
+ * The keyboard-avoiding container's vertical offset; safe-area insets are not added.
+ * @public
+ */
 export function useKeyboardVerticalOffset(extra = 0): number {
   return extra;
 }

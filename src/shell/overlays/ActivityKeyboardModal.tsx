@@ -12,7 +12,7 @@ import { addHardwareBackListener } from '@/src/platform/hardwareBack';
 
 import { keyboardOverlapPadding, readKeyboardFrame, type KeyboardFrame } from './keyboardPadding';
 
-export type ActivityKeyboardModalProps = {
+type ActivityKeyboardModalProps = {
   visible?: boolean;
   onRequestClose?: () => void;
   /** Accepted for a modal's signature; the overlay shows and hides at once. */

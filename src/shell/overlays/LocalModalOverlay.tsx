@@ -6,7 +6,7 @@ import { useSubpageOverlayHost } from './SubpageModalRoot';
 
 function ignoreClose(): void {}
 
-export type LocalModalOverlayProps = {
+type LocalModalOverlayProps = {
   visible: boolean;
   children?: ReactNode;
   onRequestClose?: () => void;

@@ -8,7 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 /** Draws content above a host's children; the same object for the host's whole life. */
-export type SubpageOverlayHost = {
+type SubpageOverlayHost = {
   set(id: string, content: ReactNode | null | undefined): void;
 };
 

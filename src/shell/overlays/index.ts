@@ -1,9 +1,5 @@
-export {
-  SubpageModalRoot,
-  useSubpageOverlayHost,
-  type SubpageOverlayHost,
-} from './SubpageModalRoot';
-export { LocalModalOverlay, type LocalModalOverlayProps } from './LocalModalOverlay';
+export { SubpageModalRoot } from './SubpageModalRoot';
+export { LocalModalOverlay } from './LocalModalOverlay';
 export { consumeLocalModalOverlayBack } from './overlayBackStack';
-export { ActivityKeyboardModal, type ActivityKeyboardModalProps } from './ActivityKeyboardModal';
+export { ActivityKeyboardModal } from './ActivityKeyboardModal';
 export { KeyboardAwareModal } from './KeyboardAwareModal';

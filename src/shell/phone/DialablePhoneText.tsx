@@ -9,7 +9,7 @@ import {
 
 import { buildTelUri, MISSING_PHONE_TEXT, openPhoneDial } from './phoneDial';
 
-export type DialablePhoneTextProps = {
+type DialablePhoneTextProps = {
   phone?: string | null;
   fallback?: string;
   style?: StyleProp<TextStyle>;
@@ -40,7 +40,7 @@ export function DialablePhoneText({
   );
 }
 
-export type PhoneLabeledLineProps = {
+type PhoneLabeledLineProps = {
   phone?: string | null;
   label?: string;
   style?: StyleProp<TextStyle>;
@@ -62,7 +62,7 @@ export function PhoneLabeledLine({
   );
 }
 
-export type PhoneInfoRowProps = {
+type PhoneInfoRowProps = {
   label?: string;
   phone?: string | null;
   labelStyle?: StyleProp<TextStyle>;

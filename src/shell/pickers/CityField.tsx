@@ -5,7 +5,7 @@ import { PickerModal, type PickerOptionGroup } from './PickerModal';
 import { SelectedChips } from './SelectedChips';
 import { SelectorButton } from './SelectorButton';
 
-export type CityFieldProps = {
+type CityFieldProps = {
   placeholder: string;
   value: string;
   options: readonly string[];

@@ -10,8 +10,6 @@ import {
 } from './pickerDate';
 import { SelectorButton } from './SelectorButton';
 
-export { formatDate } from './pickerDate';
-
 export type DateTimeFieldProps = {
   placeholder: string;
   value: string;

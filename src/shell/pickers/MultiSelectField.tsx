@@ -5,7 +5,7 @@ import { PickerModal } from './PickerModal';
 import { SelectedChips } from './SelectedChips';
 import { SelectorButton } from './SelectorButton';
 
-export type MultiSelectFieldProps = {
+type MultiSelectFieldProps = {
   placeholder: string;
   values: readonly string[];
   options: readonly string[];

@@ -19,8 +19,8 @@ import { visiblePickerSections, type PickerOptionGroup } from './pickerOptions';
 
 export type { PickerOptionGroup } from './pickerOptions';
 
-export const DEFAULT_CUSTOM_INPUT_LABEL = '其他（手动输入会覆盖以上选择）';
-export const DEFAULT_CUSTOM_INPUT_PLACEHOLDER = '请输入';
+const DEFAULT_CUSTOM_INPUT_LABEL = '其他（手动输入会覆盖以上选择）';
+const DEFAULT_CUSTOM_INPUT_PLACEHOLDER = '请输入';
 const NO_MATCH_TEXT = '未找到匹配项';
 const SEARCH_PLACEHOLDER = '搜索...';
 const CONFIRM_TEXT = '确定';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
-export type RemovableChipProps = {
+type RemovableChipProps = {
   label: string;
   onRemove: () => void;
 };

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
-export type SelectorButtonProps = {
+type SelectorButtonProps = {
   placeholder: string;
   isEmpty: boolean;
   displayText?: string;

@@ -5,7 +5,7 @@ import { PickerModal } from './PickerModal';
 import { SelectedChips } from './SelectedChips';
 import { SelectorButton } from './SelectorButton';
 
-export type SingleSelectFieldProps = {
+type SingleSelectFieldProps = {
   placeholder: string;
   value: string;
   options: readonly string[];

@@ -4,7 +4,10 @@ import { parseIsoDateText } from '@/shared/time/isoDateText';
 const MIN_YEAR = 2000;
 const MAX_YEAR = 2100;
 
-/** A valid instant whose local year lies from 2000 to 2100. */
+/**
+ * A valid instant whose local year lies from 2000 to 2100.
+ * @public
+ */
 export function isSaneBusinessDate(date: Date | null | undefined): date is Date {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return false;
   const year = date.getFullYear();

@@ -13,7 +13,7 @@ import { IdleHosts, type HostsSlot } from './IdleHosts';
 import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
 import { useHomeOnSessionLoss } from './useHomeOnSessionLoss';
 
-export const OTA_CHECK_DELAY_MS = 3000;
+const OTA_CHECK_DELAY_MS = 3000;
 
 // Keep the splash up past the first frame, until the navigator is ready.
 splashScreen.preventAutoHide().catch(() => {});

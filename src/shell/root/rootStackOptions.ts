@@ -1,7 +1,7 @@
 import type { Stack } from 'expo-router';
 import type { ComponentProps } from 'react';
 
-export const ROOT_BACKGROUND = '#F3F6FA';
+const ROOT_BACKGROUND = '#F3F6FA';
 
 type StackScreenOptions = Exclude<
   ComponentProps<typeof Stack>['screenOptions'],

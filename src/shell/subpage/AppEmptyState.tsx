@@ -5,7 +5,7 @@ import { ZK } from '@/src/shell/theme/brand';
 import type { IconName } from '@/src/shell/theme/iconName';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
-export type AppEmptyStateProps = {
+type AppEmptyStateProps = {
   icon?: IconName;
   title: string;
   description?: string;

@@ -15,9 +15,9 @@ import { KEYBOARD_SCROLL_EXTRA_PADDING } from './constants';
 import { mergeScrollContentContainerStyle } from './mergeScrollContentContainerStyle';
 import { SubpageTopBar, type SubpageTopBarProps } from './SubpageTopBar';
 
-export type KeyboardVisibilityListener = (visible: boolean, keyboardHeight: number) => void;
+type KeyboardVisibilityListener = (visible: boolean, keyboardHeight: number) => void;
 
-export type SubpageScreenProps = Omit<SubpageTopBarProps, 'backgroundColor'> & {
+type SubpageScreenProps = Omit<SubpageTopBarProps, 'backgroundColor'> & {
   children?: ReactNode;
   backgroundColor?: string;
   scroll?: boolean;

@@ -2,4 +2,3 @@
 export const SUBPAGE_TOP_BAR_HEIGHT = 52;
 /** Extra space below the content of a scrolling sub-page body. */
 export const KEYBOARD_SCROLL_EXTRA_PADDING = 32;
-export { KEYBOARD_AVOIDING_BEHAVIOR } from '@/src/shell/keyboard/KeyboardAwareScreen';

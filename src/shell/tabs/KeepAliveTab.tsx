@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type KeepAliveTabProps = {
+type KeepAliveTabProps = {
   active: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;

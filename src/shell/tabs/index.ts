@@ -1,3 +1,3 @@
 export { useMountedTabs } from './useMountedTabs';
-export { KeepAliveTab, type KeepAliveTabProps } from './KeepAliveTab';
-export { TabButton, type TabButtonProps } from './TabButton';
+export { KeepAliveTab } from './KeepAliveTab';
+export { TabButton } from './TabButton';

@@ -8,9 +8,9 @@ export async function loadIconFont(): Promise<void> {
   await Ionicons.loadFont();
 }
 
-export const TEST_SAFE_AREA_INSETS: EdgeInsets = { top: 24, right: 0, bottom: 20, left: 0 };
+const TEST_SAFE_AREA_INSETS: EdgeInsets = { top: 24, right: 0, bottom: 20, left: 0 };
 
-export function testSafeAreaMetrics(insets: Partial<EdgeInsets> = {}): Metrics {
+function testSafeAreaMetrics(insets: Partial<EdgeInsets> = {}): Metrics {
   return {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { ...TEST_SAFE_AREA_INSETS, ...insets },

@@ -9,7 +9,7 @@ export type ProviderTheme = {
   styles: ProviderStyles;
 };
 
-export function buildProviderTheme(role?: string | null): ProviderTheme {
+function buildProviderTheme(role?: string | null): ProviderTheme {
   const palette = providerUiPalette(role);
   return { palette, styles: createProviderStyles(palette) };
 }

@@ -8,7 +8,7 @@ import { ROLE_BORDER_TONES, resolveProviderRoleVisual } from './roleVisuals';
 const ICON_COLOR = 'rgba(255, 255, 255, 0.94)';
 const SECOND_ICON_COLOR = 'rgba(219, 234, 254, 0.95)';
 
-export type ProviderRoleIconMarkProps = {
+type ProviderRoleIconMarkProps = {
   role?: string | null;
   size?: number;
 };

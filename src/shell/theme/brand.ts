@@ -36,6 +36,10 @@ export const ZK = Object.freeze({
 
 export const BRAND = '#0B2D5C';
 export const BRAND_SOFT = '#D6E4F5';
+/**
+ * The deep brand colour: the same value as `BRAND`.
+ * @alias
+ */
 export const BRAND_DEEP = BRAND;
 export const PAPER = '#F8FAFC';
 export const CARD = '#FFFFFF';

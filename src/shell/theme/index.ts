@@ -2,6 +2,6 @@ export * from './palettes';
 export * from './brand';
 export type { IconName } from './iconName';
 export * from './roleVisuals';
-export { ProviderRoleIconMark, type ProviderRoleIconMarkProps } from './ProviderRoleIconMark';
+export { ProviderRoleIconMark } from './ProviderRoleIconMark';
 export * from './createProviderStyles';
 export * from './ProviderAppThemeProvider';

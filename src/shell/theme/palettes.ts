@@ -1,5 +1,5 @@
 /** A colour text: "#RRGGBB" or "rgba(r, g, b, a)". */
-export type ColorText = string;
+type ColorText = string;
 
 /** The six colours of one provider role. */
 export type ProviderPalette = {

@@ -16,7 +16,10 @@ export type ProviderRoleVisual =
       readonly icon: IconName;
     };
 
-/** Badge visuals by role value; skilled workers have none and fall back to the contractor's. */
+/**
+ * Badge visuals by role value; skilled workers have none and fall back to the contractor's.
+ * @public
+ */
 export const PROVIDER_ROLE_VISUAL = Object.freeze({
   contractor: {
     gradient: ['#0A1628', '#143252'],
@@ -50,7 +53,7 @@ export const PROVIDER_ROLE_VISUAL = Object.freeze({
   },
 } as const satisfies Record<string, ProviderRoleVisual>);
 
-export type ProviderRoleVisualKey = keyof typeof PROVIDER_ROLE_VISUAL;
+type ProviderRoleVisualKey = keyof typeof PROVIDER_ROLE_VISUAL;
 
 // The tone called gold draws blue; the name is kept as the visuals table uses it.
 export const ROLE_BORDER_TONES = Object.freeze({

@@ -6,7 +6,7 @@ import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider'
 
 import type { SiteJobSite } from '../records/jobSiteRecord';
 
-export const SITE_PICKER_SEARCH_THRESHOLD = 8;
+const SITE_PICKER_SEARCH_THRESHOLD = 8;
 
 export type SiteJobSitePickerProps = {
   value: string;
@@ -18,7 +18,7 @@ export type SiteJobSitePickerProps = {
 };
 
 /** Sites whose name holds the search text, letter case aside; all for an empty search. */
-export function filterSitesByName(sites: readonly SiteJobSite[], search: string): SiteJobSite[] {
+function filterSitesByName(sites: readonly SiteJobSite[], search: string): SiteJobSite[] {
   const needle = search.trim().toLowerCase();
   if (!needle) return [...sites];
   return sites.filter((site) => site.siteName.toLowerCase().includes(needle));

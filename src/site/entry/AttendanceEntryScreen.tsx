@@ -47,7 +47,7 @@ import {
 } from './entryRows';
 import { WorkerEntryCard } from './WorkerEntryCard';
 
-export const FUTURE_DATE_WARNING_ZH = '不能选择未来日期，已自动调整为今天。';
+const FUTURE_DATE_WARNING_ZH = '不能选择未来日期，已自动调整为今天。';
 
 export type AttendanceEntryScreenProps = { date?: string };
 

@@ -51,7 +51,10 @@ export function DayFractionToggle({
 
 const CHIP_STEP = 42;
 
-/** A shown overtime value: 0 to 8, whole hours; anything else shows as 0. */
+/**
+ * A shown overtime value: 0 to 8, whole hours; anything else shows as 0.
+ * @public
+ */
 export function clampHours(value: unknown): number {
   const n = Number(value);
   if (!Number.isFinite(n)) return 0;

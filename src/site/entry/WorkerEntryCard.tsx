@@ -1,4 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButtonContent } from '@/src/shell/buttons';
 
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -84,13 +86,12 @@ export function WorkerEntryCard({
             : { backgroundColor: actionDisabled ? '#CBD5E1' : palette.primary },
         ]}
       >
-        {inFlight ? (
-          <ActivityIndicator color={confirmed ? ZK.error : ZK.white} />
-        ) : (
-          <Text style={[styles.actionText, confirmed && styles.cancelText]}>
-            {confirmed ? '取消确认' : '确认出勤'}
-          </Text>
-        )}
+        <AppButtonContent
+          label={confirmed ? '取消确认' : '确认出勤'}
+          busy={inFlight}
+          labelStyle={[styles.actionText, confirmed && styles.cancelText]}
+          spinnerColor={confirmed ? ZK.error : ZK.white}
+        />
       </Pressable>
     </View>
   );

@@ -13,13 +13,13 @@ import {
 
 export * from './attendanceWorkbook';
 
-export const SPREADSHEET_MIME_TYPE = 'application/vnd.ms-excel';
+const SPREADSHEET_MIME_TYPE = 'application/vnd.ms-excel';
 const FILE_LABEL_MAX = 80;
 
 // ---- Files ------------------------------------------------------------------------------
 
 /** A name part that keeps the file directly in the cache directory, at most `max` characters. */
-export function safeFileNamePart(name: string, max = FILE_LABEL_MAX): string {
+function safeFileNamePart(name: string, max = FILE_LABEL_MAX): string {
   const safe = Array.from(name.replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_'));
   const cut = safe.slice(0, Math.max(0, max)).join('');
   return cut === '.' || cut === '..' ? cut.replace(/\./g, '_') : cut;

@@ -7,8 +7,8 @@ import { HomeFeatureEntryCard, HomeFeatureStatsRow } from '@/src/shell/cards';
 import { fetchSiteManagementHomeSummary } from '../siteManagementApi';
 
 /** The banner is 1024×501; only its top 419 rows carry what must be seen. */
-export const SITE_MANAGEMENT_BANNER_ASPECT = 1024 / 501;
-export const SITE_MANAGEMENT_BANNER_VISIBLE_RATIO = 419 / 501;
+const SITE_MANAGEMENT_BANNER_ASPECT = 1024 / 501;
+const SITE_MANAGEMENT_BANNER_VISIBLE_RATIO = 419 / 501;
 
 const BANNER: ImageSourcePropType = require('@/assets/site-management/site-management-entry-banner.png');
 

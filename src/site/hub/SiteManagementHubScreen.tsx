@@ -30,7 +30,7 @@ import {
 import { SUMMARY_LOAD_FAILED_ZH } from './overviewCells';
 import { SiteManagementOverviewCard } from './SiteManagementOverviewCard';
 
-export const UNVERIFIED_HUB_HINT_ZH =
+const UNVERIFIED_HUB_HINT_ZH =
   '可浏览工地管理功能结构；创建工地、添加工人、录入出勤等操作需认证后使用。';
 
 type IconName = keyof typeof Ionicons.glyphMap;

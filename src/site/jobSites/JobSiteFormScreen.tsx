@@ -22,8 +22,8 @@ import { passSiteVerificationGate } from '../siteAccess';
 import { createSiteJobSite, fetchSiteJobSites, patchSiteJobSite } from '../siteManagementApi';
 import { useSiteBack } from '../useSiteBack';
 
-export const JOB_SITE_NAME_REQUIRED_ZH = '请填写工地名称';
-export const JOB_SITE_MISSING_ZH = '工地不存在或已删除';
+const JOB_SITE_NAME_REQUIRED_ZH = '请填写工地名称';
+const JOB_SITE_MISSING_ZH = '工地不存在或已删除';
 
 const EMPTY_VALUES = { siteName: '', startDate: '', notes: '' };
 

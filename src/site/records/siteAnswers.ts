@@ -14,7 +14,7 @@ import { mapAttendanceRecord, type AttendanceRecord } from './attendanceRecord';
 
 export type JobSiteLaborStats = WireJobSiteLaborStats;
 export type LaborStatsWorker = WireLaborStatsWorker;
-export type AttendanceEntrySkip = WireEntrySkip;
+type AttendanceEntrySkip = WireEntrySkip;
 export type AttendanceEntryResult = { created: AttendanceRecord[]; skipped: AttendanceEntrySkip[] };
 export type ToggleCutoffAnswer = Partial<WireToggleCutoffAnswer>;
 export type CreateCutoffBatchAnswer = Pick<

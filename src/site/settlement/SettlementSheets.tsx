@@ -1,13 +1,6 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppButtonContent } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
@@ -72,11 +65,7 @@ function Buttons({
         onPress={confirm}
         style={[styles.confirm, { backgroundColor: palette.primary }]}
       >
-        {busy ? (
-          <ActivityIndicator color="#FFFFFF" />
-        ) : (
-          <Text style={styles.confirmText}>{confirmLabel}</Text>
-        )}
+        <AppButtonContent label={confirmLabel} busy={busy} labelStyle={styles.confirmText} />
       </Pressable>
     </View>
   );

@@ -122,7 +122,7 @@ export function shareJobSite(
   return { jobSiteId, siteName: site?.siteName ?? '' };
 }
 
-export type AllCutoffPlan = 'none' | 'cancelBatch' | 'createBatch';
+type AllCutoffPlan = 'none' | 'cancelBatch' | 'createBatch';
 
 export type DayCutoffPlan = {
   plan: AllCutoffPlan;

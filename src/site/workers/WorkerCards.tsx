@@ -9,7 +9,7 @@ import type { SiteWorker } from '../records/siteWorkerRecord';
 import { WorkerDisplayNameText } from '../WorkerDisplayNameText';
 import { workerTrade } from './workerListRules';
 
-export const PHONE_LOCKED_ZH = '已锁定';
+const PHONE_LOCKED_ZH = '已锁定';
 const LABEL_WIDTH = 92;
 
 const shown = (value: unknown) => (typeof value === 'string' ? value.trim() : '') || '—';

@@ -31,8 +31,8 @@ import { useSiteBack } from '../useSiteBack';
 import { workerTrade } from './workerListRules';
 import type { WorkerScope } from './workerRoutes';
 
-export const WORKER_NAME_REQUIRED_ZH = '请填写工人姓名';
-export const WORKER_MISSING_ZH = '工人不存在或已删除';
+const WORKER_NAME_REQUIRED_ZH = '请填写工人姓名';
+const WORKER_MISSING_ZH = '工人不存在或已删除';
 
 const EMPTY: SiteWorkerFormValues = {
   name: '',
@@ -43,7 +43,7 @@ const EMPTY: SiteWorkerFormValues = {
   notes: '',
 };
 
-export function workerFormValues(worker: SiteWorker): SiteWorkerFormValues {
+function workerFormValues(worker: SiteWorker): SiteWorkerFormValues {
   return {
     name: worker.workerName,
     phone: worker.workerPhone,

@@ -24,11 +24,11 @@ import {
 } from '@/shared/geo/californiaAddressValue';
 import { PLACES_SEARCH_UNAVAILABLE_ZH, sanitizePlacesUserMessage } from '@/src/api/placesFailure';
 
-export const ADDRESS_EMPTY_HINT_ZH = '未找到加州范围内的真实地址。';
-export const ADDRESS_SUGGESTION_WITHOUT_PLACE_ZH = '无效地址选项，请从下拉列表选择真实地址。';
-export const ADDRESS_UNIT_LABEL_ZH = '单元 / 房号（可选）';
-export const ADDRESS_UNIT_LABEL_EN = 'Unit / Apt';
-export const ADDRESS_LOOKUP_DEBOUNCE_MS = 400;
+const ADDRESS_EMPTY_HINT_ZH = '未找到加州范围内的真实地址。';
+const ADDRESS_SUGGESTION_WITHOUT_PLACE_ZH = '无效地址选项，请从下拉列表选择真实地址。';
+const ADDRESS_UNIT_LABEL_ZH = '单元 / 房号（可选）';
+const ADDRESS_UNIT_LABEL_EN = 'Unit / Apt';
+const ADDRESS_LOOKUP_DEBOUNCE_MS = 400;
 const WARNING = '#B45309';
 
 export type AddressFormLocationApi = {

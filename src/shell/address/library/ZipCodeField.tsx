@@ -19,7 +19,7 @@ export {
 
 export const ZIP_FIELD_BORDER = '#CBD5E1';
 export const ZIP_FIELD_INVALID_BORDER = '#F87171';
-export const ZIP_FIELD_ERROR_TEXT = '#B91C1C';
+const ZIP_FIELD_ERROR_TEXT = '#B91C1C';
 
 export type ZipCodeFieldProps = {
   label?: string;

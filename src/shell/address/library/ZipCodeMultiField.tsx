@@ -21,11 +21,11 @@ import { showAlert } from '@/src/platform/alerts';
 
 export { hasValidZipList } from '@/shared/geo/recruitingZip';
 
-export const ZIP_LIST_EMPTY_ZH = '尚未添加邮编';
-export const ZIP_LIST_ADD_ZH = '+ 添加';
+const ZIP_LIST_EMPTY_ZH = '尚未添加邮编';
+const ZIP_LIST_ADD_ZH = '+ 添加';
 const DEFAULT_MAX_ITEMS = 12;
 
-export function zipListFullMessageZh(maxItems: number): string {
+function zipListFullMessageZh(maxItems: number): string {
   return `最多添加 ${maxItems} 个邮编`;
 }
 
