@@ -335,10 +335,11 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#0F172A',
   },
+  // The send button is at least 48 high, like every input and primary button.
   send: {
     minWidth: 64,
-    height: 40,
-    borderRadius: 20,
+    minHeight: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },

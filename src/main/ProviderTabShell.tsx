@@ -142,7 +142,11 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
 
   return (
     <View style={theme.container}>
-      <View style={theme.container} aria-busy={props.busy}>
+      {/* Every page inside the tabs stands on the role's page background, drawn or not. */}
+      <View
+        style={[theme.container, { backgroundColor: palette.primaryBg }]}
+        aria-busy={props.busy}
+      >
         {tabs.map((key) => (
           <KeepAliveTab key={key} active={currentTab === key}>
             {tabContent(key)}

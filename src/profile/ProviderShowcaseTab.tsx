@@ -351,10 +351,17 @@ function ToggleRow({
   value: boolean;
   onChange(v: boolean): void;
 }) {
+  const { palette } = useProviderAppTheme();
   return (
     <View style={local.toggleRow}>
       <Text style={local.modeText}>{label}</Text>
-      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} />
+      {/* Drawn in the role's colour, as the app's other switches, not the system's own. */}
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: palette.primary, false: '#CBD5E1' }}
+      />
     </View>
   );
 }

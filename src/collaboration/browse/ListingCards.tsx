@@ -19,7 +19,7 @@ import {
 } from '@/shared/collaboration/listingVocabulary';
 import { formatListingDateTime } from '@/shared/listings/listingDates';
 import { formatListingCityChip } from '@/shared/listings/recruitingWorkLocation';
-import { ZK, zkCardStyle } from '@/src/shell/theme';
+import { paletteAlpha, useProviderAppTheme, ZK, zkCardStyle } from '@/src/shell/theme';
 
 import type { Listing } from '../records/listingRecord';
 
@@ -30,11 +30,23 @@ export type ListingCardProps = {
 };
 
 function Tag({ text, accent }: { text: string; accent?: boolean }) {
+  const { palette } = useProviderAppTheme();
+  // The status chip and the detail link follow the viewer's role colour.
+  const tint = accent ? { backgroundColor: paletteAlpha(palette.primary, 0.12) } : null;
   return (
-    <View style={[styles.tag, accent ? styles.tagAccent : null]}>
-      <Text style={[styles.tagText, accent ? styles.tagTextAccent : null]}>{text}</Text>
+    <View style={[styles.tag, tint]}>
+      <Text
+        style={[styles.tagText, accent ? [styles.tagTextAccent, { color: palette.primary }] : null]}
+      >
+        {text}
+      </Text>
     </View>
   );
+}
+
+function MoreLink() {
+  const { palette } = useProviderAppTheme();
+  return <Text style={[styles.more, { color: palette.primary }]}>查看详情 →</Text>;
 }
 
 function TypeTag({ listing, viewerRole }: { listing: Listing; viewerRole: string }) {
@@ -70,7 +82,7 @@ export const ListingFullCard = memo(function ListingFullCard({
       {listing.categoryType === 'collaboration' && until ? (
         <Text style={styles.meta}>{`截止 ${formatListingDateTime(until)}`}</Text>
       ) : null}
-      <Text style={styles.more}>查看详情 →</Text>
+      <MoreLink />
     </Pressable>
   );
 });
@@ -97,7 +109,7 @@ export const ListingCompactCard = memo(function ListingCompactCard({
       <Text style={styles.meta}>
         {contractorMarketPublisherLine(publisherPrimaryDisplayName(listing), listing)}
       </Text>
-      <Text style={styles.more}>查看详情 →</Text>
+      <MoreLink />
     </Pressable>
   );
 });
@@ -108,9 +120,8 @@ const styles = StyleSheet.create({
   summary: { flex: 1, fontSize: 15, fontWeight: '700', color: ZK.ink },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#F1F5F9' },
-  tagAccent: { backgroundColor: '#EDE9FE' },
   tagText: { fontSize: 12, color: ZK.muted },
-  tagTextAccent: { color: ZK.module.collaboration, fontWeight: '600' },
+  tagTextAccent: { fontWeight: '600' },
   meta: { fontSize: 12, color: ZK.muted },
-  more: { fontSize: 12, color: ZK.module.collaboration, fontWeight: '600' },
+  more: { fontSize: 12, fontWeight: '600' },
 });
