@@ -5,6 +5,8 @@ import { TEMPORARY_WORKER_SUFFIX, isTemporaryWorker, workerBaseName } from './at
 export type WorkerDisplayNameTextProps = Omit<TextProps, 'children' | 'style'> & {
   name: unknown;
   relationType: unknown;
+  /** What tells him apart from a namesake in the same list, drawn after the name. */
+  tag?: string;
   style?: StyleProp<TextStyle>;
   suffixStyle?: StyleProp<TextStyle>;
 };
@@ -13,6 +15,7 @@ export type WorkerDisplayNameTextProps = Omit<TextProps, 'children' | 'style'> &
 export function WorkerDisplayNameText({
   name,
   relationType,
+  tag = '',
   style,
   suffixStyle,
   ...textProps
@@ -25,6 +28,7 @@ export function WorkerDisplayNameText({
       {isTemporaryWorker(relationType) ? (
         <Text style={[styles.suffix, suffixStyle]}>{TEMPORARY_WORKER_SUFFIX}</Text>
       ) : null}
+      {tag}
     </Text>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
@@ -16,7 +16,12 @@ import {
   fetchSiteWorkers,
   submitAttendanceEntry,
 } from '../siteManagementApi';
-import { makeAttendanceRecord, makeSiteJobSite, makeSiteWorker } from '../testing/siteFixtures';
+import {
+  makeAttendanceRecord,
+  makeSiteJobSite,
+  makeSiteWorker,
+  namesakeWorkers,
+} from '../testing/siteFixtures';
 import { AttendanceEntryScreen } from './AttendanceEntryScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
@@ -197,5 +202,52 @@ describe('attendance entry screen', () => {
     await act(async () => undefined);
     await act(async () => finish());
     expect(c.write).toHaveBeenCalledTimes(1);
+  });
+
+  describe('two active workers of one name', () => {
+    beforeEach(() => {
+      jest
+        .mocked(fetchSiteWorkers)
+        .mockResolvedValue([
+          ...namesakeWorkers(),
+          makeSiteWorker({ id: 'w1', workerName: '张三', workerPhone: '6265550201' }),
+        ]);
+    });
+    const cardOf = (name: string) => {
+      const card = screen.getAllByTestId('entry-card').find((c) => within(c).queryByText(name));
+      if (!card) throw new Error(`no card for ${name}`);
+      return card;
+    };
+
+    it('draws each with his phone’s last digits and confirms the one tapped', async () => {
+      records.mockResolvedValue([]);
+      jest.mocked(submitAttendanceEntry).mockResolvedValue({ created: [], skipped: [] });
+      renderEntry();
+      expect(await screen.findByText('王强 · 尾号0203')).toBeTruthy();
+      expect(screen.getByText('张三')).toBeTruthy();
+      fireEvent.press(within(cardOf('王强 · 尾号0204')).getByRole('button', { name: '确认出勤' }));
+      await act(async () => undefined);
+      expect(submitAttendanceEntry).toHaveBeenCalledWith({
+        date: '2026-05-18',
+        entries: [
+          { poolRelationId: 'w-wang-qiang-b', jobSiteId: 's1', dayFraction: 1, overtimeHours: 0 },
+        ],
+      });
+    });
+
+    it('names the one whose confirmation is to be cancelled', async () => {
+      records.mockResolvedValue([
+        makeAttendanceRecord({
+          id: 'r7',
+          poolRelationId: 'w-wang-qiang-a',
+          attendanceDate: '2026-05-18',
+          jobSiteId: 's1',
+        }),
+      ]);
+      renderEntry();
+      await screen.findByText('王强 · 尾号0204');
+      fireEvent.press(within(cardOf('王强 · 尾号0203')).getByRole('button', { name: '取消确认' }));
+      expect(fakeAlerts.last()?.message).toBe('取消「王强 · 尾号0203」当天出勤确认？');
+    });
   });
 });

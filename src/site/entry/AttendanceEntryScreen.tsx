@@ -37,6 +37,7 @@ import {
   type AttendanceEntryItem,
 } from '../siteManagementApi';
 import { useSiteBack } from '../useSiteBack';
+import { workerNameTags } from '../workerDisplayNames';
 import {
   checkEntryRow,
   collectPendingEntries,
@@ -149,6 +150,8 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     setRefreshing(true);
     void load(date, true);
   };
+
+  const nameTags = useMemo(() => workerNameTags(workers), [workers]);
 
   const rowOf = useCallback(
     (worker: SiteWorker): AttendanceEntryRow => {
@@ -275,7 +278,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     const { id } = worker;
     const recordId = records.get(id)?.id ?? '';
     if (!recordId) return;
-    const name = worker.workerName || '该工人';
+    const name = worker.workerName ? `${worker.workerName}${nameTags.get(id) ?? ''}` : '该工人';
     showAlert('取消出勤确认', `取消「${name}」当天出勤确认？`, [
       { text: '忽略', style: 'cancel' },
       {
@@ -387,6 +390,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
                 <WorkerEntryCard
                   key={id}
                   worker={worker}
+                  nameTag={nameTags.get(id) ?? ''}
                   row={rowOf(worker)}
                   sites={sites}
                   confirmed={records.has(id)}

@@ -14,6 +14,8 @@ import type { AttendanceEntryRow } from './entryRows';
 
 export type WorkerEntryCardProps = {
   worker: SiteWorker;
+  /** Tells him apart from a namesake among the day's cards. */
+  nameTag: string;
   row: AttendanceEntryRow;
   sites: readonly SiteJobSite[];
   confirmed: boolean;
@@ -28,6 +30,7 @@ export type WorkerEntryCardProps = {
 /** One worker's attendance of the day: site, full or half day, overtime, and its confirmation. */
 export function WorkerEntryCard({
   worker,
+  nameTag,
   row,
   sites,
   confirmed,
@@ -47,6 +50,7 @@ export function WorkerEntryCard({
         <WorkerDisplayNameText
           name={worker.workerName}
           relationType={worker.relationType}
+          tag={nameTag}
           style={styles.name}
         />
         {confirmed ? <Text style={styles.badge}>已确认</Text> : null}

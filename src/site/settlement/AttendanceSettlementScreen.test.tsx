@@ -24,6 +24,7 @@ import {
   makeCutoffBatch,
   makeSiteJobSite,
   makeSiteWorker,
+  namesakeWorkers,
 } from '../testing/siteFixtures';
 import { AttendanceSettlementScreen } from './AttendanceSettlementScreen';
 
@@ -313,4 +314,65 @@ describe('attendance settlement screen', () => {
       expect(toggleCutoff).toHaveBeenCalledTimes(1);
     },
   );
+
+  describe('two active workers of one name', () => {
+    beforeEach(() => {
+      jest
+        .mocked(fetchSiteWorkers)
+        .mockResolvedValue([
+          ...namesakeWorkers(),
+          makeSiteWorker({ id: 'w1', workerName: '张三', relationType: 'direct' }),
+        ]);
+      jest
+        .mocked(fetchAttendanceRecords)
+        .mockResolvedValue([
+          record('r1', 'w-wang-qiang-a', '王强', '2026-05-15'),
+          record('r2', 'w-wang-qiang-b', '王强', '2026-05-12'),
+          record('r3', 'w1', '张三', '2026-05-15'),
+        ]);
+    });
+    const NAMES = ['王强 · 尾号0203', '王强 · 尾号0204', '张三'];
+    const rowNames = () =>
+      screen
+        .getAllByTestId('settlement-row')
+        .map((row) => NAMES.find((name) => within(row).queryByText(name)));
+    const rowOf = (name: string) => {
+      const row = screen.getAllByTestId('settlement-row').find((r) => within(r).queryByText(name));
+      if (!row) throw new Error(`no row for ${name}`);
+      return row;
+    };
+
+    it('draws each with his phone’s last digits in the day rows and the month totals', async () => {
+      await openDay();
+      expect(rowNames()).toEqual(['王强 · 尾号0203', '张三', '王强 · 尾号0204']);
+      // The month card lists both as well.
+      expect(screen.getAllByText('王强 · 尾号0203')).toHaveLength(2);
+      expect(screen.getAllByText('王强 · 尾号0204')).toHaveLength(2);
+    });
+
+    it('sets the cutoff for the one whose row is tapped', async () => {
+      jest.mocked(toggleCutoff).mockResolvedValue({ active: true, updated: false });
+      await openDay();
+      fireEvent.press(within(rowOf('王强 · 尾号0204')).getByRole('button', { name: '出勤节点' }));
+      await waitFor(() => expect(toggleCutoff).toHaveBeenCalledTimes(1));
+      expect(toggleCutoff).toHaveBeenCalledWith({
+        poolRelationId: 'w-wang-qiang-b',
+        cutoffDate: '2026-05-15',
+        action: 'create',
+      });
+    });
+
+    it('tells them apart in the worker picker, and picks the one chosen', async () => {
+      await openDay();
+      fireEvent.press(screen.getByRole('button', { name: '工人：全部' }));
+      expect(screen.getByRole('button', { name: '王强 · 尾号0203' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '王强 · 尾号0204' }));
+      expect(screen.getByRole('button', { name: '工人：王强 · 尾号0204' })).toBeTruthy();
+      // Alone in the day's list now, his name needs no tail; the painter's record is gone with it.
+      const [row, ...others] = screen.getAllByTestId('settlement-row');
+      expect(others).toHaveLength(0);
+      expect(within(row).getByText('王强')).toBeTruthy();
+      expect(within(row).queryByText('已出勤')).toBeNull();
+    });
+  });
 });

@@ -26,6 +26,7 @@ import { ListItemActionSheet } from '../controls/ListItemActionSheet';
 import { useListItemActionSheet } from '../controls/useListItemActionSheet';
 import type { AttendanceRecord } from '../records/attendanceRecord';
 import { useSiteBack } from '../useSiteBack';
+import { workerNameTags } from '../workerDisplayNames';
 import { MonthSummaryCard } from './MonthSummaryCard';
 import { SettlementHeader } from './SettlementHeader';
 import {
@@ -96,6 +97,7 @@ export function AttendanceSettlementScreen() {
     () => buildSettlementDayList(selectedDay, dayRecords, workers, byId, workerFilter),
     [selectedDay, dayRecords, workers, byId, workerFilter],
   );
+  const dayNameTags = useMemo(() => workerNameTags(dayRows.map((row) => row.worker)), [dayRows]);
   const listed = useMemo(() => listedWorkerIds(dayRows), [dayRows]);
   const allPlan = useMemo(
     () => planAllCutoff(listed, selectedDay ?? '', cutoffIndex, batchIndex),
@@ -186,6 +188,7 @@ export function AttendanceSettlementScreen() {
     return (
       <WorkerAttendanceRow
         row={row}
+        nameTag={dayNameTags.get(workerId) ?? ''}
         cutoff={cutoff}
         disabled={rowDisabled}
         toggling={togglingId === workerId}
@@ -264,6 +267,7 @@ export function AttendanceSettlementScreen() {
       <EditRecordSheet
         record={edit.record}
         worker={edit.record ? byId.get(edit.record.poolRelationId) : undefined}
+        nameTag={edit.record ? (dayNameTags.get(edit.record.poolRelationId) ?? '') : ''}
         form={edit.form}
         sites={sites}
         saving={edit.saving}

@@ -1,15 +1,13 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
-import {
-  formatAttendanceStatLine,
-  formatWorkerDisplayName,
-  resolveWorkerDisplayFromRecord,
-  type AttendanceMonthGroup,
-} from '../attendanceRules';
+import { formatAttendanceStatLine, type AttendanceMonthGroup } from '../attendanceRules';
 import type { SiteWorker } from '../records/siteWorkerRecord';
+import { shownWorkerNames } from '../workerDisplayNames';
+import { monthGroupWorkers } from './settlementRules';
 import { settlementStyles } from './settlementStyles';
 
 export type MonthSummaryCardProps = {
@@ -23,24 +21,20 @@ export type MonthSummaryCardProps = {
 /** One month's totals per worker, with its spreadsheet export. */
 export function MonthSummaryCard({ group, first, byId, onExport }: MonthSummaryCardProps) {
   const { palette } = useProviderAppTheme();
+  const names = useMemo(() => shownWorkerNames(monthGroupWorkers(group, byId)), [group, byId]);
   return (
     <View style={styles.monthCard}>
       {first ? <Text style={styles.sectionTitle}>出勤节点记录</Text> : null}
       <Text style={styles.monthTitle}>{group.title}</Text>
       <Text style={styles.period}>{`统计周期 ${group.periodStart} – ${group.periodEnd}`}</Text>
-      {group.workers.map((w) => {
-        const display = resolveWorkerDisplayFromRecord(w, byId);
-        return (
-          <View key={w.poolRelationId} style={styles.monthWorker}>
-            <Text style={styles.monthName}>
-              {formatWorkerDisplayName(display.name, display.relationType)}
-            </Text>
-            <Text style={styles.monthStat}>
-              {formatAttendanceStatLine(w.totalDays, w.totalOvertimeHours)}
-            </Text>
-          </View>
-        );
-      })}
+      {group.workers.map((w) => (
+        <View key={w.poolRelationId} style={styles.monthWorker}>
+          <Text style={styles.monthName}>{names.get(w.poolRelationId)}</Text>
+          <Text style={styles.monthStat}>
+            {formatAttendanceStatLine(w.totalDays, w.totalOvertimeHours)}
+          </Text>
+        </View>
+      ))}
       <Pressable accessibilityRole="button" onPress={onExport} style={styles.monthExport}>
         <Text style={[settlementStyles.linkText, { color: palette.primary }]}>
           导出本月出勤 Excel

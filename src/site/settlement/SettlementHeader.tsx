@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,14 +6,10 @@ import { SUBPAGE_TOP_BAR_HEIGHT } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
-import {
-  formatMonthLabel,
-  formatSelectedDayTitle,
-  formatWorkerDisplayName,
-  shiftMonthKey,
-} from '../attendanceRules';
+import { formatMonthLabel, formatSelectedDayTitle, shiftMonthKey } from '../attendanceRules';
 import type { SiteJobSite } from '../records/jobSiteRecord';
 import type { SiteWorker } from '../records/siteWorkerRecord';
+import { shownWorkerNames } from '../workerDisplayNames';
 import { CutoffToggle } from './CutoffToggle';
 import { FilterPicker, type FilterOption } from './FilterPicker';
 import { SettlementCalendar } from './SettlementCalendar';
@@ -82,6 +78,7 @@ export function SettlementHeader({
     bottomInset: insets.bottom,
     filterHeight,
   });
+  const workerNames = useMemo(() => shownWorkerNames(workers), [workers]);
   const title = selectedDay ? formatSelectedDayTitle(selectedDay) : null;
   const allLabel = allSet ? `当前列表已全部设节点（${listedCount}人）· 点此取消` : '全员出勤节点';
   return (
@@ -116,7 +113,7 @@ export function SettlementHeader({
               EVERYONE,
               ...workers.map((w) => ({
                 value: w.id,
-                label: formatWorkerDisplayName(w.workerName, w.relationType),
+                label: workerNames.get(w.id) ?? '',
               })),
             ]}
           />

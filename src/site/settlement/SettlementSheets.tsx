@@ -74,6 +74,7 @@ function Buttons({
 export function EditRecordSheet({
   record,
   worker,
+  nameTag,
   form,
   sites,
   saving,
@@ -83,6 +84,8 @@ export function EditRecordSheet({
 }: {
   record: AttendanceRecord | null;
   worker: SiteWorker | undefined;
+  /** Tells the worker apart from a namesake in the day's list. */
+  nameTag: string;
   form: EditForm;
   sites: readonly SiteJobSite[];
   saving: boolean;
@@ -98,6 +101,7 @@ export function EditRecordSheet({
       {worker ? (
         <Text style={styles.subtitle}>
           {formatWorkerDisplayName(worker.workerName, worker.relationType)}
+          {nameTag}
         </Text>
       ) : null}
       <Text style={styles.label}>日期</Text>

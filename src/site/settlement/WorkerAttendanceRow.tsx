@@ -19,6 +19,8 @@ import { settlementStyles } from './settlementStyles';
 
 export type WorkerAttendanceRowProps = {
   row: SettlementDayRow;
+  /** Tells the worker apart from a namesake in the day's list. */
+  nameTag: string;
   cutoff: AttendanceCutoff | null;
   disabled: boolean;
   toggling: boolean;
@@ -33,6 +35,7 @@ export type WorkerAttendanceRowProps = {
 /** One worker of the selected day, with or without its attendance record. */
 export const WorkerAttendanceRow = memo(function WorkerAttendanceRow({
   row,
+  nameTag,
   cutoff,
   disabled,
   toggling,
@@ -56,7 +59,10 @@ export const WorkerAttendanceRow = memo(function WorkerAttendanceRow({
     >
       <View style={styles.main}>
         <View style={styles.nameLine}>
-          <Text style={styles.name}>{workerBaseName(worker.workerName)}</Text>
+          <Text style={styles.name}>
+            {workerBaseName(worker.workerName)}
+            {nameTag}
+          </Text>
           {isTemporaryWorker(worker.relationType) ? <Text style={styles.tempBadge}>临</Text> : null}
           {record ? <Text style={styles.doneBadge}>已出勤</Text> : null}
           {cutoff ? <Text style={styles.cutoffBadge}>已设节点</Text> : null}

@@ -5,13 +5,16 @@ import {
   cutoffMarkerKey,
   isEligibleForNewAttendance,
   OVERTIME_HOURS_MAX,
+  resolveWorkerDisplayFromRecord,
   sortAttendanceRecordsByWorker,
   zhCollator,
+  type AttendanceMonthGroup,
 } from '../attendanceRules';
 import type { AttendanceRecord } from '../records/attendanceRecord';
 import type { AttendanceCutoff, AttendanceCutoffBatch } from '../records/cutoffRecords';
 import type { SiteJobSite } from '../records/jobSiteRecord';
 import { unlistedWorker, type SiteWorker } from '../records/siteWorkerRecord';
+import type { ListedWorker } from '../workerDisplayNames';
 
 export type SettlementDayRow = { worker: SiteWorker; record: AttendanceRecord | null };
 
@@ -93,6 +96,18 @@ export function buildSettlementDayList(
     .map((worker) => ({ worker, record: null }))
     .sort((a, b) => zhCollator.compare(a.worker.workerName, b.worker.workerName));
   return [...attended, ...without];
+}
+
+/** The workers of a month's card, each named as the card names him from his records. */
+export function monthGroupWorkers(
+  group: AttendanceMonthGroup,
+  byId: ReadonlyMap<string, SiteWorker>,
+): ListedWorker[] {
+  return group.workers.map((summary) => {
+    const id = summary.poolRelationId;
+    const { name, relationType } = resolveWorkerDisplayFromRecord(summary, byId);
+    return { ...(byId.get(id) ?? unlistedWorker(id, '')), workerName: name, relationType };
+  });
 }
 
 /** The distinct workers of the day list, in list order. */

@@ -31,6 +31,26 @@ export function makeSiteWorker(overrides: Partial<SiteWorker> = {}): SiteWorker 
   return { ...unlistedWorker('w1', ''), ...overrides };
 }
 
+/** Two active workers of one name, as the local service seeds them: a painter and an electrician. */
+export const namesakeWorkers = (): [SiteWorker, SiteWorker] => [
+  makeSiteWorker({
+    id: 'w-wang-qiang-a',
+    workerName: '王强',
+    workerPhone: '6265550203',
+    trade: '油漆工',
+    relationType: 'direct',
+    status: 'active',
+  }),
+  makeSiteWorker({
+    id: 'w-wang-qiang-b',
+    workerName: '王强',
+    workerPhone: '6265550204',
+    trade: '电工',
+    relationType: 'direct',
+    status: 'active',
+  }),
+];
+
 export function makeAttendanceRecord(overrides: Partial<AttendanceRecord> = {}): AttendanceRecord {
   return {
     id: 'r1',

@@ -15,7 +15,9 @@ export function filterDirectWorkersByDuty(workers: Workers, tab?: string): SiteW
 }
 
 /** The worker's trade, else its default trade. */
-export function workerTrade(worker: SiteWorker | null | undefined): string {
+export function workerTrade(
+  worker: Pick<SiteWorker, 'trade' | 'defaultTrade'> | null | undefined,
+): string {
   return worker ? worker.trade || worker.defaultTrade : '';
 }
 
