@@ -14,6 +14,8 @@ const appProject = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screen tests that load lazy routes pay their transforms on the first run of a fresh clone.
+  testTimeout: 20000,
   // Lazy code (`import()`) loads in the tests the way it loads in the app.
   transform: {
     [JS_PATTERN]: [

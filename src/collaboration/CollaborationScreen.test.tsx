@@ -142,12 +142,9 @@ describe('CollaborationScreen', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     await settled();
     fireEvent.press(screen.getByText('发布招工'));
-    await waitFor(() =>
-      expect(
-        screen.queryByText('发布者需自行负责雇佣关系、工资、税务、保险与工作合规。'),
-      ).toBeNull(),
-    );
-    expect(screen.queryByText('我的招工')).toBeNull();
+    // The form opens once the stored flag has been read.
+    await waitFor(() => expect(screen.queryByText('我的招工')).toBeNull());
+    expect(screen.queryByText('发布者需自行负责雇佣关系、工资、税务、保险与工作合规。')).toBeNull();
     view.unmount();
   });
 
