@@ -60,6 +60,21 @@ const ABOVE_PLATFORM = roomsBan(
   'Device adapters know no app code.',
 );
 
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform differences belong in src/platform.',
+};
+
+// Colours come from the theme: its tones (`TONE`, `SCRIM`) or the role's palette. A raw value
+// written in a screen drifts from both.
+const RAW_COLOUR = String.raw`/(^|[^&\w])#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\brgba?\(/`;
+const COLOUR_MESSAGE = 'Name the colour: a tone of src/shell/theme or the role palette.';
+const RAW_COLOURS = [
+  { selector: `Literal[value=${RAW_COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${RAW_COLOUR}]`, message: COLOUR_MESSAGE },
+];
+const NOT_COLOURED = [...TESTS, 'src/shell/theme/**', 'src/**/testing/**'];
+
 function restrictImports(paths, patterns) {
   return { 'no-restricted-imports': ['error', { paths, patterns }] };
 }
@@ -97,14 +112,18 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: {
       ...restrictImports(DEVICE_MODULES, []),
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Platform differences belong in src/platform.',
-        },
-      ],
+      'no-restricted-syntax': ['error', PLATFORM_OS],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...NOT_COLOURED, 'src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ...RAW_COLOURS] },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: NOT_COLOURED,
+    rules: { 'no-restricted-syntax': ['error', ...RAW_COLOURS] },
   },
   // The lower rooms. Their tests may assemble the whole app around the piece they test.
   {

@@ -3,11 +3,11 @@
 // "我的广播".
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { canPublishBroadcast } from '@/shared/providers/roleCapabilities';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
 
@@ -51,6 +51,9 @@ export type TradeBroadcastSectionProps = {
   onFeedMutated?: () => void;
   openPublishToken?: number;
 };
+
+// The refresh icon draws 20×23.
+const REFRESH_REACH = { vertical: 11, horizontal: 12 };
 
 type EmptyText = { title: string; description: string };
 
@@ -304,14 +307,14 @@ function FullList({
   const header = (
     <View style={styles.listHeader}>
       <View style={styles.toolbar}>
-        <Pressable
+        <PressableArea
+          reach={REFRESH_REACH}
           onPress={() => void feed.reload()}
           accessibilityRole="button"
           accessibilityLabel="刷新广播列表"
-          hitSlop={8}
         >
           <Ionicons name="refresh" size={20} color={primaryColor} />
-        </Pressable>
+        </PressableArea>
         {mayPublish ? (
           <View style={styles.toolbarRight}>
             <AppButton label="我的广播" variant="secondary" compact onPress={onOpenMine} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, type AppButtonVariant } from '@/src/shell/buttons';
-import { ZK, zkCardStyle, type IconName } from '@/src/shell/theme';
+import { TONE, type IconName, ZK, zkCardStyle } from '@/src/shell/theme';
 
 type BusinessSectionAction = {
   label: string;
@@ -62,7 +62,7 @@ export function CollaborationBusinessSection({
 }
 
 const styles = StyleSheet.create({
-  card: zkCardStyle({ borderWidth: StyleSheet.hairlineWidth, borderColor: '#E2E8F0' }),
+  card: zkCardStyle({ borderWidth: StyleSheet.hairlineWidth, borderColor: TONE.slate200 }),
   head: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   headText: { flex: 1, gap: 4 },

@@ -22,7 +22,7 @@ import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { ZK, useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import { HubBrowsePage } from './hub/HubBrowsePage';
 import {
@@ -415,7 +415,7 @@ const styles = StyleSheet.create({
   browse: { padding: 16, paddingBottom: 78 },
   banner: { marginBottom: 16 },
   forbidden: { padding: 24, alignItems: 'center' },
-  forbiddenText: { fontSize: 15, color: '#475569', textAlign: 'center' },
+  forbiddenText: { fontSize: 15, color: TONE.slate600, textAlign: 'center' },
   guardText: { fontSize: 14, color: ZK.muted, padding: 16 },
   fault: {
     flex: 1,

@@ -2,6 +2,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { UI_SHOW_ENGLISH_SUBCOPY } from '@/src/shell/brand/brandConstants';
 
+import { SCRIM, TONE } from '@/src/shell/theme';
+
 import type { DisclaimerCopy } from './publishDisclaimer';
 
 export type PlatformDisclaimerModalProps = DisclaimerCopy & {
@@ -19,7 +21,7 @@ export function PlatformDisclaimerModal({
   bodyEn,
   confirmZh,
   confirmEn,
-  accentColor = '#0F766E',
+  accentColor = TONE.teal700,
   onConfirm,
 }: PlatformDisclaimerModalProps) {
   const english = (text: string) => UI_SHOW_ENGLISH_SUBCOPY && text.trim() !== '';
@@ -50,7 +52,7 @@ export function PlatformDisclaimerModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.45)',
+    backgroundColor: SCRIM,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -59,15 +61,15 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     maxHeight: '80%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 18,
     padding: 20,
   },
   content: { gap: 8, paddingBottom: 16 },
-  title: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
-  english: { fontSize: 12, color: '#64748B' },
-  body: { fontSize: 14, lineHeight: 22, color: '#0F172A' },
+  title: { fontSize: 18, fontWeight: '900', color: TONE.slate900 },
+  english: { fontSize: 12, color: TONE.slate500 },
+  body: { fontSize: 14, lineHeight: 22, color: TONE.slate900 },
   button: { borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-  buttonEnglish: { color: '#FFFFFF', fontSize: 11, opacity: 0.85 },
+  buttonText: { color: TONE.white, fontSize: 15, fontWeight: '700' },
+  buttonEnglish: { color: TONE.white, fontSize: 11, opacity: 0.85 },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { onRuntimeConfigChange } from '@/shared/config/runtimeConfig';
-import { ZK } from '@/src/shell/theme';
+import { paletteAlpha, TONE, ZK } from '@/src/shell/theme';
 
 import {
   bannerTexts,
@@ -55,12 +55,17 @@ export function PublishHeroBanner({ title, subtitle, style }: PublishHeroBannerP
     <View style={[styles.card, style]} accessibilityRole="header" aria-label={texts.title}>
       <Image
         source={remote ? { uri: remote } : BUILT_IN_PICTURE}
-        style={StyleSheet.absoluteFill}
+        // The web gives a bundled picture its file's size unless told to fill the card.
+        style={styles.picture}
         resizeMode="cover"
         onError={remote ? () => setRemoteFailed(true) : undefined}
       />
       <LinearGradient
-        colors={['rgba(11,45,92,0.82)', 'rgba(11,45,92,0.45)', 'rgba(11,45,92,0.18)']}
+        colors={[
+          paletteAlpha(TONE.brand, 0.82),
+          paletteAlpha(TONE.brand, 0.45),
+          paletteAlpha(TONE.brand, 0.18),
+        ]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
@@ -78,6 +83,7 @@ export function PublishHeroBanner({ title, subtitle, style }: PublishHeroBannerP
 }
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     height: 118,
     borderRadius: ZK.radius.card,
@@ -87,5 +93,5 @@ const styles = StyleSheet.create({
   },
   texts: { width: '78%', paddingHorizontal: 20, gap: 6 },
   title: { fontSize: 22, fontWeight: '900', color: ZK.white },
-  subtitle: { fontSize: 13, color: 'rgba(255,255,255,0.92)' },
+  subtitle: { fontSize: 13, color: paletteAlpha(TONE.white, 0.92) },
 });

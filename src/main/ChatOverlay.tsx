@@ -22,7 +22,7 @@ import {
 } from '@/src/messaging/safety';
 import { ActivityKeyboardModal, SubpageModalRoot } from '@/src/shell/overlays';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { paletteAlpha, TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import {
   chatPeerReviewsInput,
@@ -190,7 +190,7 @@ export function ChatOverlay({
           value={composerText}
           onChangeText={actions.setComposerText}
           placeholder={CHAT_OVERLAY_TEXTS.placeholder}
-          placeholderTextColor="#94A3B8"
+          placeholderTextColor={TONE.slate400}
           editable={!blocked}
           accessibilityLabel={CHAT_OVERLAY_TEXTS.placeholder}
           style={styles.input}
@@ -200,7 +200,7 @@ export function ChatOverlay({
           disabled={blocked}
           accessibilityRole="button"
           accessibilityState={{ disabled: blocked }}
-          style={[styles.send, { backgroundColor: blocked ? '#CBD5E1' : palette.primary }]}
+          style={[styles.send, { backgroundColor: blocked ? TONE.slate300 : palette.primary }]}
         >
           <Text style={styles.sendText}>
             {editing ? CHAT_OVERLAY_TEXTS.save : CHAT_OVERLAY_TEXTS.send}
@@ -283,13 +283,13 @@ const styles = StyleSheet.create({
   rowMine: { justifyContent: 'flex-end' },
   column: { maxWidth: '72%', gap: 4 },
   columnMine: { alignItems: 'flex-end' },
-  sender: { fontSize: 12, color: '#64748B' },
+  sender: { fontSize: 12, color: TONE.slate500 },
   bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
-  bubblePeer: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E2E8F0' },
-  bubbleText: { fontSize: 15, lineHeight: 21, color: '#0F172A' },
-  bubbleTextMine: { color: '#FFFFFF' },
-  time: { fontSize: 11, color: '#94A3B8', alignSelf: 'flex-end' },
-  timeMine: { color: 'rgba(255, 255, 255, 0.75)' },
+  bubblePeer: { backgroundColor: TONE.white, borderWidth: 1, borderColor: TONE.slate200 },
+  bubbleText: { fontSize: 15, lineHeight: 21, color: TONE.slate900 },
+  bubbleTextMine: { color: TONE.white },
+  time: { fontSize: 11, color: TONE.slate400, alignSelf: 'flex-end' },
+  timeMine: { color: paletteAlpha(TONE.white, 0.75) },
   bubbleAvatarRing: {
     width: CHAT_AVATAR_BUBBLE_SIZE,
     height: CHAT_AVATAR_BUBBLE_SIZE,
@@ -301,13 +301,13 @@ const styles = StyleSheet.create({
     height: CHAT_AVATAR_BUBBLE_SIZE,
     borderRadius: CHAT_AVATAR_BUBBLE_SIZE / 2,
   },
-  mineInitial: { backgroundColor: '#E2E8F0' },
+  mineInitial: { backgroundColor: TONE.slate200 },
   headerAvatarRing: {
     width: CHAT_AVATAR_HEADER_SIZE,
     height: CHAT_AVATAR_HEADER_SIZE,
     borderRadius: CHAT_AVATAR_HEADER_SIZE / 2,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     overflow: 'hidden',
     marginRight: 8,
   },
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     height: CHAT_AVATAR_HEADER_SIZE,
     borderRadius: CHAT_AVATAR_HEADER_SIZE / 2,
   },
-  avatarInitialText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  avatarInitialText: { color: TONE.white, fontWeight: '700', fontSize: 15 },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -324,16 +324,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
   },
   input: {
     flex: 1,
-    minHeight: 40,
+    minHeight: 44,
     borderRadius: 20,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: TONE.slate100,
     paddingHorizontal: 14,
     fontSize: 15,
-    color: '#0F172A',
+    color: TONE.slate900,
   },
   // The send button is at least 48 high, like every input and primary button.
   send: {
@@ -343,5 +343,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  sendText: { color: TONE.white, fontSize: 15, fontWeight: '700' },
 });

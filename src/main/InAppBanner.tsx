@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TONE } from '@/src/shell/theme';
+
 import type { InAppBannerItem } from './inAppBannerItem';
 
 export type InAppBannerProps = {
@@ -35,14 +37,14 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff7e6',
+    backgroundColor: TONE.noticeFill,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f5c26b',
+    borderBottomColor: TONE.noticeEdge,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   body: { flex: 1 },
-  text: { fontSize: 14, lineHeight: 20, color: '#7a4b00' },
+  text: { fontSize: 14, lineHeight: 20, color: TONE.noticeInk },
   close: { marginLeft: 8, padding: 4 },
-  closeText: { fontSize: 14, color: '#7a4b00' },
+  closeText: { fontSize: 14, color: TONE.noticeInk },
 });

@@ -20,7 +20,7 @@ import { urlOpener } from '@/src/platform/linking';
 import { SafeHtmlView } from '@/src/platform/webView';
 import { SubpageModalRoot } from '@/src/shell/overlays';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
-import { ZK, useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 export type InformationArticleViewProps = {
   visible: boolean;
@@ -94,7 +94,7 @@ export function InformationArticleView({
 }
 
 const styles = StyleSheet.create({
-  updated: { fontSize: 12, color: '#64748B', paddingHorizontal: 18, paddingVertical: 10 },
+  updated: { fontSize: 12, color: TONE.slate500, paddingHorizontal: 18, paddingVertical: 10 },
   body: { flex: 1 },
   loading: { marginTop: 48 },
   page: { flex: 1, minHeight: MIN_PAGE_HEIGHT, backgroundColor: 'transparent' },

@@ -29,7 +29,7 @@ import {
 import { LeadsScreen, type LeadsScreenProps } from '@/src/broadcasts';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { KeepAliveTab, TabButton } from '@/src/shell/tabs';
-import { useProviderAppTheme, type IconName } from '@/src/shell/theme';
+import { TONE, type IconName, useProviderAppTheme } from '@/src/shell/theme';
 
 import type { MainScreenKey } from './mainScreenRules';
 
@@ -187,5 +187,5 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
 
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { fontSize: 15, color: '#475569', textAlign: 'center' },
+  noticeText: { fontSize: 15, color: TONE.slate600, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import {
   type InboxItem,
 } from '@/src/messaging/chats/mapProviderInbox';
 import { DialogFrame } from '@/src/platform/alerts';
+import { TONE } from '@/src/shell/theme';
 
 type InboxItemAction = 'view_applicant' | 'view_partnership' | 'view_invitation' | 'close';
 
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   badge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  title: { fontSize: 17, fontWeight: '700', color: '#0F172A' },
-  body: { fontSize: 14, lineHeight: 21, color: '#334155' },
+  badgeText: { color: TONE.white, fontSize: 12, fontWeight: '700' },
+  title: { fontSize: 17, fontWeight: '700', color: TONE.slate900 },
+  body: { fontSize: 14, lineHeight: 21, color: TONE.slate700 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
   button: {
     minHeight: 40,
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondary: { backgroundColor: '#F1F5F9' },
-  secondaryText: { color: '#334155', fontSize: 14, fontWeight: '600' },
-  primaryText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  secondary: { backgroundColor: TONE.slate100 },
+  secondaryText: { color: TONE.slate700, fontSize: 14, fontWeight: '600' },
+  primaryText: { color: TONE.white, fontSize: 14, fontWeight: '700' },
 });

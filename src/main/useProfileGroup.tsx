@@ -19,6 +19,7 @@ import { MeScreen } from '@/src/profile/MeScreen';
 import { ProviderProfileCertificationModal } from '@/src/profile/ProviderProfileCertificationModal';
 import { ProviderServiceSettingsModal } from '@/src/profile/ProviderServiceSettingsModal';
 import { ProviderShowcaseTab } from '@/src/profile/ProviderShowcaseTab';
+import { TONE } from '@/src/shell/theme';
 
 import { avatarLetterOf, providerRoleOfProfile, type MainScreenKey } from './mainScreenRules';
 import type { MainScreenModalsProps } from './MainScreenModals';
@@ -33,7 +34,7 @@ import type { HomeOverlayItems } from './useHomeOverlayItems';
 import { useProfileSave } from './useProfileSave';
 import { useShowcaseDraft } from './useShowcaseDraft';
 
-const GROUP_PRIMARY = '#0F172A';
+const GROUP_PRIMARY = TONE.slate900;
 
 export type ProfileGroupInputs = {
   /** The account; its saves go back through it, and the group's sign-out is its own. */

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
+import { PressableArea } from '@/src/shell/buttons';
 import { consumeLocalModalOverlayBack, SubpageModalRoot } from '@/src/shell/overlays';
 import { SubpageScreen } from '@/src/shell/subpage';
+import { TONE } from '@/src/shell/theme';
 
 import type { BlockedUserItem, BlockedUsers } from './blockedUserRecord';
 
@@ -20,6 +22,9 @@ const BLOCKED_USERS_TEXTS = Object.freeze({
   cancel: '取消',
   retryLater: '请稍后重试',
 });
+
+// The button draws about 31 high; the row's padding of 12 takes the reach.
+const UNBLOCK_REACH = { vertical: 7 };
 
 const nameOf = (item: BlockedUserItem) => item.displayName || BLOCKED_USERS_TEXTS.unnamed;
 
@@ -40,7 +45,7 @@ export type BlockedUsersScreenProps = {
 export function BlockedUsersScreen({
   visible,
   onClose,
-  primaryColor = '#333333',
+  primaryColor = TONE.graphite,
   fetchBlockedUsers,
   unblockUser,
 }: BlockedUsersScreenProps) {
@@ -125,7 +130,7 @@ export function BlockedUsersScreen({
           title={BLOCKED_USERS_TEXTS.title}
           onBack={onClose}
           tintColor={primaryColor}
-          backgroundColor="#F8FAFC"
+          backgroundColor={TONE.slate50}
         >
           <View style={styles.body}>
             <Text style={styles.hint}>{BLOCKED_USERS_TEXTS.hint}</Text>
@@ -141,7 +146,8 @@ export function BlockedUsersScreen({
                     <Text style={styles.name} numberOfLines={1}>
                       {nameOf(item)}
                     </Text>
-                    <Pressable
+                    <PressableArea
+                      reach={UNBLOCK_REACH}
                       onPress={() => confirmUnblock(item)}
                       disabled={busy}
                       accessibilityRole="button"
@@ -156,7 +162,7 @@ export function BlockedUsersScreen({
                       <Text style={[styles.buttonText, { color: primaryColor }]}>
                         {busy ? BLOCKED_USERS_TEXTS.unblocking : BLOCKED_USERS_TEXTS.unblock}
                       </Text>
-                    </Pressable>
+                    </PressableArea>
                   </View>
                 );
               })
@@ -170,21 +176,21 @@ export function BlockedUsersScreen({
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
-  hint: { fontSize: 13, lineHeight: 19, color: '#64748B' },
+  hint: { fontSize: 13, lineHeight: 19, color: TONE.slate500 },
   loading: { marginTop: 24 },
-  empty: { marginTop: 24, textAlign: 'center', fontSize: 15, color: '#94A3B8' },
+  empty: { marginTop: 24, textAlign: 'center', fontSize: 15, color: TONE.slate400 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', color: '#0F172A' },
+  name: { flex: 1, fontSize: 15, fontWeight: '600', color: TONE.slate900 },
   button: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   buttonText: { fontSize: 13, fontWeight: '600' },
   pressed: { opacity: 0.7 },

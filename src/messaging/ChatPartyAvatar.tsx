@@ -12,6 +12,8 @@ import {
 
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 
+import { TONE } from '@/src/shell/theme';
+
 import { chatBubbleInitial } from './chatPeers';
 
 export type ChatPartyAvatarProps = {
@@ -73,6 +75,6 @@ export function ChatPartyAvatar({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  initial: { fontWeight: '700', color: '#FFFFFF' },
+  initial: { fontWeight: '700', color: TONE.white },
   hidden: { opacity: 0 },
 });

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/src/shell/buttons';
 
+import { paletteAlpha, TONE } from '@/src/shell/theme';
+
 import { FieldHint, FieldLabel } from './formParts';
 
 const LICENSE_PHOTO_TEXTS_ZH = Object.freeze({
@@ -111,21 +113,21 @@ const styles = StyleSheet.create({
   block: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: 96, height: 64, borderRadius: 8 },
-  placeholder: { backgroundColor: '#E2E8F0', alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { color: '#64748B', fontSize: 12 },
-  failed: { backgroundColor: '#FEE2E2', alignItems: 'center', justifyContent: 'center' },
-  failedText: { color: '#B91C1C', fontSize: 12 },
+  placeholder: { backgroundColor: TONE.slate200, alignItems: 'center', justifyContent: 'center' },
+  placeholderText: { color: TONE.slate500, fontSize: 12 },
+  failed: { backgroundColor: TONE.red100, alignItems: 'center', justifyContent: 'center' },
+  failedText: { color: TONE.red700, fontSize: 12 },
   previewLayer: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(15, 23, 42, 0.92)',
+    backgroundColor: paletteAlpha(TONE.slate900, 0.92),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 20,
   },
   previewImage: { width: '92%', height: '80%' },
-  previewFailed: { color: '#FFFFFF', fontSize: 15 },
+  previewFailed: { color: TONE.white, fontSize: 15 },
 });

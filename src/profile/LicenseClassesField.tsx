@@ -1,5 +1,5 @@
 // A contractor's CSLB licence classes: held chips with remove marks, quick adds and a custom C class.
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   HINT_LICENSE_CLASSIFICATIONS,
@@ -9,13 +9,17 @@ import {
   LABEL_QUICK_ADD_LICENSE_CLASSES,
 } from '@/shared/providers/contractorLicenseEditor';
 import { isLicenseClassificationHeld } from '@/shared/providers/licenseClassifications';
-import { AppButton } from '@/src/shell/buttons';
-import { BRAND, useProviderAppTheme } from '@/src/shell/theme';
+import { AppButton, PressableArea } from '@/src/shell/buttons';
+import { BRAND, TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import { ChipRow, ChoiceChip, FieldHint, FieldLabel, formLocal } from './formParts';
 import { LICENSE_CLASSIFICATIONS, licenseClassificationChipLabel } from './profileTags';
 
 const NO_LICENSE_CLASSES_ZH = '尚未添加执照分类';
+
+// The remove mark draws about 7×19 inside the chip's padding; its touch area reaches 44 and
+// stops short of the next chip, 8 away.
+const REMOVE_REACH = { vertical: 13, horizontal: 19 };
 
 export type LicenseClassesFieldProps = {
   held: readonly string[];
@@ -44,14 +48,14 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
               <View key={value} style={local.heldChip}>
                 <Text style={local.heldText}>{chip}</Text>
                 {props.locked ? null : (
-                  <Pressable
+                  <PressableArea
+                    reach={REMOVE_REACH}
                     accessibilityRole="button"
                     accessibilityLabel={`删除 ${chip}`}
-                    hitSlop={8}
                     onPress={() => props.onRemove(value)}
                   >
                     <Text style={local.heldText}>×</Text>
-                  </Pressable>
+                  </PressableArea>
                 )}
               </View>
             );
@@ -82,7 +86,7 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
           autoCorrect={false}
           autoCapitalize="none"
           placeholder="数字"
-          placeholderTextColor="#94A3B8"
+          placeholderTextColor={TONE.slate400}
           maxLength={3}
           style={[styles.input, local.otherInput]}
         />
@@ -95,8 +99,8 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
 }
 
 const local = StyleSheet.create({
-  subLabel: { fontSize: 12, color: '#475569', fontWeight: '600', marginBottom: 6 },
-  empty: { fontSize: 13, color: '#94A3B8', marginBottom: 10 },
+  subLabel: { fontSize: 12, color: TONE.slate600, fontWeight: '600', marginBottom: 6 },
+  empty: { fontSize: 13, color: TONE.slate400, marginBottom: 10 },
   heldChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,8 +110,8 @@ const local = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: BRAND,
   },
-  heldText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  heldText: { color: TONE.white, fontSize: 13, fontWeight: '700' },
   otherRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  prefix: { fontSize: 15, fontWeight: '700', color: '#0F172A' },
+  prefix: { fontSize: 15, fontWeight: '700', color: TONE.slate900 },
   otherInput: { flex: 1, marginBottom: 0 },
 });

@@ -10,11 +10,14 @@ import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 import { getVerificationText, roleLabel } from '@/shared/providers/providerVocabulary';
 import type { VerificationBadge } from '@/src/shell/theme/providerColours';
 import { ZorvikLogo } from '@/src/shell/brand/ZorvikLogo';
+import { PressableArea } from '@/src/shell/buttons';
 import {
   IN_TAB_SCROLL_BOTTOM_INSET,
+  paletteAlpha,
   ProviderRoleIconMark,
-  ZK,
+  TONE,
   useProviderAppTheme,
+  ZK,
 } from '@/src/shell/theme';
 
 import {
@@ -36,11 +39,14 @@ type MeMenuTheme = {
   chevron: string;
 };
 
+// The rating line draws 19 high; nothing pressable stands within reach above or below it.
+const RATING_REACH = { vertical: 13 };
+
 const MENU_THEME: MeMenuTheme = Object.freeze({
   card: ZK.white,
   label: ZK.ink,
   sectionTitle: ZK.muted,
-  divider: '#E2E8F0',
+  divider: TONE.slate200,
   chevron: ZK.caption,
 });
 
@@ -81,7 +87,7 @@ export function MeMenuRow({ label, onPress, last = false, theme = MENU_THEME }: 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(15, 23, 42, 0.06)' }}
+      android_ripple={{ color: paletteAlpha(TONE.slate900, 0.06) }}
       style={[
         styles.row,
         last
@@ -167,7 +173,7 @@ export function MeScreen(props: MeScreenProps) {
               <Text style={theme.avatarLargeText}>{props.avatarLetter}</Text>
             )}
             <View style={theme.avatarCamBadgeLarge}>
-              <Ionicons name="camera" size={12} color="#FFFFFF" />
+              <Ionicons name="camera" size={12} color={TONE.white} />
             </View>
           </Pressable>
           <View style={theme.meHeaderTextCol}>
@@ -195,7 +201,8 @@ export function MeScreen(props: MeScreenProps) {
             </View>
           ) : null}
         </View>
-        <Pressable
+        <PressableArea
+          reach={RATING_REACH}
           accessibilityRole="button"
           accessibilityLabel="客户评价"
           onPress={props.onOpenCustomerReviews}
@@ -203,7 +210,7 @@ export function MeScreen(props: MeScreenProps) {
         >
           {rating !== NO_REVIEWS_ZH ? <Ionicons name="star" size={14} color={ZK.brand} /> : null}
           <Text style={styles.ratingText}>{rating}</Text>
-        </Pressable>
+        </PressableArea>
       </View>
 
       <MeMenuSection title={M.sectionAccountCert}>
@@ -250,12 +257,12 @@ const styles = StyleSheet.create({
   brandEn: { fontSize: 12, color: ZK.muted },
   identity: { padding: 16, marginBottom: ME_MENU_LAYOUT.sectionGap },
   roleLine: { fontSize: 13, color: ZK.muted, marginTop: 4 },
-  removedNotice: { color: '#B45309', fontSize: 12, marginBottom: 8 },
+  removedNotice: { color: TONE.amber700, fontSize: 12, marginBottom: 8 },
   badges: { flexDirection: 'row', gap: 8, marginBottom: 10 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, fontWeight: '700' },
-  permissionBadge: { backgroundColor: '#EDE9FE' },
-  permissionText: { color: '#6D28D9' },
+  permissionBadge: { backgroundColor: TONE.violet100 },
+  permissionText: { color: TONE.violet700 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingText: { fontSize: 13, color: ZK.ink, fontWeight: '600' },
   section: { marginBottom: ME_MENU_LAYOUT.sectionGap },

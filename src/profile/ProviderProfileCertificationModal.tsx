@@ -21,7 +21,7 @@ import { AppButtonContent } from '@/src/shell/buttons';
 import { ProfileFormCard } from '@/src/shell/cards';
 import { SubpageModalRoot, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import { areArchitectLicenseFieldsDirty, areCertificationFieldsDirty } from './certificationRules';
 import { certificationFooter, isCertificationLocked, isUnderReview } from './certificationFooter';
@@ -472,12 +472,18 @@ function Notice({ text }: { text: string }) {
 
 const local = StyleSheet.create({
   fill: { flex: 1 },
-  statusBox: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: '#DCFCE7' },
-  statusText: { color: '#166534', fontSize: 14, fontWeight: '700' },
-  roleLine: { fontSize: 13, color: '#475569', marginBottom: 10 },
-  rejectedBox: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: '#FEE2E2' },
-  rejectedTitle: { color: '#B91C1C', fontSize: 14, fontWeight: '800', marginBottom: 4 },
-  rejectedText: { color: '#991B1B', fontSize: 13, lineHeight: 19 },
-  lockedNote: { fontSize: 12, color: '#64748B', marginTop: 4 },
+  statusBox: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: TONE.green100 },
+  statusText: { color: TONE.green800, fontSize: 14, fontWeight: '700' },
+  // The cards run edge to edge; a line of text between them keeps the page margin.
+  roleLine: {
+    fontSize: 13,
+    color: TONE.slate600,
+    marginBottom: 10,
+    paddingHorizontal: ZK.spacing.page,
+  },
+  rejectedBox: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: TONE.red100 },
+  rejectedTitle: { color: TONE.red700, fontSize: 14, fontWeight: '800', marginBottom: 4 },
+  rejectedText: { color: TONE.red800, fontSize: 13, lineHeight: 19 },
+  lockedNote: { fontSize: 12, color: TONE.slate500, marginTop: 4 },
   subdued: { opacity: 0.75 },
 });

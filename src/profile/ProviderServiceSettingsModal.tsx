@@ -1,5 +1,5 @@
 // "服务设置": how clients find the provider. Saving it submits nothing for review.
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaliforniaAddressValue } from '@/shared/geo/californiaAddressValue';
 import {
@@ -24,7 +24,7 @@ import { CaliforniaAddressForm } from '@/src/shell/address';
 import { ProfileFormCard } from '@/src/shell/cards';
 import { SubpageModalRoot, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { ZK, useProviderAppTheme } from '@/src/shell/theme';
 
 import {
   ChipRow,
@@ -166,7 +166,9 @@ export function ProviderServiceSettingsModal({
           scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
           footer={footer}
         >
-          <FieldHint>这里只管理客户如何找到你。保存服务设置不会触发认证审核。</FieldHint>
+          <View style={local.pageText}>
+            <FieldHint>这里只管理客户如何找到你。保存服务设置不会触发认证审核。</FieldHint>
+          </View>
           {showServiceCard ? (
             <ProfileFormCard title={supplierLayout ? '供货与配送' : '服务设置'} subtitle={subtitle}>
               {architect ? (
@@ -397,3 +399,8 @@ function SupplierFields({
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // The cards run edge to edge; a line of text between them keeps the page margin.
+  pageText: { paddingHorizontal: ZK.spacing.page },
+});

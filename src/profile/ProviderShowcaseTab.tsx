@@ -1,7 +1,7 @@
 // The showcase editor: logo, 16:9 banner, tagline, introduction, a supplier's store address and
 // hours, photos, contact modes and links. It holds no values: the main screen's draft does.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,9 +13,9 @@ import type { SupplierBusinessHours } from '@/shared/suppliers/supplierBusinessH
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 import { CaliforniaAddressForm } from '@/src/shell/address';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, AppSwitch, PressableArea, splitLayoutStyle } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import { FieldHint, FieldLabel } from './formParts';
 import { SupplierBusinessHoursEditor } from './SupplierBusinessHoursEditor';
@@ -25,6 +25,11 @@ const SHOWCASE_CONTACT_MODE_LABELS_ZH: Readonly<Record<ShowcaseContactMode, stri
   Object.freeze({ mixed: '公开联系方式', public: '仅站内联系', private: '完全隐藏' });
 
 const CONTACT_MODES: readonly ShowcaseContactMode[] = ['mixed', 'public', 'private'];
+
+// A contact mode row draws 36 high; the rows stand 8 apart so each reaches 44 on its own.
+const MODE_ROW_REACH = { vertical: 4 };
+// The remove mark draws 22 across in the photo's corner.
+const PHOTO_REMOVE_REACH = 11;
 
 export type ProviderShowcaseTabProps = {
   profile: ProviderProfile | null;
@@ -78,6 +83,7 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
     photoMax = 20,
   } = props;
   const { palette, styles } = useProviderAppTheme();
+  const photoRemove = splitLayoutStyle(styles.showcasePhotoRemove);
   const insets = useSafeAreaInsets();
   const headers = useLookupHeaders(showStoreAddress);
   const avatar = (profile?.avatar ?? '').trim();
@@ -114,9 +120,17 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
       borderColor={palette.line}
       keyboardAware
       footer={saveBar}
-      contentContainerStyle={{ paddingBottom: 72 + bottomInset }}
+      // In the tabs the page stands on the role's background with the panel inset as a card;
+      // as a sub-page the panel runs edge to edge and only the lead keeps the page margin.
+      backgroundColor={embedded ? palette.primaryBg : undefined}
+      contentContainerStyle={[
+        { paddingBottom: 72 + bottomInset },
+        embedded ? local.pageMargin : null,
+      ]}
     >
-      <Text style={local.lead}>{`完善您的${moduleLabel}资料，提高客户信任度`}</Text>
+      <Text style={[local.lead, embedded ? null : local.pageMargin]}>
+        {`完善您的${moduleLabel}资料，提高客户信任度`}
+      </Text>
       <View style={local.panel}>
         <Text style={local.sectionTitle}>基本信息</Text>
         <Pressable
@@ -134,7 +148,7 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
               </Text>
             )}
             <View style={[local.camBadge, { backgroundColor: palette.primary }]}>
-              <Ionicons name="camera" size={11} color="#FFFFFF" />
+              <Ionicons name="camera" size={11} color={TONE.white} />
             </View>
           </View>
           <View>
@@ -158,7 +172,7 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
             />
           ) : (
             <View style={local.bannerEmpty}>
-              <Ionicons name="image-outline" size={28} color="#94A3B8" />
+              <Ionicons name="image-outline" size={28} color={TONE.slate400} />
               <Text style={local.muted}>
                 {`未上传 · 将使用默认${props.providerType === 'building_materials_supplier' ? '建材' : ''}品牌图`}
               </Text>
@@ -217,21 +231,25 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
         >{`最多 ${photoMax} 张（已选 ${photos.length}/${photoMax}）`}</Text>
         <View style={[styles.showcasePhotoGrid, local.grid]}>
           {photos.map((photo, index) => (
-            <View key={`${photo}-${index}`} style={styles.showcasePhotoCell}>
-              <Image
-                accessibilityLabel={`展示照片 ${index + 1}`}
-                source={{ uri: resolveShowcaseMediaUrl(photo) }}
-                style={styles.showcasePhotoImage}
-              />
-              <Pressable
+            // The remove mark sits outside the clipped cell, so its touch area is not cut off.
+            <View key={`${photo}-${index}`}>
+              <View style={styles.showcasePhotoCell}>
+                <Image
+                  accessibilityLabel={`展示照片 ${index + 1}`}
+                  source={{ uri: resolveShowcaseMediaUrl(photo) }}
+                  style={styles.showcasePhotoImage}
+                />
+              </View>
+              <PressableArea
+                reach={PHOTO_REMOVE_REACH}
                 accessibilityRole="button"
                 accessibilityLabel={`删除照片 ${index + 1}`}
-                hitSlop={6}
                 onPress={() => props.onRemovePhoto(index)}
-                style={styles.showcasePhotoRemove}
+                layoutStyle={photoRemove.layout}
+                style={photoRemove.drawn}
               >
                 <Ionicons name="close" size={14} color={palette.primary} />
-              </Pressable>
+              </PressableArea>
             </View>
           ))}
           {photos.length < photoMax ? (
@@ -252,12 +270,14 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
         {CONTACT_MODES.map((mode) => {
           const selected = props.showcaseDraftContactMode === mode;
           return (
-            <Pressable
+            <PressableArea
               key={mode}
+              reach={MODE_ROW_REACH}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               accessibilityLabel={SHOWCASE_CONTACT_MODE_LABELS_ZH[mode]}
               onPress={() => props.onContactModeChange(mode)}
+              layoutStyle={local.modeRowPlace}
               style={local.modeRow}
             >
               <View style={[local.radio, { borderColor: palette.primary }]}>
@@ -268,7 +288,7 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
               <Text style={[local.modeText, selected ? local.bold : null]}>
                 {SHOWCASE_CONTACT_MODE_LABELS_ZH[mode]}
               </Text>
-            </Pressable>
+            </PressableArea>
           );
         })}
         {props.showcaseDraftContactMode === 'mixed' ? (
@@ -333,7 +353,7 @@ function LabelledInput({
       <FieldLabel>{label}</FieldLabel>
       <TextInput
         accessibilityLabel={label}
-        placeholderTextColor="#94A3B8"
+        placeholderTextColor={TONE.slate400}
         multiline={multiline}
         style={[styles.input, multiline ? local.intro : null]}
         {...input}
@@ -351,28 +371,22 @@ function ToggleRow({
   value: boolean;
   onChange(v: boolean): void;
 }) {
-  const { palette } = useProviderAppTheme();
   return (
     <View style={local.toggleRow}>
       <Text style={local.modeText}>{label}</Text>
-      {/* Drawn in the role's colour, as the app's other switches, not the system's own. */}
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: palette.primary, false: '#CBD5E1' }}
-      />
+      <AppSwitch accessibilityLabel={label} value={value} onValueChange={onChange} />
     </View>
   );
 }
 
 const local = StyleSheet.create({
-  lead: { fontSize: 13, color: '#64748B', marginBottom: 10 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  lead: { fontSize: 13, color: TONE.slate500, marginBottom: 10 },
+  pageMargin: { paddingHorizontal: ZK.spacing.page },
+  panel: { backgroundColor: TONE.white, borderRadius: 16, padding: 16 },
   sectionTitle: {
     fontSize: 15,
     fontWeight: '800',
-    color: '#0F172A',
+    color: TONE.slate900,
     marginBottom: 8,
     marginTop: 4,
   },
@@ -381,7 +395,7 @@ const local = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: TONE.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -397,21 +411,22 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoTitle: { fontSize: 14, fontWeight: '700', color: '#0F172A' },
-  muted: { fontSize: 12, color: '#64748B' },
+  logoTitle: { fontSize: 14, fontWeight: '700', color: TONE.slate900 },
+  muted: { fontSize: 12, color: TONE.slate500 },
   banner: {
     width: '100%',
     aspectRatio: 16 / 9,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#F1F5F9',
+    backgroundColor: TONE.slate100,
   },
   bannerImage: { width: '100%', height: '100%' },
   bannerEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   bannerButtons: { flexDirection: 'row', gap: 10, marginTop: 10, marginBottom: 14 },
   intro: { minHeight: 96, textAlignVertical: 'top' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E8F0', marginVertical: 14 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: TONE.slate200, marginVertical: 14 },
   grid: { marginTop: 10 },
+  modeRowPlace: { marginVertical: 4 },
   modeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   radio: {
     width: 18,
@@ -422,15 +437,16 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: 8, height: 8, borderRadius: 4 },
-  modeText: { fontSize: 14, color: '#0F172A' },
+  modeText: { fontSize: 14, color: TONE.slate900 },
   bold: { fontWeight: '700' },
-  toggles: { paddingLeft: 28 },
+  // The switches reach 12 past what they draw; the room above keeps them off the last mode row.
+  toggles: { paddingLeft: 28, paddingTop: 2 },
   toggleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 6,
   },
-  saveBar: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  saveBar: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: TONE.white },
   resting: { opacity: 0.6 },
 });

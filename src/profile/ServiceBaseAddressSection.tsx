@@ -1,9 +1,10 @@
 // The service base of a contractor or handyman, with the choice to use the company address.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CaliforniaAddressValue } from '@/shared/geo/californiaAddressValue';
 import { CaliforniaAddressForm } from '@/src/shell/address';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { PressableArea } from '@/src/shell/buttons';
+import { TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import { FieldHint } from './formParts';
 
@@ -17,6 +18,9 @@ const SERVICE_BASE_TEXTS_ZH = Object.freeze({
 });
 
 const T = SERVICE_BASE_TEXTS_ZH;
+
+// The tick row draws 20 high; the address form below starts with its label.
+const CHECK_ROW_REACH = { vertical: 12 };
 
 export type ServiceBaseAddressSectionProps = {
   value: CaliforniaAddressValue;
@@ -42,11 +46,13 @@ export function ServiceBaseAddressSection({
         {T.title}
         {required && !sameAsCompany ? T.required : ''}
       </Text>
-      <Pressable
+      <PressableArea
+        reach={CHECK_ROW_REACH}
         accessibilityRole="checkbox"
         accessibilityLabel={T.same}
         accessibilityState={{ checked: sameAsCompany }}
         onPress={() => onSameAsCompanyChange(!sameAsCompany)}
+        layoutStyle={styles.checkRowPlace}
         style={styles.checkRow}
       >
         <View
@@ -59,7 +65,7 @@ export function ServiceBaseAddressSection({
           {sameAsCompany ? <Text style={styles.tick}>✓</Text> : null}
         </View>
         <Text style={styles.checkLabel}>{T.same}</Text>
-      </Pressable>
+      </PressableArea>
       {sameAsCompany ? (
         <Text style={styles.note}>{T.sameNote}</Text>
       ) : (
@@ -75,8 +81,9 @@ export function ServiceBaseAddressSection({
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  title: { fontSize: 14, fontWeight: '700', color: '#0F172A', marginBottom: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  title: { fontSize: 14, fontWeight: '700', color: TONE.slate900, marginBottom: 8 },
+  checkRowPlace: { marginBottom: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: {
     width: 20,
     height: 20,
@@ -85,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
-  checkLabel: { fontSize: 14, color: '#0F172A' },
-  note: { fontSize: 12, color: '#64748B', marginTop: 4 },
+  tick: { color: TONE.white, fontSize: 13, fontWeight: '800' },
+  checkLabel: { fontSize: 14, color: TONE.slate900 },
+  note: { fontSize: 12, color: TONE.slate500, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 // A supplier's weekly opening hours: open or closed per day, times by the system time picker.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   SUPPLIER_BUSINESS_HOUR_DAYS,
@@ -10,7 +10,8 @@ import {
   type SupplierBusinessHours,
 } from '@/shared/suppliers/supplierBusinessHours';
 import { datePicker } from '@/src/platform/datePicker';
-import { INK, useProviderAppTheme } from '@/src/shell/theme';
+import { PressableArea } from '@/src/shell/buttons';
+import { INK, TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import {
   applyPickedTime,
@@ -31,6 +32,12 @@ const BUSINESS_HOURS_TEXTS_ZH = Object.freeze({
 });
 
 const T = BUSINESS_HOURS_TEXTS_ZH;
+
+// Drawn 31 high the open/closed halves, 16 the times, 39 the copy link: each reaches 44 within
+// the day rows' padding and the gap between the switch and the times should they wrap.
+const SWITCH_PART_REACH = { vertical: 7 };
+const TIME_REACH = { vertical: 14 };
+const COPY_REACH = { vertical: 3 };
 
 export type SupplierBusinessHoursEditorProps = {
   /** The week held; a day it lacks is closed. */
@@ -70,18 +77,23 @@ export function SupplierBusinessHoursEditor({
               {([false, true] as const).map((closed) => {
                 const on = hours.closed === closed;
                 return (
-                  <Pressable
+                  <PressableArea
                     key={String(closed)}
+                    reach={SWITCH_PART_REACH}
                     accessibilityRole="button"
                     accessibilityLabel={`${label}${closed ? T.closed : T.open}`}
                     accessibilityState={{ selected: on }}
                     onPress={() => onChange(closed ? closeDay(week, day) : openDay(week, day))}
-                    style={[styles.switchPart, on ? { backgroundColor: INK } : null]}
+                    style={[
+                      styles.switchPart,
+                      closed ? styles.switchPartEnd : styles.switchPartStart,
+                      on ? { backgroundColor: INK } : null,
+                    ]}
                   >
                     <Text style={[styles.switchText, on ? styles.switchTextOn : null]}>
                       {closed ? T.closed : T.open}
                     </Text>
-                  </Pressable>
+                  </PressableArea>
                 );
               })}
             </View>
@@ -105,9 +117,13 @@ export function SupplierBusinessHoursEditor({
           </View>
         );
       })}
-      <Pressable accessibilityRole="button" onPress={() => onChange(copyMondayToWeekdays(week))}>
+      <PressableArea
+        reach={COPY_REACH}
+        accessibilityRole="button"
+        onPress={() => onChange(copyMondayToWeekdays(week))}
+      >
         <Text style={[styles.copy, { color: palette.primary }]}>{T.copyMonday}</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -124,9 +140,14 @@ function TimeText({
   onPress(): void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+    <PressableArea
+      reach={TIME_REACH}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <Text style={[styles.time, { color }]}>{text}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -135,24 +156,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    columnGap: 8,
+    // Times that wrap under the switch stay out of its touch area, and it out of theirs.
+    rowGap: 14,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
   day: { width: 52, fontSize: 14, color: INK, fontWeight: '600' },
+  // No clipping here, so the halves' touch areas reach past the frame; each rounds its own
+  // outer corners inside the border instead.
   switch: {
     flexDirection: 'row',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
-    overflow: 'hidden',
+    borderColor: TONE.slate300,
   },
-  switchPart: { paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#FFFFFF' },
-  switchText: { fontSize: 13, color: '#334155' },
-  switchTextOn: { color: '#FFFFFF', fontWeight: '700' },
+  switchPart: { paddingHorizontal: 12, paddingVertical: 6, backgroundColor: TONE.white },
+  switchPartStart: { borderTopLeftRadius: 7, borderBottomLeftRadius: 7 },
+  switchPartEnd: { borderTopRightRadius: 7, borderBottomRightRadius: 7 },
+  switchText: { fontSize: 13, color: TONE.slate700 },
+  switchTextOn: { color: TONE.white, fontWeight: '700' },
   times: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 14, fontWeight: '600' },
-  dash: { fontSize: 14, color: '#64748B' },
+  dash: { fontSize: 14, color: TONE.slate500 },
   copy: { fontSize: 13, fontWeight: '600', paddingVertical: 10 },
 });

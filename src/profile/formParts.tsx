@@ -1,9 +1,10 @@
 // Small form controls the profile editors share: labelled inputs that lock, choice chips and
 // yes/no rows, drawn with the theme's form styles.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { ThemeChip, type ThemeChipProps } from '@/src/shell/buttons';
+import { TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 export function FieldLabel({ children }: { children: ReactNode }) {
   const { styles } = useProviderAppTheme();
@@ -30,7 +31,7 @@ export function FormInput({ label, locked = false, multiline, style, ...input }:
       <TextInput
         accessibilityLabel={label}
         editable={!locked}
-        placeholderTextColor="#94A3B8"
+        placeholderTextColor={TONE.slate400}
         multiline={multiline}
         style={[
           styles.input,
@@ -44,35 +45,9 @@ export function FormInput({ label, locked = false, multiline, style, ...input }:
   );
 }
 
-export type ChoiceChipProps = {
-  label: string;
-  selected: boolean;
-  disabled?: boolean;
-  onPress(): void;
-  accessibilityLabel?: string;
-};
-
-export function ChoiceChip({
-  label,
-  selected,
-  disabled,
-  onPress,
-  accessibilityLabel,
-}: ChoiceChipProps) {
-  const { styles } = useProviderAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, disabled: Boolean(disabled) }}
-      aria-selected={selected}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.chipActive : null, disabled ? local.faded : null]}
-    >
-      <Text style={[styles.chipText, selected ? styles.chipTextActive : null]}>{label}</Text>
-    </Pressable>
-  );
+/** A chip of the profile forms: dimmed while it cannot be changed. */
+export function ChoiceChip(props: Omit<ThemeChipProps, 'role' | 'dimWhenDisabled'>) {
+  return <ThemeChip {...props} dimWhenDisabled />;
 }
 
 export function ChipRow({ children }: { children: ReactNode }) {
@@ -109,14 +84,14 @@ export const formLocal = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     marginBottom: 10,
-    backgroundColor: '#FEF3C7',
+    backgroundColor: TONE.amber100,
   },
-  noticeText: { color: '#92400E', fontSize: 13, lineHeight: 19 },
+  noticeText: { color: TONE.amber800, fontSize: 13, lineHeight: 19 },
 });
 
 const local = StyleSheet.create({
-  warning: { color: '#D97706' },
-  lockedInput: { backgroundColor: '#F1F5F9', color: '#94A3B8' },
+  warning: { color: TONE.amber600 },
+  lockedInput: { backgroundColor: TONE.slate100, color: TONE.slate400 },
   faded: formLocal.faded,
   yesNoRow: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import {
 
 import { AppButton } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
+import { SCRIM, TONE } from '@/src/shell/theme';
 
 import { formatJobSiteAddress } from './jobSiteAddress';
 import type { SiteJobSite } from './records/jobSiteRecord';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    backgroundColor: SCRIM,
   },
   card: { backgroundColor: ZK.white, borderRadius: ZK.radius.card, padding: 20, ...ZK.shadow.card },
   title: { fontSize: ZK.type.section, fontWeight: '800', color: ZK.ink, marginBottom: 12 },
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
   name: { fontSize: 16, fontWeight: '700', color: ZK.ink },
   address: { fontSize: 13, color: ZK.muted, marginTop: 4 },

@@ -6,6 +6,7 @@ import { MIN_AUTOCOMPLETE_LEN, providerCaliforniaLocationApi } from '@/src/shell
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 import type { AddressSuggestion } from '@/shared/geo/californiaAddressValue';
+import { TONE } from '@/src/shell/theme';
 
 import {
   createEmptySiteAddressState,
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     backgroundColor: ZK.white,
     paddingHorizontal: 12,
     fontSize: 15,
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
   list: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     backgroundColor: ZK.white,
     marginBottom: 8,
   },
@@ -328,15 +329,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
   line1: { fontSize: 15, color: ZK.ink },
   line2: { fontSize: 12, color: ZK.muted, marginTop: 2 },
   hint: { fontSize: 13, color: ZK.error, marginBottom: 8 },
   picked: {
     fontSize: 13,
-    color: '#166534',
-    backgroundColor: '#F0FDF4',
+    color: TONE.green800,
+    backgroundColor: TONE.green50,
     borderRadius: 10,
     padding: 10,
     marginBottom: 8,

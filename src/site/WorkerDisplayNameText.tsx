@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { TONE } from '@/src/shell/theme';
+
 import { TEMPORARY_WORKER_SUFFIX, isTemporaryWorker, workerBaseName } from './attendanceRules';
 
 export type WorkerDisplayNameTextProps = Omit<TextProps, 'children' | 'style'> & {
@@ -34,5 +36,5 @@ export function WorkerDisplayNameText({
 }
 
 const styles = StyleSheet.create({
-  suffix: { color: '#EA580C', fontWeight: '600' },
+  suffix: { color: TONE.orange600, fontWeight: '600' },
 });

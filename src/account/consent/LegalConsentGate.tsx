@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LegalConsentAcceptance } from '@/src/account/session/authApi';
 import { APP_LEGAL_VERSION } from '@/src/api/constants';
 import { AppButtonContent } from '@/src/shell/buttons';
+import { TONE } from '@/src/shell/theme';
 
 import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from './consentTexts';
 import { TermsAgreementText } from './TermsAgreementText';
@@ -25,7 +26,7 @@ export type LegalConsentGateProps = {
 
 /** Fills the screen until a signed-in provider accepts the current terms; no skip, no sign-out. */
 export function LegalConsentGate({
-  primaryColor = '#0F172A',
+  primaryColor = TONE.slate900,
   onOpenTerms,
   onOpenPrivacy,
   onAccept,
@@ -72,7 +73,7 @@ export function LegalConsentGate({
         accessibilityLabel={TERMS_AGREE_LABEL_ZH}
         style={styles.row}
       >
-        <Text style={[styles.box, { color: ticked ? primaryColor : '#94A3B8' }]}>
+        <Text style={[styles.box, { color: ticked ? primaryColor : TONE.slate400 }]}>
           {ticked ? '☑' : '☐'}
         </Text>
         <TermsAgreementText
@@ -104,14 +105,14 @@ export function LegalConsentGate({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 22, fontWeight: '800', color: '#0F172A', textAlign: 'center' },
-  intro: { fontSize: 14, lineHeight: 22, color: '#475569', marginTop: 12, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: TONE.slate50, justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 22, fontWeight: '800', color: TONE.slate900, textAlign: 'center' },
+  intro: { fontSize: 14, lineHeight: 22, color: TONE.slate600, marginTop: 12, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
   box: { fontSize: 18, lineHeight: 22, marginRight: 8 },
-  rowText: { flex: 1, fontSize: 14, lineHeight: 22, color: '#0F172A' },
+  rowText: { flex: 1, fontSize: 14, lineHeight: 22, color: TONE.slate900 },
   link: { fontWeight: '700', textDecorationLine: 'underline' },
-  error: { color: '#B45309', fontSize: 13, marginTop: 12 },
+  error: { color: TONE.amber700, fontSize: 13, marginTop: 12 },
   button: {
     height: 52,
     borderRadius: 12,
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 20,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  buttonText: { color: TONE.white, fontSize: 16, fontWeight: '800' },
 });

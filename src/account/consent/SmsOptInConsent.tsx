@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { LocalModalOverlay } from '@/src/shell/overlays';
+import { SCRIM, TONE } from '@/src/shell/theme';
 
 import { openWebsitePage } from './openWebsitePage';
 import {
@@ -19,6 +21,11 @@ import {
   SMS_SIMPLE_NOTICE_ZH,
 } from './smsConsentCopy';
 
+// The links draw a 17-high line of 12 px text: each touch area reaches 44 past it.
+const LINK_REACH = { vertical: 14 };
+// The full-terms link draws 19 high at the foot of the terms text.
+const FULL_TERMS_REACH = { vertical: 13 };
+
 export type SmsOptInConsentProps = {
   checked: boolean;
   onChange: (checked: boolean) => void;
@@ -33,8 +40,8 @@ export type SmsOptInConsentProps = {
 export function SmsOptInConsent({
   checked,
   onChange,
-  accentColor = '#0C1E3A',
-  mutedColor = '#64748B',
+  accentColor = TONE.navyInk,
+  mutedColor = TONE.slate500,
   showEnglish = true,
   onOpenPrivacy,
 }: SmsOptInConsentProps) {
@@ -78,21 +85,17 @@ export function SmsOptInConsent({
       </Pressable>
 
       <View style={styles.links}>
-        <Text
+        <PressableArea
+          reach={LINK_REACH}
           accessibilityRole="link"
           onPress={() => setTermsOpen(true)}
-          style={[styles.link, { color: accentColor }]}
         >
-          短信条款 / SMS Terms
-        </Text>
+          <Text style={[styles.link, { color: accentColor }]}>短信条款 / SMS Terms</Text>
+        </PressableArea>
         <Text style={[styles.dot, { color: mutedColor }]}>·</Text>
-        <Text
-          accessibilityRole="link"
-          onPress={openPrivacy}
-          style={[styles.link, { color: accentColor }]}
-        >
-          隐私政策 / Privacy Policy
-        </Text>
+        <PressableArea reach={LINK_REACH} accessibilityRole="link" onPress={openPrivacy}>
+          <Text style={[styles.link, { color: accentColor }]}>隐私政策 / Privacy Policy</Text>
+        </PressableArea>
       </View>
 
       <LocalModalOverlay visible={termsOpen} onRequestClose={closeTerms}>
@@ -108,13 +111,16 @@ export function SmsOptInConsent({
               <Text style={styles.sectionHeading}>English</Text>
               <Text style={styles.sectionText}>{SMS_OPT_IN_DISCLAIMER_EN}</Text>
               <Text style={styles.sectionText}>{SMS_OPT_IN_CHECKBOX_EN}</Text>
-              <Text
+              <PressableArea
+                reach={FULL_TERMS_REACH}
                 accessibilityRole="link"
                 onPress={() => void openWebsitePage(SMS_OPT_IN_REFERENCE_URL)}
-                style={[styles.link, styles.fullTermsLink, { color: accentColor }]}
+                layoutStyle={styles.fullTermsPlace}
               >
-                查看网页版完整条款 / View full terms online
-              </Text>
+                <Text style={[styles.link, styles.fullTermsLink, { color: accentColor }]}>
+                  查看网页版完整条款 / View full terms online
+                </Text>
+              </PressableArea>
             </ScrollView>
             <Pressable
               onPress={closeTerms}
@@ -136,37 +142,47 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   box: { fontSize: 18, lineHeight: 20, marginRight: 8 },
   checkText: { flex: 1 },
-  title: { fontSize: 13, fontWeight: '700', color: '#0F172A', lineHeight: 19 },
+  title: { fontSize: 13, fontWeight: '700', color: TONE.slate900, lineHeight: 19 },
   body: { fontSize: 12, lineHeight: 18 },
   englishTitle: { marginTop: 4 },
-  links: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  // Far enough below the tick row, and the two links apart should they wrap, that no touch
+  // area covers another control.
+  links: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 14,
+    rowGap: 28,
+  },
   link: { fontSize: 12, textDecorationLine: 'underline' },
   dot: { marginHorizontal: 6, fontSize: 12 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    backgroundColor: SCRIM,
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  card: { maxHeight: '82%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
+  card: { maxHeight: '82%', backgroundColor: TONE.white, borderRadius: 16, padding: 20 },
   cardTitle: {
     fontSize: 16,
     fontWeight: '700',
-    color: '#0F172A',
+    color: TONE.slate900,
     marginBottom: 12,
     textAlign: 'center',
   },
   cardBody: { flexGrow: 0 },
-  cardBodyContent: { paddingBottom: 8 },
+  // Room for the full-terms link's touch area inside the scrolling text.
+  cardBodyContent: { paddingBottom: 13 },
   sectionHeading: {
     fontSize: 14,
     fontWeight: '700',
-    color: '#0F172A',
+    color: TONE.slate900,
     marginTop: 8,
     marginBottom: 4,
   },
-  sectionText: { fontSize: 13, lineHeight: 20, color: '#334155', marginBottom: 6 },
-  fullTermsLink: { marginTop: 8, fontSize: 13 },
+  sectionText: { fontSize: 13, lineHeight: 20, color: TONE.slate700, marginBottom: 6 },
+  fullTermsPlace: { marginTop: 8 },
+  fullTermsLink: { fontSize: 13 },
   closeButton: {
     marginTop: 12,
     height: 44,
@@ -174,5 +190,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  closeText: { color: TONE.white, fontSize: 15, fontWeight: '700' },
 });

@@ -1,7 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/src/shell/buttons';
+
+import { TONE } from '@/src/shell/theme';
 
 import { TERMS_AGREE_LABEL_ZH } from './consentTexts';
 import { TermsAgreementText } from './TermsAgreementText';
+
+// The two-line agreement draws 40 high; its touch area reaches 44.
+const ROW_REACH = { vertical: 2 };
 
 export type TermsPrivacyConsentProps = {
   checked: boolean;
@@ -18,16 +25,18 @@ export function TermsPrivacyConsent({
   onChange,
   onOpenTerms,
   onOpenPrivacy,
-  accentColor = '#0C1E3A',
-  mutedColor = '#64748B',
+  accentColor = TONE.navyInk,
+  mutedColor = TONE.slate500,
 }: TermsPrivacyConsentProps) {
   const link = [styles.link, { color: accentColor }];
   return (
-    <Pressable
+    <PressableArea
+      reach={ROW_REACH}
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={TERMS_AGREE_LABEL_ZH}
+      layoutStyle={styles.rowPlace}
       style={styles.row}
     >
       <Text style={[styles.box, { color: checked ? accentColor : mutedColor }]}>
@@ -51,15 +60,16 @@ export function TermsPrivacyConsent({
           </Text>
         </Text>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  rowPlace: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   box: { fontSize: 18, lineHeight: 20, marginRight: 8 },
   texts: { flex: 1 },
-  zh: { fontSize: 13, lineHeight: 20, color: '#0F172A' },
+  zh: { fontSize: 13, lineHeight: 20, color: TONE.slate900 },
   en: { fontSize: 12, lineHeight: 18, marginTop: 2 },
   link: { fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { UI_SHOW_ENGLISH_SUBCOPY } from '@/src/shell/brand/brandConstants';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { paletteAlpha, TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import type { LegalDocument, LegalSection, LegalSubsection } from './legalDocument';
 
@@ -16,18 +16,18 @@ type LegalColors = {
 };
 
 const LIGHT = {
-  heading: '#0F172A',
-  body: '#475569',
-  muted: '#64748B',
-  panel: '#FFFFFF',
-  divider: '#F1F5F9',
+  heading: TONE.slate900,
+  body: TONE.slate600,
+  muted: TONE.slate500,
+  panel: TONE.white,
+  divider: TONE.slate100,
 };
 const DARK = {
-  heading: '#F8FAFC',
-  body: '#CBD5E1',
-  muted: '#94A3B8',
-  panel: '#1E293B',
-  divider: 'rgba(148,163,184,0.2)',
+  heading: TONE.slate50,
+  body: TONE.slate300,
+  muted: TONE.slate400,
+  panel: TONE.slate800,
+  divider: paletteAlpha(TONE.slate400, 0.2),
 };
 
 function Paragraph({ text, colors }: { text: string; colors: LegalColors }) {

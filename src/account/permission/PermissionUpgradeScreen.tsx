@@ -11,7 +11,7 @@ import type { AccountUser } from '@/shared/account/mapUser';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import {
   PERMISSION_UPGRADE_LEVEL_CARDS,
@@ -45,8 +45,8 @@ export type PermissionUpgradeScreenProps = {
   api?: PermissionUpgradeApi;
 };
 
-const HIGHLIGHT = '#93C5FD';
-const LINE = '#E2E8F0';
+const HIGHLIGHT = TONE.blue300;
+const LINE = TONE.slate200;
 
 /** What each level allows, the provider's own level, and the application for B or A. */
 export function PermissionUpgradeScreen({
@@ -180,11 +180,11 @@ export function PermissionUpgradeScreen({
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, borderWidth: 1.5, padding: 16 },
-  cardTitle: { fontSize: 17, fontWeight: '800', color: '#0F172A', marginBottom: 8 },
-  item: { fontSize: 14, lineHeight: 22, color: '#334155' },
+  card: { backgroundColor: TONE.white, borderRadius: 16, borderWidth: 1.5, padding: 16 },
+  cardTitle: { fontSize: 17, fontWeight: '800', color: TONE.slate900, marginBottom: 8 },
+  item: { fontSize: 14, lineHeight: 22, color: TONE.slate700 },
   action: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end' },
-  currentTag: { fontSize: 14, fontWeight: '700', color: '#2563EB' },
+  currentTag: { fontSize: 14, fontWeight: '700', color: TONE.blue600 },
   applyButton: {
     minWidth: 88,
     height: 36,
@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pendingButton: { backgroundColor: '#E2E8F0' },
-  applyText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
-  pendingText: { color: '#475569' },
-  error: { fontSize: 14, color: '#DC2626', lineHeight: 20 },
+  pendingButton: { backgroundColor: TONE.slate200 },
+  applyText: { fontSize: 14, fontWeight: '700', color: TONE.white },
+  pendingText: { color: TONE.slate600 },
+  error: { fontSize: 14, color: TONE.red600, lineHeight: 20 },
 });

@@ -13,8 +13,9 @@ import {
 import { APP_LEGAL_VERSION } from '@/src/api/constants';
 import { showAlert } from '@/src/platform/alerts';
 import { ZorvikLogo } from '@/src/shell/brand/ZorvikLogo';
+import { PressableArea } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { BRAND, BRAND_SOFT, INK, LINE, MUTED, ZK } from '@/src/shell/theme';
+import { BRAND, BRAND_SOFT, INK, LINE, MUTED, TONE, ZK } from '@/src/shell/theme';
 
 import { AUTH_MIN_PASSWORD_LENGTH } from '../authRules';
 import { SmsOptInConsent } from '../consent/SmsOptInConsent';
@@ -34,8 +35,11 @@ import {
 import { useAutoVerifyRegisterSms } from './useAutoVerifyRegisterSms';
 
 const RETRY_LATER_ZH = '请稍后重试';
-const SUCCESS_GREEN = '#16A34A';
-const ERROR_RED = '#DC2626';
+const SUCCESS_GREEN = TONE.green600;
+const ERROR_RED = TONE.red600;
+// "获取验证码" draws a 20-high line; the eye beside the password 40×36.
+const SEND_LINK_REACH = { vertical: 12 };
+const EYE_REACH = { vertical: 4, horizontal: 2 };
 
 function messageOr(error: unknown, fallback: string): string {
   const message = error instanceof Error ? error.message.trim() : '';
@@ -205,7 +209,7 @@ export function ProviderRegisterScreen() {
                     <Ionicons
                       name={selected ? 'radio-button-on' : 'radio-button-off'}
                       size={20}
-                      color={selected ? BRAND : '#CBD5E1'}
+                      color={selected ? BRAND : TONE.slate300}
                     />
                   </Pressable>
                 );
@@ -233,7 +237,7 @@ export function ProviderRegisterScreen() {
                 onChangeText={setPhone}
                 keyboardType="phone-pad"
                 placeholder="请输入 10 位美国手机号"
-                placeholderTextColor="#94A3B8"
+                placeholderTextColor={TONE.slate400}
                 style={styles.input}
               />
             </View>
@@ -248,17 +252,18 @@ export function ProviderRegisterScreen() {
             <View style={styles.card}>
               <View style={styles.labelRow}>
                 <Text style={styles.label}>验证码</Text>
-                <Pressable
+                <PressableArea
+                  reach={SEND_LINK_REACH}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: sendDisabled }}
                   disabled={sendDisabled}
                   onPress={() => void sendCode()}
-                  hitSlop={8}
+                  layoutStyle={styles.sendLinkPlace}
                 >
                   <Text style={[styles.sendLink, sendDisabled && styles.sendDisabled]}>
                     {sendLabel}
                   </Text>
-                </Pressable>
+                </PressableArea>
               </View>
               <TextInput
                 accessibilityLabel="验证码"
@@ -266,7 +271,7 @@ export function ProviderRegisterScreen() {
                 onChangeText={setCode}
                 keyboardType="number-pad"
                 placeholder="6 位验证码"
-                placeholderTextColor="#94A3B8"
+                placeholderTextColor={TONE.slate400}
                 style={styles.input}
               />
               {check.codeVerifying ? <Text style={styles.checking}>正在验证…</Text> : null}
@@ -286,14 +291,15 @@ export function ProviderRegisterScreen() {
                   secureTextEntry={!passwordShown}
                   autoCapitalize="none"
                   placeholder="设置登录密码"
-                  placeholderTextColor="#94A3B8"
+                  placeholderTextColor={TONE.slate400}
                   style={[styles.input, styles.passwordInput]}
                 />
-                <Pressable
+                <PressableArea
+                  reach={EYE_REACH}
                   accessibilityRole="button"
                   accessibilityLabel={passwordShown ? '隐藏密码' : '显示密码'}
                   onPress={() => setPasswordShown((shown) => !shown)}
-                  hitSlop={8}
+                  layoutStyle={styles.eyePlace}
                   style={styles.eye}
                 >
                   <Ionicons
@@ -301,7 +307,7 @@ export function ProviderRegisterScreen() {
                     size={20}
                     color={MUTED}
                   />
-                </Pressable>
+                </PressableArea>
               </View>
             </View>
 
@@ -321,7 +327,7 @@ export function ProviderRegisterScreen() {
               onPress={() => void register()}
               style={[styles.primary, !canRegister && styles.primaryDisabled]}
             >
-              {submitting ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
+              {submitting ? <ActivityIndicator color={TONE.white} style={styles.spinner} /> : null}
               <Text style={styles.primaryText}>{submitting ? '注册中…' : '立即注册'}</Text>
             </Pressable>
           </>
@@ -348,7 +354,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: LINE,
@@ -358,7 +364,7 @@ const styles = StyleSheet.create({
   roleRowSelected: { borderColor: BRAND, backgroundColor: BRAND_SOFT },
   roleLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: INK },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: LINE,
@@ -375,13 +381,17 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: INK,
   },
-  sendLink: { fontSize: 14, fontWeight: '700', color: BRAND, marginBottom: 8 },
-  sendDisabled: { color: '#94A3B8' },
+  // The link keeps 12 above the code field, as far as its touch area reaches.
+  sendLinkPlace: { marginBottom: 12 },
+  sendLink: { fontSize: 14, fontWeight: '700', color: BRAND },
+  sendDisabled: { color: TONE.slate400 },
   checking: { fontSize: 13, color: MUTED, marginTop: 8 },
   verified: { fontSize: 13, color: SUCCESS_GREEN, marginTop: 8, fontWeight: '600' },
   checkError: { fontSize: 13, color: ERROR_RED, marginTop: 8 },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
+  // Two apart from the field, so the eye's touch area does not cover it.
+  eyePlace: { marginLeft: 2 },
   eye: { paddingHorizontal: 10, paddingVertical: 8 },
   primary: {
     height: 52,
@@ -392,8 +402,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
   },
-  primaryDisabled: { backgroundColor: '#94A3B8' },
+  primaryDisabled: { backgroundColor: TONE.slate400 },
   pressed: { opacity: 0.85 },
-  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  primaryText: { color: TONE.white, fontSize: 16, fontWeight: '800' },
   spinner: { marginRight: 8 },
 });

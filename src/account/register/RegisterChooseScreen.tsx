@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZorvikLogo } from '@/src/shell/brand/ZorvikLogo';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { BRAND, BRAND_SOFT, INK, LINE, MUTED, ZK } from '@/src/shell/theme';
+import { BRAND, BRAND_SOFT, INK, LINE, MUTED, TONE, ZK } from '@/src/shell/theme';
 
 /** The way into registration that the sign-in form's "注册账号" opens. */
 export function RegisterChooseScreen() {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 18,
     padding: 16,
     borderWidth: 1,

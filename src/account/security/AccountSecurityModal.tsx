@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
 import { KeyboardAwareModal, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
+import { TONE } from '@/src/shell/theme';
 
 import { authErrorMessage, validatePasswordPair } from '../authRules';
 import { useSmsResendCooldown } from '../useSmsResendCooldown';
@@ -20,7 +21,7 @@ import { maskPhone } from './maskPhone';
 
 export type AccountSecurityView = 'menu' | 'changePhone' | 'changePassword' | 'deleteAccount';
 
-const DANGER = '#B91C1C';
+const DANGER = TONE.red700;
 
 export type AccountSecurityModalProps = Omit<
   AccountSecurityActions,
@@ -42,7 +43,7 @@ export type AccountSecurityModalProps = Omit<
  */
 export function AccountSecurityModal({
   visible,
-  primaryColor = '#333333',
+  primaryColor = TONE.graphite,
   currentPhone,
   onClose,
   onLogout,

@@ -11,11 +11,13 @@ import {
 
 import { AppButtonContent } from '@/src/shell/buttons';
 
+import { TONE } from '@/src/shell/theme';
+
 import { AUTH_MIN_PASSWORD_LENGTH } from '../authRules';
 import { sendCodeLabel } from '../signIn/PhoneAuthLoginForm';
 import { ACCOUNT_SECURITY_TEXTS as T } from './accountSecurityTexts';
 
-const PLACEHOLDER = '#94A3B8';
+const PLACEHOLDER = TONE.slate400;
 
 export function SecurityField({
   label,
@@ -142,7 +144,7 @@ export function CodeField({
               : [styles.codeButtonOutline, { borderColor: color, opacity: disabled ? 0.45 : 1 }],
           ]}
         >
-          <Text style={[styles.codeButtonText, { color: filled ? '#FFFFFF' : color }]}>
+          <Text style={[styles.codeButtonText, { color: filled ? TONE.white : color }]}>
             {sendCodeLabel(remaining)}
           </Text>
         </Pressable>
@@ -193,42 +195,42 @@ export function TextLink({
 }
 
 export const securityStyles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '800', color: '#0F172A', marginTop: 8 },
-  hint: { fontSize: 14, color: '#64748B', marginTop: 6, marginBottom: 8, lineHeight: 20 },
+  title: { fontSize: 22, fontWeight: '800', color: TONE.slate900, marginTop: 8 },
+  hint: { fontSize: 14, color: TONE.slate500, marginTop: 6, marginBottom: 8, lineHeight: 20 },
   card: {
     borderRadius: 14,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: TONE.slate50,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     padding: 16,
     marginTop: 16,
   },
-  cardLabel: { fontSize: 13, color: '#64748B' },
-  cardValue: { fontSize: 18, fontWeight: '700', color: '#0F172A', marginTop: 4 },
+  cardLabel: { fontSize: 13, color: TONE.slate500 },
+  cardValue: { fontSize: 18, fontWeight: '700', color: TONE.slate900, marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
-  rowText: { fontSize: 16, color: '#0F172A' },
-  rowDanger: { color: '#B91C1C' },
-  chevron: { fontSize: 18, color: '#94A3B8' },
+  rowText: { fontSize: 16, color: TONE.slate900 },
+  rowDanger: { color: TONE.red700 },
+  chevron: { fontSize: 18, color: TONE.slate400 },
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, fontWeight: '600', color: '#0F172A', marginTop: 14, marginBottom: 6 },
+  label: { fontSize: 13, fontWeight: '600', color: TONE.slate900, marginTop: 14, marginBottom: 6 },
   input: {
     height: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     paddingHorizontal: 14,
     fontSize: 15,
-    color: '#0F172A',
-    backgroundColor: '#FFFFFF',
+    color: TONE.slate900,
+    backgroundColor: TONE.white,
   },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   codeInput: { flex: 1 },
@@ -249,7 +251,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 24,
   },
-  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  primaryText: { color: TONE.white, fontSize: 16, fontWeight: '800' },
   link: { alignSelf: 'flex-start', paddingVertical: 6 },
   linkText: { fontSize: 15, fontWeight: '600' },
 });

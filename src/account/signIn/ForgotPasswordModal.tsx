@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
+import { PressableArea } from '@/src/shell/buttons';
 import { KeyboardAwareModal, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
+import { TONE } from '@/src/shell/theme';
 
 import { authErrorMessage, validatePasswordPair } from '../authRules';
 import { clearRememberedPasswordAfterReset } from '../rememberPasswordStorage';
@@ -17,6 +19,8 @@ import { LOGIN_CODE_REQUIRED_ZH, LOGIN_PHONE_REQUIRED_ZH } from './PhoneAuthLogi
 
 const CODE_SENT_ZH = '验证码已发送';
 const PASSWORD_RESET_DONE_ZH = '密码已重置，请重新登录';
+// "取消" draws 34 high below the reset button.
+const CANCEL_REACH = { vertical: 5 };
 
 export type ForgotPasswordModalProps = {
   visible: boolean;
@@ -32,7 +36,7 @@ export type ForgotPasswordModalProps = {
 /** Resets a forgotten password with an SMS code; it knows only the two calls it is handed. */
 export function ForgotPasswordModal({
   visible,
-  primaryColor = '#333333',
+  primaryColor = TONE.graphite,
   phonePlaceholder = '请输入 10 位美国手机号',
   onClose,
   onSendCode,
@@ -149,18 +153,25 @@ export function ForgotPasswordModal({
       />
       <PrimaryButton label="重置密码" busy={busy} color={primaryColor} onPress={reset} />
 
-      <Pressable onPress={requestClose} accessibilityRole="link" style={styles.cancel}>
+      <PressableArea
+        reach={CANCEL_REACH}
+        onPress={requestClose}
+        accessibilityRole="link"
+        layoutStyle={styles.cancelPlace}
+        style={styles.cancel}
+      >
         <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
+      </PressableArea>
     </KeyboardAwareModal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '800', color: '#0F172A' },
-  hint: { fontSize: 14, color: '#64748B', marginTop: 6, marginBottom: 18, lineHeight: 20 },
+  title: { fontSize: 22, fontWeight: '800', color: TONE.slate900 },
+  hint: { fontSize: 14, color: TONE.slate500, marginTop: 6, marginBottom: 18, lineHeight: 20 },
   // The fields stand closer here than in the account-security views.
   label: { marginTop: 12 },
-  cancel: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 12 },
-  cancelText: { color: '#64748B', fontSize: 15 },
+  cancelPlace: { alignSelf: 'center', marginTop: 16 },
+  cancel: { paddingVertical: 6, paddingHorizontal: 12 },
+  cancelText: { color: TONE.slate500, fontSize: 15 },
 });

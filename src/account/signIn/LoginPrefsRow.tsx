@@ -1,7 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/src/shell/buttons';
+
+import { TONE } from '@/src/shell/theme';
 
 import { setAutoLogin, setRememberPassword, type LoginRememberPrefs } from '../loginRememberPrefs';
 import { LOGIN_LAYOUT, LOGIN_MUTED } from './loginLook';
+
+// A tick item draws 27 high; the rows above and below stand 12 away.
+const TICK_REACH = { vertical: 9 };
 
 export type LoginPrefsRowProps = {
   prefs: LoginRememberPrefs;
@@ -25,7 +32,8 @@ function TickBox({
 }) {
   const size = LOGIN_LAYOUT.checkboxSize;
   return (
-    <Pressable
+    <PressableArea
+      reach={TICK_REACH}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
@@ -45,7 +53,7 @@ function TickBox({
         {checked ? <Text style={styles.tick}>✓</Text> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -88,6 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  tick: { color: '#FFFFFF', fontSize: 11, lineHeight: 13, fontWeight: '800' },
-  label: { fontSize: 13, color: '#334155' },
+  tick: { color: TONE.white, fontSize: 11, lineHeight: 13, fontWeight: '800' },
+  label: { fontSize: 13, color: TONE.slate700 },
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZorvikLogo } from '@/src/shell/brand/ZorvikLogo';
+import { PressableArea } from '@/src/shell/buttons';
 import { KeyboardAwareScreen } from '@/src/shell/keyboard';
 
 import {
@@ -25,6 +25,9 @@ import {
 } from './loginLook';
 
 const L = LOGIN_LAYOUT;
+
+// The register row draws 27 high, with the card's padding below it.
+const AUX_REACH = { vertical: 9 };
 
 /** The sign-in page: logo above a white card, scrolling and rising with the keyboard. */
 export function LoginScreenShell({ title, children }: { title: string; children?: ReactNode }) {
@@ -88,15 +91,17 @@ export function LoginAuxiliaryLinks({
   primaryColor,
 }: LoginAuxiliaryLinksProps) {
   return (
-    <Pressable
+    <PressableArea
+      reach={AUX_REACH}
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel={`${hint}${link}`}
+      layoutStyle={styles.auxPlace}
       style={styles.aux}
     >
       <Text style={styles.auxHint}>{hint}</Text>
       <Text style={[styles.auxLink, { color: primaryColor }]}>{link}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -149,11 +154,11 @@ const styles = StyleSheet.create({
   field: { marginBottom: L.fieldGap },
   label: loginFieldStyles.label,
   input: loginFieldStyles.input,
+  auxPlace: { marginTop: 14 },
   aux: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 14,
     paddingVertical: 4,
   },
   auxHint: { fontSize: L.registerHintSize, color: LOGIN_MUTED },

@@ -1,8 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { VALIDATION_ERRORS_ZH, validateUsPhone } from '@/shared/validation/appValidation';
-import { AppButtonContent } from '@/src/shell/buttons';
+import { AppButtonContent, PressableArea, type PressableReach } from '@/src/shell/buttons';
+import { TONE } from '@/src/shell/theme';
 
 import { AUTH_MIN_PASSWORD_LENGTH, authErrorMessage } from '../authRules';
 import { TERMS_AGREE_LABEL_ZH, TERMS_CONSENT_REQUIRED_ZH } from '../consent/consentTexts';
@@ -72,7 +81,7 @@ export function PhoneAuthLoginForm({
   onPasswordLogin,
   onSmsLogin,
   onSendLoginCode,
-  primaryColor = '#0F172A',
+  primaryColor = TONE.slate900,
   phonePlaceholder = '请输入 10 位美国手机号',
   registerHint = LOGIN_REGISTER_HINT,
   registerLink = LOGIN_REGISTER_LINK,
@@ -213,9 +222,14 @@ export function PhoneAuthLoginForm({
             editable={!disabled}
           />
           {onForgotPassword ? (
-            <Pressable onPress={onForgotPassword} accessibilityRole="link" style={styles.forgot}>
-              <Text style={[styles.forgotText, { color: primaryColor }]}>忘记密码</Text>
-            </Pressable>
+            <FormLink
+              label="忘记密码"
+              color={primaryColor}
+              reach={FORGOT_REACH}
+              layoutStyle={styles.forgotPlace}
+              style={styles.forgot}
+              onPress={onForgotPassword}
+            />
           ) : null}
         </>
       ) : (
@@ -267,11 +281,13 @@ export function PhoneAuthLoginForm({
         />
       ) : null}
 
-      <Pressable
+      <PressableArea
+        reach={TERMS_ROW_REACH}
         onPress={() => setTermsAccepted((value) => !value)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: termsAccepted }}
         accessibilityLabel={TERMS_AGREE_LABEL_ZH}
+        layoutStyle={styles.termsRowPlace}
         style={styles.termsRow}
       >
         <Text style={[styles.termsBox, { color: termsAccepted ? primaryColor : LOGIN_MUTED }]}>
@@ -283,7 +299,7 @@ export function PhoneAuthLoginForm({
           style={styles.termsText}
           linkStyle={linkStyle}
         />
-      </Pressable>
+      </PressableArea>
 
       <Pressable
         onPress={submit}
@@ -296,11 +312,14 @@ export function PhoneAuthLoginForm({
         <AppButtonContent label="登录" busy={disabled} labelStyle={styles.submitText} />
       </Pressable>
 
-      <Pressable onPress={switchMode} accessibilityRole="link" style={styles.modeLink}>
-        <Text style={[styles.modeText, { color: primaryColor }]}>
-          {mode === 'password' ? '验证码登录' : '密码登录'}
-        </Text>
-      </Pressable>
+      <FormLink
+        label={mode === 'password' ? '验证码登录' : '密码登录'}
+        color={primaryColor}
+        reach={MODE_LINK_REACH}
+        layoutStyle={styles.modeLinkPlace}
+        style={styles.modeLink}
+        onPress={switchMode}
+      />
 
       {onRegisterPress ? (
         <LoginAuxiliaryLinks
@@ -314,11 +333,47 @@ export function PhoneAuthLoginForm({
   );
 }
 
+/** A text link of the form, its touch area reaching past the line it draws. */
+function FormLink({
+  label,
+  color,
+  reach,
+  layoutStyle,
+  style,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  reach: PressableReach;
+  layoutStyle: StyleProp<ViewStyle>;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <PressableArea
+      reach={reach}
+      onPress={onPress}
+      accessibilityRole="link"
+      layoutStyle={layoutStyle}
+      style={style}
+    >
+      <Text style={[styles.linkText, { color }]}>{label}</Text>
+    </PressableArea>
+  );
+}
+
 const L = LOGIN_LAYOUT;
 
+// Drawn 24 high "忘记密码" (the password field stands 10 above it), 28 the mode link, 20 the
+// one-line agreement row: each touch area reaches 44 without covering a neighbour.
+const FORGOT_REACH = { vertical: 10 };
+const MODE_LINK_REACH = { vertical: 8 };
+const TERMS_ROW_REACH = { vertical: 12 };
+
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: 2 },
-  forgotText: { fontSize: L.linkSize, fontWeight: '600' },
+  forgotPlace: { alignSelf: 'flex-end' },
+  forgot: { paddingVertical: 2 },
+  linkText: { fontSize: L.linkSize, fontWeight: '600' },
   codeLabel: { marginTop: 4 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: L.fieldGap },
   codeInput: { flex: 1 },
@@ -332,8 +387,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendText: { fontSize: 14, fontWeight: '700' },
-  error: { color: '#DC2626', fontSize: 13, lineHeight: 18, marginTop: 6 },
-  termsRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  error: { color: TONE.red600, fontSize: 13, lineHeight: 18, marginTop: 6 },
+  termsRowPlace: { marginTop: 12 },
+  termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
   termsBox: { fontSize: 16, lineHeight: 20, marginRight: 6 },
   termsText: { flex: 1, fontSize: 13, lineHeight: 20, color: LOGIN_INK },
   termsLink: { textDecorationLine: 'underline' },
@@ -344,7 +400,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  modeLink: { alignSelf: 'center', marginTop: 14, paddingVertical: 4 },
-  modeText: { fontSize: L.linkSize, fontWeight: '600' },
+  submitText: { color: TONE.white, fontSize: 16, fontWeight: '800' },
+  modeLinkPlace: { alignSelf: 'center', marginTop: 14 },
+  modeLink: { paddingVertical: 4 },
 });

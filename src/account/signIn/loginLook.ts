@@ -1,10 +1,12 @@
+import { TONE } from '@/src/shell/theme';
+
 // The login look, shared by the sign-in shell and its form.
-export const LOGIN_CANVAS_BG = '#EEF2F7';
-export const LOGIN_CARD_BG = '#FFFFFF';
-export const LOGIN_INK = '#0F172A';
-export const LOGIN_MUTED = '#64748B';
-export const LOGIN_LINE = '#E2E8F0';
-export const LOGIN_PLACEHOLDER = '#94A3B8';
+export const LOGIN_CANVAS_BG = TONE.mist;
+export const LOGIN_CARD_BG = TONE.white;
+export const LOGIN_INK = TONE.slate900;
+export const LOGIN_MUTED = TONE.slate500;
+export const LOGIN_LINE = TONE.slate200;
+export const LOGIN_PLACEHOLDER = TONE.slate400;
 
 export const LOGIN_LAYOUT = Object.freeze({
   maxContentWidth: 400,

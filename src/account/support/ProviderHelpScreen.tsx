@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubpageScreen } from '@/src/shell/subpage';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 export type ProviderHelpScreenProps = {
   onBack(): void;
@@ -66,14 +66,14 @@ export function ProviderHelpScreen({
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     padding: 16,
   },
-  heading: { fontSize: 17, fontWeight: '800', color: '#0F172A' },
-  text: { fontSize: 14, lineHeight: 21, color: '#475569', marginTop: 6 },
+  heading: { fontSize: 17, fontWeight: '800', color: TONE.slate900 },
+  text: { fontSize: 14, lineHeight: 21, color: TONE.slate600, marginTop: 6 },
   button: {
     height: 46,
     borderRadius: 12,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 14,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: TONE.white, fontSize: 15, fontWeight: '700' },
   link: { paddingVertical: 10, marginTop: 4 },
   linkText: { fontSize: 14, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import {
   supportThreadStatusLabelZh,
 } from '@/shared/support/supportThreads';
 import { SubpageScreen } from '@/src/shell/subpage';
+import { TONE } from '@/src/shell/theme';
 
 import {
   failureMessage,
@@ -37,9 +38,9 @@ const EMPTY_ZH = '暂无反馈记录';
 /** The provider's feedback: the list of threads, one thread's conversation, and writing. */
 export function SupportThreadScreen({
   onBack,
-  tintColor = '#0F172A',
-  backgroundColor = '#F8FAFC',
-  borderColor = '#E2E8F0',
+  tintColor = TONE.slate900,
+  backgroundColor = TONE.slate50,
+  borderColor = TONE.slate200,
   listThreads,
   loadThread,
   sendMessage,
@@ -158,7 +159,7 @@ export function SupportThreadScreen({
         multiline
         textAlignVertical="top"
         placeholder="请详细描述您遇到的问题或建议"
-        placeholderTextColor="#94A3B8"
+        placeholderTextColor={TONE.slate400}
         style={[styles.input, { borderColor }]}
       />
       {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
@@ -272,46 +273,46 @@ export function SupportThreadScreen({
 const styles = StyleSheet.create({
   body: { padding: 16 },
   spinner: { marginTop: 48 },
-  intro: { fontSize: 14, lineHeight: 21, color: '#475569' },
+  intro: { fontSize: 14, lineHeight: 21, color: TONE.slate600 },
   section: { marginTop: 16 },
-  sectionTitle: { fontSize: 16, fontWeight: '800', color: '#0F172A', marginBottom: 8 },
-  empty: { fontSize: 14, color: '#94A3B8', paddingVertical: 12 },
+  sectionTitle: { fontSize: 16, fontWeight: '800', color: TONE.slate900, marginBottom: 8 },
+  empty: { fontSize: 14, color: TONE.slate400, paddingVertical: 12 },
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 12,
     borderWidth: 1,
     padding: 14,
     marginBottom: 10,
   },
   pressed: { opacity: 0.85 },
-  preview: { fontSize: 15, lineHeight: 21, color: '#0F172A' },
-  meta: { fontSize: 12, color: '#64748B', marginTop: 6 },
+  preview: { fontSize: 15, lineHeight: 21, color: TONE.slate900 },
+  meta: { fontSize: 12, color: TONE.slate500, marginTop: 6 },
   statusCard: { borderRadius: 12, padding: 14 },
-  statusOpen: { backgroundColor: '#DCFCE7' },
-  statusDone: { backgroundColor: '#E2E8F0' },
-  statusLabel: { fontSize: 12, color: '#475569' },
-  statusValue: { fontSize: 16, fontWeight: '800', color: '#0F172A', marginTop: 2 },
+  statusOpen: { backgroundColor: TONE.green100 },
+  statusDone: { backgroundColor: TONE.slate200 },
+  statusLabel: { fontSize: 12, color: TONE.slate600 },
+  statusValue: { fontSize: 16, fontWeight: '800', color: TONE.slate900, marginTop: 2 },
   message: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 12,
     borderWidth: 1,
     padding: 14,
     marginBottom: 10,
   },
-  replyMessage: { backgroundColor: '#EFF6FF', borderColor: '#BFDBFE' },
-  messageHead: { fontSize: 13, fontWeight: '700', color: '#475569' },
-  replyHead: { color: '#1D4ED8' },
-  messageBody: { fontSize: 15, lineHeight: 22, color: '#0F172A', marginTop: 4 },
+  replyMessage: { backgroundColor: TONE.blue50, borderColor: TONE.blue200 },
+  messageHead: { fontSize: 13, fontWeight: '700', color: TONE.slate600 },
+  replyHead: { color: TONE.blue700 },
+  messageBody: { fontSize: 15, lineHeight: 22, color: TONE.slate900, marginTop: 4 },
   input: {
     minHeight: 120,
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
     fontSize: 15,
-    color: '#0F172A',
-    backgroundColor: '#FFFFFF',
+    color: TONE.slate900,
+    backgroundColor: TONE.white,
   },
-  error: { fontSize: 14, color: '#DC2626', marginTop: 8 },
+  error: { fontSize: 14, color: TONE.red600, marginTop: 8 },
   submit: {
     height: 48,
     borderRadius: 12,
@@ -319,5 +320,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  submitText: { color: TONE.white, fontSize: 16, fontWeight: '700' },
 });

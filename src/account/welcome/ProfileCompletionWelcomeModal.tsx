@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND, BRAND_SOFT, INK, MUTED } from '@/src/shell/theme';
+import { BRAND, BRAND_SOFT, INK, MUTED, SCRIM, TONE } from '@/src/shell/theme';
 
 const PROFILE_WELCOME_TITLE_ZH = '欢迎加入卓维克（Zorvik）';
 const PROFILE_WELCOME_LINES_ZH = Object.freeze([
@@ -53,7 +53,7 @@ export function ProfileCompletionWelcomeModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    backgroundColor: SCRIM,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 28,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingTop: 28,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginTop: 22,
   },
   pressed: { opacity: 0.85 },
-  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  primaryText: { color: TONE.white, fontSize: 16, fontWeight: '700' },
   later: { paddingVertical: 12, paddingHorizontal: 16, marginTop: 4 },
   laterText: { color: MUTED, fontSize: 15 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fmtIndustryRegsDate } from '@/src/messaging/informationArticle';
 import { ModuleSkeleton } from '@/src/shell/cards';
 import { AppEmptyState } from '@/src/shell/subpage';
-import { ZK } from '@/src/shell/theme';
+import { TONE, ZK } from '@/src/shell/theme';
 
 import type { InformationArticle } from './informationArticleRecord';
 
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: ZK.type.section, fontWeight: '700', color: ZK.ink, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E8F0' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TONE.slate200 },
   text: { flex: 1, gap: 4 },
   title: { fontSize: 15, color: ZK.ink, lineHeight: 21 },
   date: { fontSize: ZK.type.caption, color: ZK.caption },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
-import { ZK } from '@/src/shell/theme';
+import { TONE, ZK } from '@/src/shell/theme';
 
 import type { FollowUpWording } from './homeRules';
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: ZK.radius.card,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     padding: 16,
     backgroundColor: ZK.white,
   },

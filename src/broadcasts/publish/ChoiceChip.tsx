@@ -1,6 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { ZK } from '@/src/shell/theme';
+import { PressableArea } from '@/src/shell/buttons';
+import { TONE, ZK } from '@/src/shell/theme';
+
+// A Chinese label draws the chip 33 high, a Latin one 29: the reach brings the lower to 44.
+// The chip rows' gap of 8 keeps it off the next row.
+const CHIP_REACH = { vertical: 8 };
 
 /** A chip of the publish form and the list filter; a locked chip is dimmed and never selected. */
 export function ChoiceChip({
@@ -20,7 +25,8 @@ export function ChoiceChip({
 }) {
   const on = selected && !locked;
   return (
-    <Pressable
+    <PressableArea
+      reach={CHIP_REACH}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
@@ -34,7 +40,7 @@ export function ChoiceChip({
       <Text style={[styles.text, on ? styles.onText : null, locked ? styles.lockedText : null]}>
         {label}
       </Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -44,11 +50,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: ZK.radius.chip,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     backgroundColor: ZK.white,
   },
-  text: { fontSize: 13, color: '#334155' },
+  text: { fontSize: 13, color: TONE.slate700 },
   onText: { color: ZK.white, fontWeight: '700' },
-  locked: { opacity: 0.5, backgroundColor: '#F1F5F9' },
+  locked: { opacity: 0.5, backgroundColor: TONE.slate100 },
   lockedText: { color: ZK.caption },
 });

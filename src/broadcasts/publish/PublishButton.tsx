@@ -1,7 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
+
+// The button draws 40 high, the compact one 32.
+const REACH = { vertical: 2 };
+const COMPACT_REACH = { vertical: 6 };
 
 /** "发布广播": filled while publishing is open, soft while a lock holds; a press always tries. */
 export function PublishButton({
@@ -17,7 +22,8 @@ export function PublishButton({
   const fill = locked ? palette.primarySoft : palette.primary;
   const ink = locked ? palette.primary : ZK.white;
   return (
-    <Pressable
+    <PressableArea
+      reach={compact ? COMPACT_REACH : REACH}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={locked ? '发布行业广播（需先完成认证）' : '发布行业广播'}
@@ -25,7 +31,7 @@ export function PublishButton({
     >
       <Ionicons name="megaphone-outline" size={compact ? 14 : 18} color={ink} />
       <Text style={[styles.label, { color: ink }]}>发布广播</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

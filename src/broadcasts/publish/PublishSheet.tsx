@@ -3,7 +3,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -12,10 +11,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCountyOptions, getRegionOptions } from '@/shared/geo/appLocationOptions';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, AppSwitch, PressableArea } from '@/src/shell/buttons';
 import { ProfileFormCard } from '@/src/shell/cards';
 import { KeyboardAwareScreen } from '@/src/shell/keyboard';
-import { ZK, useProviderAppTheme } from '@/src/shell/theme';
+import { SCRIM, TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 import { showAlert } from '@/src/platform/alerts';
 
 import {
@@ -31,6 +30,8 @@ import { ChoiceChip } from './ChoiceChip';
 import type { PublishForm } from './usePublishForm';
 
 const SHEET_HEIGHT_RATIO = 0.88;
+// The close icon draws 22×24; the header's padding of 16 holds the reach.
+const CLOSE_REACH = { vertical: 10, horizontal: 11 };
 
 /** The publish form in its bottom sheet. */
 export function PublishSheet({ publish }: { publish: PublishForm }) {
@@ -57,14 +58,14 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
             <Text style={styles.title} accessibilityRole="header">
               发布行业广播
             </Text>
-            <Pressable
+            <PressableArea
+              reach={CLOSE_REACH}
               onPress={close}
               accessibilityRole="button"
               accessibilityLabel="关闭"
-              hitSlop={8}
             >
               <Ionicons name="close" size={22} color={ZK.muted} />
-            </Pressable>
+            </PressableArea>
           </View>
           <Text style={styles.limit}>{publishLimitHint(effective)}</Text>
           <KeyboardAwareScreen
@@ -139,10 +140,9 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
                     Users can contact you through the platform instead.
                   </Text>
                 </View>
-                <Switch
+                <AppSwitch
                   value={form.hideContact}
                   onValueChange={(hideContact) => setForm((held) => ({ ...held, hideContact }))}
-                  trackColor={{ true: palette.primary, false: '#CBD5E1' }}
                   accessibilityLabel="隐藏联系方式"
                 />
               </View>
@@ -213,7 +213,7 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15, 23, 42, 0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SCRIM },
   sheet: {
     backgroundColor: ZK.bg,
     borderTopLeftRadius: ZK.radius.card,
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     minHeight: 90,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     borderRadius: 12,
     padding: 10,
     fontSize: 15,
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     backgroundColor: ZK.white,
   },
   counter: { marginTop: 4, alignSelf: 'flex-end', fontSize: ZK.type.caption, color: ZK.caption },
-  problem: { marginTop: 2, fontSize: ZK.type.caption, color: '#DC2626' },
+  problem: { marginTop: 2, fontSize: ZK.type.caption, color: TONE.red600 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   selected: { marginTop: 8, fontSize: 13, color: ZK.ink },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 10 },

@@ -20,7 +20,8 @@ import {
   ContentSafetyOverlayHost,
   consumeContentSafetyBack,
 } from '@/src/messaging/safety';
-import { ZK } from '@/src/shell/theme';
+import { PressableArea } from '@/src/shell/buttons';
+import { SCRIM, TONE, ZK } from '@/src/shell/theme';
 
 import {
   broadcastContactButtonLabel,
@@ -59,6 +60,9 @@ export type BroadcastDetailModalProps = {
 };
 
 const SHEET_MAX_RATIO = 0.78;
+// The close "×" and the action buttons draw 36 and 42 high.
+const CLOSE_REACH = 4;
+const ACTION_REACH = { vertical: 1 };
 
 function countdownColor(urgency: string): string {
   if (urgency === 'ending') return COUNTDOWN_ENDING_COLOR;
@@ -72,7 +76,7 @@ export function BroadcastDetailModal({
   loading,
   item,
   nowMs,
-  primaryColor = '#2563EB',
+  primaryColor = TONE.blue600,
   readOnly = false,
   headerTitle = '广播详情',
   showSafetyMenu = false,
@@ -164,15 +168,16 @@ export function BroadcastDetailModal({
             {showSafetyMenu ? (
               <ContentSafetyMenuButton onPress={() => (onSafetyMenu ?? onReport)?.()} />
             ) : null}
-            <Pressable
+            <PressableArea
+              reach={CLOSE_REACH}
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="关闭"
-              hitSlop={8}
               style={styles.close}
+              layoutStyle={showSafetyMenu ? styles.closeBesideMenu : null}
             >
               <Text style={styles.closeText}>×</Text>
-            </Pressable>
+            </PressableArea>
           </View>
           {body}
         </View>
@@ -255,21 +260,23 @@ function ActionButton({
   onPress?: () => void;
 }) {
   return (
-    <Pressable
+    <PressableArea
+      reach={ACTION_REACH}
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: busy }}
+      layoutStyle={styles.actionSlot}
       style={[styles.action, { borderColor: color }, busy ? styles.busy : null]}
     >
       <Text style={[styles.actionText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15, 23, 42, 0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SCRIM },
   sheet: {
     backgroundColor: ZK.white,
     borderTopLeftRadius: ZK.radius.card,
@@ -282,10 +289,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
   headerTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: ZK.ink },
   close: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  // Room for both buttons' reach between the menu and the close.
+  closeBesideMenu: { marginLeft: 8 },
   closeText: { fontSize: 24, color: ZK.muted },
   spinner: { paddingVertical: 48, alignItems: 'center' },
   body: { padding: 16, gap: 8 },
@@ -294,7 +303,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: ZK.ink, lineHeight: 25 },
   banner: {
     color: COUNTDOWN_ENDING_COLOR,
-    backgroundColor: '#FEF3C7',
+    backgroundColor: TONE.amber100,
     padding: 8,
     borderRadius: 8,
     fontWeight: '600',
@@ -310,8 +319,8 @@ const styles = StyleSheet.create({
   },
   contactText: { color: ZK.white, fontWeight: '700', fontSize: 15 },
   actionRow: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  actionSlot: { flex: 1 },
   action: {
-    flex: 1,
     minHeight: 42,
     borderWidth: 1,
     borderRadius: ZK.radius.button,

@@ -3,6 +3,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { motionDriver } from '@/src/platform/motion';
+import { PressableArea } from '@/src/shell/buttons';
 
 import {
   broadcastContactButtonLabel,
@@ -38,6 +39,11 @@ export type BroadcastFeedItemProps = {
   onContact?: (item: TradeBroadcast) => void;
   onReport?: (item: TradeBroadcast) => void;
 };
+
+// The links draw 27 high and "举报" 26 wide; the row's gap of 16 and its top margin of 10
+// hold the reach off the neighbours.
+const CONTACT_REACH = { vertical: 9 };
+const REPORT_REACH = { vertical: 9, horizontal: 9 };
 
 const ENTRANCE_MS = 250;
 const ENTRANCE_OFFSET = 8;
@@ -136,7 +142,8 @@ export const BroadcastFeedItem = memo(function BroadcastFeedItem({
       {showContact || showReport ? (
         <View style={styles.actionRow}>
           {showContact ? (
-            <Pressable
+            <PressableArea
+              reach={CONTACT_REACH}
               style={styles.linkBtn}
               onPress={() => onContact?.(item)}
               accessibilityRole="button"
@@ -144,16 +151,17 @@ export const BroadcastFeedItem = memo(function BroadcastFeedItem({
               <Text style={[styles.linkBtnText, { color: primaryColor }]}>
                 {broadcastContactButtonLabel(item)}
               </Text>
-            </Pressable>
+            </PressableArea>
           ) : null}
           {showReport ? (
-            <Pressable
+            <PressableArea
+              reach={REPORT_REACH}
               style={styles.linkBtnMuted}
               onPress={() => onReport?.(item)}
               accessibilityRole="button"
             >
               <Text style={styles.linkBtnMutedText}>举报</Text>
-            </Pressable>
+            </PressableArea>
           ) : null}
         </View>
       ) : null}

@@ -2,14 +2,16 @@ import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } 
 
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 
+import { TONE } from '@/src/shell/theme';
+
 import { useBroadcastBreathOpacity } from './BroadcastBreathProvider';
 
 type BroadcastBadgeVariant = 'pin' | 'hot';
 
 const LOOKS: Readonly<Record<BroadcastBadgeVariant, { text: string; fill: string }>> =
   Object.freeze({
-    pin: { text: '#B45309', fill: '#FEF3C7' },
-    hot: { text: '#7C3AED', fill: '#EDE9FE' },
+    pin: { text: TONE.amber700, fill: TONE.amber100 },
+    hot: { text: TONE.violet600, fill: TONE.violet100 },
   });
 
 /**

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { motionDriver } from '@/src/platform/motion';
-import { ZK } from '@/src/shell/theme';
+import { PressableArea } from '@/src/shell/buttons';
+import { TONE, ZK } from '@/src/shell/theme';
 
 import { formatBroadcastTickerLine } from '../rules';
 
@@ -12,6 +13,8 @@ export type TickerLine = { id: string; text: string };
 const TICKER_INTERVAL_MS = 3800;
 const TICKER_FADE_OUT_MS = 220;
 const TICKER_FADE_IN_MS = 260;
+// The line draws 21 high; nothing pressable sits above or below it.
+const LINE_REACH = { vertical: 12 };
 
 /** The ticker's lines: first of each id, non-empty texts, at most `maxItems`. */
 function tickerLinesOf(items: readonly TradeBroadcast[], maxItems: number): TickerLine[] {
@@ -40,7 +43,7 @@ export type BroadcastNewsTickerProps = {
 /** The rotating one-line "行业快讯" of the home card. */
 export function BroadcastNewsTicker({
   items,
-  primaryColor = '#2563EB',
+  primaryColor = TONE.blue600,
   emptyText = '暂无行业广播',
   onPressItem,
   maxItems = 5,
@@ -105,7 +108,8 @@ export function BroadcastNewsTicker({
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <PressableArea
+        reach={LINE_REACH}
         onPressIn={() => setPaused(true)}
         onPressOut={() => setPaused(false)}
         onPress={() => current && onPressItem(current.id)}
@@ -115,7 +119,7 @@ export function BroadcastNewsTicker({
         <Animated.Text style={[styles.line, { opacity }]} numberOfLines={1} ellipsizeMode="tail">
           {current ? current.text : emptyText}
         </Animated.Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TONE } from '@/src/shell/theme';
+
 import type { PublisherBroadcastLifecycle } from '../rules';
 
 const TONES: Readonly<Record<PublisherBroadcastLifecycle, { text: string; fill: string }>> =
   Object.freeze({
-    active: { text: '#166534', fill: '#DCFCE7' },
-    recalled: { text: '#B45309', fill: '#FEF3C7' },
-    rejected: { text: '#B91C1C', fill: '#FEE2E2' },
-    expired: { text: '#475569', fill: '#E2E8F0' },
+    active: { text: TONE.green800, fill: TONE.green100 },
+    recalled: { text: TONE.amber700, fill: TONE.amber100 },
+    rejected: { text: TONE.red700, fill: TONE.red100 },
+    expired: { text: TONE.slate600, fill: TONE.slate200 },
   });
 
 /** A lifecycle chip; a chip without a tone counts as expired. */

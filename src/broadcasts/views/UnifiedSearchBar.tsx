@@ -1,7 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ZK } from '@/src/shell/theme';
+import { PressableArea } from '@/src/shell/buttons';
+import { TONE, ZK } from '@/src/shell/theme';
+
+// "清除" draws about 24×16.
+const CLEAR_REACH = { vertical: 14, horizontal: 10 };
 
 export type UnifiedSearchBarProps = {
   value: string;
@@ -32,14 +36,15 @@ export function UnifiedSearchBar({
         accessibilityLabel={placeholder}
       />
       {value !== '' ? (
-        <Pressable
+        <PressableArea
+          reach={CLEAR_REACH}
+          layoutStyle={styles.clearSpacing}
           onPress={() => (onClear ? onClear() : onChange(''))}
           accessibilityRole="button"
           accessibilityLabel="清除搜索"
-          hitSlop={8}
         >
           <Text style={styles.clear}>清除</Text>
-        </Pressable>
+        </PressableArea>
       ) : null}
     </View>
   );
@@ -55,8 +60,10 @@ const styles = StyleSheet.create({
     borderRadius: ZK.radius.button,
     backgroundColor: ZK.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
   },
-  input: { flex: 1, fontSize: ZK.type.body, color: ZK.ink, paddingVertical: 8 },
+  input: { flex: 1, minHeight: 44, fontSize: ZK.type.body, color: ZK.ink, paddingVertical: 8 },
+  // With the bar's gap of 8, keeps the reach off the field.
+  clearSpacing: { marginLeft: 2 },
   clear: { fontSize: ZK.type.caption, color: ZK.muted, fontWeight: '600' },
 });

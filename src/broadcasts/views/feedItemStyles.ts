@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ZK } from '@/src/shell/theme';
+import { TONE, ZK } from '@/src/shell/theme';
 
 /** The look a host gives its feed items; each host keeps its own set. */
 export type BroadcastFeedItemStyles = {
@@ -22,15 +22,15 @@ export type BroadcastFeedItemStyles = {
   linkBtnMutedText: TextStyle;
 };
 
-export const COUNTDOWN_ENDING_COLOR = '#B45309';
-export const COUNTDOWN_CRITICAL_COLOR = '#DC2626';
+export const COUNTDOWN_ENDING_COLOR = TONE.amber700;
+export const COUNTDOWN_CRITICAL_COLOR = TONE.red600;
 
 export const feedListItemStyles: BroadcastFeedItemStyles = StyleSheet.create({
   feedItem: {
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
     backgroundColor: ZK.white,
   },
   feedItemLast: { borderBottomWidth: 0 },

@@ -8,6 +8,7 @@ import { previewContractorMarketListings } from '@/shared/collaboration/listingC
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
 
+import { HeaderRefreshButton } from '../HeaderRefreshButton';
 import type { Listing } from '../records/listingRecord';
 import { ListingCompactCard, ListingFullCard } from './ListingCards';
 import { ListingListStatus } from './ListingListStatus';
@@ -133,11 +134,7 @@ export function CollaborationListPage(
       title={props.title}
       onBack={props.onBack}
       scroll={false}
-      headerRight={
-        <Pressable role="button" onPress={() => reload(false)} hitSlop={8}>
-          <Text style={[styles.refresh, { color: palette.primary }]}>刷新</Text>
-        </Pressable>
-      }
+      headerRight={<HeaderRefreshButton onPress={() => reload(false)} />}
     >
       <FlatList
         data={rows}
@@ -160,7 +157,6 @@ export function CollaborationListPage(
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 78 },
-  refresh: { fontSize: 15, fontWeight: '600' },
   more: { alignItems: 'center', paddingVertical: 12 },
   moreText: { fontSize: 14, fontWeight: '600', color: ZK.module.collaboration },
 });

@@ -19,7 +19,7 @@ import {
 } from '@/shared/collaboration/listingVocabulary';
 import { formatListingDateTime } from '@/shared/listings/listingDates';
 import { formatListingCityChip } from '@/shared/listings/recruitingWorkLocation';
-import { paletteAlpha, useProviderAppTheme, ZK, zkCardStyle } from '@/src/shell/theme';
+import { paletteAlpha, TONE, useProviderAppTheme, ZK, zkCardStyle } from '@/src/shell/theme';
 
 import type { Listing } from '../records/listingRecord';
 
@@ -119,7 +119,12 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   summary: { flex: 1, fontSize: 15, fontWeight: '700', color: ZK.ink },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#F1F5F9' },
+  tag: {
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: TONE.slate100,
+  },
   tagText: { fontSize: 12, color: ZK.muted },
   tagTextAccent: { fontWeight: '600' },
   meta: { fontSize: 12, color: ZK.muted },

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import { AppEmptyState } from '@/src/shell/subpage';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import { LIST_EMPTY_TEXTS } from './listingListRules';
 
@@ -52,6 +52,6 @@ export function ListingListStatus({
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
-  error: { padding: 12, borderRadius: 12, backgroundColor: '#FEF3C7', marginBottom: 10 },
-  errorText: { fontSize: 13, color: '#92400E' },
+  error: { padding: 12, borderRadius: 12, backgroundColor: TONE.amber100, marginBottom: 10 },
+  errorText: { fontSize: 13, color: TONE.amber800 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ThemeChip } from '@/src/shell/buttons';
 import { useProviderAppTheme } from '@/src/shell/theme';
 
 import type { SubtypeChip } from './listingListRules';
@@ -15,17 +16,13 @@ export function SubtypeChipRow({
   return (
     <View style={styles.chipWrap} role="tablist">
       {chips.map((chip) => (
-        <Pressable
+        <ThemeChip
           key={chip.key}
           role="tab"
-          aria-selected={chip.active}
+          label={chip.label}
+          selected={chip.active}
           onPress={() => onPress(chip.key)}
-          style={[styles.chip, chip.active ? styles.chipActive : null]}
-        >
-          <Text style={[styles.chipText, chip.active ? styles.chipTextActive : null]}>
-            {chip.label}
-          </Text>
-        </Pressable>
+        />
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 // The publisher's applicants of a recruiting listing: progress, cards, selection, arrival, reviews.
 
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isOpenListing } from '@/shared/collaboration/collaborationListing';
 import { jobApplicationStatusLabel } from '@/shared/collaboration/listingStatusLabels';
@@ -24,15 +24,18 @@ import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import { contentSafetyRequestFor, openContentSafetyMenu } from '@/src/messaging/safety';
 import { roleLabel } from '@/shared/providers/providerVocabulary';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
-import { ZK, zkCardStyle } from '@/src/shell/theme';
+import { TONE, ZK, zkCardStyle } from '@/src/shell/theme';
 
 import type { RecruitingApplication } from '../records/applicationRecord';
 import type { Listing } from '../records/listingRecord';
 import { WorkerCreditSummary } from '../workers/WorkerCreditSummary';
 import { WorkerRecruitingReviewForm } from '../workers/WorkerRecruitingReviewForm';
 import { verificationTint } from './listingDetailRules';
+
+// The link draws 17 high.
+const LINK_REACH = { vertical: 14 };
 
 type ApplicantsViewer = { role: string; verificationStatus: string; accountStatus: string };
 
@@ -177,8 +180,10 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
         <Text style={styles.amberText}>该工人已有其他已录用岗位，录用前请确认时间是否冲突。</Text>
       ) : null}
       {message ? <StatusBox text={`说明：${message}`} tone="grey" /> : null}
-      <Pressable
+      <PressableArea
         role="link"
+        reach={LINK_REACH}
+        layoutStyle={styles.linkArea}
         onPress={() =>
           openContentSafetyMenu(
             contentSafetyRequestFor(
@@ -191,7 +196,7 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
         }
       >
         <Text style={styles.link}>举报申请 / 屏蔽申请人</Text>
-      </Pressable>
+      </PressableArea>
       {statusBlock}
       {selected ? (
         arrived ? (
@@ -299,37 +304,44 @@ const styles = StyleSheet.create({
   tag: {
     fontSize: 12,
     color: ZK.muted,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: TONE.slate100,
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  tagPrimary: { color: ZK.module.recruiting, backgroundColor: '#DBEAFE' },
+  tagPrimary: { color: ZK.module.recruiting, backgroundColor: TONE.blue100 },
   card: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     backgroundColor: ZK.white,
     borderRadius: 14,
     padding: 12,
     gap: 6,
   },
-  frameAmber: { borderColor: '#F59E0B', backgroundColor: '#FFFBEB' },
-  frameGreen: { borderColor: '#16A34A', backgroundColor: '#F0FDF4' },
+  frameAmber: { borderColor: TONE.amber500, backgroundColor: TONE.amber50 },
+  frameGreen: { borderColor: TONE.green600, backgroundColor: TONE.green50 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontSize: 15, fontWeight: '700', color: ZK.ink },
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 11, fontWeight: '600' },
   meta: { fontSize: 12, color: ZK.muted },
   skillRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  chip: { borderRadius: 999, backgroundColor: '#F1F5F9', paddingHorizontal: 6, paddingVertical: 1 },
-  chipText: { fontSize: 11, color: '#334155' },
+  chip: {
+    borderRadius: 999,
+    backgroundColor: TONE.slate100,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  chipText: { fontSize: 11, color: TONE.slate700 },
   box: { borderRadius: 10, padding: 8 },
-  amber: { backgroundColor: '#FEF3C7' },
-  grey: { backgroundColor: '#F1F5F9' },
-  green: { backgroundColor: '#DCFCE7' },
-  boxText: { fontSize: 13, color: '#475569' },
-  amberText: { fontSize: 12, color: '#B45309' },
-  greenText: { color: '#16A34A', fontWeight: '600' },
+  amber: { backgroundColor: TONE.amber100 },
+  grey: { backgroundColor: TONE.slate100 },
+  green: { backgroundColor: TONE.green100 },
+  boxText: { fontSize: 13, color: TONE.slate600 },
+  amberText: { fontSize: 12, color: TONE.amber700 },
+  greenText: { color: TONE.green600, fontWeight: '600' },
   link: { fontSize: 12, color: ZK.muted, textDecorationLine: 'underline' },
+  // With the card's gap, keeps the link's reach off the button below it.
+  linkArea: { marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
 });

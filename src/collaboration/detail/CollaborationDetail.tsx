@@ -47,10 +47,10 @@ import {
   openContentSafetyMenu,
 } from '@/src/messaging/safety';
 import { roleLabel } from '@/shared/providers/providerVocabulary';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, PressableArea } from '@/src/shell/buttons';
 import { DialablePhoneText } from '@/src/shell/phone';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
-import { ZK, useProviderAppTheme, zkCardStyle } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme, ZK, zkCardStyle } from '@/src/shell/theme';
 
 import type { ListingDetailPageProps } from '../hub/hubContracts';
 import type { Listing } from '../records/listingRecord';
@@ -86,7 +86,7 @@ function DetailRow({ label, value, phone }: { label: string; value: string; phon
 }
 
 function Tag({ text, tint }: { text: string; tint?: { background: string; text: string } }) {
-  const colours = tint ?? { background: '#DBEAFE', text: '#1D4ED8' };
+  const colours = tint ?? { background: TONE.blue100, text: TONE.blue700 };
   return (
     <View style={[styles.tag, { backgroundColor: colours.background }]}>
       <Text style={[styles.tagText, { color: colours.text }]}>{text}</Text>
@@ -227,19 +227,23 @@ function ContactsPanel({
   );
 }
 
+// The heading row draws 21 high; the card's padding of 14 above it takes the reach.
+const TOGGLE_REACH = { vertical: 12 };
+
 function SystemInfo({ listing }: { listing: Listing }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.card}>
-      <Pressable
+      <PressableArea
         role="button"
         aria-expanded={open}
+        reach={TOGGLE_REACH}
         onPress={() => setOpen((held) => !held)}
         style={styles.tags}
       >
         <Text style={styles.section}>系统信息</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={ZK.muted} />
-      </Pressable>
+      </PressableArea>
       {open ? (
         <>
           <DetailRow label="发布时间" value={formatListingDateTime(listing.createdAt)} />
@@ -281,31 +285,31 @@ function ApplySection({
     row = {
       text: `当前不可申请（${detailStatusLabel(listing, true)}）`,
       enabled: false,
-      background: '#E2E8F0',
-      colour: '#475569',
+      background: TONE.slate200,
+      colour: TONE.slate600,
     };
   } else if (mine === 'selected') {
     row = {
       text: '已匹配，可联系对方',
       enabled: false,
-      background: '#DCFCE7',
-      colour: '#16A34A',
+      background: TONE.green100,
+      colour: TONE.green600,
       hint: '联系方式已在上方解锁，请通过电话 / 邮箱与发布方沟通。',
     };
   } else if (mine === 'applied') {
     row = {
       text: '已申请，等待招募方选择',
       enabled: false,
-      background: '#FEF3C7',
-      colour: '#92400E',
+      background: TONE.amber100,
+      colour: TONE.amber800,
       hint: '招募方会在申请人中选择 1-2 名进行合作，请耐心等待。',
     };
   } else if (flags.applicationsFull) {
     row = {
       text: '申请已满',
       enabled: false,
-      background: '#E2E8F0',
-      colour: '#475569',
+      background: TONE.slate200,
+      colour: TONE.slate600,
       hint: '该招工已收到 10 份申请，无法继续申请。',
     };
   } else if (applying) {
@@ -319,7 +323,7 @@ function ApplySection({
       <View style={styles.tags}>
         <Tag
           text={`已申请 ${listing.applicationCount}/${listing.maxApplications}`}
-          tint={{ background: '#F1F5F9', text: ZK.muted }}
+          tint={{ background: TONE.slate100, text: ZK.muted }}
         />
         <Tag text={`招聘进度 ${recruitingProgressText(listing)}`} />
       </View>
@@ -501,6 +505,7 @@ export function CollaborationDetail(props: ListingDetailPageProps) {
       headerRight={menu}
       tintColor={palette.primary}
       bottomChromeInset={62}
+      contentContainerStyle={styles.page}
     >
       {body}
     </SubpageScreen>
@@ -508,21 +513,22 @@ export function CollaborationDetail(props: ListingDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
+  page: { paddingHorizontal: ZK.spacing.page },
   card: zkCardStyle({ padding: 14, marginBottom: 12, gap: 8 }),
   title: { fontSize: 17, fontWeight: '800', color: ZK.ink },
   section: { fontSize: 15, fontWeight: '700', color: ZK.ink },
   label: { fontSize: 12, fontWeight: '600', color: ZK.ink, marginTop: 4 },
   body: { fontSize: 14, lineHeight: 21, color: ZK.ink },
   meta: { fontSize: 12, color: ZK.muted },
-  good: { fontSize: 12, color: '#16A34A', fontWeight: '600' },
-  warning: { fontSize: 14, color: '#B45309' },
+  good: { fontSize: 12, color: TONE.green600, fontWeight: '600' },
+  warning: { fontSize: 14, color: TONE.amber700 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { fontSize: 12, fontWeight: '600' },
   row: { flexDirection: 'row', gap: 8 },
   rowLabel: { width: 84, fontSize: 13, color: ZK.muted },
   rowValue: { flex: 1, fontSize: 13, color: ZK.ink },
-  phone: { color: '#2563EB', textDecorationLine: 'underline' },
+  phone: { color: TONE.blue600, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   half: { flexBasis: '46%', flexGrow: 1 },
   applyButton: { borderRadius: 12, paddingVertical: 12, alignItems: 'center' },

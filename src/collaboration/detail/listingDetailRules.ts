@@ -10,21 +10,22 @@ import {
   isRecruitingSelectionFull,
   recruitingPublisherStatusLabelZh,
 } from '@/shared/listings/recruitingListingReading';
+import { TONE } from '@/src/shell/theme';
 
 import type { RecruitingApplication } from '../records/applicationRecord';
 import type { Listing } from '../records/listingRecord';
 
 const LISTING_STATUS_TINTS: Readonly<Record<string, { background: string; text: string }>> =
   Object.freeze({
-    open: { background: '#DCFCE7', text: '#16A34A' },
-    paused: { background: '#FEF3C7', text: '#B45309' },
-    expired: { background: '#FEF3C7', text: '#B45309' },
-    closed: { background: '#E2E8F0', text: '#475569' },
-    deleted: { background: '#E2E8F0', text: '#475569' },
-    hidden: { background: '#E2E8F0', text: '#475569' },
-    filled: { background: '#DBEAFE', text: '#1D4ED8' },
-    cancelled: { background: '#F1F5F9', text: '#64748B' },
-    rejected: { background: '#FEE2E2', text: '#B91C1C' },
+    open: { background: TONE.green100, text: TONE.green600 },
+    paused: { background: TONE.amber100, text: TONE.amber700 },
+    expired: { background: TONE.amber100, text: TONE.amber700 },
+    closed: { background: TONE.slate200, text: TONE.slate600 },
+    deleted: { background: TONE.slate200, text: TONE.slate600 },
+    hidden: { background: TONE.slate200, text: TONE.slate600 },
+    filled: { background: TONE.blue100, text: TONE.blue700 },
+    cancelled: { background: TONE.slate100, text: TONE.slate500 },
+    rejected: { background: TONE.red100, text: TONE.red700 },
   });
 
 export function statusTint(status: string) {
@@ -34,10 +35,10 @@ export function statusTint(status: string) {
 const VERIFICATION_TINTS: Readonly<
   Record<string, { background: string; text: string; label: string }>
 > = Object.freeze({
-  approved: { background: '#DCFCE7', text: '#16A34A', label: '已认证' },
-  pending: { background: '#FEF3C7', text: '#D97706', label: '审核中' },
-  rejected: { background: '#FEE2E2', text: '#B91C1C', label: '认证未通过' },
-  not_submitted: { background: '#E2E8F0', text: '#475569', label: '未提交' },
+  approved: { background: TONE.green100, text: TONE.green600, label: '已认证' },
+  pending: { background: TONE.amber100, text: TONE.amber600, label: '审核中' },
+  rejected: { background: TONE.red100, text: TONE.red700, label: '认证未通过' },
+  not_submitted: { background: TONE.slate200, text: TONE.slate600, label: '未提交' },
 });
 
 export function verificationTint(status: string) {

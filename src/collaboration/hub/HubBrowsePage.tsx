@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
 import { COLLABORATION_MODULE_FORBIDDEN_MESSAGE } from '@/src/collaboration/collaborationApiError';
-import { useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import {
   ListingChips,
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   banner: { marginBottom: 16 },
   chips: { marginTop: 14 },
   forbidden: { padding: 24, alignItems: 'center' },
-  forbiddenText: { fontSize: 15, color: '#475569', textAlign: 'center' },
+  forbiddenText: { fontSize: 15, color: TONE.slate600, textAlign: 'center' },
 });

@@ -31,6 +31,7 @@ import {
   COLLABORATION_PUBLISH_LABEL,
   RECRUITING_BLOCK_DESC,
 } from '@/src/collaboration/collaborationApiError';
+import { TONE } from '@/src/shell/theme';
 
 import { PUBLISH_PAGE_SUBTITLE } from '../publishHeroBannerReading';
 
@@ -189,9 +190,9 @@ export type HubBlock = {
 };
 
 const HUB_ACCENTS = Object.freeze({
-  recruiting: '#2563EB',
-  collaboration: '#7C3AED',
-  broadcast: '#F59E0B',
+  recruiting: TONE.blue600,
+  collaboration: TONE.violet600,
+  broadcast: TONE.amber500,
 });
 
 export function hubBlocks(

@@ -17,9 +17,9 @@ import { recruitingCloseDialogCopy } from '@/shared/listings/recruitingVocabular
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
-import { ZK, useProviderAppTheme, zkCardStyle } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme, ZK, zkCardStyle } from '@/src/shell/theme';
 
 import {
   closeRecruitingListing,
@@ -29,6 +29,7 @@ import {
   fetchMyCollaborationListings,
   fetchMyRecruitingHistoryListings,
 } from '../collaborationApi';
+import { HeaderRefreshButton } from '../HeaderRefreshButton';
 import type { ListingMinePageProps } from '../hub/hubContracts';
 import type { Listing } from '../records/listingRecord';
 import {
@@ -38,6 +39,9 @@ import {
   mineTitle,
   type MineTab,
 } from './mineListingRules';
+
+// The tabs draw 31 high.
+const TAB_REACH = { vertical: 7 };
 
 function messageOf(error: unknown, fallback: string): string {
   const text = error instanceof Error ? error.message : '';
@@ -273,11 +277,7 @@ export function CollaborationMine({
       title={mineTitle(categoryType, architectMode)}
       onBack={onBack}
       scroll={false}
-      headerRight={
-        <Pressable role="button" onPress={() => void load('visible')} hitSlop={8}>
-          <Text style={[styles.refresh, { color: palette.primary }]}>刷新</Text>
-        </Pressable>
-      }
+      headerRight={<HeaderRefreshButton onPress={() => void load('visible')} />}
     >
       <FlatList
         data={placeholder ? [] : listings}
@@ -287,17 +287,18 @@ export function CollaborationMine({
           <View>
             <View style={styles.tabs} role="tablist">
               {(['active', 'history'] as const).map((key) => (
-                <Pressable
+                <PressableArea
                   key={key}
                   role="tab"
                   aria-selected={tab === key}
+                  reach={TAB_REACH}
                   onPress={() => setTab(key)}
                   style={[styles.tab, tab === key ? { backgroundColor: palette.primary } : null]}
                 >
                   <Text style={[styles.tabText, tab === key ? styles.tabTextActive : null]}>
                     {key === 'active' ? '进行中' : '历史记录'}
                   </Text>
-                </Pressable>
+                </PressableArea>
               ))}
             </View>
             {placeholder}
@@ -331,14 +332,18 @@ export function CollaborationMine({
 
 const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 78 },
-  refresh: { fontSize: 15, fontWeight: '600' },
   tabs: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  tab: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 999, backgroundColor: '#E2E8F0' },
-  tabText: { fontSize: 13, color: '#334155' },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: TONE.slate200,
+  },
+  tabText: { fontSize: 13, color: TONE.slate700 },
   tabTextActive: { color: ZK.white, fontWeight: '700' },
   spinner: { marginVertical: 16 },
-  error: { padding: 12, borderRadius: 12, backgroundColor: '#FEF3C7', marginBottom: 10 },
-  errorText: { fontSize: 13, color: '#92400E' },
+  error: { padding: 12, borderRadius: 12, backgroundColor: TONE.amber100, marginBottom: 10 },
+  errorText: { fontSize: 13, color: TONE.amber800 },
   card: zkCardStyle({ padding: 14, marginBottom: 10, gap: 8 }),
   text: { gap: 4 },
   title: { fontSize: 15, fontWeight: '700', color: ZK.ink },

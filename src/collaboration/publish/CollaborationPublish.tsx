@@ -1,7 +1,7 @@
 // Publishing or editing a trade-collaboration listing of a contractor or an architect.
 
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   collaborationValidityMaxDate,
@@ -40,10 +40,10 @@ import { runInFlight } from '@/src/api/inFlight';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { ZipCodeField } from '@/src/shell/address';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, ThemeChip } from '@/src/shell/buttons';
 import { DateTimeField } from '@/src/shell/pickers';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
-import { ZK, useProviderAppTheme } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import {
   fetchTradeCollaborationListingDetail,
@@ -64,31 +64,6 @@ import {
   switchSubtype,
   toggleSoftTrade,
 } from './collaborationPublishForm';
-
-function Chip({
-  label,
-  active,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  active: boolean;
-  disabled?: boolean;
-  onPress?: () => void;
-}) {
-  const { styles } = useProviderAppTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-selected={active}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.chip, active ? styles.chipActive : null]}
-    >
-      <Text style={[styles.chipText, active ? styles.chipTextActive : null]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 type ContactKey = 'contactName' | 'contactPhone' | 'contactEmail' | 'contactWechat';
 
@@ -206,7 +181,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
   }
   if (loadError) {
     return (
-      <SubpageScreen title="编辑" onBack={onBack}>
+      <SubpageScreen title="编辑" onBack={onBack} contentContainerStyle={local.page}>
         <Text style={local.warning}>{loadError}</Text>
       </SubpageScreen>
     );
@@ -258,6 +233,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
       keyboardAware
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
       tintColor={palette.primary}
+      contentContainerStyle={local.page}
     >
       <View style={[theme.panel, local.panel]}>
         {edit ? null : (
@@ -268,10 +244,10 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
         <Text style={theme.label}>{edit ? '合作类型（不可修改）' : '合作类型'}</Text>
         <View style={theme.chipWrap}>
           {(edit ? [draft.subType] : offered).map((sub) => (
-            <Chip
+            <ThemeChip
               key={sub}
               label={COLLABORATION_SUBTYPE_LABEL[sub] ?? sub}
-              active={draft.subType === sub}
+              selected={draft.subType === sub}
               disabled={edit}
               onPress={edit ? undefined : () => setDraft((held) => switchSubtype(held, sub))}
             />
@@ -293,10 +269,10 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
                   ARCHITECT_COLLAB_PROJECT_TYPE_LABELS,
                 ) as (keyof typeof ARCHITECT_COLLAB_PROJECT_TYPE_LABELS)[]
               ).map((type) => (
-                <Chip
+                <ThemeChip
                   key={type}
                   label={ARCHITECT_COLLAB_PROJECT_TYPE_LABELS[type]}
-                  active={projectType === type}
+                  selected={projectType === type}
                   onPress={() => update({ projectType: projectType === type ? '' : type })}
                 />
               ))}
@@ -328,10 +304,10 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
             <Text style={theme.label}>所需执照（多选） *</Text>
             <View style={theme.chipWrap}>
               {LICENSE_COLLAB_PRESETS.map((preset) => (
-                <Chip
+                <ThemeChip
                   key={preset.presetKey}
                   label={preset.label}
-                  active={chosenPresets.includes(preset.presetKey)}
+                  selected={chosenPresets.includes(preset.presetKey)}
                   onPress={() =>
                     update({
                       licensePresetKeys: chosenPresets.includes(preset.presetKey)
@@ -360,10 +336,10 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
             <Text style={theme.label}>所需工种</Text>
             <View style={theme.chipWrap}>
               {SOFT_SUBCONTRACT_PUBLISH_TRADES.map((trade) => (
-                <Chip
+                <ThemeChip
                   key={trade}
                   label={WORKER_MAIN_TRADE_LABELS[trade]?.zh ?? trade}
-                  active={softTradeChosen(draft, trade)}
+                  selected={softTradeChosen(draft, trade)}
                   onPress={() => setDraft((held) => toggleSoftTrade(held, trade))}
                 />
               ))}
@@ -421,10 +397,11 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
 }
 
 const local = StyleSheet.create({
+  page: { paddingHorizontal: ZK.spacing.page },
   panel: { marginBottom: 12, gap: 6 },
   intro: { fontSize: 13, color: ZK.muted, marginBottom: 6 },
   hint: { fontSize: 12, color: ZK.muted },
-  warning: { fontSize: 13, color: '#B45309' },
+  warning: { fontSize: 13, color: TONE.amber700 },
   field: { gap: 2 },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
   spinner: { marginTop: 40 },

@@ -1,7 +1,7 @@
 // A contractor's or supplier's recruiting listing: one trade at a daily rate, never edited later.
 
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   buildRecruitingPublishFormDefaults,
@@ -25,13 +25,14 @@ import { runInFlight } from '@/src/api/inFlight';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { ZipCodeField } from '@/src/shell/address';
-import { AppButton } from '@/src/shell/buttons';
+import { AppButton, ThemeChip } from '@/src/shell/buttons';
 import { DateTimeField } from '@/src/shell/pickers';
 import { SubpageScreen } from '@/src/shell/subpage';
 import {
   PROVIDER_IN_TAB_SUBPAGE_BOTTOM_CLEARANCE,
-  ZK,
+  TONE,
   useProviderAppTheme,
+  ZK,
 } from '@/src/shell/theme';
 
 import { publishCollaborationListing } from '../collaborationApi';
@@ -43,20 +44,6 @@ import {
   toggleRecruitingTrade,
   type DescriptionState,
 } from './recruitingPublishForm';
-
-function Chip({ label, active, onPress }: { label: string; active: boolean; onPress(): void }) {
-  const { styles } = useProviderAppTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-selected={active}
-      onPress={onPress}
-      style={[styles.chip, active ? styles.chipActive : null]}
-    >
-      <Text style={[styles.chipText, active ? styles.chipTextActive : null]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function RecruitingPublishScreen({
   providerRole,
@@ -141,6 +128,7 @@ export function RecruitingPublishScreen({
       tintColor={palette.primary}
       keyboardAware={false}
       bottomChromeInset={PROVIDER_IN_TAB_SUBPAGE_BOTTOM_CLEARANCE}
+      contentContainerStyle={styles.page}
     >
       <View style={[theme.panel, styles.panel]}>
         <Text style={styles.caption}>{RECRUITING_JOB_TYPE_LABELS.employment.zh}</Text>
@@ -148,10 +136,10 @@ export function RecruitingPublishScreen({
         <Text style={theme.label}>招聘对象 *</Text>
         <View style={theme.chipWrap}>
           {RECRUITING_HIRE_TARGETS.map((target) => (
-            <Chip
+            <ThemeChip
               key={target}
               label={RECRUITING_HIRE_TARGET_LABELS[target].zh}
-              active={hireTarget === target}
+              selected={hireTarget === target}
               onPress={() => setHireTarget(target)}
             />
           ))}
@@ -161,10 +149,10 @@ export function RecruitingPublishScreen({
         <Text style={theme.label}>工种 *</Text>
         <View style={theme.chipWrap}>
           {WORKER_MAIN_TRADES.map((trade) => (
-            <Chip
+            <ThemeChip
               key={trade}
               label={WORKER_MAIN_TRADE_LABELS[trade].zh}
-              active={trades.includes(trade)}
+              selected={trades.includes(trade)}
               onPress={() => {
                 const next = toggleRecruitingTrade(trades, trade);
                 chooseTrades(next, next.includes(RECRUITING_TRADE_OTHER) ? customName : '');
@@ -245,10 +233,11 @@ export function RecruitingPublishScreen({
 }
 
 const styles = StyleSheet.create({
+  page: { paddingHorizontal: ZK.spacing.page },
   panel: { gap: 4, marginBottom: 16 },
   caption: { fontSize: 12, color: ZK.muted, marginBottom: 8 },
   hint: { fontSize: 12, color: ZK.muted, marginBottom: 10 },
-  tradeError: { fontSize: 12, color: '#B45309', marginBottom: 10 },
+  tradeError: { fontSize: 12, color: TONE.amber700, marginBottom: 10 },
   payRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dollar: { fontSize: 16, color: ZK.ink },
   payInput: { flex: 1 },

@@ -11,7 +11,7 @@ import {
   canProviderViewWorkerCreditArchive,
   type WorkerReviewSummary,
 } from '@/shared/workers/workerReviews';
-import { ZK } from '@/src/shell/theme';
+import { TONE, ZK } from '@/src/shell/theme';
 
 import { fetchWorkerReviewSummary } from './workerReviewsApi';
 
@@ -117,9 +117,9 @@ export function WorkerCreditSummary({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F8FAFC', borderRadius: 12, padding: 10, gap: 4, marginTop: 8 },
+  box: { backgroundColor: TONE.slate50, borderRadius: 12, padding: 10, gap: 4, marginTop: 8 },
   title: { fontSize: 13, fontWeight: '700', color: ZK.ink },
-  noShow: { fontSize: 12, color: '#B45309' },
+  noShow: { fontSize: 12, color: TONE.amber700 },
   row: { fontSize: 12, color: ZK.muted },
   locked: { fontSize: 12, color: ZK.caption, marginTop: 8 },
   block: { marginTop: 4 },

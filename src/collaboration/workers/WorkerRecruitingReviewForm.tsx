@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   WORKER_REVIEW_EFFICIENCY_LABELS,
@@ -9,8 +9,8 @@ import {
 } from '@/shared/workers/workerReviews';
 import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
-import { AppButton } from '@/src/shell/buttons';
-import { ZK, useProviderAppTheme } from '@/src/shell/theme';
+import { AppButton, PressableArea } from '@/src/shell/buttons';
+import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import { submitWorkerRecruitingReview } from './workerReviewsApi';
 
@@ -21,6 +21,9 @@ const GROUPS = [
   { key: 'efficiency', title: '效率', labels: WORKER_REVIEW_EFFICIENCY_LABELS },
   { key: 'teamwork', title: '团队配合', labels: WORKER_REVIEW_TEAMWORK_LABELS },
 ] as const;
+
+// An option draws 28 high and, with a one-character label, 38 wide; the rows' gap of 12 holds it.
+const OPTION_REACH = { vertical: 8, horizontal: 3 };
 
 function OptionRow({
   label,
@@ -34,18 +37,19 @@ function OptionRow({
   onPress(): void;
 }) {
   return (
-    <Pressable
+    <PressableArea
       role="radio"
       aria-checked={selected}
       aria-label={label}
+      reach={OPTION_REACH}
       onPress={onPress}
       style={styles.option}
     >
-      <View style={[styles.dot, { borderColor: selected ? tint : '#CBD5E1' }]}>
+      <View style={[styles.dot, { borderColor: selected ? tint : TONE.slate300 }]}>
         {selected ? <View style={[styles.dotFill, { backgroundColor: tint }]} /> : null}
       </View>
       <Text style={styles.optionText}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -114,7 +118,7 @@ export function WorkerRecruitingReviewForm({
 }
 
 const styles = StyleSheet.create({
-  form: { marginTop: 10, gap: 8, padding: 10, borderRadius: 12, backgroundColor: '#F8FAFC' },
+  form: { marginTop: 10, gap: 8, padding: 10, borderRadius: 12, backgroundColor: TONE.slate50 },
   title: { fontSize: 14, fontWeight: '700', color: ZK.ink },
   group: { gap: 4 },
   groupTitle: { fontSize: 12, color: ZK.muted },

@@ -8,17 +8,23 @@ import {
   PROVIDER_TO_CLIENT_TAGS_NEGATIVE,
   PROVIDER_TO_CLIENT_TAGS_POSITIVE,
 } from '@/shared/providers/clientReviewTags';
+import { PressableArea } from '@/src/shell/buttons';
 import { DialablePhoneText } from '@/src/shell/phone';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { BRAND, INK, LINE, MUTED, PAPER } from '@/src/shell/theme';
+import { BRAND, INK, LINE, MUTED, PAPER, TONE } from '@/src/shell/theme';
 
 import { isMaintenanceProject, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { orderStatusLabelZh, projectKindLabelZh } from '../marketplaceVocabulary';
 import type { OrderClient } from '../records/formalOrder';
 import { useOrderDetail, type OrderDetailModel } from './useOrderDetail';
 
-const ORANGE = '#EA580C';
+const ORANGE = TONE.orange600;
 const STARS = [1, 2, 3, 4, 5] as const;
+// A star draws 28 across; the reach takes its touch box to 44, and the stars stand 8 apart so
+// that none reaches over the next one's drawing.
+const STAR_REACH = 8;
+// A tag chip draws about 29 high; the rows' gap of 8 keeps the reach off the next row.
+const CHIP_REACH = { vertical: 8 };
 
 const orDash = (value: string | undefined) => value || '—';
 const timeOrDash = (value: string | undefined) => formatLocalDateTime(value) || '—';
@@ -41,8 +47,9 @@ function ReviewForm({ model }: { model: OrderDetailModel }) {
   const chip = (tag: string, chosenColor: string) => {
     const chosen = review.tags.includes(tag);
     return (
-      <Pressable
+      <PressableArea
         key={tag}
+        reach={CHIP_REACH}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
         onPress={() => review.toggleTag(tag)}
@@ -52,7 +59,7 @@ function ReviewForm({ model }: { model: OrderDetailModel }) {
         ]}
       >
         <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{tag}</Text>
-      </Pressable>
+      </PressableArea>
     );
   };
   return (
@@ -63,14 +70,15 @@ function ReviewForm({ model }: { model: OrderDetailModel }) {
         accessibilityLabel={`评分 ${review.rating} 星`}
       >
         {STARS.map((n) => (
-          <Pressable
+          <PressableArea
             key={n}
+            reach={STAR_REACH}
             accessibilityRole="button"
             accessibilityLabel={`${n} 星`}
             onPress={() => review.setRating(n)}
           >
             <Ionicons name={n <= review.rating ? 'star' : 'star-outline'} size={28} color={BRAND} />
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
       <Text style={styles.subTitle}>评价标签（可多选）</Text>
@@ -172,7 +180,7 @@ export function ProviderOrderDetailScreen({ orderId }: { orderId: string }) {
             onPress={model.contact}
             style={[styles.button, styles.rowButton, busy ? styles.dimmed : null]}
           >
-            <Ionicons name="chatbubble-ellipses-outline" size={18} color="#FFFFFF" />
+            <Ionicons name="chatbubble-ellipses-outline" size={18} color={TONE.white} />
             <Text style={styles.buttonText}>联系客户</Text>
           </Pressable>
           {status === 'IN_PROGRESS' ? (
@@ -232,7 +240,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   center: { paddingVertical: 48, alignItems: 'center', gap: 10 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: LINE,
@@ -247,7 +255,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: '#E8EEF5',
+    backgroundColor: TONE.brandTint,
   },
   pillText: { color: BRAND, fontWeight: '700', fontSize: 12 },
   line: { fontSize: 14, color: INK, lineHeight: 22 },
@@ -264,25 +272,25 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   rowButton: { flexDirection: 'row', gap: 6 },
-  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: BRAND },
+  outline: { backgroundColor: TONE.white, borderWidth: 1, borderColor: BRAND },
   outlineText: { color: BRAND },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: TONE.white, fontSize: 15, fontWeight: '700' },
   dimmed: { opacity: 0.55 },
-  stars: { flexDirection: 'row', gap: 6, marginBottom: 8 },
+  stars: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
   },
-  chipText: { fontSize: 13, color: '#334155' },
-  chipTextChosen: { color: '#FFFFFF', fontWeight: '700' },
+  chipText: { fontSize: 13, color: TONE.slate700 },
+  chipTextChosen: { color: TONE.white, fontWeight: '700' },
   comment: {
     minHeight: 72,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     borderRadius: 10,
     padding: 10,
     marginTop: 8,

@@ -1,10 +1,11 @@
 // The orders tab: open projects, own projects waiting, running work and history, in one list.
 import { useRouter } from 'expo-router';
 import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
-import { IN_TAB_SCROLL_BOTTOM_INSET, useProviderAppTheme, ZK } from '@/src/shell/theme';
+import { IN_TAB_SCROLL_BOTTOM_INSET, TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { filterProjectsForProviderType } from '../marketplaceVocabulary';
@@ -61,6 +62,9 @@ export function ArchitectProjectsScreen(props: ArchitectProjectsScreenProps) {
 }
 
 type BodyProps = OrdersScreenProps & { filterRole: string; maintenance: boolean };
+
+// The retry button draws about 37 high; the reach brings its touch box past 44.
+const RETRY_REACH = { vertical: 4 };
 
 // The tab's panels live in the list header; the list itself draws no rows.
 const renderNothing = () => null;
@@ -144,13 +148,15 @@ function OrdersTabBody(props: BodyProps) {
               description={loadError}
             />
             {props.onRetryLoad ? (
-              <Pressable
+              <PressableArea
+                reach={RETRY_REACH}
                 accessibilityRole="button"
                 onPress={props.onRetryLoad}
+                layoutStyle={styles.retrySlot}
                 style={[styles.retry, { backgroundColor: palette.primary }]}
               >
                 <Text style={styles.retryText}>重新加载</Text>
-              </Pressable>
+              </PressableArea>
             ) : null}
           </View>
         }
@@ -219,19 +225,19 @@ function OrdersTabBody(props: BodyProps) {
     );
   }
 
-  return <View style={styles.page}>{body}</View>;
+  // The tab stands on the role's page background, as the home tab does.
+  return <View style={[styles.page, { backgroundColor: palette.primaryBg }]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ZK.paper },
+  page: { flex: 1 },
   content: { padding: 16, paddingBottom: IN_TAB_SCROLL_BOTTOM_INSET },
   title: { fontSize: ZK.type.pageTitle, fontWeight: '800', color: ZK.ink, marginBottom: 12 },
+  retrySlot: { alignSelf: 'center', marginTop: 8 },
   retry: {
-    alignSelf: 'center',
-    marginTop: 8,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: ZK.radius.button,
   },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
+  retryText: { color: TONE.white, fontWeight: '700' },
 });

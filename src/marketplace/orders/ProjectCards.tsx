@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatTenderListDeadline } from '@/shared/time/tenderDeadlines';
-import { ZK } from '@/src/shell/theme';
+import { TONE, ZK } from '@/src/shell/theme';
 
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import {
@@ -142,14 +142,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   title: { fontSize: 16, fontWeight: '700', color: ZK.ink, marginBottom: 6 },
   meta: { fontSize: 13, color: ZK.muted, marginTop: 2 },
-  description: { fontSize: 13, color: '#334155', marginTop: 6, lineHeight: 19 },
+  description: { fontSize: 13, color: TONE.slate700, marginTop: 6, lineHeight: 19 },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 8,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: TONE.slate100,
   },
   badgeText: { fontSize: 12, fontWeight: '700' },
   action: { marginTop: 10, fontSize: 13, fontWeight: '700' },

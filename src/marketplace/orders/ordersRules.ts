@@ -1,5 +1,6 @@
 // What the orders tab shows on a card and where a tap leads, by the project's standing.
 import { readTrimmed } from '@/shared/validation/readInput';
+import { TONE } from '@/src/shell/theme';
 
 import { displayMaintenanceStatusLabel, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import {
@@ -20,7 +21,7 @@ export type OrdersTabSegment = (typeof ORDERS_TAB_SEGMENTS)[number];
 
 export type HistorySubSegment = 'completed' | 'archived';
 
-export const AWARD_WAITING_COLOR = '#DC2626';
+export const AWARD_WAITING_COLOR = TONE.red600;
 
 /** The segment label; the handyman's wording names the first two differently. */
 export function ordersSegmentLabel(segment: unknown, providerRole?: unknown): string {

@@ -1,11 +1,16 @@
 // The sheet in which a handyman gives up an accepted job with one of the five reasons.
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButtonContent } from '@/src/shell/buttons';
+import { AppButtonContent, PressableArea } from '@/src/shell/buttons';
+
+import { SCRIM, TONE } from '@/src/shell/theme';
 
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 
-const RED = '#DC2626';
+const RED = TONE.red600;
+// A reason chip draws 33 high; the reach takes its touch box to 44, still clear of the next row
+// (the chips' gap is 8) and of the controls above and below (the sheet's gap is 10).
+const CHIP_REACH = { vertical: 6 };
 
 export type AbandonSheetProps = {
   visible: boolean;
@@ -39,8 +44,9 @@ export function AbandonSheet(props: AbandonSheetProps) {
             {COPY.abandonReasons.map((reason) => {
               const chosen = reason.code === props.reasonCode;
               return (
-                <Pressable
+                <PressableArea
                   key={reason.code}
+                  reach={CHIP_REACH}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
                   onPress={() => props.onChoose(reason.code)}
@@ -49,7 +55,7 @@ export function AbandonSheet(props: AbandonSheetProps) {
                   <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
                     {reason.label}
                   </Text>
-                </Pressable>
+                </PressableArea>
               );
             })}
           </View>
@@ -92,36 +98,36 @@ export function AbandonSheet(props: AbandonSheetProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.45)' },
+  backdrop: { flex: 1, backgroundColor: SCRIM },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 20,
     gap: 10,
   },
-  title: { fontSize: 18, fontWeight: '800', color: '#0F172A' },
-  body: { fontSize: 14, color: '#475569' },
-  label: { fontSize: 13, fontWeight: '700', color: '#0F172A', marginTop: 4 },
+  title: { fontSize: 18, fontWeight: '800', color: TONE.slate900 },
+  body: { fontSize: 14, color: TONE.slate600 },
+  label: { fontSize: 13, fontWeight: '700', color: TONE.slate900, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
   },
-  chipChosen: { borderColor: RED, backgroundColor: '#FEE2E2' },
-  chipText: { fontSize: 13, color: '#334155' },
+  chipChosen: { borderColor: RED, backgroundColor: TONE.red100 },
+  chipText: { fontSize: 13, color: TONE.slate700 },
   chipTextChosen: { color: RED, fontWeight: '700' },
   note: {
     minHeight: 72,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     borderRadius: 10,
     padding: 10,
     textAlignVertical: 'top',
-    color: '#0F172A',
+    color: TONE.slate900,
   },
   confirm: {
     minHeight: 48,
@@ -130,8 +136,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  confirmText: { color: TONE.white, fontWeight: '700', fontSize: 15 },
   dimmed: { opacity: 0.55 },
   cancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#475569', fontSize: 15 },
+  cancelText: { color: TONE.slate600, fontSize: 15 },
 });

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonContent } from '@/src/shell/buttons';
 
+import { TONE } from '@/src/shell/theme';
+
 import { isMaintenanceClientConfirmed, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import type { DetailFooter } from './resolveDetailFooter';
 
-const RED = '#DC2626';
+const RED = TONE.red600;
 
 function FooterButton(props: {
   label: string;
@@ -28,7 +30,7 @@ function FooterButton(props: {
       style={[
         styles.button,
         outline
-          ? { borderColor: color, borderWidth: 1, backgroundColor: '#FFFFFF' }
+          ? { borderColor: color, borderWidth: 1, backgroundColor: TONE.white }
           : { backgroundColor: color },
         props.disabled ? styles.dimmed : null,
       ]}
@@ -136,12 +138,12 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 12,
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: TONE.slate200,
   },
   button: { minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: TONE.white, fontSize: 15, fontWeight: '700' },
   dimmed: { opacity: 0.55 },
   submitted: {
     minHeight: 48,

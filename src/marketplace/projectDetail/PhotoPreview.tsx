@@ -1,5 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { paletteAlpha, TONE } from '@/src/shell/theme';
+
 /** A photo fitted into a dark full-screen layer; any tap or the back key closes it. */
 export function PhotoPreview({ url, onClose }: { url: string | null; onClose(): void }) {
   return (
@@ -14,7 +16,7 @@ export function PhotoPreview({ url, onClose }: { url: string | null; onClose(): 
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.92)',
+    backgroundColor: paletteAlpha(TONE.black, 0.92),
     alignItems: 'center',
     justifyContent: 'center',
   },

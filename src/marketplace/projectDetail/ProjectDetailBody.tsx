@@ -1,7 +1,8 @@
 // The body of the project detail: the project's fields, the provider's bid and the bid form.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ZK } from '@/src/shell/theme';
+import { textReachStyle } from '@/src/platform/touchArea';
+import { TONE, ZK } from '@/src/shell/theme';
 
 import {
   formatMaintenancePublisherLine,
@@ -13,7 +14,11 @@ import type { MarketProject } from '../records/marketProject';
 import type { ProjectBid } from '../records/projectBid';
 import { bidRowsOf, deadlineFieldsOf, outcomeNoteOf, publishedAtText } from './projectDetailRules';
 
-const AWARD_RED = '#DC2626';
+const AWARD_RED = TONE.red600;
+
+// The reviews link is a 16-high run inside the publisher's line; 14 more up and down take its
+// touch box to 44 without moving the line.
+const LINK_REACH = textReachStyle(14);
 
 function Field({ label, value, inline }: { label: string; value: string; inline: boolean }) {
   if (value === '') return null;
@@ -73,7 +78,7 @@ export function ProjectDetailBody(props: ProjectDetailBodyProps) {
           {publisher.hasReviews ? (
             <Text
               accessibilityRole="link"
-              style={[styles.link, { color: props.primary }]}
+              style={[styles.link, { color: props.primary }, LINK_REACH]}
               onPress={props.onOpenPublisherReviews}
             >
               {publisher.reputation}
@@ -83,7 +88,7 @@ export function ProjectDetailBody(props: ProjectDetailBodyProps) {
           )}
         </Text>
       ) : null}
-      <View style={[styles.badge, { backgroundColor: red ? '#FEE2E2' : props.primarySoft }]}>
+      <View style={[styles.badge, { backgroundColor: red ? TONE.red100 : props.primarySoft }]}>
         <Text style={[styles.badgeText, { color: red ? AWARD_RED : props.primary }]}>
           {props.statusLabel}
         </Text>
@@ -197,9 +202,9 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   badgeText: { fontSize: 12, fontWeight: '700' },
-  note: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: '#F1F5F9' },
+  note: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: TONE.slate100 },
   noteTitle: { fontWeight: '700', color: ZK.ink, marginBottom: 4 },
-  noteBody: { color: '#334155', fontSize: 13 },
+  noteBody: { color: TONE.slate700, fontSize: 13 },
   card: {
     marginTop: 14,
     backgroundColor: ZK.white,
@@ -213,10 +218,17 @@ const styles = StyleSheet.create({
   inline: { marginBottom: 8, fontSize: 14, color: ZK.ink },
   label: { fontSize: 12, color: ZK.muted, marginBottom: 2 },
   value: { fontSize: 14, color: ZK.ink, lineHeight: 20 },
-  thumb: { width: 96, height: 96, borderRadius: 10, marginRight: 8, backgroundColor: '#E2E8F0' },
+  thumb: {
+    width: 96,
+    height: 96,
+    borderRadius: 10,
+    marginRight: 8,
+    backgroundColor: TONE.slate200,
+  },
   input: {
+    minHeight: 44,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,

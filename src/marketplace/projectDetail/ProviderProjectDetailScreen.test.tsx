@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { providerUiPalette } from '@/src/shell/theme';
 
 import {
   cancelFormalOrderApi,
@@ -308,6 +309,19 @@ describe('ProviderProjectDetailScreen', () => {
     });
     fireEvent.press(screen.getByRole('link', { name: '★ 5.0 · 1 条行业用户评价' }));
     expect(await screen.findByText('reviews {"projectId":"proj-lock"}')).toBeTruthy();
+  });
+
+  // A pushed page stands outside the main screen's theme: the contractor's colours for every role.
+  it.each([
+    ['a handyman’s job', MAINTENANCE_LEAD, '立即接单'],
+    ['a tender', OPEN_TENDER, '立即投标'],
+  ])('draws %s in the contractor’s colours', async (_case, project, action) => {
+    fetchDetail.mockResolvedValue(detail({ project }));
+    renderDetail();
+    await flush();
+    expect(screen.getByRole('button', { name: action })).toHaveStyle({
+      backgroundColor: providerUiPalette('contractor').primary,
+    });
   });
 
   it('an open tender offers the content-safety button', async () => {

@@ -1,7 +1,7 @@
 // One client project as the signed-in provider sees it, with the one action the service allows.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isTenderOpenForBids } from '@/shared/time/tenderDeadlines';
 import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
@@ -10,8 +10,9 @@ import {
   openContentSafetyMenu,
   contentSafetyRequestFor,
 } from '@/src/messaging/safety';
+import { PressableArea } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { useProviderAppTheme, ZK } from '@/src/shell/theme';
+import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import { MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { orderRoute } from '../orders/ordersRules';
@@ -24,10 +25,12 @@ import { ProjectDetailBody } from './ProjectDetailBody';
 import { resolveDetailFooter } from './resolveDetailFooter';
 import { useProjectDetail } from './useProjectDetail';
 
+// The reload button draws about 37 high, the hide link about 32; the reaches take both past 44.
+const RELOAD_REACH = { vertical: 4 };
+const HIDE_REACH = { vertical: 6 };
+
 export function ProviderProjectDetailScreen({ projectId }: { projectId: string }) {
   const router = useRouter();
-  const { palette } = useProviderAppTheme();
-  const [preview, setPreview] = useState<string | null>(null);
   const goBack = () => {
     if (router.canGoBack()) router.back();
     else router.replace('/');
@@ -38,6 +41,8 @@ export function ProviderProjectDetailScreen({ projectId }: { projectId: string }
       router.replace({ pathname: '/', params: { tab: 'orders', ordersSegment: 'mine' } }),
     toOrder: (id) => router.replace(orderRoute(id)),
   });
+  const { palette } = useProviderAppTheme();
+  const [preview, setPreview] = useState<string | null>(null);
   const { project, relationship, maintenance: m, busy } = model;
   const status = relationship.projectRelationshipStatus ?? '';
   const actions = allowedActionsOf(relationship);
@@ -73,13 +78,15 @@ export function ProviderProjectDetailScreen({ projectId }: { projectId: string }
       <View style={styles.center}>
         <Text style={styles.failTitle}>读取失败</Text>
         <Text style={styles.failText}>{model.error || (m ? COPY.notFound : '项目不存在')}</Text>
-        <Pressable
+        <PressableArea
+          reach={RELOAD_REACH}
           accessibilityRole="button"
           onPress={() => void model.load()}
+          layoutStyle={styles.reloadSlot}
           style={[styles.reload, { backgroundColor: palette.primary }]}
         >
           <Text style={styles.reloadText}>重新加载</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     );
   } else {
@@ -105,16 +112,18 @@ export function ProviderProjectDetailScreen({ projectId }: { projectId: string }
           onPreviewPhoto={setPreview}
         />
         {actions.canHideFromList ? (
-          <Pressable
+          <PressableArea
+            reach={HIDE_REACH}
             accessibilityRole="button"
             disabled={busy.hiding}
             onPress={model.confirmHide}
+            layoutStyle={styles.hideSlot}
             style={styles.hide}
           >
             <Text style={[styles.hideText, busy.hiding ? styles.hideBusy : null]}>
               {busy.hiding ? '正在隐藏…' : '从历史列表中隐藏'}
             </Text>
-          </Pressable>
+          </PressableArea>
         ) : null}
       </View>
     );
@@ -169,14 +178,15 @@ const styles = StyleSheet.create({
   center: { paddingVertical: 48, alignItems: 'center', justifyContent: 'center', gap: 10 },
   failTitle: { fontSize: 17, fontWeight: '700', color: ZK.ink },
   failText: { fontSize: 14, color: ZK.muted, textAlign: 'center' },
+  reloadSlot: { marginTop: 6 },
   reload: {
-    marginTop: 6,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: ZK.radius.button,
   },
-  reloadText: { color: '#FFFFFF', fontWeight: '700' },
-  hide: { marginTop: 18, alignSelf: 'center', padding: 8 },
+  reloadText: { color: TONE.white, fontWeight: '700' },
+  hideSlot: { marginTop: 18, alignSelf: 'center' },
+  hide: { padding: 8 },
   hideText: { color: ZK.muted, fontSize: 13, textDecorationLine: 'underline' },
   hideBusy: { opacity: 0.6 },
 });

@@ -1,7 +1,8 @@
 // The chat client's rating line in the chat's top bar, and the reviews that client received.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { useProviderAppTheme, ZK } from '@/src/shell/theme';
 
@@ -15,7 +16,8 @@ import {
 } from './receivedReviews';
 import { ReviewCard, ReviewSummaryPanel } from './ReviewCards';
 
-const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+// The line draws 17 high under the peer's name; its touch area still reaches 44.
+const LINE_REACH = { vertical: 14 };
 
 export type ChatHeaderRatingSummaryProps = {
   ratingAvg: number;
@@ -30,18 +32,19 @@ export function ChatHeaderRatingSummary({
 }: ChatHeaderRatingSummaryProps) {
   const line = chatRatingLine(ratingAvg, ratingCount);
   return (
-    <Pressable
+    <PressableArea
+      reach={LINE_REACH}
       accessibilityRole="button"
       accessibilityLabel={line.accessibilityLabel}
       onPress={onPress}
-      hitSlop={HIT_SLOP}
+      layoutStyle={styles.lineSlot}
       style={styles.line}
     >
       {line.hasRatings ? <Ionicons name="star" size={12} color={ZK.brand} /> : null}
       <Text numberOfLines={1} style={[styles.lineText, line.hasRatings ? null : styles.muted]}>
         {line.text}
       </Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -104,7 +107,8 @@ export function ChatPeerReviewsScreen(props: ChatPeerReviewsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
+  lineSlot: { flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   lineText: { fontSize: 12, color: ZK.ink },
   muted: { color: ZK.muted },
   content: { padding: 16, paddingBottom: 40 },

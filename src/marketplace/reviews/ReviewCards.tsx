@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ZK } from '@/src/shell/theme';
+import { TONE, ZK } from '@/src/shell/theme';
 
 import { filledStarsOf, STAR_COUNT, type ReviewComment } from './receivedReviews';
 
@@ -16,7 +16,7 @@ function ReviewStars({ rating, size = 14 }: { rating: number; size?: number }) {
           key={index}
           name={index < filled ? 'star' : 'star-outline'}
           size={size}
-          color={index < filled ? '#F59E0B' : ZK.caption}
+          color={index < filled ? TONE.amber500 : ZK.caption}
         />
       ))}
     </View>
@@ -62,7 +62,7 @@ export function ReviewSummaryPanel({
     <View style={styles.summary}>
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.summaryRow}>
-        <Ionicons name="star" size={22} color="#F59E0B" />
+        <Ionicons name="star" size={22} color={TONE.amber500} />
         <Text style={styles.average}>{average}</Text>
       </View>
       <Text style={styles.count}>{countText}</Text>
@@ -75,12 +75,12 @@ const styles = StyleSheet.create({
   card: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   author: { flex: 1, fontSize: 14, fontWeight: '700', color: ZK.ink },
   time: { fontSize: 12, color: ZK.caption },
-  comment: { marginTop: 4, fontSize: 14, color: '#334155', lineHeight: 20 },
+  comment: { marginTop: 4, fontSize: 14, color: TONE.slate700, lineHeight: 20 },
   muted: { color: ZK.caption },
   summary: {
     backgroundColor: ZK.white,

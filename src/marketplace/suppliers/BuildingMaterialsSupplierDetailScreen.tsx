@@ -9,7 +9,7 @@ import {
   contentSafetyRequestFor,
 } from '@/src/messaging/safety';
 import { SubpageScreen } from '@/src/shell/subpage';
-import { ProviderRoleIconMark, ZK } from '@/src/shell/theme';
+import { ProviderRoleIconMark, TONE, ZK } from '@/src/shell/theme';
 
 import {
   fetchBuildingMaterialsSupplierDetail,
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
   },
   title: { fontSize: 19, fontWeight: '800', color: ZK.ink, marginTop: 6, textAlign: 'center' },
   meta: { fontSize: 13, color: ZK.muted, textAlign: 'center' },
@@ -206,5 +206,11 @@ const styles = StyleSheet.create({
   row: { marginBottom: 10 },
   rowLabel: { fontSize: 12, color: ZK.muted, marginBottom: 2 },
   value: { fontSize: 14, color: ZK.ink },
-  photo: { width: 120, height: 90, borderRadius: 10, marginRight: 8, backgroundColor: '#E2E8F0' },
+  photo: {
+    width: 120,
+    height: 90,
+    borderRadius: 10,
+    marginRight: 8,
+    backgroundColor: TONE.slate200,
+  },
 });

@@ -1,17 +1,9 @@
 // The building-materials supplier directory: a filter card heading one list of suppliers.
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppSwitch, PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
-import { BRAND, ZK } from '@/src/shell/theme';
+import { BRAND, TONE, ZK } from '@/src/shell/theme';
 
 import { SupplierCard } from './SupplierCard';
 import { supplierIdOf } from './supplierDisplay';
@@ -23,6 +15,9 @@ export type BuildingMaterialsSuppliersScreenProps = {
 };
 
 const INITIAL_CARDS = 8;
+// A category chip draws 33 high; the reach takes its touch box to 44. The rows' gap of 8 and
+// the 12 below the chips keep it, and the switch's own reach, off each other's drawing.
+const CHIP_REACH = { vertical: 6 };
 
 export function BuildingMaterialsSuppliersScreen({
   onBack,
@@ -48,8 +43,9 @@ export function BuildingMaterialsSuppliersScreen({
         {chips.map((chip) => {
           const chosen = chip.id === directory.category;
           return (
-            <Pressable
+            <PressableArea
               key={chip.id || 'all'}
+              reach={CHIP_REACH}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
               onPress={() => {
@@ -60,17 +56,16 @@ export function BuildingMaterialsSuppliersScreen({
               <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
                 {chip.labelZh}
               </Text>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </View>
       <View style={styles.switchRow}>
         <Text style={styles.switchLabel}>支持配送</Text>
-        <Switch
+        <AppSwitch
           accessibilityLabel="支持配送"
           value={directory.canDeliver}
           onValueChange={directory.setDeliveryOnly}
-          trackColor={{ true: BRAND, false: '#CBD5E1' }}
         />
       </View>
     </View>
@@ -124,8 +119,9 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 13, fontWeight: '700', color: ZK.ink, marginBottom: 6 },
   input: {
+    minHeight: 44,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 9,
@@ -133,17 +129,17 @@ const styles = StyleSheet.create({
     color: ZK.ink,
     marginBottom: 12,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
   },
   chipChosen: { backgroundColor: BRAND, borderColor: BRAND },
-  chipText: { fontSize: 13, color: '#334155' },
-  chipTextChosen: { color: '#FFFFFF', fontWeight: '700' },
+  chipText: { fontSize: 13, color: TONE.slate700 },
+  chipTextChosen: { color: TONE.white, fontWeight: '700' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { fontSize: 14, color: ZK.ink },
   spinner: { marginTop: 24 },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZK } from '@/src/shell/theme';
+import { TONE, ZK } from '@/src/shell/theme';
 
 import {
   supplierCategoriesDisplayLine,
@@ -20,7 +20,7 @@ export function SupplierCard({ item, onPress }: { item: SupplierDirectoryItem; o
       accessibilityLabel={title}
       testID="supplier-card"
       onPress={onPress}
-      android_ripple={{ color: '#E2E8F0' }}
+      android_ripple={{ color: TONE.slate200 }}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <SupplierThumbnail item={item} />
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 999,
-    backgroundColor: '#DCFCE7',
+    backgroundColor: TONE.green100,
   },
-  badgeText: { fontSize: 11, fontWeight: '700', color: '#16A34A' },
+  badgeText: { fontSize: 11, fontWeight: '700', color: TONE.green600 },
 });

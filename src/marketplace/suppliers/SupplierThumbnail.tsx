@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ProviderRoleIconMark } from '@/src/shell/theme';
+import { ProviderRoleIconMark, TONE } from '@/src/shell/theme';
 
 import { resolveShowcaseMediaUrl } from './supplierDirectoryApi';
 import { supplierListLogoRaw } from './supplierDisplay';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   },
   logo: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#F8FAFC',
+    borderColor: TONE.slate200,
+    backgroundColor: TONE.slate50,
   },
 });

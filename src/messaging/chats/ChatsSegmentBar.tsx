@@ -1,4 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/src/shell/buttons';
+
+import { TONE } from '@/src/shell/theme';
 
 import { countBadgeText } from './chatsScreenLook';
 import type { InfoInboxSegment } from './infoFeedEntry';
@@ -7,6 +11,9 @@ const SEGMENTS: readonly { key: InfoInboxSegment; label: string }[] = Object.fre
   { key: 'chats', label: '消息' },
   { key: 'system', label: '系统' },
 ]);
+
+// A segment draws 36 high; the bar's padding of 3 and its margins hold the reach.
+const SEGMENT_REACH = { vertical: 4 };
 
 export type ChatsSegmentBarProps = {
   segment: InfoInboxSegment;
@@ -27,11 +34,13 @@ export function ChatsSegmentBar({
         const on = key === segment;
         const badge = key === 'system' && unreadSystemCount > 0;
         return (
-          <Pressable
+          <PressableArea
             key={key}
+            reach={SEGMENT_REACH}
             onPress={() => onPress(key)}
             accessibilityRole="tab"
             aria-selected={on}
+            layoutStyle={styles.segment}
             style={[styles.button, on ? { backgroundColor: accentColor } : null]}
           >
             <Text style={[styles.label, on ? styles.labelOn : null]}>{label}</Text>
@@ -40,7 +49,7 @@ export function ChatsSegmentBar({
                 <Text style={styles.badgeText}>{countBadgeText(unreadSystemCount)}</Text>
               </View>
             ) : null}
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>
@@ -54,10 +63,10 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 3,
     borderRadius: 12,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: TONE.slate200,
   },
+  segment: { flex: 1 },
   button: {
-    flex: 1,
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
@@ -65,16 +74,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 10,
   },
-  label: { fontSize: 14, fontWeight: '600', color: '#475569' },
-  labelOn: { color: '#FFFFFF' },
+  label: { fontSize: 14, fontWeight: '600', color: TONE.slate600 },
+  labelOn: { color: TONE.white },
   badge: {
     minWidth: 18,
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 5,
-    backgroundColor: '#EF4444',
+    backgroundColor: TONE.red500,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: TONE.white, fontSize: 11, fontWeight: '700' },
 });

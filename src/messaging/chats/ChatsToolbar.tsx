@@ -1,22 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/src/shell/buttons';
 
 import { SYSTEM_INBOX_CLEAR, SYSTEM_INBOX_MARK_ALL_READ } from '../systemInbox';
 import { DANGER_RED, DISABLED_GREY } from './chatsScreenLook';
+
+// An entry draws 28 high and a two-character one 28 wide; the toolbar's gap of 16, its bottom
+// padding and the segment bar's bottom margin of 8 take the reach.
+const ENTRY_REACH = { vertical: 8, horizontal: 8 };
 
 type EntryProps = { label: string; color: string; disabled?: boolean; onPress(): void };
 
 function ToolbarEntry({ label, color, disabled = false, onPress }: EntryProps) {
   return (
-    <Pressable
+    <PressableArea
+      reach={ENTRY_REACH}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       aria-disabled={disabled}
-      hitSlop={6}
       style={styles.entry}
     >
       <Text style={[styles.entryText, { color: disabled ? DISABLED_GREY : color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

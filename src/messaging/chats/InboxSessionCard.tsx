@@ -2,6 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
+
+import { TONE } from '@/src/shell/theme';
+
 import { ChatPartyAvatar } from '../ChatPartyAvatar';
 import { DISABLED_GREY, LIGHT_TINT_ALPHA, accentTint, countBadgeText } from './chatsScreenLook';
 
@@ -20,7 +24,9 @@ export type InboxSessionCardProps = {
 };
 
 const AVATAR_SIZE = 44;
-const TRASH_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+// The bin draws 18 by 20; the card's padding of 16 on the right takes the reach, and only
+// texts of the card lie around it.
+const TRASH_REACH = { vertical: 12, horizontal: 13 };
 
 export const InboxSessionCard = memo(function InboxSessionCard({
   peerName,
@@ -80,14 +86,14 @@ export const InboxSessionCard = memo(function InboxSessionCard({
             />
           ) : null}
           {!batchMode && onDelete ? (
-            <Pressable
+            <PressableArea
+              reach={TRASH_REACH}
               onPress={onDelete}
-              hitSlop={TRASH_HIT_SLOP}
               accessibilityRole="button"
               accessibilityLabel="删除会话"
             >
               <Ionicons name="trash-outline" size={18} color={DISABLED_GREY} />
-            </Pressable>
+            </PressableArea>
           ) : null}
         </View>
         <Text numberOfLines={1} style={styles.preview}>
@@ -105,23 +111,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: TONE.slate200,
+    backgroundColor: TONE.white,
   },
   avatarRing: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%', borderRadius: AVATAR_SIZE / 2 },
   avatarInitial: { alignItems: 'center', justifyContent: 'center' },
-  avatarInitialText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  avatarInitialText: { color: TONE.white, fontSize: 16, fontWeight: '700' },
   texts: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', color: '#0F172A' },
+  name: { flex: 1, fontSize: 15, fontWeight: '600', color: TONE.slate900 },
   badge: {
     minWidth: 20,
     height: 20,
@@ -130,8 +136,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
-  time: { fontSize: 12, color: '#94A3B8' },
-  category: { flex: 1, fontSize: 12, color: '#64748B' },
-  preview: { fontSize: 13, color: '#475569' },
+  badgeText: { color: TONE.white, fontSize: 11, fontWeight: '700' },
+  time: { fontSize: 12, color: TONE.slate400 },
+  category: { flex: 1, fontSize: 12, color: TONE.slate500 },
+  preview: { fontSize: 13, color: TONE.slate600 },
 });

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TONE } from '@/src/shell/theme';
+
 import {
   SYSTEM_INBOX_EMPTY_DESCRIPTION,
   SYSTEM_INBOX_EMPTY_TITLE,
@@ -25,10 +27,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: TONE.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 15, fontWeight: '600', color: '#0F172A' },
-  description: { fontSize: 13, color: '#64748B' },
+  title: { fontSize: 15, fontWeight: '600', color: TONE.slate900 },
+  description: { fontSize: 13, color: TONE.slate500 },
 });

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TONE } from '@/src/shell/theme';
+
 import {
   SYSTEM_INBOX_ICON,
   SYSTEM_MESSAGE_ICON_BOX,
@@ -71,8 +73,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: TONE.slate200,
+    backgroundColor: TONE.white,
   },
   iconBox: {
     width: SYSTEM_MESSAGE_ICON_BOX,
@@ -89,12 +91,12 @@ const styles = StyleSheet.create({
     height: SYSTEM_UNREAD_DOT_SIZE,
     borderRadius: SYSTEM_UNREAD_DOT_SIZE / 2,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: TONE.white,
   },
   texts: { flex: 1, gap: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: '#0F172A' },
+  title: { flex: 1, fontSize: 15, fontWeight: '500', color: TONE.slate900 },
   titleUnread: { fontWeight: '700' },
-  time: { fontSize: 12, color: '#94A3B8' },
-  body: { fontSize: 13, lineHeight: 19, color: '#475569' },
+  time: { fontSize: 12, color: TONE.slate400 },
+  body: { fontSize: 13, lineHeight: 19, color: TONE.slate600 },
 });

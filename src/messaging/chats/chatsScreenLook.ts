@@ -1,3 +1,5 @@
+import { TONE } from '@/src/shell/theme';
+
 // Small drawing rules shared by the chats tab's cards and toolbar.
 
 /** A count as its badge shows it: "99+" above 99. */
@@ -14,5 +16,5 @@ export function accentTint(color: string, alphaHex: string): string {
 
 export const LIGHT_TINT_ALPHA = '14';
 export const BORDER_TINT_ALPHA = '40';
-export const DISABLED_GREY = '#94A3B8';
-export const DANGER_RED = '#DC2626';
+export const DISABLED_GREY = TONE.slate400;
+export const DANGER_RED = TONE.red600;

@@ -2,6 +2,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { MESSAGE_EDITED_MARK, presentChatMessage } from '@/shared/messaging/chatMessageRules';
 
+import { TONE } from '@/src/shell/theme';
+
 /** A bubble's text with the "已编辑" mark, or the recalled notice for this viewer. */
 export function ChatBubbleBody({
   message,
@@ -31,6 +33,6 @@ export function ChatBubbleBody({
 }
 
 const styles = StyleSheet.create({
-  recalled: { textAlign: 'center', fontSize: 13, fontWeight: '600', color: '#94A3B8' },
+  recalled: { textAlign: 'center', fontSize: 13, fontWeight: '600', color: TONE.slate400 },
   edited: { fontSize: 11, opacity: 0.55 },
 });

@@ -1,6 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+import { PressableArea } from '@/src/shell/buttons';
+
+import { TONE } from '@/src/shell/theme';
+
+// "取消" draws about 26 by 17; the banner's padding and the composer's take the reach.
+const CANCEL_REACH = { vertical: 14, horizontal: 9 };
 
 /** "编辑消息" above the composer while an own message is being edited. */
 export function ChatEditBanner({ visible, onCancel }: { visible: boolean; onCancel: () => void }) {
@@ -8,14 +13,14 @@ export function ChatEditBanner({ visible, onCancel }: { visible: boolean; onCanc
   return (
     <View style={styles.row}>
       <Text style={styles.label}>编辑消息</Text>
-      <Pressable
+      <PressableArea
+        reach={CANCEL_REACH}
         onPress={onCancel}
-        hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel="取消编辑"
       >
         <Text style={styles.cancel}>取消</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -27,10 +32,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 8,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: TONE.blue50,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BFDBFE',
+    borderTopColor: TONE.blue200,
   },
-  label: { fontSize: 13, fontWeight: '600', color: '#1E3A8A' },
-  cancel: { fontSize: 13, fontWeight: '600', color: '#64748B' },
+  label: { fontSize: 13, fontWeight: '600', color: TONE.blue900 },
+  cancel: { fontSize: 13, fontWeight: '600', color: TONE.slate500 },
 });

@@ -1,6 +1,14 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/src/shell/buttons';
+
+import { paletteAlpha, TONE } from '@/src/shell/theme';
 
 import { notificationIntroCopy } from './pushPromptChoice';
+
+// The buttons draw about 43 and 38 high; the gap of 8 between them takes both reaches.
+const PRIMARY_REACH = { vertical: 1 };
+const SECONDARY_REACH = { vertical: 3 };
 
 export type NotificationPermissionIntroProps = {
   visible: boolean;
@@ -25,12 +33,24 @@ export function NotificationPermissionIntro({
             {copy.title}
           </Text>
           <Text style={styles.body}>{copy.body}</Text>
-          <Pressable accessibilityRole="button" style={styles.primary} onPress={onContinue}>
+          <PressableArea
+            reach={PRIMARY_REACH}
+            accessibilityRole="button"
+            layoutStyle={styles.primaryPlace}
+            style={styles.primary}
+            onPress={onContinue}
+          >
             <Text style={styles.primaryText}>继续</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.secondary} onPress={onSkip}>
+          </PressableArea>
+          <PressableArea
+            reach={SECONDARY_REACH}
+            accessibilityRole="button"
+            layoutStyle={styles.secondaryPlace}
+            style={styles.secondary}
+            onPress={onSkip}
+          >
             <Text style={styles.secondaryText}>暂不开启</Text>
-          </Pressable>
+          </PressableArea>
         </View>
       </View>
     </Modal>
@@ -41,22 +61,29 @@ export function NotificationPermissionIntro({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.5)',
+    backgroundColor: paletteAlpha(TONE.slate900, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
   },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 16, padding: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: '#0f172a', textAlign: 'center' },
-  body: { marginTop: 12, fontSize: 15, lineHeight: 22, color: '#334155', textAlign: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: TONE.white,
+    borderRadius: 16,
+    padding: 24,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: TONE.slate900, textAlign: 'center' },
+  body: { marginTop: 12, fontSize: 15, lineHeight: 22, color: TONE.slate700, textAlign: 'center' },
+  primaryPlace: { marginTop: 24 },
   primary: {
-    marginTop: 24,
-    backgroundColor: '#1e293b',
+    backgroundColor: TONE.slate800,
     borderRadius: 10,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  primaryText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  secondary: { marginTop: 8, paddingVertical: 10, alignItems: 'center' },
-  secondaryText: { color: '#64748b', fontSize: 15 },
+  primaryText: { color: TONE.white, fontSize: 16, fontWeight: '600' },
+  secondaryPlace: { marginTop: 8 },
+  secondary: { paddingVertical: 10, alignItems: 'center' },
+  secondaryText: { color: TONE.slate500, fontSize: 15 },
 });

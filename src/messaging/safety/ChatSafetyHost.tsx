@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatReportTarget, ChatSafetyState } from '@/src/messaging/api';
 import { showAlert } from '@/src/platform/alerts';
+import { TONE } from '@/src/shell/theme';
 
 import { ChatMessageActionsHost } from '../ownMessage/ChatMessageActionsHost';
 import {
@@ -121,6 +122,6 @@ export function ChatSafetyBanner({ state }: { state: ChatSafetyState | null | un
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: '#FEF3C7', paddingHorizontal: 14, paddingVertical: 8 },
-  bannerText: { color: '#92400E', fontSize: 13, lineHeight: 18 },
+  banner: { backgroundColor: TONE.amber100, paddingHorizontal: 14, paddingVertical: 8 },
+  bannerText: { color: TONE.amber800, fontSize: 13, lineHeight: 18 },
 });

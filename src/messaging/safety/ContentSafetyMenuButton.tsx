@@ -1,27 +1,33 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+import { PressableArea } from '@/src/shell/buttons';
+
+import { TONE } from '@/src/shell/theme';
+
+// The button draws 36 square; its touch reaches 8 further on a device, and the top bar's
+// height and side padding hold the reach.
+const MENU_REACH = 6;
 
 /** The "···" header button that opens a safety sheet. */
 export function SafetyMenuButton({
   onPress,
   accessibilityLabel,
-  color = '#0F172A',
+  color = TONE.slate900,
 }: {
   onPress: () => void;
   accessibilityLabel: string;
   color?: string;
 }) {
   return (
-    <Pressable
+    <PressableArea
+      reach={MENU_REACH}
       onPress={onPress}
-      hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={[styles.dots, { color }]}>···</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SCRIM, TONE } from '@/src/shell/theme';
+
 import { claimsSheetDrag, dragClosesSheet, safetySheetMetrics } from './safetySheetMetrics';
 import { SAFETY_SHEET_COLORS } from './SafetySheetControls';
 
@@ -168,10 +170,10 @@ export function SafetyActionSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.45)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM },
   avoider: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,

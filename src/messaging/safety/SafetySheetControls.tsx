@@ -10,6 +10,8 @@ import {
 
 import { AppButtonContent } from '@/src/shell/buttons';
 
+import { TONE } from '@/src/shell/theme';
+
 import {
   SAFETY_SHEET_CANCEL_HEIGHT,
   SAFETY_SHEET_INPUT_HEIGHT,
@@ -18,15 +20,15 @@ import {
 } from './safetySheetMetrics';
 
 export const SAFETY_SHEET_COLORS = Object.freeze({
-  navy: '#0C1E3A',
-  muted: '#64748B',
-  border: '#E2E8F0',
-  handle: '#CBD5E1',
-  destructiveFill: '#FEF2F2',
-  destructiveBorder: '#FECACA',
-  destructiveText: '#B91C1C',
-  inactiveFill: '#E2E8F0',
-  inactiveText: '#94A3B8',
+  navy: TONE.navyInk,
+  muted: TONE.slate500,
+  border: TONE.slate200,
+  handle: TONE.slate300,
+  destructiveFill: TONE.red50,
+  destructiveBorder: TONE.red200,
+  destructiveText: TONE.red700,
+  inactiveFill: TONE.slate200,
+  inactiveText: TONE.slate400,
 } as const);
 
 export type SafetySheetRowProps = {
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: SAFETY_SHEET_COLORS.border,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
@@ -253,7 +255,7 @@ const styles = StyleSheet.create({
     backgroundColor: SAFETY_SHEET_COLORS.inactiveFill,
     borderColor: SAFETY_SHEET_COLORS.inactiveFill,
   },
-  primaryLabel: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  primaryLabel: { fontSize: 16, fontWeight: '700', color: TONE.white },
   primaryInactiveLabel: { color: SAFETY_SHEET_COLORS.inactiveText },
   cancel: { minHeight: SAFETY_SHEET_CANCEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   cancelLabel: { fontSize: 15, color: SAFETY_SHEET_COLORS.muted, fontWeight: '600' },

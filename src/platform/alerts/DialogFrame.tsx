@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SCRIM, TONE } from '@/shared/look/tones';
+
 export type DialogFrameProps = {
   /** The back request and a tap on the dimmed backdrop beside the card. */
   onDismiss(): void;
@@ -44,10 +46,10 @@ export function DialogFrame({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    backgroundColor: SCRIM,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  card: { width: '100%', backgroundColor: '#FFFFFF' },
+  card: { width: '100%', backgroundColor: TONE.white },
 });

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TONE } from '@/shared/look/tones';
+
 import { createAlertQueue } from './alertQueue';
 import { DialogFrame } from './DialogFrame';
 import type { AlertButton, AlertOptions } from './types';
@@ -69,11 +71,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#0F172A', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 22, color: '#334155', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: TONE.slate900, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 22, color: TONE.slate700, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0B2D5C' },
-  cancelText: { color: '#64748B', fontWeight: '500' },
-  destructiveText: { color: '#DC2626' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: TONE.brand },
+  cancelText: { color: TONE.slate500, fontWeight: '500' },
+  destructiveText: { color: TONE.red600 },
 });

@@ -1,3 +1,5 @@
+import { SCRIM, TONE } from '@/shared/look/tones';
+
 import type { DatePicker } from './types';
 
 export type { DatePicker } from './types';
@@ -24,9 +26,9 @@ function button(label: string, primary: boolean): HTMLButtonElement {
   Object.assign(element.style, {
     padding: '10px 16px',
     borderRadius: '10px',
-    border: primary ? 'none' : '1px solid #CBD5E1',
-    background: primary ? '#0B2D5C' : '#FFFFFF',
-    color: primary ? '#FFFFFF' : '#334155',
+    border: primary ? 'none' : `1px solid ${TONE.slate300}`,
+    background: primary ? TONE.brand : TONE.white,
+    color: primary ? TONE.white : TONE.slate700,
     fontSize: '15px',
     cursor: 'pointer',
   });
@@ -56,7 +58,7 @@ function inputDialog(
     Object.assign(backdrop.style, {
       position: 'fixed',
       inset: '0',
-      background: 'rgba(15, 23, 42, 0.45)',
+      background: SCRIM,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
@@ -67,7 +69,7 @@ function inputDialog(
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-label', label);
     Object.assign(dialog.style, {
-      background: '#FFFFFF',
+      background: TONE.white,
       borderRadius: '14px',
       padding: '20px',
       display: 'flex',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
@@ -9,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PressableArea, splitLayoutStyle } from '@/src/platform/touchArea';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme/tones';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'danger';
 
@@ -54,7 +55,7 @@ function buttonLook(
   disabled: boolean,
   pressed: boolean,
 ): ButtonLook {
-  if (disabled) return { fill: '#E2E8F0', text: '#94A3B8' };
+  if (disabled) return { fill: TONE.slate200, text: TONE.slate400 };
   if (variant === 'danger') return { fill: ZK.error, text: ZK.white };
   if (variant === 'primary' || active || pressed) return { fill: primary, text: ZK.white };
   return { fill: ZK.white, border: primary, text: primary };
@@ -76,8 +77,11 @@ export function AppButton({
   const [pressed, setPressed] = useState(false);
   // A busy button keeps its variant's colours, dimmed, so the spinner shows on them.
   const look = buttonLook(palette.primary, variant, active, disabled && !busy, pressed && !busy);
+  const { layout, drawn } = splitLayoutStyle(style);
   return (
-    <Pressable
+    <PressableArea
+      // A compact button draws 36 high; its touch area still reaches 44.
+      reach={compact ? COMPACT_REACH : 0}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -86,13 +90,14 @@ export function AppButton({
       // The label is gone while busy, so the button keeps its name for assistive technology.
       accessibilityLabel={busy ? label : undefined}
       accessibilityState={busy ? { busy: true, disabled: true } : undefined}
+      layoutStyle={layout}
       style={[
         styles.base,
         compact ? styles.compact : null,
         { backgroundColor: look.fill },
         look.border ? { borderWidth: 1, borderColor: look.border } : null,
         busy ? styles.busy : null,
-        style,
+        drawn,
       ]}
     >
       <AppButtonContent
@@ -101,9 +106,11 @@ export function AppButton({
         labelStyle={[styles.label, { color: look.text }]}
         spinnerColor={look.text}
       />
-    </Pressable>
+    </PressableArea>
   );
 }
+
+const COMPACT_REACH = { vertical: 4 };
 
 const styles = StyleSheet.create({
   base: {

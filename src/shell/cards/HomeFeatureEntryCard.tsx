@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { ZK } from '@/src/shell/theme/brand';
-import { paletteAlpha } from '@/src/shell/theme/palettes';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { paletteAlpha, TONE } from '@/src/shell/theme';
 
 type HomeFeatureEntryCardProps = {
   banner: ImageSourcePropType;
@@ -74,11 +74,11 @@ export function HomeFeatureEntryCard({
           style={[styles.cta, { backgroundColor: palette.primary }]}
         >
           {ctaLoading ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={TONE.white} />
           ) : (
             <View style={styles.ctaRow}>
               <Text style={styles.ctaText}>{ctaLabel}</Text>
-              <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+              <Ionicons name="arrow-forward" size={18} color={TONE.white} />
             </View>
           )}
         </Pressable>
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ctaRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ctaText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  ctaText: { color: TONE.white, fontSize: 15, fontWeight: '800' },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { INK, MUTED } from '@/src/shell/theme/brand';
 
+import { TONE } from '@/src/shell/theme';
+
 type HomeFeatureStatItem = { label: string; value: string };
 
 type HomeFeatureStatsRowProps = { items: readonly HomeFeatureStatItem[] };
@@ -27,13 +29,13 @@ export function HomeFeatureStatsRow({ items }: HomeFeatureStatsRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: TONE.slate50,
     borderRadius: 12,
     marginBottom: 10,
     paddingVertical: 10,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E2E8F0', marginVertical: 6 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: TONE.slate200, marginVertical: 6 },
   value: { fontSize: 18, fontWeight: '900', color: INK },
   label: { fontSize: 11, fontWeight: '700', color: MUTED, marginTop: 2 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TONE } from '@/src/shell/theme';
+
 type ModuleSkeletonProps = { lines?: number; lineHeight?: number };
 
 /** Static grey bars shown while a section loads. */
@@ -20,6 +22,6 @@ export function ModuleSkeleton({ lines = 3, lineHeight = 14 }: ModuleSkeletonPro
 
 const styles = StyleSheet.create({
   column: { paddingVertical: 6, gap: 10 },
-  bar: { width: '100%', backgroundColor: '#E2E8F0', borderRadius: 6 },
+  bar: { width: '100%', backgroundColor: TONE.slate200, borderRadius: 6 },
   last: { width: '62%' },
 });

@@ -3,6 +3,8 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { ZK } from '@/src/shell/theme/brand';
 
+import { TONE } from '@/src/shell/theme';
+
 type ProfileFormCardVariant = 'default' | 'light' | 'emphasized';
 
 export type ProfileFormCardProps = {
@@ -32,10 +34,15 @@ export function ProfileFormCard({
     padding: light ? 12 : compact ? 14 : ZK.spacing.card,
     borderRadius: compact ? 14 : ZK.radius.card,
     marginBottom: compact ? 8 : ZK.spacing.module,
-    backgroundColor: emphasized ? '#F8FAFC' : ZK.white,
+    backgroundColor: emphasized ? TONE.slate50 : ZK.white,
     ...(light ? null : ZK.shadow.card),
     ...(emphasized
-      ? { borderWidth: 1, borderColor: '#CBD5E1', borderLeftWidth: 4, borderLeftColor: ZK.brand }
+      ? {
+          borderWidth: 1,
+          borderColor: TONE.slate300,
+          borderLeftWidth: 4,
+          borderLeftColor: ZK.brand,
+        }
       : null),
   };
   const titleStyle: TextStyle = {
@@ -48,7 +55,7 @@ export function ProfileFormCard({
     fontSize: ZK.type.caption,
     lineHeight: compact ? 16 : 18,
     fontWeight: emphasized ? '600' : '500',
-    color: emphasized ? '#475569' : ZK.muted,
+    color: emphasized ? TONE.slate600 : ZK.muted,
     marginBottom: headingGap,
   };
 

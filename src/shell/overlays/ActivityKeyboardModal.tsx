@@ -10,6 +10,8 @@ import {
 
 import { addHardwareBackListener } from '@/src/platform/hardwareBack';
 
+import { TONE } from '@/src/shell/theme';
+
 import { keyboardOverlapPadding, readKeyboardFrame, type KeyboardFrame } from './keyboardPadding';
 
 type ActivityKeyboardModalProps = {
@@ -105,6 +107,6 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 100,
     elevation: 24,
-    backgroundColor: '#F3F6FA',
+    backgroundColor: TONE.paper,
   },
 });

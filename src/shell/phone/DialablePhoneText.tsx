@@ -7,7 +7,29 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { buildTelUri, MISSING_PHONE_TEXT, openPhoneDial } from './phoneDial';
+import { textReachStyle } from '@/src/platform/touchArea';
+import { PressableArea } from '@/src/shell/buttons';
+
+import { isDialablePhone, MISSING_PHONE_TEXT, openPhoneDial } from './phoneDial';
+
+/** The number as the line shows it, and whether a tap dials it. */
+function phoneShown(phone: string | null | undefined, fallback: string) {
+  const number = (phone ?? '').trim();
+  return {
+    number,
+    shown: number === '' ? fallback : number,
+    dialable: isDialablePhone(number),
+  };
+}
+
+const dialLabel = (shown: string) => `拨打电话 ${shown}`;
+
+function dial(number: string) {
+  void openPhoneDial(number);
+}
+
+// Lines of 14–16 px text stand 19–22 high; 13 more up and down take the tap past 44.
+const PHONE_REACH = 13;
 
 type DialablePhoneTextProps = {
   phone?: string | null;
@@ -23,17 +45,15 @@ export function DialablePhoneText({
   style,
   dialableStyle,
 }: DialablePhoneTextProps) {
-  const number = (phone ?? '').trim();
-  const shown = number === '' ? fallback : number;
-  if (buildTelUri(number) === null) return <Text style={style}>{shown}</Text>;
+  const { number, shown, dialable } = phoneShown(phone, fallback);
+  if (!dialable) return <Text style={style}>{shown}</Text>;
   return (
     <Text
-      style={[style, dialableStyle]}
+      // A number set in a line of text still gets a touch area a finger can find.
+      style={[style, dialableStyle, textReachStyle(PHONE_REACH)]}
       accessibilityRole="link"
-      accessibilityLabel={`拨打电话 ${shown}`}
-      onPress={() => {
-        void openPhoneDial(number);
-      }}
+      accessibilityLabel={dialLabel(shown)}
+      onPress={() => dial(number)}
     >
       {shown}
     </Text>
@@ -71,7 +91,13 @@ type PhoneInfoRowProps = {
   rowStyle?: StyleProp<ViewStyle>;
 };
 
-/** A labelled phone row: the label in a fixed column, the number taking the rest. */
+// The row draws one line and its padding of 4, about 27 high.
+const ROW_REACH = { vertical: 9 };
+
+/**
+ * A labelled phone row: the label in a fixed column, the number taking the rest. A dialable
+ * number makes the whole row the link, which gives the tap a row's height.
+ */
 export function PhoneInfoRow({
   label = '电话',
   phone,
@@ -80,13 +106,26 @@ export function PhoneInfoRow({
   labelWidth = 92,
   rowStyle,
 }: PhoneInfoRowProps) {
-  return (
-    <View style={[styles.row, rowStyle]}>
+  const { number, shown, dialable } = phoneShown(phone, MISSING_PHONE_TEXT);
+  const cells = (
+    <>
       <Text style={[{ width: labelWidth }, labelStyle]}>{label}</Text>
       <View style={styles.value}>
-        <DialablePhoneText phone={phone} style={valueStyle} />
+        <Text style={valueStyle}>{shown}</Text>
       </View>
-    </View>
+    </>
+  );
+  if (!dialable) return <View style={[styles.row, rowStyle]}>{cells}</View>;
+  return (
+    <PressableArea
+      reach={ROW_REACH}
+      accessibilityRole="link"
+      accessibilityLabel={dialLabel(shown)}
+      onPress={() => dial(number)}
+      style={[styles.row, rowStyle]}
+    >
+      {cells}
+    </PressableArea>
   );
 }
 

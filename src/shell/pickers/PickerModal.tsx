@@ -11,9 +11,11 @@ import {
   View,
 } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/src/shell/keyboard/KeyboardAwareScreen';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { visiblePickerSections, type PickerOptionGroup } from './pickerOptions';
 
@@ -43,7 +45,9 @@ export type PickerModalProps = {
   onConfirm: (values: string[]) => void;
 };
 
-const CLOSE_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+// The cross draws 22 square; the sheet's padding of 16 and the heading's margin of 12 take
+// the reach.
+const CLOSE_REACH = 11;
 
 /** A bottom sheet of options with optional search, group headings and a free-text entry. */
 export function PickerModal({
@@ -123,24 +127,24 @@ export function PickerModal({
               <Text style={[styles.sheetTitle, own.title]} numberOfLines={1}>
                 {title}
               </Text>
-              <Pressable
+              <PressableArea
+                reach={CLOSE_REACH}
                 onPress={onClose}
-                hitSlop={CLOSE_HIT_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel={CLOSE_LABEL}
               >
-                <Ionicons name="close" size={22} color="#64748B" />
-              </Pressable>
+                <Ionicons name="close" size={22} color={TONE.slate500} />
+              </PressableArea>
             </View>
 
             {enableSearch ? (
               <View style={own.search}>
-                <Ionicons name="search" size={16} color="#94A3B8" />
+                <Ionicons name="search" size={16} color={TONE.slate400} />
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
                   placeholder={SEARCH_PLACEHOLDER}
-                  placeholderTextColor="#94A3B8"
+                  placeholderTextColor={TONE.slate400}
                   style={own.searchInput}
                   autoCorrect={false}
                   autoCapitalize="none"
@@ -197,7 +201,7 @@ export function PickerModal({
                   value={custom}
                   onChangeText={setCustom}
                   placeholder={customInputPlaceholder}
-                  placeholderTextColor="#94A3B8"
+                  placeholderTextColor={TONE.slate400}
                   style={styles.input}
                 />
               </View>
@@ -235,8 +239,8 @@ const own = StyleSheet.create({
     minHeight: 44,
     borderRadius: ZK.radius.button,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#F8FAFC',
+    borderColor: TONE.slate200,
+    backgroundColor: TONE.slate50,
     paddingHorizontal: 12,
     marginBottom: 8,
     gap: 8,
@@ -253,11 +257,11 @@ const own = StyleSheet.create({
   groupTitle: {
     fontSize: ZK.type.caption,
     fontWeight: '700',
-    color: '#64748B',
+    color: TONE.slate500,
     paddingTop: 12,
     paddingBottom: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
   row: {
     flexDirection: 'row',
@@ -266,7 +270,7 @@ const own = StyleSheet.create({
     minHeight: 46,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
   rowText: { flex: 1, fontSize: 15, color: ZK.ink, marginRight: 8 },
   custom: { marginTop: 12 },

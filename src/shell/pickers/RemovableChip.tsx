@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { paletteAlpha, TONE } from '@/src/shell/theme';
 
 type RemovableChipProps = {
   label: string;
   onRemove: () => void;
 };
 
-const REMOVE_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+// The cross draws 18 square; the chip's padding and the wrap's gaps of 8 take the reach.
+const REMOVE_REACH = 13;
 
 /** A chosen value with a small button that removes it. */
 export function RemovableChip({ label, onRemove }: RemovableChipProps) {
@@ -16,26 +19,27 @@ export function RemovableChip({ label, onRemove }: RemovableChipProps) {
   return (
     <View style={[styles.chip, styles.chipActive]}>
       <Text style={[styles.chipText, styles.chipTextActive]}>{label}</Text>
-      <Pressable
+      <PressableArea
+        reach={REMOVE_REACH}
         onPress={onRemove}
-        hitSlop={REMOVE_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={`移除 ${label}`}
+        layoutStyle={own.place}
         style={own.remove}
       >
-        <Ionicons name="close" size={11} color="#FFFFFF" />
-      </Pressable>
+        <Ionicons name="close" size={11} color={TONE.white} />
+      </PressableArea>
     </View>
   );
 }
 
 const own = StyleSheet.create({
+  place: { marginLeft: 6 },
   remove: {
     width: 18,
     height: 18,
     borderRadius: 9,
-    marginLeft: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: paletteAlpha(TONE.white, 0.22),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
+import { TONE } from '@/src/shell/theme';
+
 type SelectorButtonProps = {
   placeholder: string;
   isEmpty: boolean;
@@ -33,7 +35,7 @@ export function SelectorButton({
       >
         {text}
       </Text>
-      <Ionicons name="chevron-down" size={16} color="#94A3B8" />
+      <Ionicons name="chevron-down" size={16} color={TONE.slate400} />
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TONE } from '@/src/shell/theme';
+
 /** What a build without a usable API base shows instead of the app. */
 export function ConfigurationHintScreen({ hint }: { hint: string }) {
   return (
@@ -11,7 +13,7 @@ export function ConfigurationHintScreen({ hint }: { hint: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: 28, backgroundColor: '#F3F6FA' },
-  title: { fontSize: 20, fontWeight: '700', color: '#0F172A', marginBottom: 12 },
-  hint: { fontSize: 15, lineHeight: 23, color: '#334155' },
+  root: { flex: 1, justifyContent: 'center', padding: 28, backgroundColor: TONE.paper },
+  title: { fontSize: 20, fontWeight: '700', color: TONE.slate900, marginBottom: 12 },
+  hint: { fontSize: 15, lineHeight: 23, color: TONE.slate700 },
 });

@@ -1,7 +1,9 @@
 import type { Stack } from 'expo-router';
 import type { ComponentProps } from 'react';
 
-const ROOT_BACKGROUND = '#F3F6FA';
+import { TONE } from '@/src/shell/theme';
+
+const ROOT_BACKGROUND = TONE.paper;
 
 type StackScreenOptions = Exclude<
   ComponentProps<typeof Stack>['screenOptions'],

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
 import type { IconName } from '@/src/shell/theme/iconName';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 type AppEmptyStateProps = {
   icon?: IconName;
@@ -15,7 +17,9 @@ type AppEmptyStateProps = {
   compact?: boolean;
 };
 
-const LINK_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+// The link draws one line of 13 (about 17 high), a short label about 26 wide; the margin
+// above it and the state's padding take the reach.
+const LINK_REACH = { vertical: 14, horizontal: 9 };
 
 /** The placeholder of an empty or failed list, detail or page. */
 export function AppEmptyState({
@@ -37,14 +41,14 @@ export function AppEmptyState({
       <Text style={styles.title}>{title}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {hasAction && actionAsLink ? (
-        <Pressable
+        <PressableArea
+          reach={LINK_REACH}
           onPress={onAction}
-          hitSlop={LINK_HIT_SLOP}
           accessibilityRole="link"
-          style={styles.link}
+          layoutStyle={styles.link}
         >
           <Text style={[styles.linkText, { color: palette.primary }]}>{actionLabel}</Text>
-        </Pressable>
+        </PressableArea>
       ) : null}
       {hasAction && !actionAsLink ? (
         <Pressable
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#EEF2F7',
+    backgroundColor: TONE.mist,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
@@ -95,5 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: ZK.type.body, fontWeight: '700' },
+  buttonText: { color: TONE.white, fontSize: ZK.type.body, fontWeight: '700' },
 });

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TONE } from '@/src/shell/theme';
+
 import { KEYBOARD_SCROLL_EXTRA_PADDING } from './constants';
 import { mergeScrollContentContainerStyle } from './mergeScrollContentContainerStyle';
 import { SubpageTopBar, type SubpageTopBarProps } from './SubpageTopBar';
@@ -55,7 +57,7 @@ function useKeyboardVisibility(enabled: boolean, listener?: KeyboardVisibilityLi
 /** The frame of every sub-page: top bar, a scrolling or plain body, an optional footer. */
 export function SubpageScreen({
   children,
-  backgroundColor = '#F3F6FA',
+  backgroundColor = TONE.paper,
   scroll = true,
   keyboardAware,
   contentContainerStyle,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TONE } from '@/src/shell/theme';
+
 import { SUBPAGE_TOP_BAR_HEIGHT } from './constants';
 
 export type SubpageTopBarProps = {
@@ -24,9 +26,9 @@ const BACK_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 export function SubpageTopBar({
   title,
   onBack,
-  tintColor = '#0C1E3A',
-  backgroundColor = '#FFFFFF',
-  borderColor = '#E2E8F0',
+  tintColor = TONE.navyInk,
+  backgroundColor = TONE.white,
+  borderColor = TONE.slate200,
   showBackLabel = true,
   hideBackButton = false,
   backLabel = '返回',
@@ -39,6 +41,9 @@ export function SubpageTopBar({
   const hasLeading = titleLeading != null && titleLeading !== false;
   // Equal fixed sides keep the title centred on the screen; a trailing part needs the room.
   const sideStyle = hasTrailing ? styles.sideFit : styles.sideFixed;
+  // Fitted sides would touch the cluster: the back button its avatar, the right slot's reach
+  // the trailing part.
+  const clusterRoom = hasTrailing ? styles.clusterRoom : null;
 
   return (
     <View style={[styles.bar, { backgroundColor, borderBottomColor: borderColor }, style]}>
@@ -60,7 +65,7 @@ export function SubpageTopBar({
           </Pressable>
         )}
       </View>
-      <View style={styles.center}>
+      <View style={[styles.center, clusterRoom]}>
         {hasLeading || hasTrailing ? (
           <View style={[styles.cluster, hasTrailing ? styles.clusterStart : null]}>
             {hasLeading ? <View style={styles.leading}>{titleLeading}</View> : null}
@@ -111,7 +116,8 @@ const styles = StyleSheet.create({
   chevron: { fontSize: 30, lineHeight: 34, marginRight: 2, fontWeight: '400' },
   backLabel: { fontSize: 16, fontWeight: '600' },
   center: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '900', color: '#0F172A', textAlign: 'center' },
+  clusterRoom: { marginHorizontal: 8 },
+  title: { fontSize: 17, fontWeight: '900', color: TONE.slate900, textAlign: 'center' },
   cluster: {
     flexDirection: 'row',
     alignItems: 'center',

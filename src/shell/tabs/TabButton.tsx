@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { IconName } from '@/src/shell/theme/iconName';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { paletteAlpha, TONE } from '@/src/shell/theme';
 
 export type TabButtonProps = {
   active: boolean;
@@ -14,8 +15,8 @@ export type TabButtonProps = {
   variant?: 'default' | 'fab';
 };
 
-const INACTIVE_ICON = '#94A3B8';
-const FAB_RIPPLE = { color: 'rgba(255, 255, 255, 0.35)', borderless: false };
+const INACTIVE_ICON = TONE.slate400;
+const FAB_RIPPLE = { color: paletteAlpha(TONE.white, 0.35), borderless: false };
 
 function tabBadgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
@@ -55,7 +56,7 @@ export function TabButton({
             { backgroundColor: palette.primary },
           ]}
         >
-          <Ionicons name="add" size={28} color="#FFFFFF" />
+          <Ionicons name="add" size={28} color={TONE.white} />
           {count > 0 ? (
             <View style={styles.tabFabBadge}>
               <Text style={styles.tabBadgeText}>{tabBadgeText(count)}</Text>

@@ -5,3 +5,4 @@ export * from './roleVisuals';
 export { ProviderRoleIconMark } from './ProviderRoleIconMark';
 export * from './createProviderStyles';
 export * from './ProviderAppThemeProvider';
+export * from './tones';

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import {
   confirmArchiveJobSite,
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: TONE.slate200,
   },
   rowText: { fontSize: 16, color: ZK.ink, fontWeight: '600' },
   danger: { color: ZK.error },
-  cancel: { marginTop: 8, borderBottomWidth: 0, backgroundColor: '#F8FAFC' },
+  cancel: { marginTop: 8, borderBottomWidth: 0, backgroundColor: TONE.slate50 },
   cancelText: { fontSize: 16, color: ZK.muted },
 });

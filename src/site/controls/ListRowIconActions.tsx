@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 export type ListRowIconActionsProps = {
   onEdit?: () => void;
@@ -10,7 +12,8 @@ export type ListRowIconActionsProps = {
   primaryColor?: string;
 };
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
+// The buttons draw 32 across; the gap between them is both their reaches.
+const REACH = 6;
 
 /** The edit and more buttons at the end of a list row. */
 export function ListRowIconActions({
@@ -24,38 +27,38 @@ export function ListRowIconActions({
   return (
     <View style={styles.row}>
       {onEdit ? (
-        <Pressable
+        <PressableArea
           accessibilityRole="button"
           accessibilityLabel="编辑"
           disabled={disabled}
-          hitSlop={HIT_SLOP}
+          reach={REACH}
           onPress={onEdit}
           style={[styles.circle, disabled && styles.off]}
         >
           <Ionicons name="pencil" size={16} color={tint} />
-        </Pressable>
+        </PressableArea>
       ) : null}
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="更多"
         disabled={disabled}
-        hitSlop={HIT_SLOP}
+        reach={REACH}
         onPress={onMore}
         style={[styles.circle, disabled && styles.off]}
       >
-        <Ionicons name="ellipsis-horizontal" size={16} color="#64748B" />
-      </Pressable>
+        <Ionicons name="ellipsis-horizontal" size={16} color={TONE.slate500} />
+      </PressableArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 * REACH },
   circle: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: TONE.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },

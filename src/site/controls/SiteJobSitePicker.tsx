@@ -1,12 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import type { SiteJobSite } from '../records/jobSiteRecord';
 
 const SITE_PICKER_SEARCH_THRESHOLD = 8;
+// The compact box draws 36 high; the full one is 44 already.
+const COMPACT_REACH = { vertical: 4 };
+const FULL_REACH = 0;
 
 export type SiteJobSitePickerProps = {
   value: string;
@@ -55,11 +60,12 @@ export function SiteJobSitePicker({
 
   return (
     <View>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={`工地：${label}`}
         accessibilityState={{ disabled, expanded: isOpen }}
         disabled={disabled}
+        reach={compact ? COMPACT_REACH : FULL_REACH}
         onPress={toggleOpen}
         style={[
           styles.trigger,
@@ -79,7 +85,7 @@ export function SiteJobSitePicker({
         >
           ▾
         </Text>
-      </Pressable>
+      </PressableArea>
       {isOpen ? (
         <View style={[styles.menu, { borderColor: palette.primary }]}>
           {sites.length >= SITE_PICKER_SEARCH_THRESHOLD ? (
@@ -131,7 +137,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     backgroundColor: ZK.white,
     paddingHorizontal: 12,
     flexDirection: 'row',
@@ -152,10 +158,10 @@ const styles = StyleSheet.create({
   },
   search: {
     margin: 8,
-    minHeight: 38,
+    minHeight: 44,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     paddingHorizontal: 10,
     fontSize: 14,
     color: ZK.ink,
@@ -163,6 +169,7 @@ const styles = StyleSheet.create({
   list: { maxHeight: 200 },
   none: { padding: 12, color: ZK.muted, fontSize: 14 },
   option: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

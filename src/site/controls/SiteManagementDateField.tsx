@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { datePicker } from '@/src/platform/datePicker';
 import { ZK } from '@/src/shell/theme/brand';
+import { TONE } from '@/src/shell/theme';
 
 import {
   commitPickedDate,
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     backgroundColor: ZK.white,
     paddingHorizontal: 12,
     justifyContent: 'center',

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
+import { PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -49,6 +50,8 @@ import {
 import { WorkerEntryCard } from './WorkerEntryCard';
 
 const FUTURE_DATE_WARNING_ZH = '不能选择未来日期，已自动调整为今天。';
+// "全部确认" draws 33 high in the top bar.
+const BATCH_REACH = { vertical: 6 };
 
 export type AttendanceEntryScreenProps = { date?: string };
 
@@ -325,11 +328,12 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
       tintColor={palette.primary}
       headerRight={
         showBatch ? (
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="全部确认"
             accessibilityState={{ disabled: batchDisabled }}
             disabled={batchDisabled}
+            reach={BATCH_REACH}
             onPress={() => void confirmAll()}
             style={styles.batch}
           >
@@ -338,7 +342,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
             >
               {batchSubmitting ? '提交中…' : '全部确认'}
             </Text>
-          </Pressable>
+          </PressableArea>
         ) : undefined
       }
       scrollProps={{

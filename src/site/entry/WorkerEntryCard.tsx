@@ -1,16 +1,21 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButtonContent } from '@/src/shell/buttons';
+import { AppButtonContent, PressableArea } from '@/src/shell/buttons';
 
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
-
+import { TONE } from '@/src/shell/theme';
 import { SiteJobSitePicker } from '../controls/SiteJobSitePicker';
 import type { SiteJobSite } from '../records/jobSiteRecord';
 import type { SiteWorker } from '../records/siteWorkerRecord';
 import { WorkerDisplayNameText } from '../WorkerDisplayNameText';
 import { DayFractionToggle, OvertimeHoursWheel } from './EntryControls';
 import type { AttendanceEntryRow } from './entryRows';
+
+const CARD_FILL = TONE.white;
+const CONFIRMED_CARD_FILL = TONE.slate100;
+// The confirm button draws 42 high.
+const ACTION_REACH = { vertical: 1 };
 
 export type WorkerEntryCardProps = {
   worker: SiteWorker;
@@ -75,19 +80,22 @@ export function WorkerEntryCard({
       <OvertimeHoursWheel
         value={row.overtimeHours}
         disabled={confirmed || busy}
+        backdrop={confirmed ? CONFIRMED_CARD_FILL : CARD_FILL}
         onChange={(overtimeHours) => onRowChange({ overtimeHours })}
       />
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={confirmed ? '取消确认' : '确认出勤'}
         accessibilityState={{ disabled: actionDisabled, busy: inFlight }}
         disabled={actionDisabled}
         onPress={confirmed ? onCancel : onConfirm}
+        reach={ACTION_REACH}
+        layoutStyle={styles.actionSlot}
         style={[
           styles.action,
           confirmed
             ? styles.cancel
-            : { backgroundColor: actionDisabled ? '#CBD5E1' : palette.primary },
+            : { backgroundColor: actionDisabled ? TONE.slate300 : palette.primary },
         ]}
       >
         <AppButtonContent
@@ -96,21 +104,21 @@ export function WorkerEntryCard({
           labelStyle={[styles.actionText, confirmed && styles.cancelText]}
           spinnerColor={confirmed ? ZK.error : ZK.white}
         />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { ...zkCardStyle(), padding: 16, marginBottom: 12 },
-  confirmedCard: { backgroundColor: '#F1F5F9' },
+  card: { ...zkCardStyle(), backgroundColor: CARD_FILL, padding: 16, marginBottom: 12 },
+  confirmedCard: { backgroundColor: CONFIRMED_CARD_FILL },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontSize: 17, fontWeight: '800', color: ZK.ink },
   badge: {
     fontSize: 12,
     fontWeight: '700',
-    color: '#166534',
-    backgroundColor: '#DCFCE7',
+    color: TONE.green800,
+    backgroundColor: TONE.green100,
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -118,8 +126,8 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 13, fontWeight: '600', color: ZK.ink, marginTop: 12, marginBottom: 6 },
   hint: { fontSize: 12, fontWeight: '400', color: ZK.muted },
+  actionSlot: { marginTop: 14 },
   action: {
-    marginTop: 14,
     minHeight: 42,
     borderRadius: 12,
     alignItems: 'center',

@@ -161,6 +161,8 @@ const STYLES = [
   '<Style ss:ID="Default" ss:Name="Normal"><Alignment ss:Vertical="Center"/></Style>',
   `<Style ss:ID="title">${CENTERED}<Font ss:Bold="1" ss:Size="16"/></Style>`,
   '<Style ss:ID="info"><Alignment ss:Horizontal="Left" ss:Vertical="Center" ss:WrapText="1"/><Font ss:Size="11"/></Style>',
+  // The header fill is the workbook's own, part of the exported file, not of the app's look.
+  // eslint-disable-next-line no-restricted-syntax
   `<Style ss:ID="header"><Font ss:Bold="1"/>${CENTERED}<Interior ss:Color="#F2F2F2" ss:Pattern="Solid"/>${BORDERS}</Style>`,
   `<Style ss:ID="data"><Alignment ss:Vertical="Center"/>${BORDERS}</Style>`,
   `<Style ss:ID="dataCenter">${CENTERED}${BORDERS}</Style>`,

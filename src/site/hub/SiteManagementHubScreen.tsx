@@ -13,6 +13,7 @@ import {
   ENTERPRISE_VERIFICATION_REQUIRED_ZH,
   isProviderVerificationApproved,
 } from '@/shared/providers/verificationAccess';
+import { TONE } from '@/src/shell/theme';
 
 import type { SiteHomeSummary } from '../records/homeSummaryRecord';
 import {
@@ -184,12 +185,12 @@ const styles = StyleSheet.create({
     ...zkCardStyle(),
     padding: 16,
     marginBottom: 16,
-    backgroundColor: '#FFF7ED',
+    backgroundColor: TONE.orange50,
     borderWidth: 1,
-    borderColor: '#FED7AA',
+    borderColor: TONE.orange200,
   },
-  hintTitle: { fontSize: 16, fontWeight: '800', color: '#9A3412' },
-  hintText: { fontSize: 14, color: '#7C2D12', marginTop: 6, lineHeight: 20 },
+  hintTitle: { fontSize: 16, fontWeight: '800', color: TONE.orange800 },
+  hintText: { fontSize: 14, color: TONE.orange900, marginTop: 6, lineHeight: 20 },
   hintButton: { marginTop: 12, alignSelf: 'flex-start' },
   menuCard: {
     ...zkCardStyle(),

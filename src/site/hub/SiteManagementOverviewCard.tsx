@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 
+import { TONE } from '@/src/shell/theme';
+
 import type { SiteHomeSummary } from '../records/homeSummaryRecord';
 import { SUMMARY_LOAD_FAILED_ZH, entryTodayCell, overviewSections } from './overviewCells';
 
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginBottom: 6 },
   cell: {
     flex: 1,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: TONE.slate50,
     borderRadius: 12,
     paddingVertical: 8,
     paddingHorizontal: 10,
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: TONE.slate200,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { formatSettlementWorkDays } from '../attendanceRules';
 import { ListRowIconActions } from '../controls/ListRowIconActions';
@@ -17,6 +19,10 @@ export type JobSiteCardProps = {
   onTextArchive: () => void;
   onMore: () => void;
 };
+
+// "导航" draws 29 high, the two links one line of text, 20 high.
+const NAVIGATE_REACH = { vertical: 8 };
+const LINK_REACH = { vertical: 12 };
 
 const shown = (value: unknown) => (typeof value === 'string' ? value.trim() : '') || '—';
 
@@ -43,15 +49,16 @@ export function JobSiteCard({
           {site.siteName}
         </Text>
         {showNavigate ? (
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="导航"
+            reach={NAVIGATE_REACH}
             onPress={() => promptOpenMaps(site)}
             style={[styles.navigate, { borderColor: palette.primary }]}
           >
             <Ionicons name="navigate-outline" size={14} color={palette.primary} />
             <Text style={[styles.navigateText, { color: palette.primary }]}>导航</Text>
-          </Pressable>
+          </PressableArea>
         ) : null}
         <ListRowIconActions onMore={onMore} />
       </View>
@@ -62,13 +69,13 @@ export function JobSiteCard({
         </View>
       ))}
       <View style={styles.links}>
-        <Pressable accessibilityRole="button" onPress={onStats}>
+        <PressableArea accessibilityRole="button" reach={LINK_REACH} onPress={onStats}>
           <Text style={[styles.link, { color: palette.primary }]}>数据统计</Text>
-        </Pressable>
+        </PressableArea>
         <Text style={styles.dot}>·</Text>
-        <Pressable accessibilityRole="button" onPress={onTextArchive}>
+        <PressableArea accessibilityRole="button" reach={LINK_REACH} onPress={onTextArchive}>
           <Text style={[styles.link, { color: palette.primary }]}>文字档案</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );
@@ -98,7 +105,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: TONE.slate200,
   },
   link: { fontSize: 14, fontWeight: '600' },
   dot: { color: ZK.caption },

@@ -1,13 +1,15 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
-import { AppButton, AppButtonContent } from '@/src/shell/buttons';
+import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
+import { PageFooter, SaveButton } from '../controls/PageFooter';
 import { SiteManagementDateField } from '../controls/SiteManagementDateField';
 import {
   assertJobSiteAddressReadyForSave,
@@ -133,20 +135,13 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
       tintColor={palette.primary}
       keyboardAware
       footer={
-        loadFailed ? (
-          <AppButton label="重新加载" onPress={reload} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="保存"
-            accessibilityState={{ disabled, busy: saving }}
-            disabled={disabled}
-            onPress={() => void save()}
-            style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
-          >
-            <AppButtonContent label="保存" busy={saving} labelStyle={styles.saveText} />
-          </Pressable>
-        )
+        <PageFooter>
+          {loadFailed ? (
+            <AppButton label="重新加载" onPress={reload} />
+          ) : (
+            <SaveButton disabled={disabled} saving={saving} onPress={() => void save()} />
+          )}
+        </PageFooter>
       }
     >
       {loading ? (
@@ -199,7 +194,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     backgroundColor: ZK.white,
     paddingHorizontal: 12,
     fontSize: 15,
@@ -207,7 +202,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   gap: { marginBottom: 4 },
-  save: { minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  dimmed: { opacity: 0.6 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { formatSettlementWorkDays } from '../attendanceRules';
 import type { LaborStatsWorker } from '../records/siteAnswers';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   section: { fontSize: 15, fontWeight: '700', color: ZK.ink, marginTop: 16, marginBottom: 8 },
   empty: { fontSize: 14, color: ZK.muted },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E8F0' },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TONE.slate200 },
   headText: { color: ZK.muted, fontWeight: '600', fontSize: 13 },
   cellName: { flex: 2, fontSize: 14, color: ZK.ink },
   cellTrade: { flex: 2, fontSize: 14, color: ZK.ink },

@@ -1,17 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
-import { AppButtonContent } from '@/src/shell/buttons';
+import { PressableArea } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { ListItemActionSheet } from '../controls/ListItemActionSheet';
+import { PageFooter, SaveButton } from '../controls/PageFooter';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
 import { fetchJobSiteTextArchive, saveJobSiteTextArchive } from '../siteManagementApi';
 import { useSiteBack } from '../useSiteBack';
 import { MISSING_JOB_SITE_ZH } from './JobSiteStatsScreen';
+
+// "…" draws about 42 high in the top bar.
+const MORE_REACH = { vertical: 2 };
 
 export type JobSiteTextArchiveScreenProps = {
   siteId?: string;
@@ -85,34 +90,29 @@ export function JobSiteTextArchiveScreen({
       keyboardAware
       headerRight={
         editable ? (
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="更多操作"
             disabled={saving}
+            reach={MORE_REACH}
             onPress={() => setSheetOpen(true)}
             style={styles.more}
           >
             <Text style={[styles.moreText, { color: palette.primary }]}>…</Text>
-          </Pressable>
+          </PressableArea>
         ) : undefined
       }
       footer={
         editable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="保存"
-            disabled={loading || saving}
-            onPress={() =>
-              void write(text, '保存失败', () => showAlert('已保存', '文字档案已更新'))
-            }
-            style={[
-              styles.save,
-              { backgroundColor: palette.primary },
-              (loading || saving) && styles.dimmed,
-            ]}
-          >
-            <AppButtonContent label="保存" busy={saving} labelStyle={styles.saveText} />
-          </Pressable>
+          <PageFooter>
+            <SaveButton
+              disabled={loading || saving}
+              saving={saving}
+              onPress={() =>
+                void write(text, '保存失败', () => showAlert('已保存', '文字档案已更新'))
+              }
+            />
+          </PageFooter>
         ) : undefined
       }
     >
@@ -153,14 +153,11 @@ const styles = StyleSheet.create({
     minHeight: 200,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     padding: 12,
     fontSize: 15,
     color: ZK.ink,
   },
   more: { paddingHorizontal: 12, paddingVertical: 6 },
   moreText: { fontSize: 22, fontWeight: '800' },
-  save: { minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  dimmed: { opacity: 0.6 },
 });

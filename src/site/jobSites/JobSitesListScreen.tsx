@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -28,6 +29,9 @@ import { JobSiteCard } from './JobSiteCard';
 import { jobSiteFormHref, jobSiteStatsHref, jobSiteTextArchiveHref } from './jobSiteRoutes';
 
 type Variant = 'current' | 'history';
+
+// "历史工地" draws 41 high.
+const HISTORY_REACH = { vertical: 2 };
 
 const fetchCurrent = () => fetchSiteJobSites();
 const fetchArchived = () => fetchSiteJobSites({ status: 'archived' });
@@ -99,15 +103,17 @@ function JobSitesScreen({ variant }: { variant: Variant }) {
             : '管理公司所有工地档案，可维护工地信息，并查看人工统计。'}
         </Text>
         {history ? null : (
-          <Pressable
+          <PressableArea
             accessibilityRole="link"
             accessibilityLabel="历史工地"
+            reach={HISTORY_REACH}
             onPress={() => router.push('/site-management/job-sites/history')}
+            layoutStyle={styles.historySlot}
             style={styles.historyLink}
           >
             <Text style={[styles.historyText, { color: palette.primary }]}>历史工地</Text>
             <Ionicons name="chevron-forward" size={16} color={palette.primary} />
-          </Pressable>
+          </PressableArea>
         )}
         {list.items.length === 0 && list.loading ? (
           <ActivityIndicator color={palette.primary} style={styles.spinner} />
@@ -170,10 +176,10 @@ export function JobSitesHistoryScreen() {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   intro: { fontSize: 14, color: ZK.muted, lineHeight: 20 },
+  historySlot: { alignSelf: 'flex-start' },
   historyLink: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: 2,
     paddingVertical: 10,
   },

@@ -1,14 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
@@ -46,6 +40,9 @@ import { settlementStyles } from './settlementStyles';
 import { useSettlementActions } from './useSettlementActions';
 import { useSettlementData } from './useSettlementData';
 import { WorkerAttendanceRow } from './WorkerAttendanceRow';
+
+// "导出出勤明细" draws 32 high in the top bar.
+const EXPORT_REACH = { vertical: 6 };
 
 type Item =
   | { kind: 'row'; key: string; row: SettlementDayRow }
@@ -235,15 +232,16 @@ export function AttendanceSettlementScreen() {
       tintColor={palette.primary}
       scroll={false}
       headerRight={
-        <Pressable
+        <PressableArea
           accessibilityRole="button"
           accessibilityLabel="导出出勤明细"
           disabled={data.loading}
+          reach={EXPORT_REACH}
           onPress={exportDialog.show}
           style={[styles.exportButton, data.loading && settlementStyles.faded]}
         >
           <Text style={[settlementStyles.linkText, { color: palette.primary }]}>导出出勤明细</Text>
-        </Pressable>
+        </PressableArea>
       }
     >
       <FlatList

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { settlementStyles } from './settlementStyles';
 
@@ -17,7 +19,14 @@ export type CutoffToggleProps = {
   onPress: () => void;
 };
 
-const SET_TEXT_COLOR: Record<CutoffToggleKind, string> = { day: '#C2410C', worker: '#B45309' };
+// The day's button draws about 35 high, a worker's about 31.
+export const CUTOFF_DAY_REACH = 5;
+export const CUTOFF_WORKER_REACH = 7;
+
+const SET_TEXT_COLOR: Record<CutoffToggleKind, string> = {
+  day: TONE.orange700,
+  worker: TONE.amber700,
+};
 
 /**
  * A cutoff button: its label, or a spinner while its request runs. The day's button announces
@@ -28,12 +37,14 @@ export function CutoffToggle({ kind, label, set, busy, disabled, onPress }: Cuto
   const day = kind === 'day';
   const color = set ? SET_TEXT_COLOR[kind] : palette.primary;
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={day ? label : undefined}
       accessibilityState={day ? { disabled, busy } : undefined}
       disabled={disabled}
+      reach={{ vertical: day ? CUTOFF_DAY_REACH : CUTOFF_WORKER_REACH }}
       onPress={onPress}
+      layoutStyle={day ? styles.daySlot : styles.workerSlot}
       style={[
         day ? styles.dayBox : styles.workerBox,
         set ? styles.set : styles.open,
@@ -45,27 +56,27 @@ export function CutoffToggle({ kind, label, set, busy, disabled, onPress }: Cuto
       ) : (
         <Text style={[day ? styles.dayText : styles.workerText, { color }]}>{label}</Text>
       )}
-    </Pressable>
+    </PressableArea>
   );
 }
 
 const styles = StyleSheet.create({
+  daySlot: { flexShrink: 1 },
   dayBox: {
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    flexShrink: 1,
   },
+  workerSlot: { maxWidth: 220 },
   workerBox: {
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    maxWidth: 220,
   },
-  open: { borderColor: '#BFDBFE', backgroundColor: '#EFF6FF' },
-  set: { borderColor: '#FDBA74', backgroundColor: '#FFF7ED' },
+  open: { borderColor: TONE.blue200, backgroundColor: TONE.blue50 },
+  set: { borderColor: TONE.orange300, backgroundColor: TONE.orange50 },
   dayText: { fontSize: 13, fontWeight: '700' },
   workerText: { fontSize: 13, fontWeight: '600' },
 });

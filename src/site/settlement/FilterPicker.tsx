@@ -1,10 +1,15 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 export type FilterOption = { value: string; label: string };
+
+// The box draws 40 high.
+const BOX_REACH = { vertical: 2 };
 
 /** A labelled box that picks one option from a bottom sheet. */
 export function FilterPicker({
@@ -24,16 +29,17 @@ export function FilterPicker({
   return (
     <View style={styles.box}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={`${label}：${current}`}
+        reach={BOX_REACH}
         onPress={() => setOpen(true)}
         style={styles.value}
       >
         <Text numberOfLines={1} style={styles.valueText}>
           {current}
         </Text>
-      </Pressable>
+      </PressableArea>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityLabel="关闭"
@@ -82,7 +88,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     justifyContent: 'center',
     paddingHorizontal: 10,
     backgroundColor: ZK.white,

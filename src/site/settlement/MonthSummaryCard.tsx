@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
@@ -9,6 +10,9 @@ import type { SiteWorker } from '../records/siteWorkerRecord';
 import { shownWorkerNames } from '../workerDisplayNames';
 import { monthGroupWorkers } from './settlementRules';
 import { settlementStyles } from './settlementStyles';
+
+// The export link draws one line of text, 20 high.
+const EXPORT_REACH = { vertical: 12 };
 
 export type MonthSummaryCardProps = {
   group: AttendanceMonthGroup;
@@ -35,11 +39,16 @@ export function MonthSummaryCard({ group, first, byId, onExport }: MonthSummaryC
           </Text>
         </View>
       ))}
-      <Pressable accessibilityRole="button" onPress={onExport} style={styles.monthExport}>
+      <PressableArea
+        accessibilityRole="button"
+        reach={EXPORT_REACH}
+        onPress={onExport}
+        layoutStyle={styles.monthExport}
+      >
         <Text style={[settlementStyles.linkText, { color: palette.primary }]}>
           导出本月出勤 Excel
         </Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import {
   buildMonthCalendarCells,
@@ -12,6 +14,8 @@ import {
 import { CALENDAR_WEEKDAY_ROW_HEIGHT } from './settlementRules';
 
 const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
+// A day draws 41 across on a narrow phone; its margins leave room for this much on each side.
+const CELL_REACH = { horizontal: 2 };
 
 export type SettlementCalendarProps = {
   monthKey: string;
@@ -63,13 +67,15 @@ export const SettlementCalendar = memo(function SettlementCalendar({
             const pressable = !(cell.inMonth && future);
             const marked = cell.inMonth && !future && dateHasCutoffMarker(markedDates, cell.date);
             return (
-              <Pressable
+              <PressableArea
                 key={cell.date}
                 accessibilityRole="button"
                 accessibilityLabel={cell.date}
                 accessibilityState={{ selected: selectedDay === cell.date, disabled: !pressable }}
                 disabled={!pressable}
+                reach={CELL_REACH}
                 onPress={() => onSelect(cell.date, cell.inMonth)}
+                layoutStyle={styles.cellSlot}
                 style={[
                   styles.cell,
                   !cell.inMonth && styles.adjacent,
@@ -96,7 +102,7 @@ export const SettlementCalendar = memo(function SettlementCalendar({
                 {cell.inMonth && !future && count > 0 ? (
                   <Text style={styles.count}>{`${count}人`}</Text>
                 ) : null}
-              </Pressable>
+              </PressableArea>
             );
           })}
         </View>
@@ -111,9 +117,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', height: CALENDAR_WEEKDAY_ROW_HEIGHT, alignItems: 'center' },
   headerText: { flex: 1, textAlign: 'center', fontSize: 12, color: ZK.muted, fontWeight: '600' },
   week: { flexDirection: 'row' },
+  cellSlot: { flex: 1, margin: 2 },
   cell: {
-    flex: 1,
-    margin: 2,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -121,11 +126,11 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   adjacent: { opacity: 0.42 },
-  future: { backgroundColor: '#F8FAFC' },
-  attended: { backgroundColor: '#FFF7ED' },
-  today: { borderColor: '#FDBA74' },
+  future: { backgroundColor: TONE.slate50 },
+  attended: { backgroundColor: TONE.orange50 },
+  today: { borderColor: TONE.orange300 },
   dayNum: { fontSize: 14, fontWeight: '700', color: ZK.ink },
   muted: { color: ZK.caption },
-  mark: { fontSize: 10, color: '#B45309', fontWeight: '700', marginTop: 2 },
-  count: { fontSize: 11, color: '#C2410C', marginTop: 2 },
+  mark: { fontSize: 10, color: TONE.amber700, fontWeight: '700', marginTop: 2 },
+  count: { fontSize: 11, color: TONE.orange700, marginTop: 2 },
 });

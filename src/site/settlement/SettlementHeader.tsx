@@ -1,16 +1,18 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { SUBPAGE_TOP_BAR_HEIGHT } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { formatMonthLabel, formatSelectedDayTitle, shiftMonthKey } from '../attendanceRules';
 import type { SiteJobSite } from '../records/jobSiteRecord';
 import type { SiteWorker } from '../records/siteWorkerRecord';
 import { shownWorkerNames } from '../workerDisplayNames';
-import { CutoffToggle } from './CutoffToggle';
+import { CUTOFF_DAY_REACH, CutoffToggle } from './CutoffToggle';
 import { FilterPicker, type FilterOption } from './FilterPicker';
 import { SettlementCalendar } from './SettlementCalendar';
 import { calendarWeekHeight } from './settlementRules';
@@ -42,6 +44,9 @@ export type SettlementHeaderProps = {
 };
 
 const EVERYONE: FilterOption = { value: '', label: '全部' };
+// The month arrows draw 33 × 31, "补录出勤" about 38 high.
+const ARROW_REACH = { vertical: 7, horizontal: 6 };
+const BACKFILL_REACH = { vertical: 4 };
 
 /** The month row and filters, the calendar, and the selected day's head above its list. */
 export function SettlementHeader({
@@ -88,21 +93,23 @@ export function SettlementHeader({
         onLayout={(e) => setFilterHeight(e.nativeEvent.layout.height)}
       >
         <View style={styles.monthRow}>
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="上个月"
+            reach={ARROW_REACH}
             onPress={() => onMonth(shiftMonthKey(monthKey, -1))}
           >
             <Text style={[styles.arrow, { color: palette.primary }]}>‹</Text>
-          </Pressable>
+          </PressableArea>
           <Text style={styles.monthLabel}>{formatMonthLabel(monthKey)}</Text>
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="下个月"
+            reach={ARROW_REACH}
             onPress={() => onMonth(shiftMonthKey(monthKey, 1))}
           >
             <Text style={[styles.arrow, { color: palette.primary }]}>›</Text>
-          </Pressable>
+          </PressableArea>
         </View>
         <View style={styles.filters}>
           <FilterPicker
@@ -153,9 +160,14 @@ export function SettlementHeader({
               disabled={batchRunning}
               onPress={onAllCutoff}
             />
-            <Pressable accessibilityRole="button" onPress={onBackfill} style={styles.backfill}>
+            <PressableArea
+              accessibilityRole="button"
+              reach={BACKFILL_REACH}
+              onPress={onBackfill}
+              style={styles.backfill}
+            >
               <Text style={[settlementStyles.linkText, { color: palette.primary }]}>补录出勤</Text>
-            </Pressable>
+            </PressableArea>
           </View>
           {noWorkers ? <Text style={styles.none}>暂无工人</Text> : null}
         </View>
@@ -178,7 +190,7 @@ const styles = StyleSheet.create({
   hint: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     borderRadius: 14,
     padding: 16,
     alignItems: 'center',
@@ -188,10 +200,18 @@ const styles = StyleSheet.create({
   dayHead: { marginBottom: 8 },
   dayTitle: { fontSize: 22, fontWeight: '800', color: ZK.ink },
   daySub: { fontSize: 13, color: ZK.muted },
-  dayButtons: { flexDirection: 'row', gap: 8, marginTop: 10, marginBottom: 8, flexWrap: 'wrap' },
+  // Wrapped lines keep the buttons' reaches apart.
+  dayButtons: {
+    flexDirection: 'row',
+    columnGap: 8,
+    rowGap: CUTOFF_DAY_REACH + BACKFILL_REACH.vertical,
+    marginTop: 10,
+    marginBottom: 8,
+    flexWrap: 'wrap',
+  },
   backfill: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { AppButtonContent } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { formatCutoffConfirmDateZh, formatWorkerDisplayName } from '../attendanceRules';
 import { SiteJobSitePicker } from '../controls/SiteJobSitePicker';
@@ -236,10 +237,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '600', color: ZK.ink, marginTop: 12, marginBottom: 6 },
   value: { fontSize: 15, color: ZK.ink },
   input: {
-    minHeight: 42,
+    minHeight: 44,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     paddingHorizontal: 10,
     fontSize: 15,
     color: ZK.ink,
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -263,16 +264,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirmText: { fontSize: 15, color: ZK.white, fontWeight: '700' },
-  radioLine: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  radioLine: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+  },
   ring: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, borderColor: '#CBD5E1' },
+  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, borderColor: TONE.slate300 },
 });

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import {
   coerceOvertimeHoursDisplay,
@@ -13,9 +15,12 @@ import {
 } from '../attendanceRules';
 import { ListRowIconActions } from '../controls/ListRowIconActions';
 import type { AttendanceCutoff } from '../records/cutoffRecords';
-import { CutoffToggle } from './CutoffToggle';
+import { CUTOFF_WORKER_REACH, CutoffToggle } from './CutoffToggle';
 import type { SettlementDayRow } from './settlementRules';
 import { settlementStyles } from './settlementStyles';
+
+// The share button draws as high as the worker's cutoff button beside it.
+const SHARE_REACH = { vertical: CUTOFF_WORKER_REACH };
 
 export type WorkerAttendanceRowProps = {
   row: SettlementDayRow;
@@ -85,9 +90,10 @@ export const WorkerAttendanceRow = memo(function WorkerAttendanceRow({
             disabled={disabled || toggling}
             onPress={onCutoff}
           />
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             disabled={!canShare}
+            reach={SHARE_REACH}
             onPress={onShare}
             style={[styles.share, !canShare && settlementStyles.faded]}
           >
@@ -98,7 +104,7 @@ export const WorkerAttendanceRow = memo(function WorkerAttendanceRow({
                 {hasPhone ? '发送出勤链接' : '未登记手机号'}
               </Text>
             )}
-          </Pressable>
+          </PressableArea>
         </View>
       </View>
       <ListRowIconActions onEdit={onOpen} onMore={record ? onMore : onOpen} disabled={disabled} />
@@ -119,26 +125,33 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   name: { fontSize: 16, fontWeight: '800', color: ZK.ink },
-  tempBadge: { fontSize: 11, color: '#EA580C', fontWeight: '700' },
+  tempBadge: { fontSize: 11, color: TONE.orange600, fontWeight: '700' },
   doneBadge: {
     fontSize: 11,
-    color: '#166534',
-    backgroundColor: '#DCFCE7',
+    color: TONE.green800,
+    backgroundColor: TONE.green100,
     paddingHorizontal: 6,
     borderRadius: 6,
   },
   cutoffBadge: {
     fontSize: 11,
-    color: '#B45309',
-    backgroundColor: '#FFF7ED',
+    color: TONE.amber700,
+    backgroundColor: TONE.orange50,
     paddingHorizontal: 6,
     borderRadius: 6,
   },
   detail: { fontSize: 13, color: ZK.muted, marginTop: 3 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 8, flexWrap: 'wrap' },
+  // Wrapped lines keep the buttons' reaches apart.
+  buttons: {
+    flexDirection: 'row',
+    columnGap: 8,
+    rowGap: 2 * CUTOFF_WORKER_REACH,
+    marginTop: 8,
+    flexWrap: 'wrap',
+  },
   share: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: TONE.slate200,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -1,18 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { ListItemActionSheet } from '../controls/ListItemActionSheet';
 import { confirmDeleteDirectWorker } from '../controls/siteConfirmations';
@@ -36,6 +30,9 @@ import {
 } from './workerListRules';
 import { workerFormHref } from './workerRoutes';
 import { useWorkerAction } from './useWorkerAction';
+
+// The tabs draw 43 high.
+const TAB_REACH = { vertical: 1 };
 
 const fetchDirect = () => fetchSiteWorkers({ relationType: 'direct' });
 
@@ -102,17 +99,19 @@ export function MyWorkersScreen() {
           {tabs.map(([key, label]) => {
             const selected = key === tab;
             return (
-              <Pressable
+              <PressableArea
                 key={key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                reach={TAB_REACH}
                 onPress={() => setTab(key)}
+                layoutStyle={styles.tabSlot}
                 style={[styles.tab, selected && { borderBottomColor: palette.primary }]}
               >
                 <Text style={[styles.tabText, selected && { color: palette.primary }]}>
                   {label}
                 </Text>
-              </Pressable>
+              </PressableArea>
             );
           })}
         </View>
@@ -164,18 +163,18 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   intro: { fontSize: 14, color: ZK.muted, marginBottom: 12 },
   search: {
-    minHeight: 42,
+    minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     backgroundColor: ZK.white,
     paddingHorizontal: 12,
     fontSize: 15,
     color: ZK.ink,
   },
   tabs: { flexDirection: 'row', marginVertical: 12 },
+  tabSlot: { flex: 1 },
   tab: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 2,

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { PhoneInfoRow } from '@/src/shell/phone';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
 import { ListRowIconActions } from '../controls/ListRowIconActions';
 import type { SiteWorker } from '../records/siteWorkerRecord';
@@ -11,6 +13,8 @@ import { workerTrade } from './workerListRules';
 
 const PHONE_LOCKED_ZH = '已锁定';
 const LABEL_WIDTH = 92;
+// "转为我的工人" draws one line of text, 20 high.
+const CONVERT_REACH = { vertical: 12 };
 
 const shown = (value: unknown) => (typeof value === 'string' ? value.trim() : '') || '—';
 
@@ -93,9 +97,9 @@ export function TempWorkerCard({ worker, verified, onMore, onConvert }: TempWork
       <PhoneRow worker={worker} verified={verified} wechatFallback />
       <Details worker={worker} />
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" onPress={onConvert}>
+        <PressableArea accessibilityRole="button" reach={CONVERT_REACH} onPress={onConvert}>
           <Text style={[styles.link, { color: palette.primary }]}>转为我的工人</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );
@@ -103,7 +107,7 @@ export function TempWorkerCard({ worker, verified, onMore, onConvert }: TempWork
 
 const styles = StyleSheet.create({
   card: { ...zkCardStyle(), padding: 16, marginBottom: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   name: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: ZK.ink },
   spacer: { flex: 1 },
   row: { flexDirection: 'row', gap: 10, paddingVertical: 4 },
@@ -113,7 +117,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: TONE.slate200,
   },
   link: { fontSize: 14, fontWeight: '600' },
 });

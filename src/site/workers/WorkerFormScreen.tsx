@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -10,11 +9,13 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/src/platform/alerts';
-import { AppButton, AppButtonContent } from '@/src/shell/buttons';
+import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
+import { TONE } from '@/src/shell/theme';
 
+import { PageFooter, SaveButton } from '../controls/PageFooter';
 import { SiteManagementDateField } from '../controls/SiteManagementDateField';
 import type { SiteWorker } from '../records/siteWorkerRecord';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
@@ -164,16 +165,7 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
   const footer = loadFailed ? (
     <AppButton label="重新加载" onPress={reload} />
   ) : (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="保存"
-      accessibilityState={{ disabled, busy: saving }}
-      disabled={disabled}
-      onPress={() => void save()}
-      style={[styles.save, { backgroundColor: palette.primary }, disabled && styles.dimmed]}
-    >
-      <AppButtonContent label="保存" busy={saving} labelStyle={styles.saveText} />
-    </Pressable>
+    <SaveButton disabled={disabled} saving={saving} onPress={() => void save()} />
   );
   return (
     <SubpageScreen
@@ -181,7 +173,7 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
       onBack={goBack}
       tintColor={palette.primary}
       keyboardAware
-      footer={footer}
+      footer={<PageFooter>{footer}</PageFooter>}
     >
       {loading ? (
         <ActivityIndicator color={palette.primary} style={styles.spinner} />
@@ -214,13 +206,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     backgroundColor: ZK.white,
     paddingHorizontal: 12,
     fontSize: 15,
     color: ZK.ink,
   },
-  save: { minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  dimmed: { opacity: 0.6 },
 });

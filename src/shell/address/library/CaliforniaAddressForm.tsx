@@ -23,13 +23,14 @@ import {
   type PlaceDetail,
 } from '@/shared/geo/californiaAddressValue';
 import { PLACES_SEARCH_UNAVAILABLE_ZH, sanitizePlacesUserMessage } from '@/src/api/placesFailure';
+import { TONE } from '@/src/shell/theme';
 
 const ADDRESS_EMPTY_HINT_ZH = '未找到加州范围内的真实地址。';
 const ADDRESS_SUGGESTION_WITHOUT_PLACE_ZH = '无效地址选项，请从下拉列表选择真实地址。';
 const ADDRESS_UNIT_LABEL_ZH = '单元 / 房号（可选）';
 const ADDRESS_UNIT_LABEL_EN = 'Unit / Apt';
 const ADDRESS_LOOKUP_DEBOUNCE_MS = 400;
-const WARNING = '#B45309';
+const WARNING = TONE.amber700;
 
 export type AddressFormLocationApi = {
   fetchLocationAutocomplete(
@@ -421,11 +422,12 @@ export function CaliforniaAddressForm({
 const styles = StyleSheet.create({
   root: { gap: 6 },
   label: { gap: 2 },
-  labelZh: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
-  labelEn: { fontSize: 11, color: '#64748B' },
+  labelZh: { fontSize: 13, fontWeight: '800', color: TONE.slate900 },
+  labelEn: { fontSize: 11, color: TONE.slate500 },
   streetRow: { flexDirection: 'row', alignItems: 'center' },
   streetInput: { flex: 1 },
   input: {
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 12,

@@ -10,6 +10,8 @@ import {
   zipInputPlaceholderForLabel,
 } from '@/shared/geo/recruitingZip';
 
+import { TONE } from '@/src/shell/theme';
+
 export {
   isValidRecruitingWorkZip,
   parseRecruitingWorkZip,
@@ -17,9 +19,9 @@ export {
   ZIP_CODE_PLACEHOLDER,
 };
 
-export const ZIP_FIELD_BORDER = '#CBD5E1';
-export const ZIP_FIELD_INVALID_BORDER = '#F87171';
-const ZIP_FIELD_ERROR_TEXT = '#B91C1C';
+export const ZIP_FIELD_BORDER = TONE.slate300;
+export const ZIP_FIELD_INVALID_BORDER = TONE.red400;
+const ZIP_FIELD_ERROR_TEXT = TONE.red700;
 
 export type ZipCodeFieldProps = {
   label?: string;
@@ -75,16 +77,17 @@ export function ZipCodeField({
 
 const styles = StyleSheet.create({
   root: { gap: 6 },
-  label: { fontSize: 13, fontWeight: '700', color: '#0F172A' },
-  hint: { fontSize: 12, color: '#64748B' },
+  label: { fontSize: 13, fontWeight: '700', color: TONE.slate900 },
+  hint: { fontSize: 12, color: TONE.slate500 },
   input: {
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#0F172A',
-    backgroundColor: '#FFFFFF',
+    color: TONE.slate900,
+    backgroundColor: TONE.white,
   },
   error: { fontSize: 12, color: ZIP_FIELD_ERROR_TEXT },
 });

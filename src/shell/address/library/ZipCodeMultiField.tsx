@@ -1,14 +1,6 @@
 // A list of California ZIP codes as removable chips with a field to add one more.
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   parseRecruitingWorkZip,
@@ -18,12 +10,19 @@ import {
   zipInputPlaceholderForLabel,
 } from '@/shared/geo/recruitingZip';
 import { showAlert } from '@/src/platform/alerts';
+import { PressableArea } from '@/src/shell/buttons';
+import { TONE } from '@/src/shell/theme';
 
 export { hasValidZipList } from '@/shared/geo/recruitingZip';
 
 const ZIP_LIST_EMPTY_ZH = '尚未添加邮编';
 const ZIP_LIST_ADD_ZH = '+ 添加';
 const DEFAULT_MAX_ITEMS = 12;
+
+// A chip draws about 25 high and "+ 添加" about 37; the chips' row gap and bottom margin make
+// room for the chips' reach.
+const CHIP_REACH = { vertical: 10 };
+const ADD_REACH = { vertical: 4 };
 
 function zipListFullMessageZh(maxItems: number): string {
   return `最多添加 ${maxItems} 个邮编`;
@@ -82,15 +81,16 @@ export function ZipCodeMultiField({
       <View style={styles.chips}>
         {zips.length === 0 ? <Text style={styles.hint}>{ZIP_LIST_EMPTY_ZH}</Text> : null}
         {zips.map((zip) => (
-          <Pressable
+          <PressableArea
             key={zip}
+            reach={CHIP_REACH}
             accessibilityRole="button"
             accessibilityLabel={`${zip} ×`}
             onPress={() => onChange(zips.filter((other) => other !== zip))}
             style={styles.chip}
           >
             <Text style={styles.chipText}>{`${zip} ×`}</Text>
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
       <View style={styles.addRow}>
@@ -106,9 +106,14 @@ export function ZipCodeMultiField({
           returnKeyType="done"
           onSubmitEditing={add}
         />
-        <Pressable accessibilityRole="button" onPress={add} style={styles.addButton}>
+        <PressableArea
+          reach={ADD_REACH}
+          accessibilityRole="button"
+          onPress={add}
+          style={styles.addButton}
+        >
           <Text style={styles.addText}>{ZIP_LIST_ADD_ZH}</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );
@@ -116,28 +121,29 @@ export function ZipCodeMultiField({
 
 const styles = StyleSheet.create({
   root: { gap: 6 },
-  label: { fontSize: 13, fontWeight: '700', color: '#0F172A' },
-  hint: { fontSize: 12, color: '#64748B' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  label: { fontSize: 13, fontWeight: '700', color: TONE.slate900 },
+  hint: { fontSize: 12, color: TONE.slate500 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 10, marginBottom: 4 },
   chip: {
     borderRadius: 999,
-    backgroundColor: '#EEF2F7',
+    backgroundColor: TONE.mist,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  chipText: { fontSize: 13, color: '#0F172A' },
+  chipText: { fontSize: 13, color: TONE.slate900 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,
+    minHeight: 44,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: TONE.slate300,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#0F172A',
-    backgroundColor: '#FFFFFF',
+    color: TONE.slate900,
+    backgroundColor: TONE.white,
   },
   addButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  addText: { fontSize: 14, fontWeight: '700', color: '#0B2D5C' },
+  addText: { fontSize: 14, fontWeight: '700', color: TONE.brand },
 });

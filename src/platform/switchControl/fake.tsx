@@ -1,0 +1,2 @@
+// Tests render the device's switch.
+export * from './index';

@@ -1,0 +1,28 @@
+import { Switch } from 'react-native';
+
+import type { SwitchControlProps } from './types';
+
+export type { SwitchControlProps } from './types';
+
+// The system switch is 51×31 at most; the slop takes its touch area past 48 dp.
+const SLOP = { top: 10, bottom: 10, left: 4, right: 4 };
+
+/** The system switch, in the given track colours, with a touch area a finger finds. */
+export function SwitchControl({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled,
+  colours,
+}: SwitchControlProps) {
+  return (
+    <Switch
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      trackColor={{ true: colours.on, false: colours.off }}
+      hitSlop={SLOP}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// Tests render the device's tree: one pressable with its slop.
+export * from './index';

@@ -1,0 +1,33 @@
+import { Pressable, type TextStyle } from 'react-native';
+
+import { deviceSlop, type PressableAreaProps } from './reach';
+
+export { deviceSlop, reachedBoxStyle, splitLayoutStyle } from './reach';
+export type { PressableAreaProps, PressableReach } from './reach';
+
+/** A pressable text's touch area on a device is its own: nothing to add to its style. */
+export function textReachStyle(_vertical: number): TextStyle | undefined {
+  return undefined;
+}
+
+/**
+ * A pressable control whose touch area is larger than what it draws: on a device the area grows
+ * through `hitSlop`, and the control stays the one pressable it was.
+ */
+export function PressableArea({
+  reach,
+  style,
+  layoutStyle,
+  children,
+  ...pressable
+}: PressableAreaProps) {
+  return (
+    <Pressable
+      {...pressable}
+      hitSlop={deviceSlop(reach)}
+      style={(state) => [layoutStyle, typeof style === 'function' ? style(state) : style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
