@@ -78,6 +78,29 @@ const goBackTwice = async (page: Page) => {
 const mePages: Screen[] = [
   { name: '资料与认证', tab: '我的', open: button('资料与认证'), reached: text('基础资料') },
   { name: '服务设置', tab: '我的', open: button('服务设置'), reached: heading('服务设置') },
+  ...(
+    [
+      ['客户评价', '客户评价'],
+      ['权限升级', '权限升级'],
+      ['帮助中心', '帮助中心'],
+      ['意见反馈', '提交反馈'],
+      ['隐私政策', '隐私政策'],
+      ['使用条款', '服务条款'],
+      ['已屏蔽用户', '已屏蔽用户'],
+    ] as const
+  ).map(([page, title]): Screen => ({
+    name: page,
+    tab: '我的',
+    open: button(page),
+    reached: heading(title),
+  })),
+  {
+    name: '账号安全',
+    tab: '我的',
+    open: button('账号安全'),
+    reached: (page) => page.getByRole('button', { name: '修改密码 ›' }),
+    leave: (page) => page.getByRole('link', { name: '关闭' }).click(),
+  },
 ];
 const showcaseEditor: Screen = {
   name: '业务展示',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { permissionLevelLabel } from '@/shared/membership/permissionLevels';
 import {
   fetchCurrentPermissionAccessRequest,
@@ -49,6 +50,9 @@ const HIGHLIGHT = TONE.blue300;
 const LINE = TONE.slate200;
 
 /** What each level allows, the provider's own level, and the application for B or A. */
+// The apply button draws 36 high; its touch area reaches 44.
+const APPLY_REACH = { vertical: 4 };
+
 export function PermissionUpgradeScreen({
   user,
   profile,
@@ -132,7 +136,8 @@ export function PermissionUpgradeScreen({
     const disabled = sending !== null || isPending || loading;
     const label = sending === target ? '提交中…' : isPending ? '申请中' : '申请';
     return (
-      <Pressable
+      <PressableArea
+        reach={APPLY_REACH}
         accessibilityRole="button"
         accessibilityLabel={`${permissionLevelLabel(target)} ${label}`}
         accessibilityState={{ disabled }}
@@ -146,7 +151,7 @@ export function PermissionUpgradeScreen({
         ]}
       >
         <Text style={[styles.applyText, isPending && styles.pendingText]}>{label}</Text>
-      </Pressable>
+      </PressableArea>
     );
   };
 

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppButtonContent } from '@/src/shell/buttons';
+import { AppButtonContent, PressableArea } from '@/src/shell/buttons';
 
 import { TONE } from '@/src/shell/theme';
 
@@ -178,6 +178,9 @@ export function PrimaryButton({
   );
 }
 
+// A short link draws about 30×33; the reach takes its touch area past 44.
+const LINK_REACH = { vertical: 6, horizontal: 7 };
+
 export function TextLink({
   label,
   color,
@@ -188,9 +191,15 @@ export function TextLink({
   onPress(): void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} style={styles.link}>
+    <PressableArea
+      reach={LINK_REACH}
+      onPress={onPress}
+      accessibilityRole="link"
+      layoutStyle={styles.linkSlot}
+      style={styles.link}
+    >
       <Text style={[styles.linkText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -252,6 +261,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   primaryText: { color: TONE.white, fontSize: 16, fontWeight: '800' },
-  link: { alignSelf: 'flex-start', paddingVertical: 6 },
+  linkSlot: { alignSelf: 'flex-start' },
+  link: { paddingVertical: 6 },
   linkText: { fontSize: 15, fontWeight: '600' },
 });

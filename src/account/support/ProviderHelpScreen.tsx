@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { TONE, useProviderAppTheme } from '@/src/shell/theme';
 
@@ -13,6 +14,9 @@ export type ProviderHelpScreenProps = {
 };
 
 /** The help centre: where a provider reaches the platform's support and the legal pages. */
+// A link line draws 40 high; 2 more up and down fill the 4 between the two links.
+const LINK_REACH = { vertical: 2 };
+
 export function ProviderHelpScreen({
   onBack,
   onOpenSupport,
@@ -48,14 +52,26 @@ export function ProviderHelpScreen({
             <Text style={styles.buttonText}>提交反馈</Text>
           </Pressable>
           {onOpenPrivacy ? (
-            <Pressable accessibilityRole="link" onPress={onOpenPrivacy} style={styles.link}>
+            <PressableArea
+              reach={LINK_REACH}
+              accessibilityRole="link"
+              onPress={onOpenPrivacy}
+              layoutStyle={styles.linkSlot}
+              style={styles.link}
+            >
               <Text style={[styles.linkText, { color: tint }]}>隐私政策 Privacy Policy →</Text>
-            </Pressable>
+            </PressableArea>
           ) : null}
           {onOpenTerms ? (
-            <Pressable accessibilityRole="link" onPress={onOpenTerms} style={styles.link}>
+            <PressableArea
+              reach={LINK_REACH}
+              accessibilityRole="link"
+              onPress={onOpenTerms}
+              layoutStyle={styles.linkSlot}
+              style={styles.link}
+            >
               <Text style={[styles.linkText, { color: tint }]}>使用条款 Terms of Use →</Text>
-            </Pressable>
+            </PressableArea>
           ) : null}
         </View>
       </View>
@@ -82,6 +98,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   buttonText: { color: TONE.white, fontSize: 15, fontWeight: '700' },
-  link: { paddingVertical: 10, marginTop: 4 },
+  linkSlot: { marginTop: 4 },
+  link: { paddingVertical: 10 },
   linkText: { fontSize: 14, fontWeight: '600' },
 });

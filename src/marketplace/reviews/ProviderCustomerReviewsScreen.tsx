@@ -1,6 +1,7 @@
 // The reviews clients gave the signed-in provider, each with a report link.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/src/shell/buttons';
 import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import { openContentSafetyMenu, contentSafetyRequestFor } from '@/src/messaging/safety';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
@@ -23,6 +24,9 @@ export type ProviderCustomerReviewsScreenProps = {
   ratingCount: number;
   onBackToMe(): void;
 };
+
+// The report link draws 17 high at a card's foot; its touch area reaches 44.
+const REPORT_REACH = { vertical: 14 };
 
 export function ProviderCustomerReviewsScreen(props: ProviderCustomerReviewsScreenProps) {
   const { palette } = useProviderAppTheme();
@@ -67,14 +71,14 @@ export function ProviderCustomerReviewsScreen(props: ProviderCustomerReviewsScre
                 comment={reviewCommentOf(review)}
                 footer={
                   id !== '' ? (
-                    <Pressable
+                    <PressableArea
+                      reach={REPORT_REACH}
                       accessibilityRole="button"
                       onPress={() => report(id)}
-                      style={styles.report}
-                      hitSlop={8}
+                      layoutStyle={styles.report}
                     >
                       <Text style={styles.reportText}>举报评价</Text>
-                    </Pressable>
+                    </PressableArea>
                   ) : null
                 }
               >
