@@ -3,7 +3,12 @@
 
 import { currentTimeMs, deviceTimeZone } from '@/shared/time/clock';
 import { readInstantMs } from '@/shared/time/isoDateText';
-import { utcMs, wallClockParts, wallTimeToEpochMs, zoneOffsetMs } from '@/shared/time/zonedTime';
+import {
+  startOfDayInZoneMs,
+  utcMs,
+  wallClockParts,
+  wallTimeToEpochMs,
+} from '@/shared/time/zonedTime';
 import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 
 export const COLLABORATION_VALIDITY_MAX_DAYS = 30;
@@ -29,12 +34,8 @@ function shiftDay({ y, m, d }: LocalDay, days: number): LocalDay {
 }
 
 function dayStart(day: LocalDay): Date | undefined {
-  const zone = deviceTimeZone();
-  const ms = wallTimeToEpochMs(day.y, day.m, day.d, 0, 0, 0, 0, zone);
-  if (ms === undefined) return undefined;
-  if (wallClockParts(ms, zone)?.d === day.d) return new Date(ms);
-  // The clocks jump forward at midnight there: the day starts after the gap, as on the device.
-  return new Date(ms + zoneOffsetMs(ms + 6 * 3_600_000, zone) - zoneOffsetMs(ms, zone));
+  const ms = startOfDayInZoneMs(day.y, day.m, day.d, deviceTimeZone());
+  return ms === undefined ? undefined : new Date(ms);
 }
 
 /** Local midnight of the value's day, in the device's time zone. */

@@ -12,6 +12,7 @@ import {
 } from '@/shared/validation/readInput';
 
 import type { CollaborationListing } from './collaborationListing';
+import { addLocalDays } from './collaborationValidity';
 import {
   isKnownCollaborationSubtype,
   isRecruitingSubtype,
@@ -65,24 +66,18 @@ export type CollaborationDraft = {
   hireTarget?: string;
 };
 
-function localMidnight(ms: number): Date {
-  const day = new Date(ms);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
-}
-
-/** A new draft; a collaboration draft is valid for seven days from today. */
+/**
+ * A new draft; a collaboration draft expires at the start of the day seven days after today, in
+ * the device's zone as the validity rules read it.
+ */
 export function makeEmptyDraft(
   subType: unknown,
   now: number = currentTimeMs(),
 ): CollaborationDraft {
   const categoryType = categoryTypeFromSub(subType);
-  let expiresAt = '';
-  if (categoryType === 'collaboration') {
-    const today = localMidnight(now);
-    const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
-    // A clock past the calendar leaves the date to be picked.
-    expiresAt = Number.isNaN(end.getTime()) ? '' : end.toISOString();
-  }
+  // A clock past the calendar leaves the date to be picked.
+  const expiresAt =
+    categoryType === 'collaboration' ? (addLocalDays(now, 7)?.toISOString() ?? '') : '';
   return {
     categoryType,
     subType: readText(subType),

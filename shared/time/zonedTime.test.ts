@@ -1,4 +1,4 @@
-import { wallTimeToEpochMs } from './zonedTime';
+import { startOfDayInZoneMs, wallTimeToEpochMs } from './zonedTime';
 
 describe('wall time to instant', () => {
   it.each([
@@ -12,5 +12,19 @@ describe('wall time to instant', () => {
     ['Asia/Shanghai', [2026, 5, 18, 8, 30], Date.UTC(2026, 4, 18, 0, 30)],
   ] as const)('%s %j', (zone, [y, m, d, hour, minute], expected) => {
     expect(wallTimeToEpochMs(y, m, d, hour, minute, 0, 0, zone)).toBe(expected);
+  });
+});
+
+describe('start of a day in a zone', () => {
+  it.each([
+    ['America/Los_Angeles', [2026, 3, 8], Date.UTC(2026, 2, 8, 8)],
+    ['America/Los_Angeles', [2026, 3, 9], Date.UTC(2026, 2, 9, 7)],
+    ['Asia/Shanghai', [2025, 1, 15], Date.UTC(2025, 0, 14, 16)],
+    // The clocks jump from midnight to 01:00 there: the day begins at 01:00.
+    ['America/Santiago', [2026, 9, 6], Date.UTC(2026, 8, 6, 4)],
+    ['America/Santiago', [2026, 2, 30], undefined],
+    ['Mars/Olympus_Mons', [2026, 3, 8], undefined],
+  ] as const)('%s %j', (zone, [y, m, d], expected) => {
+    expect(startOfDayInZoneMs(y, m, d, zone)).toBe(expected);
   });
 });

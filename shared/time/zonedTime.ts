@@ -128,3 +128,24 @@ export function wallTimeToEpochMs(
     ? result
     : undefined;
 }
+
+/**
+ * The instant (epoch ms) a calendar day begins in the zone: its midnight, or, where the clocks
+ * jump forward at midnight, the end of that gap. Absent for a date that does not exist and in a
+ * zone that cannot be read.
+ */
+export function startOfDayInZoneMs(
+  y: number,
+  m: number,
+  d: number,
+  zone: string | undefined,
+): number | undefined {
+  const ms = wallTimeToEpochMs(y, m, d, 0, 0, 0, 0, zone);
+  if (ms === undefined) return undefined;
+  const parts = wallClockParts(ms, zone);
+  if (!parts) return undefined;
+  if (parts.d === d) return ms;
+  // A midnight in the gap came out an hour early, on the day before.
+  const start = ms + zoneOffsetMs(ms + 6 * 3_600_000, zone) - zoneOffsetMs(ms, zone);
+  return Number.isFinite(new Date(start).getTime()) ? start : undefined;
+}

@@ -90,6 +90,17 @@ describe('formatAuthLoginError', () => {
     ['a path with 502', 'https://x.test/api/auth/login 502', AUTH_LOGIN_SERVER_ERROR],
     ['a bare path', 'POST /api/auth/login', AUTH_LOGIN_INVALID_CREDENTIALS],
     ['a plain object', { code: 'X' }, AUTH_LOGIN_INVALID_CREDENTIALS],
+    ['an object whose toString is no function', { toString: 'x' }, AUTH_LOGIN_INVALID_CREDENTIALS],
+    ['an object without a prototype', Object.create(null), AUTH_LOGIN_INVALID_CREDENTIALS],
+    [
+      'an object whose toString throws',
+      {
+        toString() {
+          throw new Error('no');
+        },
+      },
+      AUTH_LOGIN_INVALID_CREDENTIALS,
+    ],
   ])('%s', (_name, input, expected) => {
     expect(formatAuthLoginError(input)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { readAnyText } from '@/shared/validation/readInput';
 import { isNetworkMessage, isTimeoutMessage } from '@/src/api/userFacingApiError';
 
 // The fixed texts a failed sign-in may show; the service's own text gets through only when it is
@@ -150,11 +151,8 @@ function isErrorObject(error: unknown): boolean {
 
 /** The alert text for a failed sign-in; never empty. */
 export function formatAuthLoginError(error: unknown): string {
-  const raw = isErrorObject(error)
-    ? (messageOf(error) ?? '')
-    : error === null || error === undefined
-      ? ''
-      : String(error);
+  // A value that cannot be written as text (`{ toString: 'x' }`, no prototype) says nothing.
+  const raw = isErrorObject(error) ? (messageOf(error) ?? '') : readAnyText(error);
   const text = raw.trim();
 
   if (text === '') return AUTH_LOGIN_INVALID_CREDENTIALS;

@@ -111,6 +111,26 @@ describe('sanitizeBodyForLog', () => {
     ['idNumber', true],
     ['contactPhone', true],
     ['mobileNo', true],
+    // Keys, sessions, cookies, PINs and signatures.
+    ['apiKey', true],
+    ['api_key', true],
+    ['privateKey', true],
+    ['key', true],
+    ['sessionId', true],
+    ['session', true],
+    ['cookie', true],
+    ['set_cookie', true],
+    ['Set-Cookie', true],
+    ['pin', true],
+    ['pinCode', true],
+    ['cvv', true],
+    ['passcode', true],
+    ['passCode', true],
+    ['pwd', true],
+    ['jwt', true],
+    ['signature', true],
+    ['authCode', true],
+    ['auth', true],
     // A word only inside another word, or a code that is no one-time code, stays readable.
     ['zipCode', false],
     ['errorCode', false],
@@ -119,9 +139,38 @@ describe('sanitizeBodyForLog', () => {
     ['tokenizer', false],
     ['hotpot', false],
     ['note', false],
+    ['keyboard', false],
+    ['keyword', false],
+    ['monkey', false],
+    ['spinner', false],
+    ['isPinned', false],
+    ['author', false],
+    ['authorName', false],
+    ['sessions', false],
+    ['cookbook', false],
+    ['signatureless', false],
   ])('%s is masked: %s', (key, masked) => {
     const logged = JSON.parse(sanitizeBodyForLog(JSON.stringify({ [key]: 'v-4711' })));
     expect(logged).toEqual({ [key]: masked ? '***' : 'v-4711' });
+  });
+
+  it.each([
+    [
+      'secret fields, by the same words',
+      'phone=6265550101&password=hunter2&apiKey=k-1&note=hi',
+      'phone=***&password=***&apiKey=***&note=hi',
+    ],
+    [
+      'encoded names and values',
+      'sms%5Fcode=123456&to=wang%40example.com&city=San+Jose',
+      'sms%5Fcode=***&to=***&city=San+Jose',
+    ],
+    ['a photo', 'name=a&photo=data%3Aimage%2Fpng%3Bbase64%2CAAAA', 'name=a&photo=data:***'],
+    ['an empty secret', 'token=&page=2', 'token=***&page=2'],
+    ['a value that is no valid encoding', 'q=%E0%A4%A&jwt=x', 'q=%E0%A4%A&jwt=***'],
+  ])('masks a form body: %s', (_label, body, logged) => {
+    expect(sanitizeBodyForLog(body)).toBe(logged);
+    expect(written({ method: 'POST', url: '/api/x', body })).toContain(`body=${logged}`);
   });
 
   const deep = '['.repeat(20_000) + ']'.repeat(20_000);

@@ -57,17 +57,33 @@ export function shouldVerboseApiLog(): boolean {
   return verboseOverride ?? verboseSetting();
 }
 
-// Any key holding one of these words (`accessToken`, `access_token`, `password2`, `otp`, ...).
+// Any key holding one of these words (`accessToken`, `access_token`, `password2`, `otp`,
+// `apiKey`, `sessionId`, `set_cookie`, `authCode`, ...).
 const SECRET_WORDS: ReadonlySet<string> = new Set([
   'token',
   'authorization',
+  'auth',
   'password',
+  'passcode',
+  'pwd',
+  'pin',
+  'cvv',
   'secret',
+  'key',
+  'session',
+  'cookie',
+  'jwt',
+  'signature',
   'ticket',
   'otp',
 ]);
 // "code" alone is too common (`zipCode`, `errorCode`); only these mean a one-time code.
-const SECRET_CODE_KEYS: ReadonlySet<string> = new Set(['code', 'sms code', 'verification code']);
+const SECRET_CODE_KEYS: ReadonlySet<string> = new Set([
+  'code',
+  'sms code',
+  'verification code',
+  'pass code',
+]);
 
 /** The words of a key: camelCase, snake_case, kebab-case and digits split, in lower case. */
 function keyWords(key: string): string[] {
@@ -136,7 +152,33 @@ function maskedJson(value: unknown): string {
   }
 }
 
-/** The body as it may be logged: JSON masked at any depth, anything else cut short. */
+// `name=value` pairs joined by "&", as a form posts them.
+const FORM_BODY = /^[^=&\s]+=[^&\s]*(?:&[^=&\s]+=[^&\s]*)*$/;
+
+function decodeFormPart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return part;
+  }
+}
+
+// A form body masked pair by pair, by the rules of a JSON body's fields.
+function maskedForm(raw: string): string {
+  return raw
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      const name = pair.slice(0, at);
+      if (isSecretKey(decodeFormPart(name))) return `${name}=${MASK}`;
+      const value = decodeFormPart(pair.slice(at + 1));
+      const masked = maskValue(value);
+      return masked === value ? pair : `${name}=${String(masked)}`;
+    })
+    .join('&');
+}
+
+/** The body as it may be logged: JSON and form fields masked, anything else cut short. */
 export function sanitizeBodyForLog(body: unknown, limit: number = BODY_LOG_LIMIT): string {
   if (body === null || body === undefined) return '';
   const raw = typeof body === 'string' ? body : textOf(body);
@@ -150,6 +192,7 @@ export function sanitizeBodyForLog(body: unknown, limit: number = BODY_LOG_LIMIT
   }
   if (parsed.ok) return raw;
   if (/^\s*data:/i.test(raw)) return 'data:***';
+  if (FORM_BODY.test(raw)) return maskEmails(maskedForm(raw)).slice(0, limit);
   return maskEmails(raw.slice(0, limit));
 }
 

@@ -24,6 +24,9 @@ import {
   looksLikeHtmlBody,
 } from './userFacingApiError';
 
+/** @public */
+export { requestTimeoutMsForPath } from './requestTimeout';
+
 const WRITE_METHODS: readonly string[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
 
 export type RequestJsonOptions = Omit<RequestInit, 'method' | 'headers' | 'body' | 'signal'> & {

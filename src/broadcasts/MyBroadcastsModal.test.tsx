@@ -161,7 +161,7 @@ describe('MyBroadcastsModal', () => {
       '已删除',
     ],
   ])(
-    'sends %s confirmed twice in one frame once',
+    'asks once and sends %s tapped twice in one frame once',
     async (_, title, button, confirm, hold, done) => {
       const answer = hold();
       renderModal();
@@ -172,10 +172,8 @@ describe('MyBroadcastsModal', () => {
         fireEvent.press(target);
         fireEvent.press(target);
       });
-      act(() => {
-        fakeAlerts.press(confirm);
-        fakeAlerts.press(confirm);
-      });
+      expect(fakeAlerts.open()).toHaveLength(1);
+      act(() => fakeAlerts.press(confirm));
       await act(async () => answer());
 
       expect(unpublish.mock.calls.length + remove.mock.calls.length).toBe(1);

@@ -130,41 +130,48 @@ export function MyBroadcastsModal({
 
   const handleRecall = useCallback((item: TradeBroadcast) => {
     if (busy.current) return;
-    confirmDestructive(RECALL_CONFIRM.title, RECALL_CONFIRM.message, RECALL_CONFIRM.confirm, () => {
-      if (busy.current) return;
-      busy.current = true;
-      setRecalling(true);
-      const id = broadcastIdOf(item);
-      unpublishTradeBroadcast(id)
-        .then((returned) => {
-          const recalled = (held: TradeBroadcast) => ({
-            ...held,
-            ...returned,
-            lifecycle: 'recalled',
+    confirmDestructive(
+      'myBroadcasts.recall',
+      RECALL_CONFIRM.title,
+      RECALL_CONFIRM.message,
+      RECALL_CONFIRM.confirm,
+      () => {
+        if (busy.current) return;
+        busy.current = true;
+        setRecalling(true);
+        const id = broadcastIdOf(item);
+        unpublishTradeBroadcast(id)
+          .then((returned) => {
+            const recalled = (held: TradeBroadcast) => ({
+              ...held,
+              ...returned,
+              lifecycle: 'recalled',
+            });
+            setItems((list) =>
+              list.map((entry) => (broadcastIdOf(entry) === id ? recalled(entry) : entry)),
+            );
+            setDetail((held) =>
+              held.item && broadcastIdOf(held.item) === id
+                ? { ...held, item: recalled(held.item) }
+                : held,
+            );
+            mutatedRef.current?.();
+            showAlert('已撤回', '广播已从公开列表撤回，仍保留在「我的广播」。');
+          })
+          .catch((error) => alertFailure('撤回失败', error))
+          .finally(() => {
+            busy.current = false;
+            setRecalling(false);
           });
-          setItems((list) =>
-            list.map((entry) => (broadcastIdOf(entry) === id ? recalled(entry) : entry)),
-          );
-          setDetail((held) =>
-            held.item && broadcastIdOf(held.item) === id
-              ? { ...held, item: recalled(held.item) }
-              : held,
-          );
-          mutatedRef.current?.();
-          showAlert('已撤回', '广播已从公开列表撤回，仍保留在「我的广播」。');
-        })
-        .catch((error) => alertFailure('撤回失败', error))
-        .finally(() => {
-          busy.current = false;
-          setRecalling(false);
-        });
-    });
+      },
+    );
   }, []);
 
   const handleDelete = useCallback(
     (item: TradeBroadcast) => {
       if (busy.current) return;
       confirmDestructive(
+        'myBroadcasts.delete',
         DELETE_CONFIRM.title,
         DELETE_CONFIRM.message,
         DELETE_CONFIRM.confirm,

@@ -430,10 +430,12 @@ describe('a double tap on a write', () => {
     const recall = await screen.findByRole('button', { name: '撤回广播' });
 
     tapTwice(() => fireEvent.press(recall));
-    tapTwice(() => fakeAlerts.press('确认撤回'));
+    expect(fakeAlerts.open()).toHaveLength(1);
+    act(() => fakeAlerts.press('确认撤回'));
     await act(async () => answer());
 
     expect(unpublish).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.titles().filter((title) => title === '撤回广播')).toHaveLength(1);
     expect(fakeAlerts.titles().filter((title) => title === '已撤回')).toHaveLength(1);
   });
 

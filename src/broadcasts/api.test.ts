@@ -125,6 +125,18 @@ describe('broadcast answers that cannot be read', () => {
     expect(await fetchTradeBroadcasts()).toStrictEqual([{ id: '9' }]);
   });
 
+  it('reads numbers that cannot be written as text as none, never as a throw', async () => {
+    recorder.handle(() =>
+      json(200, {
+        dailyLimit: { toString: 'x' },
+        targetAudiences: [{ value: 'all', price: { toString: 'x' } }],
+      }),
+    );
+    const options = await fetchTradeBroadcastOptions();
+    expect(options.dailyLimit).toBeUndefined();
+    expect(options.targetAudiences).toEqual([{ value: 'all', price: 0 }]);
+  });
+
   it('maps the options and the contact where they arrive', async () => {
     recorder.handle((request) =>
       request.path.endsWith('/contact')

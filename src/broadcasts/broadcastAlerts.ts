@@ -39,17 +39,26 @@ export function alertErrorMessage(title: string, error: unknown, fallback = '请
   showAlert(title, message);
 }
 
-/** Asks before a destructive step; the step runs only on the confirming button. */
+/**
+ * Asks before a destructive step; the step runs only on the confirming button. `key` names the
+ * control that asks, so that a double tap on it asks once.
+ */
 export function confirmDestructive(
+  key: string,
   title: string,
   message: string,
   confirmText: string,
   onConfirm: () => void,
 ): void {
-  showAlert(title, message, [
-    { text: '取消', style: 'cancel' },
-    { text: confirmText, style: 'destructive', onPress: onConfirm },
-  ]);
+  showAlert(
+    title,
+    message,
+    [
+      { text: '取消', style: 'cancel' },
+      { text: confirmText, style: 'destructive', onPress: onConfirm },
+    ],
+    { key },
+  );
 }
 
 export const RECALL_CONFIRM = Object.freeze({

@@ -1,4 +1,5 @@
 // The publish options answer as the form reads it, mapped once where it arrives.
+import { numericOrNull } from '@/shared/validation/jsonReaders';
 import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/readInput';
 
 export type BroadcastOption = { readonly value: string; readonly label: string };
@@ -25,10 +26,14 @@ function readOptionList(value: unknown): BroadcastOption[] | undefined {
     .filter((option) => option.value !== '');
 }
 
+/** A finite number or a numeric text; anything else is none, never a throw. */
+function numberOf(value: unknown): number | undefined {
+  return numericOrNull(value) ?? undefined;
+}
+
 /** An absent or unreadable price counts as 0. */
 function priceOf(value: unknown): number {
-  const price = Number(value);
-  return Number.isFinite(price) ? price : 0;
+  return numberOf(value) ?? 0;
 }
 
 function readAudienceList(value: unknown): BroadcastAudiencePrice[] | undefined {
@@ -42,16 +47,12 @@ function readAudienceList(value: unknown): BroadcastAudiencePrice[] | undefined 
 /** The options answer as the form reads it; any field may be absent. */
 export function readBroadcastOptions(answer: unknown): TradeBroadcastOptions {
   const record: UnknownRecord = isRecord(answer) ? answer : {};
-  const dailyLimit = Number(record.dailyLimit);
   const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
   return {
     categories: readOptionList(record.categories),
     categoryFilters: readOptionList(record.categoryFilters),
     targetAudiences: readAudienceList(record.targetAudiences),
-    dailyLimit:
-      record.dailyLimit !== undefined && record.dailyLimit !== null && Number.isFinite(dailyLimit)
-        ? dailyLimit
-        : undefined,
+    dailyLimit: numberOf(record.dailyLimit),
     unlimitedPublish: flag(record.unlimitedPublish),
     permissionLevel: readTrimmed(record.permissionLevel) || undefined,
     canPublish: flag(record.canPublish),

@@ -228,6 +228,7 @@ export function useBroadcastFeed({
     (item: TradeBroadcast) => {
       if (!isOwnBroadcast(item, viewerUserId) || recallRunning.current) return;
       confirmDestructive(
+        'broadcastFeed.recall',
         RECALL_CONFIRM.title,
         RECALL_CONFIRM.message,
         RECALL_CONFIRM.confirm,

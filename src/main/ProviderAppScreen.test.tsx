@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { RefreshControl, Text } from 'react-native';
 
 import { SessionProvider } from '@/src/account/session/SessionProvider';
 import {
@@ -16,9 +18,11 @@ import {
   REFRESH_TOKEN_KEY,
   authTokenStore,
   clearSession,
+  tryRefreshAccessToken,
 } from '@/src/api/authSession';
 import { ApiError } from '@/src/api/apiError';
 import * as chatsApi from '@/src/messaging/api';
+import { ChatsScreen } from '@/src/messaging/chats/ChatsScreen';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
 import * as marketplace from '@/src/marketplace/marketplaceApi';
@@ -27,6 +31,11 @@ import { fakeAppState } from '@/src/platform/appState/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
 import { ShellTestProviders, loadIconFont } from '@/src/shell/testing/shellTestSetup';
+import { resetMorningJobSiteNavForTests } from '@/src/site/morningJobSiteNav';
+import { mapSiteHomeSummary } from '@/src/site/records/homeSummaryRecord';
+import * as siteApi from '@/src/site/siteManagementApi';
+import { fromService, makeSiteJobSite } from '@/src/site/testing/siteFixtures';
+import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
 import HomeRoute from '@/app/index';
 
@@ -48,6 +57,14 @@ jest.mock('@/src/messaging/api', () => ({
   ...jest.requireActual('@/src/messaging/api'),
   fetchChats: jest.fn(),
   fetchProviderInbox: jest.fn(),
+  clearSystemMessages: jest.fn(),
+  markAllProviderSystemInboxRead: jest.fn(),
+  markProviderInboxRead: jest.fn(),
+}));
+jest.mock('@/src/site/siteManagementApi', () => ({
+  ...jest.requireActual('@/src/site/siteManagementApi'),
+  fetchSiteJobSites: jest.fn(),
+  fetchSiteManagementHomeSummary: jest.fn(),
 }));
 jest.mock('@/src/profile/membershipApi', () => ({
   ...jest.requireActual('@/src/profile/membershipApi'),
@@ -93,6 +110,11 @@ function serveLists() {
   mocked(reviewsApi.fetchProviderReviews).mockResolvedValue([]);
   mocked(broadcastsApi.fetchInformationArticles).mockResolvedValue([]);
   mocked(authApi.fetchProviderProfile).mockResolvedValue(signInAnswer());
+  // No job site can take attendance: the morning offer ends as "empty".
+  mocked(siteApi.fetchSiteJobSites).mockResolvedValue([]);
+  mocked(siteApi.fetchSiteManagementHomeSummary).mockResolvedValue(
+    fromService(mapSiteHomeSummary, { attendance: { hasEntryToday: false } }),
+  );
 }
 
 function storeTokens() {
@@ -104,10 +126,11 @@ function rememberPrefs(loginKey: string, prefs: object, password?: string) {
   if (password) fakeSecureStore.seed({ [`${REMEMBER_PASSWORD_KEY_PREFIX}${loginKey}`]: password });
 }
 
-/** The home route as the app draws it, with the route's parameters. */
+/** The home route as the app draws it, with the route's parameters, and a page to push over it. */
 function renderHome(url = '/') {
   renderRouter(
     {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => (
         <ShellTestProviders>
           <SessionProvider>
@@ -115,6 +138,7 @@ function renderHome(url = '/') {
           </SessionProvider>
         </ShellTestProviders>
       ),
+      page: () => <Text>另一页</Text>,
     },
     { initialUrl: url },
   );
@@ -138,6 +162,7 @@ beforeAll(loadIconFont);
 beforeEach(async () => {
   jest.clearAllMocks();
   await authTokenStore.clear();
+  resetMorningJobSiteNavForTests();
   serveLists();
 });
 
@@ -342,5 +367,244 @@ describe('signed in', () => {
     });
     expect(mocked(broadcastsApi.fetchInformationArticles).mock.calls.length).toBe(before + 1);
     expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+async function signOut() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '我的' }));
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByRole('button', { name: '退出登录' }));
+  });
+  expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+}
+
+describe('the morning job-site offer when the account goes', () => {
+  const SITE = makeSiteJobSite({ id: 's1', siteName: '尔湾 Main St 翻新', googlePlaceId: 'p1' });
+  const SHEET = '今天去哪个工地？';
+  const OTHER = signInAnswer({ user: { id: 'u-other' } });
+
+  beforeEach(() => {
+    setDeviceTimeZone('America/Los_Angeles');
+    setClock(() => Date.parse('2026-05-18T09:00:00-07:00'));
+    mocked(siteApi.fetchSiteJobSites).mockResolvedValue([SITE]);
+  });
+  afterEach(() => {
+    setClock();
+    setDeviceTimeZone();
+  });
+
+  it('a lost session while the sheet shows lets the next account have its offer', async () => {
+    // No refresh token: the first renewal gives the session up.
+    fakeSecureStore.seed({ [ACCESS_TOKEN_KEY]: 'at-1' });
+    renderHome();
+    expect(await screen.findByText(SHEET)).toBeTruthy();
+    await act(async () => {
+      await tryRefreshAccessToken('http://127.0.0.1:1');
+    });
+    expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+    expect(screen.queryByText(SHEET)).toBeNull();
+    mocked(authApi.login).mockResolvedValue(OTHER);
+    await signInWithPassword('6265550102', 'Other2026');
+    expect(await screen.findByText(SHEET)).toBeTruthy();
+  });
+
+  it('a refusal at the reload while the sites load shows no sheet, and the next account has one', async () => {
+    const sites = deferred<ReturnType<typeof makeSiteJobSite>[]>();
+    mocked(siteApi.fetchSiteJobSites).mockReturnValueOnce(sites.promise);
+    const reload = deferred<ReturnType<typeof signInAnswer>>();
+    mocked(authApi.fetchProviderProfile)
+      .mockResolvedValueOnce(signInAnswer())
+      .mockReturnValueOnce(reload.promise);
+    storeTokens();
+    renderHome();
+    await tabBar();
+    await waitFor(() => expect(siteApi.fetchSiteJobSites).toHaveBeenCalled());
+    await act(async () =>
+      reload.resolve(signInAnswer({ profile: { providerRole: 'skilled_worker' } })),
+    );
+    expect(fakeAlerts.titles()).toContain('请使用工人端 App');
+    expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+    await act(async () => sites.resolve([SITE]));
+    mocked(authApi.login).mockResolvedValue(OTHER);
+    await signInWithPassword('6265550102', 'Other2026');
+    expect(await screen.findByText(SHEET)).toBeTruthy();
+  });
+
+  it('a sign-out while the sites load keeps the day open: the same account signed in again has its offer', async () => {
+    const sites = deferred<ReturnType<typeof makeSiteJobSite>[]>();
+    mocked(siteApi.fetchSiteJobSites).mockReturnValueOnce(sites.promise);
+    storeTokens();
+    renderHome();
+    await tabBar();
+    await waitFor(() => expect(siteApi.fetchSiteJobSites).toHaveBeenCalled());
+    await signOut();
+    await act(async () => sites.resolve([SITE]));
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    await signInWithPassword('6265550101', 'Contractor2026');
+    expect(await screen.findByText(SHEET)).toBeTruthy();
+  });
+});
+
+describe('the inbox writes and the reads begun before them', () => {
+  const NOTICE = { id: 'n1', kind: 'order_established', title: '订单已成立' };
+  const inboxOf = (items: object[]) => ({
+    items,
+    unreadSystemCount: items.filter((item) => !('readAt' in item)).length,
+    unreadJobApplicationCount: 0,
+  });
+  const READ = { ...NOTICE, readAt: '2026-05-18T16:00:00.000Z' };
+  const pullIndicator = () => screen.UNSAFE_getByType(ChatsScreen).findByType(RefreshControl);
+
+  // [the write, how it is made, the inbox the service holds after it, where the notice shows]
+  it.each<[string, () => Promise<void>, object[], number]>([
+    [
+      '"清空"',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: '清空' }));
+        await act(async () => fakeAlerts.press('清空'));
+      },
+      [],
+      0,
+    ],
+    [
+      '"全部已读"',
+      async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByRole('button', { name: '全部已读' }));
+        });
+      },
+      [READ],
+      1,
+    ],
+    [
+      'the read mark of an opened notice',
+      async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByText('订单已成立'));
+        });
+      },
+      [READ],
+      // The list and the opened notice.
+      2,
+    ],
+  ])(
+    '%s holds against a pull-to-refresh begun before it, whose indicator still ends',
+    async (_write, write, after, shown) => {
+      mocked(chatsApi.fetchProviderInbox).mockResolvedValue(inboxOf([NOTICE]));
+      mocked(chatsApi.clearSystemMessages).mockResolvedValue(undefined);
+      mocked(chatsApi.markAllProviderSystemInboxRead).mockResolvedValue(undefined);
+      mocked(chatsApi.markProviderInboxRead).mockResolvedValue(undefined);
+      storeTokens();
+      renderHome();
+      const chatsButton = await screen.findByRole('button', { name: '信息，3 条未读' });
+      await act(async () => {
+        fireEvent.press(chatsButton);
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('tab', { name: /^系统/ }));
+      });
+      expect(await screen.findByText('订单已成立')).toBeTruthy();
+
+      // The pull's inbox read answers last, with the inbox as it was before the write.
+      const stale = deferred<object>();
+      mocked(chatsApi.fetchProviderInbox).mockReturnValueOnce(stale.promise);
+      await act(async () => pullIndicator().props.onRefresh());
+      expect(pullIndicator().props.refreshing).toBe(true);
+
+      mocked(chatsApi.fetchProviderInbox).mockResolvedValue(inboxOf(after));
+      await write();
+      await act(async () => stale.resolve(inboxOf([NOTICE])));
+
+      // Only the chat's two unread messages are left on the badge.
+      expect(await screen.findByRole('button', { name: '信息，2 条未读' })).toBeTruthy();
+      expect(screen.queryAllByText('订单已成立')).toHaveLength(shown);
+      expect(pullIndicator().props.refreshing).toBe(false);
+    },
+  );
+});
+
+describe('the orders segment and the current-tab refresh', () => {
+  const articleReads = () => mocked(broadcastsApi.fetchInformationArticles).mock.calls.length;
+
+  it('keeps the orders segment through a sign-out and the next sign-in', async () => {
+    storeTokens();
+    renderHome();
+    const orders = await screen.findByRole('button', { name: '项目，有待处理事项' });
+    await act(async () => {
+      fireEvent.press(orders);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: /^历史/ }));
+    });
+    await signOut();
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    await signInWithPassword('6265550101', 'Contractor2026');
+    // Sign-out has set the tab to "home".
+    expect(await tabBar()).toBeSelected();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '项目，有待处理事项' }));
+    });
+    expect(screen.getByRole('tab', { name: /^历史/ })).toBeSelected();
+    // The segment outlives every screen of this run: the next test starts on the first one.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: /^投标项目/ }));
+    });
+  });
+
+  it('a sign-in reads the articles once: its loads stand in for the first tab refresh', async () => {
+    mocked(authApi.login).mockResolvedValue(signInAnswer());
+    renderHome();
+    await signInWithPassword('6265550101', 'Contractor2026');
+    expect(await screen.findByRole('button', { name: '信息，3 条未读' })).toBeTruthy();
+    await act(async () => {});
+    expect(articleReads()).toBe(1);
+  });
+
+  it('the Me tab’s profile read refreshes no list and reads the profile once', async () => {
+    storeTokens();
+    renderHome();
+    await screen.findByRole('button', { name: '信息，3 条未读' });
+    await act(async () => {});
+    const profileReads = mocked(authApi.fetchProviderProfile).mock.calls.length;
+    mocked(broadcastsApi.fetchInformationArticles).mockClear();
+    mocked(chatsApi.fetchProviderInbox).mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '我的' }));
+    });
+    await act(async () => {});
+    expect(mocked(authApi.fetchProviderProfile).mock.calls.length).toBe(profileReads + 1);
+    expect(articleReads()).toBe(0);
+    expect(chatsApi.fetchProviderInbox).not.toHaveBeenCalled();
+  });
+
+  it('a profile that changes while a page covers the home route refreshes the current tab', async () => {
+    storeTokens();
+    renderHome();
+    await screen.findByRole('button', { name: '信息，3 条未读' });
+    await act(async () => {});
+    // The Me tab's profile read is still on its way when the provider goes back to the home tab.
+    const meRead = deferred<ReturnType<typeof signInAnswer>>();
+    mocked(authApi.fetchProviderProfile).mockReturnValueOnce(meRead.promise);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '我的' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '首页' }));
+    });
+    await act(async () => router.push('/page'));
+    expect(await screen.findByText('另一页')).toBeTruthy();
+    const before = articleReads();
+    await act(async () => meRead.resolve(signInAnswer({ profile: { companyName: '新名称' } })));
+    expect(articleReads()).toBe(before + 1);
   });
 });

@@ -15,6 +15,7 @@ import { useSession, useSessionEvents } from '@/src/account/session/SessionProvi
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
+import { abortMorningJobSiteNavigationUi } from '@/src/site';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
 
 import {
@@ -82,9 +83,13 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   const { close: closeArticle } = articleReader;
   const overlays = useHomeOverlayItems();
 
-  /** Whenever the account goes: nothing of it stays on screen. */
+  /**
+   * Whenever the account goes: nothing of it stays on screen, and the morning offer is released
+   * (its locks outlive this screen, which unmounts right after).
+   */
   useSessionEvents({
     onAccountGone: () => {
+      abortMorningJobSiteNavigationUi();
       nav.reset();
       overlays.closeSystemInboxItem();
       openChat.close();

@@ -11,6 +11,7 @@ import { fakeAlerts } from '@/src/platform/alerts/fake';
 
 import type { MainScreenKey } from './mainScreenRules';
 import { useChatActions } from './useChatActions';
+import { useOpenChat } from './useOpenChat';
 
 jest.mock('@/src/messaging/api', () => ({
   ...jest.requireActual('@/src/messaging/api'),
@@ -223,7 +224,7 @@ describe('useChatActions', () => {
       ask: (a: Actions) => a.confirmBulkDeleteChats(['chat-contractor-client', 'chat-other']),
       request: () => api.bulkDeleteChatSessions,
     },
-  ])('deletes $name once when a double tap confirmed both questions', async (c) => {
+  ])('asks once and deletes $name once for a double tap', async (c) => {
     const { view } = await openedChat();
     let finish: () => void = () => {};
     c.request().mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
@@ -231,15 +232,12 @@ describe('useChatActions', () => {
       c.ask(view.result.current.actions);
       c.ask(view.result.current.actions);
     });
-    expect(fakeAlerts.open()).toHaveLength(2);
-    act(() => {
-      fakeAlerts.press('确认');
-      fakeAlerts.press('确认');
-    });
+    expect(fakeAlerts.open()).toHaveLength(1);
+    act(() => fakeAlerts.press('确认'));
     expect(c.request()).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(view.result.current.visible).toBe(false);
-    expect(fakeAlerts.shown()).toHaveLength(2);
+    expect(fakeAlerts.shown()).toHaveLength(1);
   });
 
   it('reads the safety state again after an unblock', async () => {
@@ -250,6 +248,42 @@ describe('useChatActions', () => {
     await act(async () => {
       await view.result.current.actions.buildChatSafetyRequest()?.onUnblock();
     });
+    expect(view.result.current.safety).toMatchObject({ blockedByMe: false });
+  });
+
+  it('an unblock holds against the safety read that the opening began before it', async () => {
+    const blocked = { blockedByMe: true, blockedMe: false, peerUserId: 'u-client' };
+    let answerOpening: (state: ChatSafetyState) => void = () => {};
+    api.fetchChatSafety
+      .mockReturnValueOnce(
+        new Promise((resolve) => {
+          answerOpening = resolve;
+        }),
+      )
+      .mockResolvedValue({ ...blocked, blockedByMe: false });
+    api.unblockChatUser.mockResolvedValue({});
+    const view = renderHook(() => {
+      const openChat = useOpenChat('u-contractor@0');
+      const actions = useChatActions({
+        session: {
+          user: makeAccountUser({ id: 'u-contractor' }),
+          profile: makeProfile({ verificationStatus: 'approved' }),
+          epochRef: { current: 0 },
+        },
+        openChat,
+        chatLists: { setChats: () => undefined },
+        nav: { goTo: () => undefined },
+        refreshBadge: async () => {},
+      });
+      return { safety: openChat.safetyState, actions };
+    });
+    await act(() => view.result.current.actions.openChatById('chat-contractor-client'));
+    expect(api.fetchChatSafety).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await view.result.current.actions.buildChatSafetyRequest()?.onUnblock();
+    });
+    expect(view.result.current.safety).toMatchObject({ blockedByMe: false });
+    await act(async () => answerOpening(blocked));
     expect(view.result.current.safety).toMatchObject({ blockedByMe: false });
   });
 });

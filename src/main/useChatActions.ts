@@ -19,6 +19,7 @@ import {
   unblockChatUser,
 } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
+import { changeGuard, markedWrite } from '@/src/api/resource/useResource';
 import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
 import { mapChatSession, type ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
@@ -28,6 +29,7 @@ import { useOwnMessageMutation } from '@/src/messaging/ownMessage';
 import { consumeChatSafetyBack, type ChatSafetyRequest } from '@/src/messaging/safety';
 import { showAlert } from '@/src/platform/alerts';
 
+import { accountNow, chatSafetyKey } from './changedKeys';
 import { canOperateOf } from './mainScreenRules';
 import { failureMessage, NOTICE_TITLE_ZH, RETRY_LATER_ZH } from './mainScreenTexts';
 import type { HomeNavigation } from './useHomeNavigation';
@@ -251,28 +253,36 @@ export function useChatActions(inputs: ChatActionsInputs) {
 
   const confirmDelete = useCallback(
     (title: string, ids: readonly string[], remove: () => Promise<unknown>) => {
-      showAlert(title, '', [
-        { text: CHAT_ACTION_TEXTS.cancel, style: 'cancel' },
-        {
-          text: CHAT_ACTION_TEXTS.confirm,
-          style: 'destructive',
-          onPress: () => {
-            const held = accountGuard();
-            void runInFlight(chatDeleteKey(ids), async () => {
-              try {
-                await remove();
-                if (!held()) return;
-                closeChatIfAmong(ids);
-                await reloadChats();
-              } catch (error) {
-                if (held()) {
-                  showAlert(CHAT_ACTION_TEXTS.deleteFailed, failureMessage(error, RETRY_LATER_ZH));
+      showAlert(
+        title,
+        '',
+        [
+          { text: CHAT_ACTION_TEXTS.cancel, style: 'cancel' },
+          {
+            text: CHAT_ACTION_TEXTS.confirm,
+            style: 'destructive',
+            onPress: () => {
+              const held = accountGuard();
+              void runInFlight(chatDeleteKey(ids), async () => {
+                try {
+                  await remove();
+                  if (!held()) return;
+                  closeChatIfAmong(ids);
+                  await reloadChats();
+                } catch (error) {
+                  if (held()) {
+                    showAlert(
+                      CHAT_ACTION_TEXTS.deleteFailed,
+                      failureMessage(error, RETRY_LATER_ZH),
+                    );
+                  }
                 }
-              }
-            });
+              });
+            },
           },
-        },
-      ]);
+        ],
+        { key: chatDeleteKey(ids) },
+      );
     },
     [accountGuard, closeChatIfAmong, reloadChats],
   );
@@ -313,10 +323,14 @@ export function useChatActions(inputs: ChatActionsInputs) {
       },
       onUnblock: async () => {
         const held = accountGuard();
-        await unblockChatUser(peerUserId());
+        const peer = peerUserId();
+        const account = accountNow(inputsRef.current.session);
+        const key = chatSafetyKey(chatId);
+        await markedWrite(account, [key], () => unblockChatUser(peer));
         await quietly(async () => {
+          const fresh = changeGuard(account, key);
           const next = await fetchChatSafety(chatId);
-          if (held()) inputsRef.current.openChat.setSafetyState(next);
+          if (held() && fresh()) inputsRef.current.openChat.setSafetyState(next);
         });
       },
       onAfterSuccess: () => {

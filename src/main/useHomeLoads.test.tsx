@@ -21,6 +21,7 @@ import { useChatLists, type ChatListsApi } from '@/src/messaging/chats/useChatLi
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { useMembershipStatus } from '@/src/profile/useMembershipStatus';
 
+import { ACCOUNT_KEY } from './changedKeys';
 import type { ActivityRefreshOptions } from './homeLoadRules';
 import type { MainScreenKey } from './mainScreenRules';
 import type { HomeLists } from './useHomeLists';
@@ -392,6 +393,35 @@ describe('useHomeLoads after a restore', () => {
     expect(session.takeAccount).not.toHaveBeenCalled();
     expect(service.asked).toEqual([]);
     expect(loads().reloading).toBe(false);
+  });
+});
+
+describe('useHomeLoads and a write of the account', () => {
+  const OLD: ProfileBundle = { user: USER, profile: makeProfile({ companyName: '旧名称' }) };
+
+  // [the read, the tab shown, whether a save comes between its start and its answer, the calls
+  // of takeAccount and updateProfile with the read's answer]
+  it.each<[string, MainScreenKey, boolean, [number, number]]>([
+    ['the Me tab’s read', 'me', true, [0, 0]],
+    ['the Me tab’s read', 'me', false, [0, 1]],
+    ['the customer reviews’ read', 'customerReviews', true, [0, 0]],
+    ['the customer reviews’ read', 'customerReviews', false, [0, 1]],
+    ['the reload', 'showcase', true, [0, 0]],
+    ['the reload', 'showcase', false, [1, 0]],
+  ])('%s on %s, with a save meanwhile %p: %j', async (read, tab, saved, calls) => {
+    const late = deferred<ProfileBundle>();
+    const reload = read === 'the reload';
+    // The reload asks for the user's id; the tabs' reads ask for the held account.
+    mocked(fetchProviderProfile).mockImplementation(async (target?: string) =>
+      (target !== undefined) === reload ? late.promise : BUNDLE,
+    );
+    const { session, loads } = renderLoads('restore', tab);
+    await settle();
+    if (saved) await act(() => loads().markedWrite([ACCOUNT_KEY], async () => undefined));
+    await act(async () => late.resolve(OLD));
+    await settle();
+    const taken = (mock: jest.Mock) => mock.mock.calls.filter((call) => call.includes(OLD.profile));
+    expect([taken(session.takeAccount).length, taken(session.updateProfile).length]).toEqual(calls);
   });
 });
 

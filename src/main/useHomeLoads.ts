@@ -7,7 +7,7 @@ import type { Session } from '@/src/account/session/SessionProvider';
 import { fetchProviderProfile } from '@/src/account/session/authApi';
 import { runInFlight } from '@/src/api/inFlight';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
-import type { LoadOccasion } from '@/src/api/resource/useResource';
+import { changeGuard, markedWrite, type LoadOccasion } from '@/src/api/resource/useResource';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { showAlert } from '@/src/platform/alerts';
 import { appState, type AppStateStatus } from '@/src/platform/appState';
@@ -19,6 +19,7 @@ import {
   type OrdersSegment,
 } from './mainScreenRules';
 import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScreenTexts';
+import { ACCOUNT_KEY } from './changedKeys';
 import { loadScopeFor, type ActivityRefreshOptions } from './homeLoadRules';
 import type { HomeLists } from './useHomeLists';
 
@@ -67,6 +68,8 @@ export type HomeLoads = {
   refreshHomeActivity(silent?: boolean): Promise<void>;
   refreshCurrentView(): void;
   reloadInbox(): Promise<void>;
+  /** A write of the signed-in account that changes `keys`; their reads begun before it drop. */
+  markedWrite<T>(keys: readonly string[], write: () => Promise<T>): Promise<T>;
 };
 
 export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
@@ -170,6 +173,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     async (target: string) => {
       await runInFlight(`provider-remote:${accountRef.current}`, async () => {
         const held = accountGuard();
+        const fresh = changeGuard(accountRef.current, ACCOUNT_KEY);
         setReloading(true);
         try {
           const bundle = await fetchProviderProfile(target);
@@ -179,7 +183,8 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
             await current.refuseRole();
             return;
           }
-          current.takeAccount(bundle.user, bundle.profile);
+          // A profile saved meanwhile has taken its own re-read.
+          if (fresh()) current.takeAccount(bundle.user, bundle.profile);
           if (await current.rejectSkilledWorkerSession(bundle.profile)) return;
           await readAll('reload', providerRoleOfProfile(bundle.profile), bundle.profile);
         } catch (error) {
@@ -256,6 +261,12 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     await inputsRef.current.lists.chats.loadInbox('refresh');
   }, []);
 
+  const markedAccountWrite = useCallback(
+    <T>(keys: readonly string[], write: () => Promise<T>) =>
+      markedWrite(accountRef.current || null, keys, write),
+    [],
+  );
+
   const refreshTab = useCallback(
     (key: MainScreenKey) => {
       if (key === 'home') void shortcuts.refreshHomeActivity();
@@ -284,7 +295,8 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     refreshCurrentViewRef.current = refreshCurrentView;
   });
 
-  // The current tab's refresh: on a change of tab, of user, or of the profile or role; a sign-in's
+  // The current tab's refresh: on a change of tab, of user, or of the profile or role (the tabs
+  // that read the profile themselves refresh nothing here, so their reads never loop); a sign-in's
   // first one is its own loads.
   const currentTabRef = useRef(currentTab);
   useLayoutEffect(() => {
@@ -297,9 +309,10 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     firstTabRefreshRef.current = account;
     if (first && signInAccountRef.current === account) return;
     refreshTab(currentTab);
-    // The account key changes with the user id; the arrival with the account.
+    // The account key changes with the user id; the arrival with the account. The profile and the
+    // role are triggers only: the refresh reads them when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId, currentTab, refreshTab]);
+  }, [userId, currentTab, profile, providerRole, refreshTab]);
 
   useEffect(() => {
     if (userId && currentTabRef.current === 'orders') void shortcuts.refreshOrdersActivity();
@@ -309,6 +322,8 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
   useEffect(() => {
     if (!userId) return;
     const held = accountGuard();
+    // The profile of a read that a save overtook is not taken.
+    const fresh = changeGuard(accountRef.current, ACCOUNT_KEY);
     const { lists } = inputsRef.current;
     if (currentTab === 'me') {
       void Promise.allSettled([lists.membership.readMembership(), fetchProviderProfile()]).then(
@@ -318,14 +333,15 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
           current.lists.membership.takeMembership(
             status.status === 'fulfilled' ? status.value : null,
           );
-          if (bundle.value.profile) current.session.updateProfile(bundle.value.profile);
+          if (bundle.value.profile && fresh()) current.session.updateProfile(bundle.value.profile);
         },
       );
     } else if (currentTab === 'customerReviews') {
       void Promise.allSettled([lists.reviews.loadReviews('refresh'), fetchProviderProfile()]).then(
         ([, bundle]) => {
           if (bundle.status !== 'fulfilled' || !held()) return;
-          if (bundle.value.profile) inputsRef.current.session.updateProfile(bundle.value.profile);
+          if (!bundle.value.profile || !fresh()) return;
+          inputsRef.current.session.updateProfile(bundle.value.profile);
         },
       );
     } else if (currentTab === 'collaboration') {
@@ -344,9 +360,10 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
       refreshCurrentViewRef.current();
       if (currentTabRef.current !== 'me') return;
       const held = accountGuard();
+      const fresh = changeGuard(accountRef.current, ACCOUNT_KEY);
       fetchProviderProfile().then(
         (bundle) => {
-          if (!held()) return;
+          if (!held() || !fresh()) return;
           const current = inputsRef.current.session;
           if (bundle.profile) current.updateProfile(bundle.profile);
           if (bundle.user) current.updateUser(bundle.user);
@@ -365,5 +382,6 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     ...shortcuts,
     refreshCurrentView,
     reloadInbox,
+    markedWrite: markedAccountWrite,
   };
 }

@@ -36,11 +36,19 @@ export type HomeNavigation = {
   reset(): void;
 };
 
+// The orders segment lives as long as the app runs: a sign-out, a lost session or a refusal drops
+// the signed-in screen that shows it, and the next one starts where it stood.
+let runSegment: OrdersSegment = 'available';
+
 export function useHomeNavigation(role: string, profile: ProviderProfile | null): HomeNavigation {
   const [currentTab, setCurrentTab] = useState<MainScreenKey>('home');
   const [userChoseTab, setUserChoseTab] = useState(false);
   const mountedTabs = useMountedTabs<MainScreenKey>(currentTab, 'home');
-  const [segment, setSegment] = useState<OrdersSegment>('available');
+  const [segment, setSegmentState] = useState<OrdersSegment>(() => runSegment);
+  const setSegment = useCallback((next: OrdersSegment) => {
+    runSegment = next;
+    setSegmentState(next);
+  }, []);
   const [openRecruitingId, setOpenRecruitingId] = useState<string | null>(null);
   const [tabFocusToken, setTabFocusToken] = useState(0);
   const [resetToHomeToken, setResetToHomeToken] = useState(0);
@@ -91,6 +99,7 @@ export function useHomeNavigation(role: string, profile: ProviderProfile | null)
       choose,
       userChoseTab,
       segment,
+      setSegment,
       openRecruitingId,
       clearOpenRecruitingId,
       tabFocusToken,

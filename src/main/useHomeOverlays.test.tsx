@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { markPendingProfileWelcome } from '@/src/account/welcome';
@@ -46,9 +45,8 @@ const SITE = {
 } as SiteJobSite;
 
 function Harness(inputs: Partial<HomeOverlaysInputs>) {
-  const [signedIn, setSignedIn] = useState(true);
   const overlays = useHomeOverlays({
-    user: signedIn ? makeAccountUser() : null,
+    user: makeAccountUser(),
     profile: makeProfile({ verificationStatus: 'pending' }),
     role: 'contractor',
     membershipStatus: null,
@@ -63,9 +61,6 @@ function Harness(inputs: Partial<HomeOverlaysInputs>) {
       </Pressable>
       <Pressable onPress={overlays.onOpenBroadcastPublish}>
         <Text>打开发布</Text>
-      </Pressable>
-      <Pressable onPress={() => setSignedIn(false)}>
-        <Text>退出</Text>
       </Pressable>
       {overlays.modalSlots.broadcastList}
       {overlays.modalSlots.profileWelcome}
@@ -177,16 +172,5 @@ describe('useHomeOverlays', () => {
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText('今天去哪个工地？')).toBeNull();
     expect(abortMorningJobSiteNavigationUi).toHaveBeenCalledTimes(1);
-  });
-
-  it('a sign-out takes the sheet away and ends the offer', async () => {
-    renderOverlays();
-    await act(async () => {});
-    act(() => lastOffer().onShow([SITE]));
-    expect(screen.getByText('今天去哪个工地？')).toBeTruthy();
-    jest.mocked(abortMorningJobSiteNavigationUi).mockClear();
-    fireEvent.press(screen.getByText('退出'));
-    expect(screen.queryByText('今天去哪个工地？')).toBeNull();
-    expect(abortMorningJobSiteNavigationUi).toHaveBeenCalled();
   });
 });

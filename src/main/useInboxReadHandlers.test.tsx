@@ -43,7 +43,7 @@ function renderHandlers(initial: InboxItem[]) {
         updateInboxItems: (update) => setItems((held) => update(held)),
       },
       overlays: { setSystemInboxItem: setOpenItem },
-      loads: { reloadInbox },
+      loads: { reloadInbox, markedWrite: (_keys, write) => write() },
       refreshBadge,
     });
     return { items, openItem, handlers, setItems };

@@ -18,6 +18,7 @@ import {
   RETRY_LATER_ZH,
   failureMessage,
 } from './mainScreenTexts';
+import { INBOX_KEY } from './changedKeys';
 import type { HomeLoads } from './useHomeLoads';
 import type { HomeOverlayItems } from './useHomeOverlayItems';
 import { isSystemInboxItem } from '@/shared/notifications/notificationPriority';
@@ -28,7 +29,8 @@ export type InboxReadHandlersInputs = {
   chatLists: Pick<ChatLists, 'inboxItems' | 'updateInboxItems'>;
   /** The opened system notice is shown over the tabs. */
   overlays: Pick<HomeOverlayItems, 'setSystemInboxItem'>;
-  loads: Pick<HomeLoads, 'reloadInbox'>;
+  /** Each write marks the inbox, so that no inbox read begun before it undoes it. */
+  loads: Pick<HomeLoads, 'reloadInbox' | 'markedWrite'>;
   /** The application badge; it never fails. */
   refreshBadge(): Promise<void>;
 };
@@ -90,7 +92,7 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
         withReadAt(items, new Map([[id, new Date().toISOString()]])),
       );
       try {
-        await markProviderInboxRead(id);
+        await inputsRef.current.loads.markedWrite([INBOX_KEY], () => markProviderInboxRead(id));
         if (session.same()) await inputsRef.current.loads.reloadInbox();
         await inputsRef.current.refreshBadge();
       } catch {
@@ -136,7 +138,7 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
       ),
     );
     try {
-      await markAllProviderSystemInboxRead();
+      await inputsRef.current.loads.markedWrite([INBOX_KEY], markAllProviderSystemInboxRead);
       markAllLock.current = false;
       setBusy('markAll', false);
       const { loads, refreshBadge } = inputsRef.current;
@@ -159,7 +161,7 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
     const session = sessionView();
     try {
       try {
-        await clearSystemMessages();
+        await inputsRef.current.loads.markedWrite([INBOX_KEY], clearSystemMessages);
       } catch (error) {
         if (session.same()) showAlert(CLEAR_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
         return;

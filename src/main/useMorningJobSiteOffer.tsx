@@ -40,7 +40,7 @@ export function useMorningJobSiteOffer(gates: MorningOfferGates): { sheet: React
     latest.current = gates;
   });
 
-  const { onShow, release } = sheet;
+  const { onShow } = sheet;
   const offer = useCallback(() => {
     const held = latest.current;
     const userId = held.user?.id ?? '';
@@ -62,11 +62,6 @@ export function useMorningJobSiteOffer(gates: MorningOfferGates): { sheet: React
     if (authChecking || !userId || owesConsent || pushIntroVisible || profileWelcomeOpen) return;
     offer();
   }, [authChecking, userId, owesConsent, pushIntroVisible, profileWelcomeOpen, offer]);
-
-  // Nobody signed in any more (sign-out, a lost session, a refused account): no sheet stays.
-  useEffect(() => {
-    if (!userId) release();
-  }, [userId, release]);
 
   // (b) Focus.
   useFocusEffect(

@@ -4,10 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { fetchChatMessages, fetchChatSafety, type ChatSafetyState } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
+import { changeGuard } from '@/src/api/resource/useResource';
 import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { messagesFingerprint } from '@/src/messaging/chats/messagesFingerprint';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
+
+import { chatSafetyKey } from './changedKeys';
 
 const OPEN_CHAT_POLL_MS = 5000;
 
@@ -72,10 +75,12 @@ export function useOpenChat(account: string): OpenChat {
   useEffect(() => {
     if (!account || !openChatId) return undefined;
     let current = true;
-    fetchChatSafety(openChatId).then(
-      (state) => current && setSafety({ chatId: openChatId, state }),
-      () => current && setSafety({ chatId: openChatId, state: null }),
-    );
+    // An unblock meanwhile reads the state again; this older answer would undo it.
+    const fresh = changeGuard(account, chatSafetyKey(openChatId));
+    const take = (state: ChatSafetyState | null) => {
+      if (current && fresh()) setSafety({ chatId: openChatId, state });
+    };
+    fetchChatSafety(openChatId).then(take, () => take(null));
     return () => {
       current = false;
     };

@@ -40,7 +40,14 @@ export type ProfileGroupInputs = {
   /** The account; its saves go back through it, and the group's sign-out is its own. */
   session: Pick<
     Session,
-    'user' | 'profile' | 'providerRole' | 'updateUser' | 'takeProfile' | 'updateProfile' | 'signOut'
+    | 'user'
+    | 'profile'
+    | 'providerRole'
+    | 'epochRef'
+    | 'updateUser'
+    | 'takeProfile'
+    | 'updateProfile'
+    | 'signOut'
   >;
   nav: Pick<HomeNavigation, 'currentTab' | 'goTo'>;
   /** The busy state of a profile save. */

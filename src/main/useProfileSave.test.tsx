@@ -5,6 +5,9 @@ import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFi
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { makeAddress, makeContext } from '@/src/profile/testing/draftFixtures';
 
+import { changeGuard } from '@/src/api/resource/useResource';
+
+import { ACCOUNT_KEY } from './changedKeys';
 import { useProfileSave, type ProfileSaveApi, type ProfileSaveInputs } from './useProfileSave';
 
 const user = makeAccountUser({ id: 'u1' });
@@ -36,6 +39,7 @@ function setUp(
     user: signedIn,
     profile,
     providerRole: role,
+    epochRef: { current: 1 },
     updateUser: jest.fn(),
     takeProfile: jest.fn(),
   } satisfies ProfileSaveInputs['session'];
@@ -256,6 +260,31 @@ describe('performSaveProfile', () => {
     );
     expect(JSON.stringify(warn.mock.calls)).not.toContain('base64');
     warn.mockRestore();
+  });
+});
+
+describe('the writes and the account reads begun before them', () => {
+  it('the save and the submission each mark the account', async () => {
+    const profile = makeProfile({
+      providerRole: 'handyman',
+      verificationStatus: 'not_submitted',
+      ownerName: '李师傅',
+    });
+    const beforeSave = changeGuard('u1@1', ACCOUNT_KEY);
+    // The re-reads come after the save and before the submission.
+    const beforeSubmit: (() => boolean)[] = [];
+    const { hook, api } = setUp(profile, 'handyman', {
+      fetchProviderProfile: jest.fn(async () => {
+        beforeSubmit.push(changeGuard('u1@1', ACCOUNT_KEY));
+        return { user, profile };
+      }),
+    });
+    await act(() =>
+      hook.result.current.handleSaveAndSubmitVerificationFromDraft(makeContext(handymanDraft)),
+    );
+    expect(api.submitProviderVerification).toHaveBeenCalledTimes(1);
+    expect(beforeSubmit).toHaveLength(2);
+    expect([beforeSave, ...beforeSubmit].map((fresh) => fresh())).toEqual([false, false, false]);
   });
 });
 

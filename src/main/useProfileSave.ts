@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Session } from '@/src/account/session/SessionProvider';
 import { fetchProviderProfile } from '@/src/account/session/authApi';
 import { runInFlight } from '@/src/api/inFlight';
+import { markedWrite } from '@/src/api/resource/useResource';
 import { submitProviderVerification, updateProviderProfile } from '@/src/profile/api';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
@@ -27,6 +28,7 @@ import {
   submitFailureMessage,
   type ProfileSaveMode,
 } from './profileSaveRules';
+import { ACCOUNT_KEY, accountNow } from './changedKeys';
 import type { HomeOverlayItems } from './useHomeOverlayItems';
 
 export type ProfileSaveApi = {
@@ -44,8 +46,14 @@ const PROFILE_SAVE_API: ProfileSaveApi = Object.freeze({
 export type ProfileSaveInputs = {
   /** The service calls; tests hand in their own. */
   api?: ProfileSaveApi;
-  /** A saved profile is taken with `takeProfile`: the role follows it. */
-  session: Pick<Session, 'user' | 'profile' | 'providerRole' | 'updateUser' | 'takeProfile'>;
+  /**
+   * A saved profile is taken with `takeProfile`: the role follows it. Each write marks the account,
+   * so that no account read begun before it undoes it.
+   */
+  session: Pick<
+    Session,
+    'user' | 'profile' | 'providerRole' | 'epochRef' | 'updateUser' | 'takeProfile'
+  >;
   /** The busy state of a save. */
   overlays: Pick<HomeOverlayItems, 'setSaving'>;
   closeCertification(): void;
@@ -106,7 +114,9 @@ export function useProfileSave(inputs: ProfileSaveInputs): ProfileSave {
           }
         }
         const patch = buildProfileUpdatePatch(context, role, mode, user);
-        const result = await apiOf(h).updateProviderProfile(patch, user);
+        const result = await markedWrite(accountNow(h.session), [ACCOUNT_KEY], () =>
+          apiOf(h).updateProviderProfile(patch, user),
+        );
         const notStored = profileSaveStoredRefusal(context, role, mode, result.profile, user);
         if (notStored) {
           showAlert(T.notFullySaved, notStored);
@@ -165,8 +175,8 @@ export function useProfileSave(inputs: ProfileSaveInputs): ProfileSave {
           showAlert(T.submitted, done ?? T.alreadyPending);
           return;
         }
-        const submitted = await apiOf(h).submitProviderVerification(
-          buildVerificationSubmitPayload(context, role),
+        const submitted = await markedWrite(accountNow(h.session), [ACCOUNT_KEY], () =>
+          apiOf(h).submitProviderVerification(buildVerificationSubmitPayload(context, role)),
         );
         inputsRef.current.session.takeProfile(submitted);
         raiseNonce();
@@ -214,16 +224,21 @@ export function useProfileSave(inputs: ProfileSaveInputs): ProfileSave {
         return;
       }
       if (areCertificationFieldsDirty(context.draft, h.session.profile, role)) {
-        showAlert(T.resubmitTitle, T.resubmitMessage, [
-          { text: T.cancel, style: 'cancel' },
-          {
-            text: T.continueSubmit,
-            onPress: () =>
-              void runInFlight(profileWriteKey(inputsRef.current), () =>
-                submitVerificationFromDraft(context, { fromApproved: true }),
-              ),
-          },
-        ]);
+        showAlert(
+          T.resubmitTitle,
+          T.resubmitMessage,
+          [
+            { text: T.cancel, style: 'cancel' },
+            {
+              text: T.continueSubmit,
+              onPress: () =>
+                void runInFlight(profileWriteKey(inputsRef.current), () =>
+                  submitVerificationFromDraft(context, { fromApproved: true }),
+                ),
+            },
+          ],
+          { key: 'profile.resubmit' },
+        );
         return;
       }
       showAlert(T.hint, T.notDirty);

@@ -50,6 +50,7 @@ function makeInputs(patch: Partial<ProviderPushInputs> = {}) {
       refreshActivity: jest.fn(),
       refreshOrdersActivity: jest.fn(),
       reloadInbox: jest.fn(async () => undefined),
+      markedWrite: (_keys, write) => write(),
     },
     openChat: { openChatId: '' },
     formalOrders: [],

@@ -25,6 +25,7 @@ function setUp(openChatId = '', canShowCollaboration = true) {
     refreshActivity: jest.fn(),
     refreshOrdersActivity: jest.fn(),
     reloadInbox: jest.fn(async () => undefined),
+    markedWrite: <T,>(_keys: readonly string[], write: () => Promise<T>) => write(),
   };
   const actions = {
     openChatById: jest.fn(),

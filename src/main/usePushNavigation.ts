@@ -13,6 +13,7 @@ import {
 import type { PushNotice, PushPayload } from '@/src/messaging/push/pushPayload';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 
+import { INBOX_KEY } from './changedKeys';
 import { bannerItemFromNotification, type InAppBannerItem } from './inAppBannerItem';
 import type { MainScreenKey } from './mainScreenRules';
 import type { HomeLoads } from './useHomeLoads';
@@ -24,7 +25,11 @@ export type PushNavigationInputs = {
   nav: Pick<HomeNavigation, 'goTo' | 'setSegment' | 'setOpenRecruitingId' | 'raiseTabFocusToken'>;
   loads: Pick<
     HomeLoads,
-    'refreshCurrentView' | 'refreshActivity' | 'refreshOrdersActivity' | 'reloadInbox'
+    | 'refreshCurrentView'
+    | 'refreshActivity'
+    | 'refreshOrdersActivity'
+    | 'reloadInbox'
+    | 'markedWrite'
   >;
   /** The chat on screen: a notice about it needs no banner. */
   openChat: Pick<OpenChat, 'openChatId'>;
@@ -181,7 +186,9 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
     async (item: InboxItem) => {
       if (item.readAt) return;
       try {
-        await markProviderInboxRead(item.id);
+        await inputsRef.current.loads.markedWrite([INBOX_KEY], () =>
+          markProviderInboxRead(item.id),
+        );
         await inputsRef.current.loads.reloadInbox();
       } catch {
         // Read marks started here never raise an alert.

@@ -48,16 +48,15 @@ it('routes the launch tap after sign-in and registers once without a device id',
   expect(fakePush.badge).toBe(4);
 });
 
-it('a user dropped without sign-out forgets the pending tap and the badge, and stops listening', async () => {
+it('a user dropped without sign-out stops listening and keeps the pending tap and the last consumed key', async () => {
   const { hook, inputs } = mount('u1');
   await act(flushPush);
-  expect(fakePush.badge).toBe(4);
   pushState.pendingTap = { chatId: 'c1' };
   pushState.lastConsumedKey = 'id:T';
   hook.rerender(inputs(null));
   await act(flushPush);
   expect(fakePush.listenerCount).toBe(0);
-  expect(pushState.pendingTap).toBeNull();
-  expect(pushState.lastConsumedKey).toBeNull();
-  expect(fakePush.badge).toBe(0);
+  expect(pushState.pendingTap).toEqual({ chatId: 'c1' });
+  expect(pushState.lastConsumedKey).toBe('id:T');
+  expect(providerPushApi.unregisterDevice).not.toHaveBeenCalled();
 });

@@ -4,7 +4,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { PushNotice, PushPayload } from '@/src/messaging/push/pushPayload';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
-import { forgetDroppedUserPush } from '@/src/messaging/push/pushRuntime';
 import {
   setPushNavigationHandler,
   setPushNavigationReady,
@@ -28,13 +27,6 @@ export function usePushSession(inputs: PushSessionInputs): void {
     handlersRef.current = inputs;
   });
   const { userId, profile, providerRole } = inputs;
-
-  const heldUser = useRef<string | null>(null);
-  useEffect(() => {
-    // Sign-out has withdrawn the device already; this covers a user dropped without it.
-    if (heldUser.current && !userId) void forgetDroppedUserPush();
-    heldUser.current = userId;
-  }, [userId]);
 
   useEffect(() => {
     if (!userId) {

@@ -91,6 +91,20 @@ describe('BlockedUsersScreen', () => {
     expect(fetchBlockedUsers).toHaveBeenCalledTimes(1);
   });
 
+  it('asks once for a double tap on "解除屏蔽" and lifts the block once', async () => {
+    const unblockUser = jest.fn(async () => ({}));
+    renderScreen(async () => ({ items: [LIU] }), unblockUser);
+    const row = await screen.findByRole('button', { name: '解除屏蔽 刘先生' });
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(fakeAlerts.open()).toHaveLength(1);
+    await act(async () => fakeAlerts.press('解除屏蔽'));
+    expect(fakeAlerts.titles()).toEqual(['解除屏蔽', '已解除屏蔽']);
+    expect(unblockUser).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the entry after a failed unblock', async () => {
     renderScreen(
       async () => ({ items: [LIU] }),

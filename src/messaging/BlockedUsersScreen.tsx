@@ -108,15 +108,20 @@ export function BlockedUsersScreen({
 
   const confirmUnblock = (item: BlockedUserItem) => {
     if (running.current !== null) return;
-    showAlert(BLOCKED_USERS_TEXTS.unblock, `确定解除屏蔽「${nameOf(item)}」？`, [
-      { text: BLOCKED_USERS_TEXTS.cancel, style: 'cancel' },
-      {
-        text: BLOCKED_USERS_TEXTS.unblock,
-        onPress: () => {
-          if (running.current === null) void unblock(item);
+    showAlert(
+      BLOCKED_USERS_TEXTS.unblock,
+      `确定解除屏蔽「${nameOf(item)}」？`,
+      [
+        { text: BLOCKED_USERS_TEXTS.cancel, style: 'cancel' },
+        {
+          text: BLOCKED_USERS_TEXTS.unblock,
+          onPress: () => {
+            if (running.current === null) void unblock(item);
+          },
         },
-      },
-    ]);
+      ],
+      { key: 'blockedUsers.unblock' },
+    );
   };
 
   const requestClose = () => {

@@ -7,6 +7,9 @@ import { isRecord } from '@/shared/validation/readInput';
 import type { ChatParty } from './chats/chatPartyRecord';
 import type { ChatRequest } from './chats/mapChatSession';
 
+// The time of a chat list row, offered beside the other chat rules.
+export { formatChatListTime } from '@/shared/time/localDateFormat';
+
 export const MISSING_DISPLAY_NAME_ZH = '未填写姓名';
 
 /** @public */

@@ -56,4 +56,16 @@ describe('confirmClearSystemInbox', () => {
     fakeAlerts.press('清空');
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it('asks once for two taps in one frame, and again once answered', () => {
+    const onConfirm = jest.fn();
+    confirmClearSystemInbox(onConfirm);
+    confirmClearSystemInbox(onConfirm);
+    expect(fakeAlerts.open()).toHaveLength(1);
+    fakeAlerts.press('清空');
+    expect(fakeAlerts.open()).toHaveLength(0);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    confirmClearSystemInbox(onConfirm);
+    expect(fakeAlerts.open()).toHaveLength(1);
+  });
 });

@@ -50,8 +50,13 @@ export function providerInboxDisplayBody(
 
 /** Asks before every system notice is cleared; `onConfirm` runs on "清空". */
 export function confirmClearSystemInbox(onConfirm: () => void): void {
-  showAlert(SYSTEM_INBOX_CLEAR_TITLE, SYSTEM_INBOX_CLEAR_BODY, [
-    { text: SYSTEM_INBOX_CLEAR_CANCEL, style: 'cancel' },
-    { text: SYSTEM_INBOX_CLEAR_CONFIRM, style: 'destructive', onPress: onConfirm },
-  ]);
+  showAlert(
+    SYSTEM_INBOX_CLEAR_TITLE,
+    SYSTEM_INBOX_CLEAR_BODY,
+    [
+      { text: SYSTEM_INBOX_CLEAR_CANCEL, style: 'cancel' },
+      { text: SYSTEM_INBOX_CLEAR_CONFIRM, style: 'destructive', onPress: onConfirm },
+    ],
+    { key: 'systemInbox.clear' },
+  );
 }

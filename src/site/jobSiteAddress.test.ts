@@ -6,6 +6,7 @@ import {
   buildJobSiteAddressSavePayload,
   clearAttendanceDefaultJobSiteIfMatch,
   createEmptySiteAddressState,
+  filterAttendanceEligibleJobSites,
   formatJobSiteAddress,
   isAttendanceEligibleWorksite,
   isValidWorksiteAddress,
@@ -44,6 +45,27 @@ describe('job-site addresses', () => {
     expect(isValidWorksiteAddress(site)).toBe(valid);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['null', null],
+    ['nothing', undefined],
+    ['a number', 3],
+    ['a list', [manual]],
+    ['a symbol', Symbol('site')],
+    ['a place id that is no text', { googlePlaceId: 5 }],
+    ['address fields that are no texts', { streetAddress: 123, city: ['LA'], zipCode: 90001 }],
+    ['legacy lines that are no texts', { formattedAddress: {}, siteAddress: 1 }],
+  ])('%s is no valid address and takes no attendance', (_label, value) => {
+    expect(isValidWorksiteAddress(value)).toBe(false);
+    expect(isAttendanceEligibleWorksite(value)).toBe(false);
+  });
+
+  it('reads a record without a prototype like any other', () => {
+    const site = Object.assign(Object.create(null) as object, manual);
+    expect(isValidWorksiteAddress(site)).toBe(true);
+    expect(isAttendanceEligibleWorksite(site)).toBe(true);
+  });
+
   it.each([
     [{ ...manual, status: 'archived' }, false],
     [{ ...manual, status: ' ' }, true],
@@ -51,6 +73,21 @@ describe('job-site addresses', () => {
   ])('takes attendance at %p: %p', (raw, eligible) => {
     const site = jobSite(raw);
     expect(isAttendanceEligibleWorksite(site)).toBe(eligible);
+  });
+
+  const open = jobSite({ id: 's1', ...manual });
+  const archived = jobSite({ id: 's2', ...manual, status: 'archived' });
+  const placed = jobSite({ id: 's3', googlePlaceId: 'p' });
+  it.each<[string, unknown, string[]]>([
+    ['a list, in its order', [placed, archived, open], ['s3', 's1']],
+    ['a list holding entries that are no sites', [null, 'x', 3, [open], open], ['s1']],
+    ['a text', 'x', []],
+    ['null', null, []],
+    ['nothing', undefined, []],
+    ['a record', { items: [open] }, []],
+    ['a list-like record', { length: 1, 0: open }, []],
+  ])('keeps the sites of %s that take attendance', (_label, sites, ids) => {
+    expect(filterAttendanceEligibleJobSites(sites).map((site) => site.id)).toEqual(ids);
   });
 
   it('formats an address from its best source', () => {

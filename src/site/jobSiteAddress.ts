@@ -1,7 +1,7 @@
 // How a job site's address is shown, when it counts as usable, which sites can take attendance,
 // the job-site form's address state with its save payload, and the entry's default job site.
 import { keyValueStore } from '@/src/platform/keyValueStore';
-import { readTrimmed } from '@/shared/validation/readInput';
+import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 
 import type { SiteJobSite } from './records/jobSiteRecord';
 
@@ -38,12 +38,13 @@ export type JobSiteAddress = Pick<
   | 'addressSource'
 >;
 
-/** A structured address: a job site's, or the form's as typed. */
+/** A structured address: a job site's, the form's as typed, or any record with those fields. */
 type StructuredAddress = Partial<
-  Pick<SiteJobSite, 'streetAddress' | 'siteAddress' | 'city' | 'state' | 'zipCode'>
+  Record<'streetAddress' | 'siteAddress' | 'city' | 'state' | 'zipCode', unknown>
 >;
 
-const typed = (value: string | null | undefined) => (value ?? '').trim();
+/** A text field trimmed; anything but a text is empty. */
+const typed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const BARE_ZIP = /^\d{5}(?:-\d{4})?$/;
 const STREET_LINE = /^\d+[A-Za-z]?\s+\S/;
@@ -67,7 +68,7 @@ export function isCompleteStructuredAddress(site: StructuredAddress): boolean {
     looksLikeStreetLine(street) &&
     typed(site.city).length >= 2 &&
     typed(site.state).length >= 2 &&
-    normalizedZip(site.zipCode ?? '').length === 5
+    normalizedZip(typed(site.zipCode)).length === 5
   );
 }
 
@@ -77,24 +78,30 @@ export function isLegacyFormattedUsAddress(value: string): boolean {
   return text.length >= 12 && LEGACY_ONE_LINE.test(text);
 }
 
-export function isValidWorksiteAddress(site: JobSiteAddress | null | undefined): boolean {
-  if (!site) return false;
-  if (site.googlePlaceId) return true;
+/** Whether a job site's address (or any record with its fields) is usable; a non-record is not. */
+export function isValidWorksiteAddress(site: unknown): boolean {
+  if (!isRecord(site)) return false;
+  if (typed(site.googlePlaceId)) return true;
   if (isCompleteStructuredAddress(site)) return true;
   return (
-    isLegacyFormattedUsAddress(site.formattedAddress) ||
-    isLegacyFormattedUsAddress(site.siteAddress)
+    isLegacyFormattedUsAddress(typed(site.formattedAddress)) ||
+    isLegacyFormattedUsAddress(typed(site.siteAddress))
   );
 }
 
-export function isAttendanceEligibleWorksite(site: SiteJobSite): boolean {
-  if (!isValidWorksiteAddress(site)) return false;
-  const status = site.status || 'active';
+/** A job site with a usable address whose status (active when blank) is not archived or deleted. */
+export function isAttendanceEligibleWorksite(site: unknown): boolean {
+  if (!isRecord(site) || !isValidWorksiteAddress(site)) return false;
+  const status = typed(site.status) || 'active';
   return status !== 'archived' && status !== 'deleted';
 }
 
-export function filterAttendanceEligibleJobSites(sites: readonly SiteJobSite[]): SiteJobSite[] {
-  return sites.filter(isAttendanceEligibleWorksite);
+/** The sites of a list that take attendance, in its order; anything but a list gives none. */
+export function filterAttendanceEligibleJobSites(sites: unknown): SiteJobSite[] {
+  if (!Array.isArray(sites)) return [];
+  const listed: readonly unknown[] = sites;
+  // The lists handed here hold mapped job sites; whatever else they hold is left out.
+  return listed.filter((site): site is SiteJobSite => isAttendanceEligibleWorksite(site));
 }
 
 /** The address lines a job site is shown and found by. */

@@ -114,6 +114,22 @@ describe('morning job-site offer', () => {
     expect(await offer().run()).toBe('shown');
   });
 
+  it.each([
+    ['none', null],
+    ['a text', 'x'],
+    ['a record', { items: [ELIGIBLE] }],
+    ['a number', 3],
+  ])(
+    'skips when the job-site load gives %s instead of a list, and asks again',
+    async (_l, given) => {
+      const odd = offer({ fetchSites: async () => given as unknown as SiteJobSite[] });
+      await expect(odd.run()).resolves.toBe('skipped');
+      expect(odd.onShow).not.toHaveBeenCalled();
+      expect(fakeKeyValueStore.values.size).toBe(0);
+      expect(await offer().run()).toBe('shown');
+    },
+  );
+
   it('counts only the boolean true as an entry today', async () => {
     expect(await offer({ hasEntryToday: 'true' as unknown as boolean }).run()).toBe('shown');
   });

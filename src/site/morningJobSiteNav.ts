@@ -120,13 +120,14 @@ export async function offerMorningJobSiteNavigation(
       return 'skipped';
     }
 
-    let listed: SiteJobSite[];
+    let listed: unknown;
     try {
       listed = await (options.fetchSites ?? (() => fetchSiteJobSites()))();
     } catch {
       return 'skipped';
     }
-    if (aborted()) return 'skipped';
+    // A load that gives no list failed as surely as one that threw.
+    if (aborted() || !Array.isArray(listed)) return 'skipped';
 
     let enteredToday: boolean;
     try {

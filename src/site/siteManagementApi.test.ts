@@ -332,18 +332,51 @@ describe('site-management answers', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['home summary', () => api.fetchSiteManagementHomeSummary()],
     ['labour statistics', () => api.fetchJobSiteLaborStats('s1')],
-    ['entry', () => api.submitAttendanceEntry({ date: '2026-05-18', entries: [] })],
-    [
-      'cutoff toggle',
-      () => api.toggleCutoff({ poolRelationId: 'w1', cutoffDate: '2026-05-18', action: 'create' }),
-    ],
-    ['batch', () => api.createCutoffBatch({ cutoffDate: '2026-05-18', poolRelationIds: ['w1'] })],
-  ])('fails the %s call on an answer that is no record', async (_label, call) => {
+  ])('fails the %s read on an answer that is no record', async (_label, call) => {
     recorder.handle(() => json(200, ['ok']));
     await expect(call()).rejects.toMatchObject({
       kind: 'badData',
       message: '服务器返回异常，请稍后重试。',
     });
+  });
+
+  const writes: [string, () => Promise<unknown>, unknown][] = [
+    [
+      'entry',
+      () =>
+        api.submitAttendanceEntry({
+          date: '2026-05-18',
+          entries: [{ poolRelationId: 'w1', jobSiteId: 's1', dayFraction: 1, overtimeHours: 0 }],
+        }),
+      { created: [], skipped: [] },
+    ],
+    [
+      'cutoff toggle',
+      () => api.toggleCutoff({ poolRelationId: 'w1', cutoffDate: '2026-05-18', action: 'create' }),
+      {},
+    ],
+    [
+      'batch',
+      () => api.createCutoffBatch({ cutoffDate: '2026-05-18', poolRelationIds: ['w1'] }),
+      { createdCount: 0, updatedCount: 0 },
+    ],
+  ];
+  const emptyAnswers: [string, { status: number; body?: unknown }][] = [
+    ['204 without a body', { status: 204 }],
+    ['200 without a body', { status: 200, body: '' }],
+    ['JSON null', { status: 200, body: 'null' }],
+    ['a list', json(200, ['ok'])],
+    ['a text', json(200, 'ok')],
+    ['a number', json(200, 3)],
+  ];
+  it.each(
+    writes.flatMap(([label, call, empty]) =>
+      emptyAnswers.map(([answer, reply]) => [label, answer, call, reply, empty] as const),
+    ),
+  )('reads the %s write answered with %s as the empty result', async (...row) => {
+    const [, , call, reply, empty] = row;
+    recorder.handle(() => reply);
+    await expect(call()).resolves.toEqual(empty);
   });
 });
 

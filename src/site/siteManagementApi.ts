@@ -1,6 +1,7 @@
-// Every site-management call. Each answer that is read is mapped here, once, to its record; an
-// answer that cannot be one fails the call with a badData error. Nothing is cached, retried or
-// joined, and a failure reaches the caller with its Chinese message.
+// Every site-management call. Each answer that is read is mapped here, once, to its record. A read
+// whose answer cannot be one fails with a badData error; a write's answer that is none (an empty
+// body) reads as the empty result, since the service has stored the write. Nothing is cached,
+// retried or joined, and a failure reaches the caller with its Chinese message.
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJsonExternal } from '@/src/api/requestJson';
 import { badDataError } from '@/src/api/userFacingApiError';
@@ -56,7 +57,7 @@ function send(method: string, path: string, body?: object): Promise<unknown> {
   });
 }
 
-/** The mapped record of an answer; an answer that is none fails the call. */
+/** The mapped record of a read's answer; an answer that is none fails the call. */
 function required<T>(record: T | null): T {
   if (record === null) throw badDataError();
   return record;
@@ -250,7 +251,7 @@ export async function submitAttendanceEntry(body: {
   date: string;
   entries: AttendanceEntryItem[];
 }): Promise<AttendanceEntryResult> {
-  return required(mapAttendanceEntryResult(await send('POST', '/attendance/entry', body)));
+  return mapAttendanceEntryResult(await send('POST', '/attendance/entry', body));
 }
 
 export async function patchAttendanceRecord(
@@ -274,7 +275,7 @@ export async function fetchCutoffs(filter: CutoffsFilter = {}): Promise<Attendan
 }
 
 export async function toggleCutoff(body: ToggleCutoffBody): Promise<ToggleCutoffAnswer> {
-  return required(mapToggleCutoffAnswer(await send('POST', '/cutoffs/toggle', body)));
+  return mapToggleCutoffAnswer(await send('POST', '/cutoffs/toggle', body));
 }
 
 export async function fetchCutoffBatches(
@@ -291,7 +292,7 @@ export async function createCutoffBatch(body: {
   cutoffDate: string;
   poolRelationIds: string[];
 }): Promise<CreateCutoffBatchAnswer> {
-  return required(mapCreateCutoffBatchAnswer(await send('POST', '/cutoff-batches', body)));
+  return mapCreateCutoffBatchAnswer(await send('POST', '/cutoff-batches', body));
 }
 
 export async function deleteCutoffBatch(id: string): Promise<unknown> {

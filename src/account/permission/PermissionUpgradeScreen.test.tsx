@@ -169,7 +169,7 @@ describe('PermissionUpgradeScreen with its calls', () => {
     expect(calls.submitPermissionAccessRequest).not.toHaveBeenCalled();
   });
 
-  it('sends one retargeted application for a double tap on the level and on "确认"', async () => {
+  it('asks once and sends one retargeted application for a double tap on the level', async () => {
     let done: (value: PermissionAccessAnswer) => void = () => {};
     const calls = api({
       fetchCurrentPermissionAccessRequest: jest.fn(async () =>
@@ -183,11 +183,10 @@ describe('PermissionUpgradeScreen with its calls', () => {
       fireEvent.press(applyButton('A'));
       fireEvent.press(applyButton('A'));
     });
-    act(() => {
-      fakeAlerts.press('确认');
-      fakeAlerts.press('确认');
-    });
+    expect(fakeAlerts.open()).toHaveLength(1);
+    act(() => fakeAlerts.press('确认'));
     await act(async () => done(mapped({ request: { targetLevel: 'a', status: 'pending' } })));
     expect(calls.submitPermissionAccessRequest).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.open().filter((alert) => alert.buttons.length > 1)).toHaveLength(0);
   });
 });

@@ -117,10 +117,15 @@ export function PermissionUpgradeScreen({
     if (!canApplyForLevel(target, current)) return;
     if (pending !== null && pending !== target) {
       const question = retargetQuestion(pending, target);
-      showAlert(question.title, question.message, [
-        { text: '取消', style: 'cancel' },
-        { text: '确认', onPress: () => void send(target) },
-      ]);
+      showAlert(
+        question.title,
+        question.message,
+        [
+          { text: '取消', style: 'cancel' },
+          { text: '确认', onPress: () => void send(target) },
+        ],
+        { key: 'permission.retarget' },
+      );
       return;
     }
     if (pending === target) return;

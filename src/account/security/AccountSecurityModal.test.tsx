@@ -226,7 +226,14 @@ describe('AccountSecurityModal against the local service', () => {
     fakeAlerts.press('取消');
     expect(push.removePushTokenFromBackend).not.toHaveBeenCalled();
 
-    await press(button('确认注销账号'));
+    // Two taps in one frame ask once.
+    const submit = button('确认注销账号');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    const asked = () => fakeAlerts.open().filter((alert) => alert.title === '确认注销账号？');
+    expect(asked()).toHaveLength(1);
     const before = fakeAlerts.shown().length;
     act(() => fakeAlerts.press('确认注销'));
     await waitFor(() => expect(fakeAlerts.shown().length).toBe(before + 1));

@@ -203,23 +203,28 @@ export function AccountSecurityModal({
     if (deleteCode.trim() === '') return notice(T.codeRequired);
     if (!isDeleteConfirmWord(deleteWord)) return notice(T.deleteConfirmRequired);
     const code = deleteCode.trim();
-    showAlert(T.deleteAskTitle, T.deleteAskMessage, [
-      { text: T.cancel, style: 'cancel' },
-      {
-        text: T.deleteAskConfirm,
-        style: 'destructive',
-        onPress: () =>
-          void run(async () => {
-            try {
-              await onDeleteAccount(code);
-            } catch (error) {
-              showAlert(T.deleteFailed, authErrorMessage(error));
-              return;
-            }
-            signOutAfter(T.deletedTitle, T.deletedMessage);
-          }),
-      },
-    ]);
+    showAlert(
+      T.deleteAskTitle,
+      T.deleteAskMessage,
+      [
+        { text: T.cancel, style: 'cancel' },
+        {
+          text: T.deleteAskConfirm,
+          style: 'destructive',
+          onPress: () =>
+            void run(async () => {
+              try {
+                await onDeleteAccount(code);
+              } catch (error) {
+                showAlert(T.deleteFailed, authErrorMessage(error));
+                return;
+              }
+              signOutAfter(T.deletedTitle, T.deletedMessage);
+            }),
+        },
+      ],
+      { key: 'accountSecurity.delete' },
+    );
   };
 
   const back = <TextLink label={T.back} color={primaryColor} onPress={() => setView('menu')} />;

@@ -1,6 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { accountResourceKey, settle, useResource, type Settled } from './useResource';
+import {
+  accountResourceKey,
+  changeGuard,
+  markChanged,
+  markedWrite,
+  settle,
+  useResource,
+  type Settled,
+} from './useResource';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -94,6 +102,79 @@ describe('useResource', () => {
     const answer = await view.result.current.read('list', load, take);
     expect(answer.ok).toBe(false);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('useResource and the writes that mark a key', () => {
+  type Step = 'mark' | 'markOther' | 'markOtherAccount' | 'write' | 'read';
+  // A read is begun, then the steps run; the first request answers 'old' last, any later one 'new'.
+  // [case, steps, what is held at the end, requests sent]
+  it.each<[string, Step[], string[], number]>([
+    ['a read with no write after it applies', [], ['old'], 1],
+    ['a read begun before a mark applies nothing', ['mark'], [], 1],
+    ['a read begun before a write applies nothing', ['write'], [], 1],
+    ['a read after a mark starts its own request and wins', ['mark', 'read'], ['new'], 2],
+    ['a read after a write starts its own request and wins', ['write', 'read'], ['new'], 2],
+    ['two reads with no write between them join', ['read'], ['old'], 1],
+    ['a mark of another key leaves the read alone', ['markOther'], ['old'], 1],
+    ['a mark for another account leaves the read alone', ['markOtherAccount'], ['old'], 1],
+  ])('%s', async (_case, steps, held, requests) => {
+    const account = 'marks-u1@1';
+    const view = renderList(account);
+    const first = deferred<string[]>();
+    const load: jest.Mock<Promise<string[]>> = jest.fn(() =>
+      load.mock.calls.length === 1 ? first.promise : Promise.resolve(['new']),
+    );
+    const reads: Promise<unknown>[] = [];
+    const read = () =>
+      act(() => {
+        reads.push(view.result.current.read('inbox', load, take));
+      });
+    read();
+    for (const step of steps) {
+      if (step === 'mark') markChanged(account, 'inbox');
+      if (step === 'markOther') markChanged(account, 'chats');
+      if (step === 'markOtherAccount') markChanged('marks-u2@1', 'inbox');
+      if (step === 'write') await markedWrite(account, ['inbox'], async () => undefined);
+      if (step === 'read') read();
+    }
+    await act(async () => {
+      first.resolve(['old']);
+      await Promise.all(reads);
+    });
+    expect(view.result.current.value).toEqual(held);
+    expect(load).toHaveBeenCalledTimes(requests);
+  });
+
+  it('no read applies while a write of its key runs, and the one after it does', async () => {
+    const account = 'marks-u3@1';
+    const view = renderList(account);
+    const write = deferred<void>();
+    let writing: Promise<void> = Promise.resolve();
+    act(() => {
+      writing = markedWrite(account, ['inbox'], () => write.promise);
+    });
+    await act(async () => {
+      await view.result.current.read('inbox', async () => ['during'], take);
+    });
+    expect(view.result.current.value).toEqual([]);
+    await act(async () => {
+      write.resolve();
+      await writing;
+    });
+    await act(async () => {
+      await view.result.current.read('inbox', async () => ['after'], take);
+    });
+    expect(view.result.current.value).toEqual(['after']);
+  });
+
+  it('a failed write marks its keys too', async () => {
+    const fresh = changeGuard('marks-u4@1', 'account');
+    await expect(
+      markedWrite('marks-u4@1', ['account'], () => Promise.reject(new Error('refused'))),
+    ).rejects.toThrow('refused');
+    expect(fresh()).toBe(false);
+    expect(changeGuard('marks-u4@1', 'account')()).toBe(true);
   });
 });
 

@@ -1,5 +1,13 @@
 // One list or record held for the signed-in account: its reads join by key, a late answer never
 // reaches another account or overwrites a newer read, and a change of account empties it.
+//
+// Writes and reads of the same key, per account (`userId@epoch`):
+// - A write marks the keys it changes (`markedWrite`, or `markChanged` for a change already made).
+// - A read begun before a write of its key, or while one runs, applies nothing: the service may have
+//   answered it from the state before the write.
+// - A read begun after the write starts its own request; it never joins one begun before.
+// - Reads of one key with no write between them join, as before.
+// Reads held outside this hook follow the same rule through `changeGuard`.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { runInFlight } from '../inFlight';
@@ -41,9 +49,10 @@ export type Resource<T> = {
   /** The held value; `empty` until a read of this account answered. */
   value: T;
   /**
-   * Reads under `key`, joining a read of the same account and key still on its way. The answer
-   * goes through `apply` only while the account holds and no newer read of this resource began;
-   * it is returned either way.
+   * Reads under `key`, joining a read of the same account and key still on its way that no write
+   * of the key came after. The answer goes through `apply` only while the account holds, no newer
+   * read of this resource began and no write of the key was marked since; it is returned either
+   * way.
    */
   read<A>(
     key: string,
@@ -53,6 +62,63 @@ export type Resource<T> = {
   /** A local change, such as a row removed after its delete succeeded. */
   update(change: (held: T) => T): void;
 };
+
+type KeyMarks = { generation: number; writing: number };
+
+// Per account and key: how many marks it has taken, and how many writes of it are under way.
+// Lives as long as the run; an account's session is never signed in again under the same name.
+const marks = new Map<string, KeyMarks>();
+
+function marksOf(account: string, key: string): KeyMarks {
+  const at = `${account}\n${key}`;
+  let held = marks.get(at);
+  if (!held) {
+    held = { generation: 0, writing: 0 };
+    marks.set(at, held);
+  }
+  return held;
+}
+
+/** A change of what `key` reads for `account`: every read begun before it applies nothing. */
+export function markChanged(account: string | null, key: string): void {
+  if (account) marksOf(account, key).generation += 1;
+}
+
+/**
+ * Runs a write that changes `keys` for `account`. They are marked when it is sent and again when it
+ * settled, and no read of them applies while it runs.
+ */
+export async function markedWrite<T>(
+  account: string | null,
+  keys: readonly string[],
+  write: () => Promise<T>,
+): Promise<T> {
+  if (!account) return write();
+  const held = keys.map((key) => marksOf(account, key));
+  for (const mark of held) {
+    mark.generation += 1;
+    mark.writing += 1;
+  }
+  try {
+    return await write();
+  } finally {
+    for (const mark of held) {
+      mark.generation += 1;
+      mark.writing -= 1;
+    }
+  }
+}
+
+/**
+ * For a read of `key` begun now: true while its answer may still apply, that is until a write of
+ * the key is marked (and never while one runs).
+ */
+export function changeGuard(account: string | null, key: string): () => boolean {
+  if (!account) return () => true;
+  const mark = marksOf(account, key);
+  const generation = mark.generation;
+  return () => mark.generation === generation && mark.writing === 0;
+}
 
 const NO_ACCOUNT: Settled<never> = Object.freeze({
   ok: false,
@@ -82,8 +148,13 @@ export function useResource<T>(account: string | null, empty: T): Resource<T> {
       if (owner === null) return NO_ACCOUNT;
       newestRef.current += 1;
       const mine = newestRef.current;
-      const answer = await runInFlight(`resource:${owner}:${key}`, () => settle(load));
-      if (accountRef.current === owner && newestRef.current === mine) {
+      const fresh = changeGuard(owner, key);
+      // The generation in the key: a read after a write never joins one begun before it.
+      const generation = marksOf(owner, key).generation;
+      const answer = await runInFlight(`resource:${owner}:${key}#${generation}`, () =>
+        settle(load),
+      );
+      if (accountRef.current === owner && newestRef.current === mine && fresh()) {
         setHeld((now) =>
           now.account === owner ? { account: owner, value: apply(now.value, answer) } : now,
         );

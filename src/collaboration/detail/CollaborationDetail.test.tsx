@@ -502,19 +502,30 @@ describe('a double tap on a write', () => {
       '确认删除',
       held(remove, () => recruiting({ status: 'deleted' })),
     ],
-  ])('sends %s once', async (_name, role, listing, applications, button, confirm, hold) => {
-    loadRecruiting.mockResolvedValue(listing);
-    loadApplications.mockResolvedValue({ listing, applications });
-    const { sent, answer } = hold();
-    renderInShell(<CollaborationDetail {...props} providerRole={role} />);
-    const target = await screen.findByRole('button', { name: button });
+  ])(
+    'asks once and sends %s once on a double tap',
+    async (_name, role, listing, applications, button, confirm, hold) => {
+      loadRecruiting.mockResolvedValue(listing);
+      loadApplications.mockResolvedValue({ listing, applications });
+      const { sent, answer } = hold();
+      renderInShell(<CollaborationDetail {...props} providerRole={role} />);
+      const target = await screen.findByRole('button', { name: button });
 
-    tapTwice(() => fireEvent.press(target));
-    if (confirm) tapTwice(() => fakeAlerts.press(confirm));
-    await act(async () => answer());
+      tapTwice(() => fireEvent.press(target));
+      if (confirm) {
+        // One question: a second one would be confirmed after the first write, and send it again.
+        expect(fakeAlerts.open()).toHaveLength(1);
+        const question = fakeAlerts.last()?.title;
+        act(() => fakeAlerts.press(confirm));
+        await act(async () => answer());
+        expect(fakeAlerts.titles().filter((title) => title === question)).toHaveLength(1);
+      } else {
+        await act(async () => answer());
+      }
 
-    expect(sent()).toBe(1);
-  });
+      expect(sent()).toBe(1);
+    },
+  );
 
   it('sends the write again on a tap after the first one failed', async () => {
     loadRecruiting.mockResolvedValue(recruiting({ isPublisher: false, contactUnlocked: false }));

@@ -210,22 +210,27 @@ export function useListingDetail({
             message: `确认关闭「${collaborationListingSummary(held)}」？关闭后将不再展示在他人列表，记录仍保留，可在「${COLLABORATION_MINE_LABEL}」查看。`,
             confirmText: '关闭合作',
           };
-      showAlert(copy.title, copy.message, [
-        { text: '取消', style: 'cancel' },
-        {
-          text: copy.confirmText,
-          style: 'destructive',
-          onPress: () =>
-            void runFlag('closing', async () => {
-              try {
-                const closed = await callsFor(entryCategory).close(id);
-                if (stillOn(key)) setListing(closed);
-              } catch (failure) {
-                showAlert('关闭失败', messageOf(failure));
-              }
-            }),
-        },
-      ]);
+      showAlert(
+        copy.title,
+        copy.message,
+        [
+          { text: '取消', style: 'cancel' },
+          {
+            text: copy.confirmText,
+            style: 'destructive',
+            onPress: () =>
+              void runFlag('closing', async () => {
+                try {
+                  const closed = await callsFor(entryCategory).close(id);
+                  if (stillOn(key)) setListing(closed);
+                } catch (failure) {
+                  showAlert('关闭失败', messageOf(failure));
+                }
+              }),
+          },
+        ],
+        { key: 'listing.close' },
+      );
     },
     [entryCategory, id, key, runFlag, stillOn],
   );
@@ -252,6 +257,7 @@ export function useListingDetail({
               }),
           },
         ],
+        { key: 'listing.delete' },
       );
     },
     [entryCategory, id, key, runFlag, stillOn],
@@ -277,6 +283,7 @@ export function useListingDetail({
               }),
           },
         ],
+        { key: 'listing.confirmFilled' },
       );
     },
     [applications, id, key, runFlag, stillOn],
@@ -317,19 +324,24 @@ export function useListingDetail({
         ? `\n\n${WORKER_OTHER_SELECTED_HIRE_WARNING}`
         : '';
       const applicationId = application.id;
-      showAlert('确认选择', `选择 ${name} 进行合作？${warning}`, [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '选择此人',
-          onPress: () =>
-            void onApplication(
-              'selecting',
-              applicationId,
-              () => selectCollaborationApplicant(id, applicationId),
-              '选择失败',
-            ),
-        },
-      ]);
+      showAlert(
+        '确认选择',
+        `选择 ${name} 进行合作？${warning}`,
+        [
+          { text: '取消', style: 'cancel' },
+          {
+            text: '选择此人',
+            onPress: () =>
+              void onApplication(
+                'selecting',
+                applicationId,
+                () => selectCollaborationApplicant(id, applicationId),
+                '选择失败',
+              ),
+          },
+        ],
+        { key: 'listing.select' },
+      );
     },
     [id, onApplication],
   );
@@ -347,20 +359,25 @@ export function useListingDetail({
 
   const reportNoShow = useCallback(
     (applicationId: string) => {
-      showAlert('工人未到岗', '确认该工人未按约定到岗？', [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '确认',
-          style: 'destructive',
-          onPress: () =>
-            void onApplication(
-              'noShow',
-              applicationId,
-              () => reportCollaborationApplicantNoShow(id, applicationId),
-              '操作失败',
-            ),
-        },
-      ]);
+      showAlert(
+        '工人未到岗',
+        '确认该工人未按约定到岗？',
+        [
+          { text: '取消', style: 'cancel' },
+          {
+            text: '确认',
+            style: 'destructive',
+            onPress: () =>
+              void onApplication(
+                'noShow',
+                applicationId,
+                () => reportCollaborationApplicantNoShow(id, applicationId),
+                '操作失败',
+              ),
+          },
+        ],
+        { key: 'listing.noShow' },
+      );
     },
     [id, onApplication],
   );

@@ -234,28 +234,30 @@ describe('CollaborationMine', () => {
   it.each([
     { move: 'close', button: '关闭合作', confirm: '确认关闭', write: closeCollaboration },
     { move: 'delete', button: '删除记录', confirm: '确认删除', write: deleteCollaboration },
-  ])('sends a $move confirmed twice in one frame once', async ({ button, confirm, write }) => {
-    fetchMine.mockResolvedValue([collab({ selectedCount: 0 })]);
-    let finish!: () => void;
-    write.mockReturnValueOnce(
-      new Promise((done) => {
-        finish = () => done(collab({ status: 'closed' }));
-      }),
-    );
-    renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
-    const target = await screen.findByRole('button', { name: button });
+  ])(
+    'asks once and sends a $move tapped twice in one frame once',
+    async ({ button, confirm, write }) => {
+      fetchMine.mockResolvedValue([collab({ selectedCount: 0 })]);
+      let finish!: () => void;
+      write.mockReturnValueOnce(
+        new Promise((done) => {
+          finish = () => done(collab({ status: 'closed' }));
+        }),
+      );
+      renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
+      const target = await screen.findByRole('button', { name: button });
 
-    act(() => {
-      fireEvent.press(target);
-      fireEvent.press(target);
-    });
-    act(() => {
-      fakeAlerts.press(confirm);
-      fakeAlerts.press(confirm);
-    });
-    await act(async () => finish());
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      expect(fakeAlerts.open()).toHaveLength(1);
+      act(() => fakeAlerts.press(confirm));
+      await act(async () => finish());
+      expect(fakeAlerts.open()).toHaveLength(0);
 
-    expect(write).toHaveBeenCalledTimes(1);
-    expect(fetchMine).toHaveBeenCalledTimes(2);
-  });
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(fetchMine).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -205,21 +205,26 @@ export function CollaborationMine({
             message: `确认关闭「${collaborationListingSummary(listing)}」？关闭后不再展示给他人，合作记录仍保留。`,
             confirmText: '确认关闭',
           };
-      showAlert(copy.title, copy.message, [
-        { text: '取消', style: 'cancel' },
-        {
-          text: copy.confirmText,
-          style: 'destructive',
-          onPress: () =>
-            void act(
-              'close',
-              listing,
-              setClosingId,
-              recruiting ? closeRecruitingListing : closeTradeCollaborationListing,
-              '关闭失败',
-            ),
-        },
-      ]);
+      showAlert(
+        copy.title,
+        copy.message,
+        [
+          { text: '取消', style: 'cancel' },
+          {
+            text: copy.confirmText,
+            style: 'destructive',
+            onPress: () =>
+              void act(
+                'close',
+                listing,
+                setClosingId,
+                recruiting ? closeRecruitingListing : closeTradeCollaborationListing,
+                '关闭失败',
+              ),
+          },
+        ],
+        { key: 'mine.close' },
+      );
     },
     [act, recruiting],
   );
@@ -244,6 +249,7 @@ export function CollaborationMine({
               ),
           },
         ],
+        { key: 'mine.delete' },
       );
     },
     [act, recruiting],

@@ -4,6 +4,7 @@ import {
 } from '@/shared/listings/recruitingListingReading';
 import { recruitingListingTradesDisplay } from '@/shared/trades/listingTrades';
 
+import { detailFlags } from '../detail/listingDetailRules';
 import { mapListing, mapListingOrDefault, mapListings } from './listingRecord';
 
 const ID = 'collab_rec_tile_worker_01';
@@ -39,9 +40,19 @@ describe('mapListing', () => {
       { isPublisher: false, contactUnlocked: false },
     ],
     [
+      'counts sent as numeric text',
+      { applicationCount: '3', maxApplications: ' 5 ', maxSelections: '2' },
+      { applicationCount: 3, maxApplications: 5, maxSelections: 2 },
+    ],
+    [
       'counts that are missing or not numbers',
-      { applicationCount: '3', maxSelections: null },
+      { applicationCount: ' ', maxSelections: null, maxApplications: false },
       { applicationCount: 0, maxApplications: 0, maxSelections: 0, myApplicationStatus: '' },
+    ],
+    [
+      'counts that are no number at all',
+      { applicationCount: [], maxSelections: { toString: 'x' }, maxApplications: '5 人' },
+      { applicationCount: 0, maxApplications: 0, maxSelections: 0 },
     ],
     ['a null selected count, kept', { selectedCount: null }, { selectedCount: null }],
     ['a selected count sent as text', { selectedCount: ' 2 ' }, { selectedCount: 2 }],
@@ -62,6 +73,40 @@ describe('mapListing', () => {
 
   it('leaves out a selected count the service did not send', () => {
     expect(mapListing({ id: ID })).not.toHaveProperty('selectedCount');
+  });
+
+  const collaboration = (selectedCount: unknown) =>
+    mapListing({
+      id: 'collab_seed_lic_c36_01',
+      categoryType: 'collaboration',
+      status: 'open',
+      isPublisher: true,
+      requiredPeopleCount: 3,
+      selectedApplicantIds: ['u-1', 'u-2'],
+      selectedCount,
+    });
+
+  it.each<unknown>(['', '  ', false, true, [], {}, '两人', { toString: 'x' }, Number.NaN])(
+    'reads a selected count of %p as none: no delete, the hired count from the selected ids',
+    (raw) => {
+      const listing = collaboration(raw);
+      if (!listing) throw new Error('no listing');
+      expect(listing).not.toHaveProperty('selectedCount');
+      expect(recruitingHiredCount(listing)).toBe(2);
+      expect(detailFlags(listing, [], 'collaboration').mayDelete).toBe(false);
+    },
+  );
+
+  it.each<[unknown, number, boolean]>([
+    [0, 0, true],
+    ['0', 0, true],
+    [' 1 ', 1, false],
+  ])('reads a selected count of %p as %p', (raw, count, mayDelete) => {
+    const listing = collaboration(raw);
+    if (!listing) throw new Error('no listing');
+    expect(listing.selectedCount).toBe(count);
+    expect(recruitingHiredCount(listing)).toBe(count);
+    expect(detailFlags(listing, [], 'collaboration').mayDelete).toBe(mayDelete);
   });
 
   it('keeps the service fields that the shared listing readers read', () => {

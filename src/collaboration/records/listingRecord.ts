@@ -5,12 +5,8 @@ import {
   normalizeCollaborationListing,
   type CollaborationListing,
 } from '@/shared/collaboration/collaborationListing';
-import {
-  isRecord,
-  readAnyText,
-  readFiniteNumber,
-  type UnknownRecord,
-} from '@/shared/validation/readInput';
+import { numericOrNull } from '@/shared/validation/jsonReaders';
+import { isRecord, readAnyText, type UnknownRecord } from '@/shared/validation/readInput';
 
 /**
  * The fields the normaliser sets. The service's other fields stay on the record at run time:
@@ -31,21 +27,22 @@ export type Listing = NormalisedListingFields & {
   maxApplications: number;
   maxSelections: number;
   /**
-   * Absent when the service sent none. Null stays null: the hired count reads it as 0, while the
-   * delete rule asks for exactly 0.
+   * Absent when the service sent no count (a blank, `false`, a list, ...): no delete then, and
+   * the hired count reads the selected ids. Null stays null: the hired count reads it as 0, while
+   * the delete rule asks for exactly 0.
    */
   selectedCount?: number | null;
 };
 
-/** A count the service sent as a number, else 0. */
+/** A count the service sent as a finite number or a numeric text, else 0. */
 function countOf(value: unknown): number {
-  return typeof value === 'number' ? value : 0;
+  return numericOrNull(value) ?? 0;
 }
 
-/** A numeric text reads as its number, so the hired count reads the same as from the answer. */
+/** A count as `countOf` reads it; anything else is no count at all, and null stays null. */
 function selectedCountOf(value: unknown): number | null | undefined {
-  if (typeof value === 'number' || value === null) return value;
-  return readFiniteNumber(value);
+  if (value === null) return null;
+  return numericOrNull(value) ?? undefined;
 }
 
 function listingOf(raw: UnknownRecord): Listing {

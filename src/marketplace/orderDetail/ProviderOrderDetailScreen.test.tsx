@@ -264,11 +264,10 @@ describe('ProviderOrderDetailScreen actions', () => {
     });
     const { confirm } = c;
     if (confirm) {
-      expect(fakeAlerts.open()).toHaveLength(2);
-      act(() => {
-        fakeAlerts.press(confirm);
-        fakeAlerts.press(confirm);
-      });
+      // One question: a second one would be confirmed after the first write, and send it again.
+      expect(fakeAlerts.open()).toHaveLength(1);
+      act(() => fakeAlerts.press(confirm));
+      expect(fakeAlerts.open()).toHaveLength(0);
     }
     await flush();
     expect(request).toHaveBeenCalledTimes(1);

@@ -157,6 +157,7 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
           },
         },
       ],
+      { key: 'order.requestCompletion' },
     );
   };
 

@@ -548,7 +548,7 @@ describe('ProviderProjectDetailScreen', () => {
       confirm: '确认移除',
       request: () => hide.mockReturnValue(pending()),
     },
-  ])('a double tap on $name and its confirmation sends one request', async (c) => {
+  ])('a double tap on $name asks once and sends one request', async (c) => {
     fetchDetail.mockResolvedValue(c.first);
     const request = c.request();
     renderDetail();
@@ -561,11 +561,10 @@ describe('ProviderProjectDetailScreen', () => {
     });
     const { confirm } = c;
     if (confirm) {
-      expect(fakeAlerts.open()).toHaveLength(2);
-      act(() => {
-        fakeAlerts.press(confirm);
-        fakeAlerts.press(confirm);
-      });
+      // A second question would be confirmed after the first write, and send it again.
+      expect(fakeAlerts.open()).toHaveLength(1);
+      act(() => fakeAlerts.press(confirm));
+      expect(fakeAlerts.open()).toHaveLength(0);
     }
     await flush();
     expect(request).toHaveBeenCalledTimes(1);

@@ -124,6 +124,7 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
         { text: '取消', style: 'cancel' },
         { text: maintenance ? COPY.confirmAction : '确认投标', onPress: () => void submitBid() },
       ],
+      { key: 'project.bid' },
     );
   };
 
@@ -147,10 +148,15 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
 
   const confirmWithdraw = () => {
     if (projectId === '' || bidIdOf() === '' || busyRef.current.withdrawing) return;
-    showAlert('确认撤回投标？', '撤回后，该投标将不再参与此项目的选择。', [
-      { text: '取消', style: 'cancel' },
-      { text: '确认撤回', style: 'destructive', onPress: () => void withdraw() },
-    ]);
+    showAlert(
+      '确认撤回投标？',
+      '撤回后，该投标将不再参与此项目的选择。',
+      [
+        { text: '取消', style: 'cancel' },
+        { text: '确认撤回', style: 'destructive', onPress: () => void withdraw() },
+      ],
+      { key: 'project.withdraw' },
+    );
   };
 
   const hide = async () => {
@@ -168,10 +174,15 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
 
   const confirmHide = () => {
     if (projectId === '' || busyRef.current.hiding) return;
-    showAlert('从历史列表中隐藏？', '只是从你的列表中隐藏，不会删除投标记录。', [
-      { text: '取消', style: 'cancel' },
-      { text: '确认移除', onPress: () => void hide() },
-    ]);
+    showAlert(
+      '从历史列表中隐藏？',
+      '只是从你的列表中隐藏，不会删除投标记录。',
+      [
+        { text: '取消', style: 'cancel' },
+        { text: '确认移除', onPress: () => void hide() },
+      ],
+      { key: 'project.hide' },
+    );
   };
 
   const enter = async (id: string) => {
@@ -202,11 +213,12 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
           onPress: () => void enter(id),
         },
       ],
+      { key: 'project.enter' },
     );
   };
 
   const abandonWith = async (id: string, reason: Parameters<typeof cancelFormalOrderApi>[1]) => {
-    // Checked again here: two questions opened by a double tap may both be confirmed.
+    // Checked again where the write starts: the question and the reason sheet both lead here.
     if (busyRef.current.award) return;
     mark('award', true);
     try {
@@ -228,14 +240,19 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
       setAbandon({ open: true, reasonCode: '', note: '' });
       return;
     }
-    showAlert('放弃项目？', '放弃后将取消中标承接，项目不会进入「正在进行」。', [
-      { text: '取消', style: 'cancel' },
-      {
-        text: '放弃项目',
-        style: 'destructive',
-        onPress: () => void abandonWith(id, PROVIDER_ABANDONED_AWARD),
-      },
-    ]);
+    showAlert(
+      '放弃项目？',
+      '放弃后将取消中标承接，项目不会进入「正在进行」。',
+      [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '放弃项目',
+          style: 'destructive',
+          onPress: () => void abandonWith(id, PROVIDER_ABANDONED_AWARD),
+        },
+      ],
+      { key: 'project.abandon' },
+    );
   };
 
   const submitMaintenanceAbandon = (id: string) => {

@@ -6,6 +6,8 @@ import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { useResource, type LoadOccasion, type Settled } from '@/src/api/resource/useResource';
 
+/** The key the system inbox is read under; the writes that change it mark it. */
+export const INBOX_KEY = 'inbox';
 export type ChatListsApi = {
   fetchChats(): Promise<ChatSession[]>;
   fetchProviderInbox(): Promise<ProviderInbox>;
@@ -73,7 +75,7 @@ export function useChatLists(
   const loadInbox = useCallback(
     async (occasion: LoadOccasion) => {
       const answer = await readInbox(
-        'inbox',
+        INBOX_KEY,
         () => api.fetchProviderInbox(),
         (held, settled: Settled<ProviderInbox>) => inboxAfter(held, settled, occasion),
       );

@@ -206,13 +206,3 @@ export function forgetPushDevice(): void {
   pushState.pendingTap = null;
   pushState.lastConsumedKey = null;
 }
-
-/**
- * A user dropped without sign-out (a refused renewal, an account refused at a reload): the
- * next user must not inherit that user's pending tap or badge. The tokens stay.
- */
-export async function forgetDroppedUserPush(): Promise<void> {
-  pushState.pendingTap = null;
-  pushState.lastConsumedKey = null;
-  await clearBadge();
-}

@@ -1,3 +1,4 @@
+import { createOpenerKeys } from './openerKeys';
 import type { AlertButton, AlertOptions, AlertRequest } from './types';
 import { DEFAULT_ALERT_BUTTON_TEXT } from './types';
 
@@ -9,6 +10,7 @@ type Listener = () => void;
 export function createAlertQueue() {
   let queue: QueuedAlert[] = [];
   let nextId = 1;
+  const keys = createOpenerKeys();
   const listeners = new Set<Listener>();
   const emit = () => listeners.forEach((l) => l());
 
@@ -18,10 +20,20 @@ export function createAlertQueue() {
   };
 
   return {
-    push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    /** Queues the alert; null when a question of its key is open or waiting already. */
+    push(
+      title: string,
+      message?: string,
+      buttons?: AlertButton[],
+      options?: AlertOptions,
+    ): QueuedAlert | null {
       const list = buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }];
-      queue = [...queue, { id: nextId++, title, message, buttons: list, options: options ?? {} }];
+      const asked = keys.claim(list, options ?? {});
+      if (!asked) return null;
+      const alert = { id: nextId++, title, message, ...asked };
+      queue = [...queue, alert];
       emit();
+      return alert;
     },
     current(): QueuedAlert | null {
       return queue[0] ?? null;
@@ -46,6 +58,7 @@ export function createAlertQueue() {
     },
     clear(): void {
       queue = [];
+      keys.clear();
       emit();
     },
     subscribe(listener: Listener): () => void {

@@ -14,9 +14,8 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  queue.push(title, message, buttons, options);
-  const all = queue.all();
-  shown.push(all[all.length - 1]);
+  const queued = queue.push(title, message, buttons, options);
+  if (queued) shown.push(queued);
 }
 
 export function AlertHost() {

@@ -1,9 +1,13 @@
 import { Alert } from 'react-native';
 
+import { createOpenerKeys } from './openerKeys';
 import type { AlertButton, AlertOptions } from './types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './types';
 export { DialogFrame } from './DialogFrame';
+
+// The system dialog keeps no list of its own: the keys of the questions it shows are held here.
+const keys = createOpenerKeys();
 
 /** The system alert dialog. */
 export function showAlert(
@@ -12,7 +16,10 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  const asked = keys.claim(buttons ?? [], options ?? {});
+  if (!asked) return;
+  // No buttons: the system draws its own.
+  Alert.alert(title, message, asked.buttons.length > 0 ? asked.buttons : undefined, asked.options);
 }
 
 /** On a device the system draws alerts itself. */

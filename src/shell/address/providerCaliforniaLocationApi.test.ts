@@ -144,6 +144,26 @@ describe('fetchLocationAutocomplete', () => {
     await expect(fetchLocationAutocomplete('2101 Main')).rejects.toThrow(message);
     expect(loggedText()).not.toContain(SERVICE_KEY);
   });
+
+  // The text's sign-in phrases are read before the status.
+  it.each<[string, number, string, string]>([
+    [
+      'a refusal asking to sign in',
+      401,
+      '请先登录后再使用地址自动补全。',
+      '请先登录后再使用地址自动补全。',
+    ],
+    ['a forbidden answer asking to sign in', 403, '请先登录', '请先登录后再使用地址自动补全。'],
+    ['a failure saying the sign-in lapsed', 400, '登录已失效', '登录状态已失效，请重新登录。'],
+    ['a refusal without a sign-in phrase', 401, '未授权', '登录状态已失效，请重新登录。'],
+  ])('maps %s (%i) as a refused sign-in', async (_name, status, text, message) => {
+    signIn();
+    server.handle(() => json(status, { errorZh: text }));
+    await expect(fetchLocationAutocomplete('2101 Main')).rejects.toMatchObject({
+      kind: 'unauthorized',
+      message,
+    });
+  });
 });
 
 describe('fetchLocationPlaceDetail', () => {
@@ -191,6 +211,11 @@ describe('fetchLocationPlaceDetail', () => {
       'a refused session',
       () => json(401, { error: 'Unauthorized' }),
       '登录状态已失效，请重新登录。',
+    ],
+    [
+      'a refusal that asks to sign in',
+      () => json(401, { errorZh: '请先登录后再使用地址自动补全。' }),
+      '请先登录后再使用地址自动补全。',
     ],
   ])('fails %s', async (_name, reply, message) => {
     signIn();

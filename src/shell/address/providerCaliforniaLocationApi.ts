@@ -40,7 +40,7 @@ const PLACE_DETAIL_UNREADABLE_ZH = '无法解析该地址';
 
 /** A refused session in the text of a failure that carries no kind of its own. */
 function saysSessionRefused(text: string): boolean {
-  return /登录状态已失效|请重新登录|Unauthorized|HTTP\s*401/i.test(text);
+  return /Unauthorized|HTTP\s*401/i.test(text);
 }
 
 function holdsAuthorization(headers: LookupHeaders): boolean {
@@ -66,10 +66,15 @@ async function lookup(path: string, headers: LookupHeaders | undefined, role: Pl
     logPlacesFailure('provider.location', error);
     const text = error instanceof Error ? error.message : readText(error);
     const kind = error instanceof ApiError ? error.kind : 'network';
+    const shown = sanitizePlacesUserMessage(error, role);
+    // The text's own sign-in phrases speak first: "请先登录" is not an expired session.
+    if (shown === PLACES_LOGIN_REQUIRED_ZH || shown === PLACES_SESSION_EXPIRED_ZH) {
+      throw new ApiError(shown, { kind: 'unauthorized' });
+    }
     if (kind === 'unauthorized' || saysSessionRefused(text)) {
       throw new ApiError(PLACES_SESSION_EXPIRED_ZH, { kind: 'unauthorized' });
     }
-    throw new ApiError(sanitizePlacesUserMessage(error, role), { kind });
+    throw new ApiError(shown, { kind });
   }
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
+import { requestJsonExternal } from '@/src/api/requestJson';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeDatePicker } from '@/src/platform/datePicker/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
@@ -25,6 +26,10 @@ import {
 import { AttendanceEntryScreen } from './AttendanceEntryScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/requestJson', () => ({
+  ...jest.requireActual('@/src/api/requestJson'),
+  requestJsonExternal: jest.fn(),
+}));
 jest.mock('../siteManagementApi', () => ({
   fetchAttendanceRecords: jest.fn(),
   fetchSiteJobSites: jest.fn(),
@@ -34,6 +39,8 @@ jest.mock('../siteManagementApi', () => ({
 }));
 
 const records = jest.mocked(fetchAttendanceRecords);
+// The entry write as it is, over a request path that gives what the test says.
+const realApi = jest.requireActual<typeof import('../siteManagementApi')>('../siteManagementApi');
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -193,15 +200,51 @@ describe('attendance entry screen', () => {
     });
     const { confirm } = c;
     if (confirm) {
-      act(() => {
-        fakeAlerts.press(confirm);
-        fakeAlerts.press(confirm);
-      });
+      // One question for the two taps, so the write runs once.
+      expect(fakeAlerts.open()).toHaveLength(1);
+      act(() => fakeAlerts.press(confirm));
     }
     // The verification read answers first; the write then waits on `finish`.
     await act(async () => undefined);
     await act(async () => finish());
     expect(c.write).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an entry answered with an empty body', () => {
+    beforeEach(() => {
+      jest.mocked(requestJsonExternal).mockResolvedValue(null);
+      jest.mocked(submitAttendanceEntry).mockImplementation(realApi.submitAttendanceEntry);
+    });
+
+    it("reloads the day's records and shows the stored lines confirmed", async () => {
+      records.mockResolvedValueOnce([]);
+      records.mockResolvedValueOnce(confirmedW1);
+      renderEntry();
+      fireEvent.press(await screen.findByRole('button', { name: '全部确认' }));
+      expect(await screen.findByText('已确认')).toBeTruthy();
+      expect(requestJsonExternal).toHaveBeenCalledWith(
+        '/api/provider/site-management/attendance/entry',
+        expect.objectContaining({ method: 'POST' }),
+      );
+      expect(records).toHaveBeenCalledTimes(2);
+      expect(records).toHaveBeenLastCalledWith({ from: '2026-05-18', to: '2026-05-18' });
+      // Only the line the service kept is confirmed; the other stays pending.
+      expect(screen.getAllByRole('button', { name: '确认出勤' })).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: '取消确认' })).toHaveLength(1);
+      expect(fakeAlerts.shown()).toHaveLength(0);
+    });
+
+    it('keeps the cards pending when that reload fails', async () => {
+      records.mockResolvedValueOnce([]);
+      records.mockRejectedValueOnce(new Error('网络异常'));
+      renderEntry();
+      const [confirm] = await screen.findAllByRole('button', { name: '确认出勤' });
+      fireEvent.press(confirm);
+      await waitFor(() =>
+        expect(fakeAlerts.last()).toMatchObject({ title: '加载失败', message: '网络异常' }),
+      );
+      expect(screen.getAllByRole('button', { name: '确认出勤' })).toHaveLength(2);
+    });
   });
 
   describe('two active workers of one name', () => {

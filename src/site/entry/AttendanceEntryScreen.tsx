@@ -194,41 +194,62 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     });
   };
 
+  /** Those workers become confirmed, their rows taken from the records. */
+  const confirmRecords = (stored: readonly AttendanceRecord[]) => {
+    if (stored.length === 0) return;
+    setRecords((current) => {
+      const next = new Map(current);
+      for (const record of stored) next.set(record.poolRelationId, record);
+      return next;
+    });
+    setRows((current) => {
+      const next = new Map(current);
+      for (const record of stored) {
+        const id = record.poolRelationId;
+        const row = current.get(id);
+        const fromRecord = defaultRowState(record, row?.jobSiteId ?? '');
+        next.set(id, {
+          jobSiteId: record.jobSiteId || row?.jobSiteId || '',
+          dayFraction:
+            record.dayFraction !== undefined ? fromRecord.dayFraction : (row?.dayFraction ?? 1),
+          overtimeHours: fromRecord.overtimeHours,
+        });
+      }
+      return next;
+    });
+  };
+
   const applyEntryResult = (answer: AttendanceEntryResult) => {
-    const { created } = answer;
-    if (created.length > 0) {
-      setRecords((current) => {
-        const next = new Map(current);
-        for (const record of created) next.set(record.poolRelationId, record);
-        return next;
-      });
-      setRows((current) => {
-        const next = new Map(current);
-        for (const record of created) {
-          const id = record.poolRelationId;
-          const row = current.get(id);
-          const fromRecord = defaultRowState(record, row?.jobSiteId ?? '');
-          next.set(id, {
-            jobSiteId: record.jobSiteId || row?.jobSiteId || '',
-            dayFraction:
-              record.dayFraction !== undefined ? fromRecord.dayFraction : (row?.dayFraction ?? 1),
-            overtimeHours: fromRecord.overtimeHours,
-          });
-        }
-        return next;
-      });
-    }
+    confirmRecords(answer.created);
     const alert = entryResultAlert(answer);
     if (alert) showAlert(alert.title, alert.message);
   };
 
+  // An answer that names no line (an empty body) does not say what was stored; the day's records
+  // do, so the lines the service kept show confirmed.
+  const confirmFromDayRecords = async (forDate: string) => {
+    try {
+      const dayRecords = await fetchAttendanceRecords({ from: forDate, to: forDate });
+      if (forDate === dateRef.current) confirmRecords([...recordsByWorker(dayRecords).values()]);
+    } catch (error) {
+      if (forDate === dateRef.current) alertFailure('加载失败', error);
+    }
+  };
+
   const submitEntries = async (entries: AttendanceEntryItem[]) => {
     if (!(await passSiteVerificationGate())) return;
+    let answer: AttendanceEntryResult;
     try {
-      applyEntryResult(await submitAttendanceEntry({ date, entries }));
+      answer = await submitAttendanceEntry({ date, entries });
     } catch (error) {
       alertFailure('确认失败', error);
+      return;
     }
+    if (answer.created.length === 0 && answer.skipped.length === 0) {
+      await confirmFromDayRecords(date);
+      return;
+    }
+    applyEntryResult(answer);
   };
 
   const mark = (workerId: string, on: boolean) =>
@@ -282,35 +303,40 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     const recordId = records.get(id)?.id ?? '';
     if (!recordId) return;
     const name = worker.workerName ? `${worker.workerName}${nameTags.get(id) ?? ''}` : '该工人';
-    showAlert('取消出勤确认', `取消「${name}」当天出勤确认？`, [
-      { text: '忽略', style: 'cancel' },
-      {
-        text: '取消',
-        style: 'destructive',
-        onPress: () =>
-          void runInFlight(`attendance-cancel:${recordId}`, async () => {
-            mark(id, true);
-            try {
-              await deleteAttendanceRecord(recordId);
-              setRecords((current) => {
-                const next = new Map(current);
-                next.delete(id);
-                return next;
-              });
-              setRows((current) => {
-                const next = new Map(current);
-                const row = current.get(id) ?? defaultRowState(null, '');
-                next.set(id, { ...row, overtimeHours: 0, jobSiteId: defaultRef.current });
-                return next;
-              });
-            } catch (error) {
-              alertFailure('取消失败', error);
-            } finally {
-              mark(id, false);
-            }
-          }),
-      },
-    ]);
+    showAlert(
+      '取消出勤确认',
+      `取消「${name}」当天出勤确认？`,
+      [
+        { text: '忽略', style: 'cancel' },
+        {
+          text: '取消',
+          style: 'destructive',
+          onPress: () =>
+            void runInFlight(`attendance-cancel:${recordId}`, async () => {
+              mark(id, true);
+              try {
+                await deleteAttendanceRecord(recordId);
+                setRecords((current) => {
+                  const next = new Map(current);
+                  next.delete(id);
+                  return next;
+                });
+                setRows((current) => {
+                  const next = new Map(current);
+                  const row = current.get(id) ?? defaultRowState(null, '');
+                  next.set(id, { ...row, overtimeHours: 0, jobSiteId: defaultRef.current });
+                  return next;
+                });
+              } catch (error) {
+                alertFailure('取消失败', error);
+              } finally {
+                mark(id, false);
+              }
+            }),
+        },
+      ],
+      { key: `attendanceEntry.cancel:${recordId}` },
+    );
   };
 
   const pendingCount = useMemo(

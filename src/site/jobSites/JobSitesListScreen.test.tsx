@@ -75,10 +75,9 @@ describe('job-site list, a double tap', () => {
       fireEvent.press(entry);
       fireEvent.press(entry);
     });
-    act(() => {
-      fakeAlerts.press(c.confirm);
-      fakeAlerts.press(c.confirm);
-    });
+    // One question for the two taps, so the write runs once.
+    expect(fakeAlerts.open()).toHaveLength(1);
+    act(() => fakeAlerts.press(c.confirm));
     await act(async () => finish());
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
     expect(c.call).toHaveBeenCalledTimes(1);

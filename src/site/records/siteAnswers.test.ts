@@ -118,12 +118,17 @@ describe('site-management answers', () => {
     expect(mapCreateCutoffBatchAnswer(raw)).toEqual(answer);
   });
 
-  it.each([
-    ['labour statistics', mapJobSiteLaborStats],
-    ['an entry result', mapAttendanceEntryResult],
-    ['a toggle answer', mapToggleCutoffAnswer],
-    ['a batch answer', mapCreateCutoffBatchAnswer],
-  ])('reads no %s from an answer that is no record', (_label, map) => {
-    for (const raw of [null, 'ok', 3, [{}]]) expect(map(raw)).toBeNull();
+  it('reads no labour statistics from an answer that is no record', () => {
+    for (const raw of [null, 'ok', 3, [{}]]) expect(mapJobSiteLaborStats(raw)).toBeNull();
+  });
+
+  it.each<[string, (raw: unknown) => unknown, unknown]>([
+    ['an entry result', mapAttendanceEntryResult, { created: [], skipped: [] }],
+    ['a toggle answer', mapToggleCutoffAnswer, {}],
+    ['a batch answer', mapCreateCutoffBatchAnswer, { createdCount: 0, updatedCount: 0 }],
+  ])('reads %s that is no record as the empty result', (_label, map, empty) => {
+    for (const raw of [null, undefined, 'ok', 3, true, [{ created: [{ id: 'r1' }] }]]) {
+      expect(map(raw)).toEqual(empty);
+    }
   });
 });

@@ -1,5 +1,6 @@
 // The other answers the site-management screens read: a job site's labour statistics, an entry
-// submission's result and the two cutoff writes' answers.
+// submission's result and the two cutoff writes' answers. A write's answer that is no record (the
+// service may answer a stored write with an empty body) reads as the empty result, never a failure.
 import type {
   WireCreateCutoffBatchAnswer,
   WireEntrySkip,
@@ -49,8 +50,8 @@ function mapEntrySkip(raw: unknown): AttendanceEntrySkip | null {
 }
 
 /** Either list may be missing and is then empty. */
-export function mapAttendanceEntryResult(raw: unknown): AttendanceEntryResult | null {
-  if (!isRecord(raw)) return null;
+export function mapAttendanceEntryResult(raw: unknown): AttendanceEntryResult {
+  if (!isRecord(raw)) return { created: [], skipped: [] };
   return {
     created: mapEntries(raw.created, mapAttendanceRecord),
     skipped: mapEntries(raw.skipped, mapEntrySkip),
@@ -60,9 +61,9 @@ export function mapAttendanceEntryResult(raw: unknown): AttendanceEntryResult | 
 const booleanOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
 /** Only booleans count: `active` false says the cutoff is gone, `updated` true it was recomputed. */
-export function mapToggleCutoffAnswer(raw: unknown): ToggleCutoffAnswer | null {
-  if (!isRecord(raw)) return null;
+export function mapToggleCutoffAnswer(raw: unknown): ToggleCutoffAnswer {
   const answer: ToggleCutoffAnswer = {};
+  if (!isRecord(raw)) return answer;
   const active = booleanOf(raw.active);
   const updated = booleanOf(raw.updated);
   if (active !== undefined) answer.active = active;
@@ -71,8 +72,8 @@ export function mapToggleCutoffAnswer(raw: unknown): ToggleCutoffAnswer | null {
 }
 
 /** The counts of a batch write; a missing count is 0. */
-export function mapCreateCutoffBatchAnswer(raw: unknown): CreateCutoffBatchAnswer | null {
-  if (!isRecord(raw)) return null;
+export function mapCreateCutoffBatchAnswer(raw: unknown): CreateCutoffBatchAnswer {
+  if (!isRecord(raw)) return { createdCount: 0, updatedCount: 0 };
   return {
     createdCount: numberOrZero(raw.createdCount),
     updatedCount: numberOrZero(raw.updatedCount),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
+import { requestJsonExternal } from '@/src/api/requestJson';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
@@ -18,6 +19,7 @@ import {
   sendAttendanceShareLink,
   toggleCutoff,
 } from '../siteManagementApi';
+import type { AttendanceCutoff } from '../records/cutoffRecords';
 import {
   makeAttendanceCutoff,
   makeAttendanceRecord,
@@ -29,6 +31,10 @@ import {
 import { AttendanceSettlementScreen } from './AttendanceSettlementScreen';
 
 jest.mock('@/src/api/accountRead', () => ({ fetchProviderProfile: jest.fn() }));
+jest.mock('@/src/api/requestJson', () => ({
+  ...jest.requireActual('@/src/api/requestJson'),
+  requestJsonExternal: jest.fn(),
+}));
 jest.mock('../siteManagementApi', () => ({
   createCutoffBatch: jest.fn(),
   deleteAttendanceRecord: jest.fn(),
@@ -42,6 +48,9 @@ jest.mock('../siteManagementApi', () => ({
   sendAttendanceShareLink: jest.fn(),
   toggleCutoff: jest.fn(),
 }));
+
+// The writes as they are, over a request path that gives what the test says.
+const realApi = jest.requireActual<typeof import('../siteManagementApi')>('../siteManagementApi');
 
 const profile = jest.mocked(fetchProviderProfile);
 const APPROVED = { user: { id: 'u1' }, profile: { verificationStatus: 'approved' } } as never;
@@ -201,6 +210,74 @@ describe('attendance settlement screen', () => {
     },
   );
 
+  describe('a cutoff write answered with an empty body', () => {
+    beforeEach(() => {
+      jest.mocked(requestJsonExternal).mockResolvedValue(null);
+      jest.mocked(toggleCutoff).mockImplementation(realApi.toggleCutoff);
+      jest.mocked(createCutoffBatch).mockImplementation(realApi.createCutoffBatch);
+    });
+
+    it('tells the batch did not take and reloads', async () => {
+      fakeKeyValueStore.seed({ 'attendance_close_skip_confirm:u1': 'true' });
+      await openDay();
+      const reads = jest.mocked(fetchCutoffs).mock.calls.length;
+      jest.mocked(fetchCutoffs).mockResolvedValue([cutoff('w1'), cutoff('w2')]);
+      fireEvent.press(screen.getByRole('button', { name: '全员出勤节点' }));
+      await waitFor(() =>
+        expect(fakeAlerts.last()).toMatchObject({
+          title: '提示',
+          message: '出勤节点未生效，请刷新后重试',
+        }),
+      );
+      expect(jest.mocked(requestJsonExternal)).toHaveBeenCalledWith(
+        '/api/provider/site-management/cutoff-batches',
+        expect.objectContaining({ method: 'POST' }),
+      );
+      await waitFor(() => expect(jest.mocked(fetchCutoffs).mock.calls.length).toBe(reads + 1));
+      expect(
+        await screen.findByRole('button', { name: '当前列表已全部设节点（2人）· 点此取消' }),
+      ).toBeTruthy();
+    });
+
+    it.each<[string, string | null, AttendanceCutoff[], string, string[]]>([
+      ['sets', null, [cutoff('w1')], '✓ 出勤节点 5 工日', []],
+      ['cancels', '取消节点', [], '出勤节点', ['已取消该工人出勤节点']],
+      ['recomputes', '重新设节点', [{ ...cutoff('w1'), totalDays: 6 }], '✓ 出勤节点 6 工日', []],
+    ])(
+      '%s a worker’s cutoff and shows its state after the reload',
+      async (_case, choice, reloaded, label, messages) => {
+        if (choice) jest.mocked(fetchCutoffs).mockResolvedValue([cutoff('w1')]);
+        await openDay();
+        const zhangRow = () => {
+          const row = screen
+            .getAllByTestId('settlement-row')
+            .find((r) => within(r).queryByText('张三'));
+          if (!row) throw new Error('no row for 张三');
+          return row;
+        };
+        jest.mocked(fetchCutoffs).mockResolvedValue(reloaded);
+        fireEvent.press(
+          within(zhangRow()).getByRole('button', {
+            name: choice ? '✓ 出勤节点 5 工日' : '出勤节点',
+          }),
+        );
+        if (choice) {
+          await waitFor(() => expect(fakeAlerts.last()?.title).toBe('出勤节点'));
+          await act(async () => fakeAlerts.press(choice));
+        }
+        expect(await within(zhangRow()).findByRole('button', { name: label })).toBeEnabled();
+        expect(toggleCutoff).toHaveBeenCalledTimes(1);
+        // No failure: only the cancel says anything.
+        expect(
+          fakeAlerts
+            .shown()
+            .filter((a) => a.title !== '出勤节点')
+            .map((a) => [a.title, a.message]),
+        ).toEqual(messages.map((m) => ['提示', m]));
+      },
+    );
+  });
+
   it.each([
     ['2026-05-12', '2026-05-12', 'r3', true],
     ['2026-05-15', '2026-05-15', 'r2', false],
@@ -272,10 +349,9 @@ describe('attendance settlement screen', () => {
       fireEvent.press(entry);
       fireEvent.press(entry);
     });
-    act(() => {
-      fakeAlerts.press('删除');
-      fakeAlerts.press('删除');
-    });
+    // One question for the two taps, so the write runs once.
+    expect(fakeAlerts.open()).toHaveLength(1);
+    act(() => fakeAlerts.press('删除'));
     await act(async () => done.resolve(undefined));
     expect(deleteAttendanceRecord).toHaveBeenCalledTimes(1);
   });

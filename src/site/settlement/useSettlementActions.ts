@@ -218,7 +218,7 @@ export function useSettlementActions(
             { text: '取消节点', style: 'destructive', onPress: () => choose('cancel') },
             { text: '重新设节点', onPress: () => choose('update') },
           ],
-          { cancelable: true, onDismiss: () => resolve() },
+          { cancelable: true, onDismiss: () => resolve(), key: `settlement.cutoff:${workerId}` },
         );
       });
     });
@@ -275,7 +275,7 @@ export function useSettlementActions(
             onPress: () => void deleteDayBatch(batchId).then(resolve),
           },
         ],
-        { cancelable: true, onDismiss: () => resolve() },
+        { cancelable: true, onDismiss: () => resolve(), key: `settlement.cancelBatch:${batchId}` },
       ),
     );
 

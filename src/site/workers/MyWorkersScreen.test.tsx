@@ -133,10 +133,9 @@ describe('my workers, a double tap', () => {
       fireEvent.press(entry);
       fireEvent.press(entry);
     });
-    act(() => {
-      fakeAlerts.press(c.confirm);
-      fakeAlerts.press(c.confirm);
-    });
+    // One question for the two taps, so the write runs once.
+    expect(fakeAlerts.open()).toHaveLength(1);
+    act(() => fakeAlerts.press(c.confirm));
     await act(async () => finish());
     expect(c.call).toHaveBeenCalledTimes(1);
     expect(list).toHaveBeenCalledTimes(2);

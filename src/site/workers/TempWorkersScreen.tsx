@@ -34,10 +34,15 @@ export function TempWorkersScreen() {
   const convert = (item: SiteWorker) =>
     gated(() => {
       const confirmConvert = run('操作失败', () => convertWorkerToDirect(item.id));
-      showAlert('转为我的工人', `将「${workerBaseName(item.workerName)}」转为我的工人？`, [
-        { text: '取消', style: 'cancel' },
-        { text: '确认', onPress: confirmConvert },
-      ]);
+      showAlert(
+        '转为我的工人',
+        `将「${workerBaseName(item.workerName)}」转为我的工人？`,
+        [
+          { text: '取消', style: 'cancel' },
+          { text: '确认', onPress: confirmConvert },
+        ],
+        { key: `tempWorker.convert:${item.id}` },
+      );
     });
 
   return (

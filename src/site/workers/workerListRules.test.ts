@@ -45,6 +45,36 @@ describe('worker list rules', () => {
     expect(countDirectWorkersByDuty(null)).toEqual({ onDuty: 0, departed: 0 });
   });
 
+  it.each<[string, unknown, string[], string[]]>([
+    ['a text', 'x', [], []],
+    ['null', null, [], []],
+    ['a number', 3, [], []],
+    ['a record', { items: WORKERS }, [], []],
+    ['a list-like record', { length: 1, 0: WORKERS[0] }, [], []],
+    [
+      'a list with entries that are no records',
+      [null, 'x', 7, [WORKERS[2]], ...WORKERS],
+      ['1', '2', '4'],
+      ['3'],
+    ],
+  ])('reads %s as its workers that are records', (_label, workers, onDuty, departed) => {
+    expect(filterDirectWorkersByDuty(workers).map((w) => w.id)).toEqual(onDuty);
+    expect(filterDirectWorkersByDuty(workers, ' departed ').map((w) => w.id)).toEqual(departed);
+    expect(countDirectWorkersByDuty(workers)).toEqual({
+      onDuty: onDuty.length,
+      departed: departed.length,
+    });
+    expect(filterMyWorkersList(workers, { query: '张' }).map((w) => w.id)).toEqual(
+      onDuty.includes('1') ? ['1'] : [],
+    );
+  });
+
+  it('searches a worker record whose fields are missing or no texts', () => {
+    const odd = [{ id: 'a' }, { id: 'b', workerName: 5, trade: null, defaultTrade: ' 木工 ' }];
+    expect(filterMyWorkersList(odd, { query: '木工' }).map((w) => w.id)).toEqual(['b']);
+    expect(filterMyWorkersList(odd, { query: '5' })).toEqual([]);
+  });
+
   it('uses the default trade only when the trade is empty', () => {
     expect(matchesWorkerSearch(worker({ trade: '木工', defaultTrade: '电工' }), '电工')).toBe(
       false,

@@ -1,17 +1,29 @@
 // The duty tabs and the search of "我的工人", over the loaded direct workers in their order.
+import { isRecord } from '@/shared/validation/readInput';
+
 import type { SiteWorker } from '../records/siteWorkerRecord';
 
 export type DutyTab = 'active' | 'departed';
 
-type Workers = readonly SiteWorker[] | null | undefined;
+/** A text trimmed; anything but a text is empty. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-export function isDepartedDirectWorker(worker: SiteWorker | null | undefined): boolean {
-  return worker?.status === 'departed';
+/** The workers of a list; anything but a list has none. */
+function workerList(workers: unknown): SiteWorker[] {
+  if (!Array.isArray(workers)) return [];
+  const listed: readonly unknown[] = workers;
+  // The lists handed here hold mapped workers; an entry that is no record is left out.
+  return listed.filter((worker): worker is SiteWorker => isRecord(worker));
 }
 
-export function filterDirectWorkersByDuty(workers: Workers, tab?: string): SiteWorker[] {
-  const departed = (tab ?? '').trim() === 'departed';
-  return (workers ?? []).filter((worker) => isDepartedDirectWorker(worker) === departed);
+export function isDepartedDirectWorker(worker: unknown): boolean {
+  return isRecord(worker) && textOf(worker.status) === 'departed';
+}
+
+/** The departed workers for the tab "departed", else those on duty; anything but a list has none. */
+export function filterDirectWorkersByDuty(workers: unknown, tab?: string): SiteWorker[] {
+  const departed = textOf(tab) === 'departed';
+  return workerList(workers).filter((worker) => isDepartedDirectWorker(worker) === departed);
 }
 
 /** The worker's trade, else its default trade. */
@@ -22,21 +34,22 @@ export function workerTrade(
 }
 
 export function matchesWorkerSearch(worker: SiteWorker, query?: string): boolean {
-  const needle = (query ?? '').trim().toLowerCase();
+  const needle = textOf(query).toLowerCase();
   if (!needle) return true;
-  return [worker.workerName, worker.workerPhone, workerTrade(worker), worker.residenceCity].some(
-    (field) => field.toLowerCase().includes(needle),
+  const trade = textOf(worker.trade) || textOf(worker.defaultTrade);
+  return [worker.workerName, worker.workerPhone, trade, worker.residenceCity].some((field) =>
+    textOf(field).toLowerCase().includes(needle),
   );
 }
 
-export function countDirectWorkersByDuty(workers: Workers): { onDuty: number; departed: number } {
-  const all = workers ?? [];
+export function countDirectWorkersByDuty(workers: unknown): { onDuty: number; departed: number } {
+  const all = workerList(workers);
   const departed = all.filter(isDepartedDirectWorker).length;
   return { onDuty: all.length - departed, departed };
 }
 
 export function filterMyWorkersList(
-  workers: Workers,
+  workers: unknown,
   options: { tab?: string; query?: string } = {},
 ): SiteWorker[] {
   return filterDirectWorkersByDuty(workers, options.tab ?? 'active').filter((worker) =>
