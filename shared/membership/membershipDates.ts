@@ -37,8 +37,10 @@ export function shiftLocalCalendar(
   const zone = deviceTimeZone();
   const parts = wallClockParts(fromMs, zone);
   if (!parts) return isoText(fromMs);
+  const whole = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : 0;
   const target = new Date(
-    utcMs(parts.y, parts.m + (shift.months ?? 0), parts.d + (shift.days ?? 0)),
+    utcMs(parts.y, parts.m + whole(shift.months), parts.d + whole(shift.days)),
   );
   const millis = ((fromMs % 1000) + 1000) % 1000;
   const ms = wallTimeToEpochMs(

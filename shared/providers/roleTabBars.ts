@@ -101,7 +101,8 @@ export function tabBarForRole(role: unknown, profile: unknown = null): readonly 
 }
 
 export function isTabActive(entry: TabBarItem, key: unknown): boolean {
-  return key === entry.id || (entry.activeKeys ?? []).some((activeKey) => activeKey === key);
+  const { activeKeys } = entry;
+  return key === entry.id || (Array.isArray(activeKeys) && activeKeys.some((k) => k === key));
 }
 
 /** Keeps a tab or page key the role's bar knows; any other key falls back to home. */

@@ -26,16 +26,29 @@ export function setRememberAccount(
   prefs?: Partial<LoginRememberPrefs> | null,
 ): LoginRememberPrefs {
   if (!on) return { ...EMPTY_LOGIN_REMEMBER_PREFS };
-  return normalizeLoginRememberPrefs({ ...prefs, rememberAccount: true });
+  return normalizeLoginRememberPrefs({
+    rememberAccount: true,
+    rememberPassword: prefs?.rememberPassword,
+    autoLogin: prefs?.autoLogin,
+  });
 }
 
 export function setRememberPassword(
   on: boolean,
   prefs?: Partial<LoginRememberPrefs> | null,
 ): LoginRememberPrefs {
-  if (on)
-    return normalizeLoginRememberPrefs({ ...prefs, rememberAccount: true, rememberPassword: true });
-  return normalizeLoginRememberPrefs({ ...prefs, rememberPassword: false, autoLogin: false });
+  if (on) {
+    return normalizeLoginRememberPrefs({
+      rememberAccount: true,
+      rememberPassword: true,
+      autoLogin: prefs?.autoLogin,
+    });
+  }
+  return normalizeLoginRememberPrefs({
+    rememberAccount: prefs?.rememberAccount,
+    rememberPassword: false,
+    autoLogin: false,
+  });
 }
 
 export function setAutoLogin(
@@ -43,5 +56,9 @@ export function setAutoLogin(
   prefs?: Partial<LoginRememberPrefs> | null,
 ): LoginRememberPrefs {
   if (on) return { rememberAccount: true, rememberPassword: true, autoLogin: true };
-  return normalizeLoginRememberPrefs({ ...prefs, autoLogin: false });
+  return normalizeLoginRememberPrefs({
+    rememberAccount: prefs?.rememberAccount,
+    rememberPassword: prefs?.rememberPassword,
+    autoLogin: false,
+  });
 }

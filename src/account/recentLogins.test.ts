@@ -8,6 +8,7 @@ import {
   mergeRecentAccount,
   normLoginKey,
   parseRecentAccounts,
+  recentAccountChipLabel,
   saveRecentProviderLogin,
   stripPlaintextPasswordsFromRecentLogins,
   type RecentLoginAccount,
@@ -138,6 +139,19 @@ describe('mergeRecentAccount', () => {
       'b@x.com',
       'a@x.com',
     ]);
+  });
+});
+
+describe('recentAccountChipLabel', () => {
+  it.each<[string, unknown, string]>([
+    ['a display name', ' 金山建筑 ', ' 金山建筑 '],
+    ['a blank name', '  ', 'pat@x.com'],
+    ['the login key itself', 'pat@x.com', 'pat@x.com'],
+    ['a name that is no text', { toString: 'x' }, 'pat@x.com'],
+    ['a name without a prototype', Object.create(null), 'pat@x.com'],
+  ])('labels an account with %s', (_, displayName, label) => {
+    const account = { loginKey: 'pat@x.com', lastUsedAt: NOW, role: 'provider', displayName };
+    expect(recentAccountChipLabel(account as RecentLoginAccount)).toBe(label);
   });
 });
 

@@ -1,3 +1,4 @@
+import { readText } from '@/shared/validation/readInput';
 import { keyValueStore, type KeyValueStore } from '@/src/platform/keyValueStore';
 
 /** One login key the provider signed in with on this device. */
@@ -167,7 +168,7 @@ export function mergeRecentAccount(
 
 /** @public */
 export function recentAccountChipLabel(account: RecentLoginAccount): string {
-  const name = account.displayName ?? '';
+  const name = readText(account.displayName);
   return name.trim() !== '' && name !== account.loginKey ? name : account.loginKey;
 }
 

@@ -81,6 +81,18 @@ describe('remember setters', () => {
   ])('%s', (_name, actual, expected) => {
     expect(actual).toEqual(expected);
   });
+
+  it.each<[string, (held: LoginRememberPrefs) => LoginRememberPrefs, LoginRememberPrefs]>([
+    ['password off', (held) => setRememberPassword(false, held), prefs(false, false, false)],
+    ['password on', (held) => setRememberPassword(true, held), prefs(true, true, false)],
+    ['auto-login off', (held) => setAutoLogin(false, held), prefs(false, false, false)],
+    ['account on', (held) => setRememberAccount(true, held), prefs(true, false, false)],
+  ])('%s reads no choice through a "__proto__" field of the held choices', (_, set, expected) => {
+    const held = JSON.parse(
+      '{"__proto__":{"rememberAccount":true,"rememberPassword":true,"autoLogin":true}}',
+    ) as LoginRememberPrefs;
+    expect(set(held)).toEqual(expected);
+  });
 });
 
 describe('passwordNameOf', () => {

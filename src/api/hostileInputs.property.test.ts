@@ -1,10 +1,11 @@
-// Every exported function of the rules library (shared/) and of the request layer (src/api) is
-// called with any value its parameters are typed to take; a parameter typed `unknown` takes any
-// value at all: arbitrary JSON, objects whose `toString` is no function or that have no prototype,
-// symbols, records holding `__proto__`, `constructor` or `prototype` keys, huge numbers, NaN and
-// deeply nested lists. Each call returns (or, for the few whose contract is to refuse, throws its
-// own refusal), never reads a field through a prototype taken from its input, and no record it
-// builds takes its prototype from the input or carries one of those three keys. Requests, hooks,
+// Every exported function of the rules library (shared/) and of the app's modules (src/, but for
+// its views, its browser halves, its device adapters and their fakes) is called with any value its
+// parameters are typed to take; a parameter typed `unknown` takes any value at all: arbitrary
+// JSON, objects whose `toString` is no function or that have no prototype, symbols, records
+// holding `__proto__`, `constructor` or `prototype` keys, huge numbers, NaN and deeply nested
+// lists. Each call returns (or, for the few whose contract is to refuse, throws its own refusal),
+// never reads a field through a prototype taken from its input, and no record it builds takes its
+// prototype from the input or carries one of those three keys. Requests, hooks, components,
 // classes and functions taking a callback are left out by rule, a few others by name, with why.
 import fc from 'fast-check';
 import path from 'path';
@@ -27,14 +28,94 @@ import {
 } from './testing/exportedFunctions';
 
 const ROOT = path.resolve(__dirname, '../..');
-const SOURCE = readExportedSource(ROOT, sourceModules(ROOT, ['shared', 'src/api']));
+
+/** Modules of `src/` the walk does not load, by rule, with why. */
+function moduleLeftOut(file: string): string | undefined {
+  if (file.endsWith('.tsx')) return 'a view module: its functions are components, drawn by tests';
+  if (/\.web\.ts$/.test(file)) return 'a browser half: the browser project tests it over a DOM';
+  if (/^src\/platform\/[A-Za-z]+\/index\.ts$/.test(file)) {
+    return 'a device adapter over its native module: its fake stands in for it under jest';
+  }
+  if (/^src\/platform\/[A-Za-z]+\/fake\.ts$/.test(file)) {
+    return "a device adapter's fake: test code that plays the device, as the testing kits do";
+  }
+  return undefined;
+}
+
+const MODULES = sourceModules(ROOT, ['shared', 'src']).filter(
+  (file) => moduleLeftOut(path.relative(ROOT, file)) === undefined,
+);
+const SOURCE = readExportedSource(ROOT, MODULES);
+
+// The device store's operations, taken from its factory: each reads or writes the store and
+// answers with a promise, as a request does.
+const STORE_OPERATION = 'reads or writes the device store, answering with a promise';
 
 /** Functions the walk does not call, by `file name`, each with why. */
 const NOT_CALLED: Readonly<Record<string, string>> = Object.freeze({
+  'src/account/rememberPasswordStorage.ts loadLoginPrefsMeta': STORE_OPERATION,
+  'src/account/rememberPasswordStorage.ts loadRememberedPassword': STORE_OPERATION,
+  'src/account/rememberPasswordStorage.ts saveLoginPrefs': STORE_OPERATION,
+  'src/account/rememberPasswordStorage.ts persistLoginPrefsToggle': STORE_OPERATION,
+  'src/account/rememberPasswordStorage.ts clearAutoLoginAfterFailure': STORE_OPERATION,
+  'src/account/rememberPasswordStorage.ts clearRememberedPasswordAfterReset': STORE_OPERATION,
+  'src/account/rememberPasswordStorage.ts loadLoginPrefill': STORE_OPERATION,
+  'src/account/rememberPasswordStorage.ts clearRememberPassword': STORE_OPERATION,
+  'src/account/rememberPasswordStorage.ts clearAutoLogin': STORE_OPERATION,
   'shared/locationOptions.ts createLocationTreeOperations':
     'builds the pickers over the location tree bundled with the app, never over input',
   'shared/workers/workerCoreMatching.ts addBusinessDaysMs':
     'walks the calendar a day at a step, so a count in the millions takes minutes; its callers pass 3',
+  'src/account/session/sessionReducer.ts sessionReducer':
+    'takes the session state that it built itself and the actions of the session provider',
+  'src/account/session/sessionReducer.ts viewOfSession':
+    'takes the session state that the session reducer built',
+  'src/broadcasts/rules/publishAccess.ts effectivePublishOptions':
+    'takes the publish options readBroadcastOptions built, or none',
+  'src/collaboration/browse/listingListRules.ts keptListings':
+    'takes listings the listing mapper built, which never holds a missing entry',
+  'src/collaboration/browse/listingListRules.ts subtypeChips':
+    "takes the list's filter and the subtypes and chip labels its page gives, all from code",
+  'src/collaboration/mine/mineListingRules.ts listingsForTab':
+    'takes listings the listing mapper built, which never holds a missing entry',
+  'src/messaging/ownMessage/messageActions.ts bindChatMessageActionsHost':
+    'registers the host of the actions sheet that the chat view draws, with its own handle',
+  'src/messaging/ownMessage/messageActions.ts consumeChatMessageActionsBack':
+    'closes the actions sheet of the host that the chat view registers',
+  'src/messaging/ownMessage/messageActions.ts presentChatMessageActions':
+    'drives the actions sheet host that the chat view registers',
+  'src/messaging/safety/chatSafety.ts bindChatSafetyHost':
+    'registers the host of the chat safety sheet that a view draws, with its own handle',
+  'src/messaging/safety/chatSafety.ts consumeChatSafetyBack':
+    'closes the chat safety sheet of the host that a view registers',
+  'src/messaging/safety/chatSafety.ts presentChatSafetyActions':
+    'drives the chat safety sheet host that a view registers',
+  'src/messaging/safety/contentSafety.ts bindContentSafetyHost':
+    'registers the host of the content safety sheet that a view draws, with its own handle',
+  'src/messaging/safety/contentSafety.ts consumeContentSafetyBack':
+    'closes the content safety sheet of the host that a view registers',
+  'src/messaging/safety/contentSafety.ts openContentSafetyMenu':
+    'drives the content safety sheet host that a view registers',
+  'src/messaging/safety/contentSafety.ts presentContentSafetyActions':
+    'drives the content safety sheet host that a view registers',
+  'src/profile/businessHoursEdits.ts applyPickedTime':
+    'takes the week the editor built (readEditorWeek), one of its days and the picked time',
+  'src/profile/businessHoursEdits.ts closeDay':
+    'takes the week the editor built (readEditorWeek) and one of its seven days',
+  'src/profile/businessHoursEdits.ts copyMondayToWeekdays':
+    'takes the week the editor built (readEditorWeek)',
+  'src/profile/businessHoursEdits.ts openDay':
+    'takes the week the editor built (readEditorWeek) and one of its seven days',
+  'src/profile/businessHoursEdits.ts pickerStartFor':
+    'takes the week the editor built (readEditorWeek) and one of its seven days',
+  'src/profile/profileDraft.ts buildProfileDraftFromProfile':
+    'takes a ProviderProfile the profile mapper built and reads most of its fields as typed',
+  'src/profile/profileDraft.ts buildProfileDraftSyncKey':
+    'takes a ProviderProfile the profile mapper built and reads most of its fields as typed',
+  'src/profile/profileDraft.ts createSaveContextFromProfile':
+    'takes a ProviderProfile the profile mapper built and reads most of its fields as typed',
+  'src/site/attendanceRules.ts buildCutoffBatchHistory':
+    'takes cutoff batches the cutoff mapper built; no screen calls it',
 });
 
 /**
@@ -51,6 +132,10 @@ const REFUSES_BY_THROWING: Readonly<Record<string, string>> = Object.freeze({
     'refuses a capability without a two-letter state code',
   'src/api/accountRead.ts requireUser': 'refuses an answer without a user, as a badData ApiError',
   'src/api/pathSegment.ts pathSegment': 'refuses what cannot be one path segment, as an ApiError',
+  'src/marketplace/mapOrderDtoToCard.ts mapOrderDtoToCard':
+    'refuses an order whose client has no display name, naming the order',
+  'src/site/export/attendanceWorkbook.ts buildWorkbookXml':
+    'refuses records that give no row to export, with its text',
 });
 
 function isOwnRefusal(error: unknown): boolean {
@@ -61,6 +146,7 @@ function isOwnRefusal(error: unknown): boolean {
 function ruleOf(fn: ExportedFunction): string | undefined {
   if (fn.asynchronous) return 'asynchronous: a request or a load, which fails with an ApiError';
   if (/^use[A-Z]/.test(fn.name)) return 'a React hook: it runs only inside a component';
+  if (/^[A-Z]/.test(fn.name)) return 'a component: its props are drawn by its component tests';
   const opaque = fn.parameters.find((p) => !p.optional && p.shape.kind === 'opaque');
   if (opaque && opaque.shape.kind === 'opaque') {
     return `takes ${opaque.shape.what} (${opaque.name}), which only code builds`;

@@ -48,6 +48,10 @@ describe('chat overlay rules', () => {
   it('names and pictures the viewer', () => {
     expect(chatOwnName(chat, { companyName: ' 金山建筑 ' }, { name: '王建国' })).toBe('金山建筑');
     expect(chatOwnName(null, null, null)).toBe('我');
+    // A name that is no text is none.
+    expect(chatOwnName(null, { companyName: { toString: 'x' } } as never, { name: ' 王 ' })).toBe(
+      '王',
+    );
     expect(chatOwnAvatar(chat, { avatar: '' }, 'u-contractor')).toBe('/p.png');
   });
 });

@@ -1,4 +1,5 @@
 // What the chat overlay shows of the open chat: who is who, and the client party's ratings.
+import { readTrimmed } from '@/shared/validation/readInput';
 import type { ChatPartyReview } from '@/src/messaging/chats/chatPartyRecord';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { getChatPeer, pickChatAvatarRaw } from '@/src/messaging/chatPeers';
@@ -12,7 +13,7 @@ export type ChatPeerReviewsInput = {
 
 const OWN_NAME_FALLBACK = '我';
 
-const trimmed = (value: string | undefined) => (value ?? '').trim();
+const trimmed = (value: string | undefined) => readTrimmed(value);
 
 export function chatOwnName(
   chat: ChatSession | null,

@@ -1,6 +1,8 @@
 // The in-app banner's content, built from a foreground notification or a new inbox item.
 import { inboxItemInvitationId, type InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import type { PushNotice } from '@/src/messaging/push/pushPayload';
+import { lookup } from '@/shared/providers/readers';
+import { readText, readTrimmed } from '@/shared/validation/readInput';
 
 export type InAppBannerItem = {
   title: string;
@@ -16,7 +18,7 @@ export type InAppBannerItem = {
   chatId?: string;
 };
 
-const text = (value: string | undefined) => (value ?? '').trim();
+const text = (value: string | undefined) => readTrimmed(value);
 const firstOf = (...values: (string | undefined)[]) => values.map(text).find((v) => v !== '') ?? '';
 
 function ids(fields: Record<string, string>): Partial<InAppBannerItem> {
@@ -31,7 +33,7 @@ function flagSet(value: boolean | number | string | undefined): boolean {
 export function bannerItemFromNotification(notice: PushNotice): InAppBannerItem {
   const { data } = notice;
   return {
-    title: notice.title || '重要通知',
+    title: readText(notice.title) || '重要通知',
     eventType: firstOf(data.eventType, data.kind),
     kind: firstOf(data.kind, data.eventType),
     type: text(data.type),
@@ -69,10 +71,10 @@ export function bannerItemFromInboxItem(item: BannerNotice): InAppBannerItem {
   const kind = text(item.kind);
   const request = text(item.refRequestId);
   return {
-    title: item.title || '重要通知',
+    title: readText(item.title) || '重要通知',
     eventType: kind,
     kind,
-    type: INBOX_PUSH_TYPES[kind] ?? kind,
+    type: lookup(INBOX_PUSH_TYPES, kind) ?? kind,
     ...ids({
       requestId: request,
       projectId: request,

@@ -75,3 +75,50 @@ describe('inbox watcher', () => {
     expect(item).toMatchObject({ requestId: 't', projectId: 't' });
   });
 });
+
+// Fields as a stored or pushed record may hold them: what is no text reads as none.
+const NOT_TEXT: readonly [string, unknown][] = [
+  ['an object whose toString is a text', { toString: 'x' }],
+  ['an object without a prototype', Object.create(null)],
+  ['a list', ['r1']],
+];
+
+describe('banners and the watcher over fields that are no text', () => {
+  const BLANK_BANNER = {
+    title: '重要通知',
+    eventType: '',
+    kind: '',
+    type: '',
+    awardPending: false,
+  };
+
+  it.each(NOT_TEXT)('builds a blank banner of an inbox item whose fields hold %s', (_, value) => {
+    const item = {
+      kind: value,
+      title: value,
+      refRequestId: value,
+      refArchitectInvitationId: value,
+      refInvitationId: value,
+      refRecruitingId: value,
+    };
+    expect(bannerItemFromInboxItem(item as never)).toEqual(BLANK_BANNER);
+  });
+
+  it.each(NOT_TEXT)('builds a blank banner of a notification whose data holds %s', (_, value) => {
+    const data = { kind: value, eventType: value, requestId: value, orderId: value, jobId: value };
+    expect(bannerItemFromNotification({ identifier: '', title: value, data } as never)).toEqual(
+      BLANK_BANNER,
+    );
+  });
+
+  it('keeps an inbox kind named like a member of every record as the push type', () => {
+    expect(bannerItemFromInboxItem({ kind: '__proto__' }).type).toBe('__proto__');
+    expect(bannerItemFromInboxItem({ kind: 'constructor' }).type).toBe('constructor');
+  });
+
+  it.each(NOT_TEXT)('counts no job application of an item whose kind holds %s', (_, kind) => {
+    const memory = createInboxWatcherMemory();
+    watchInboxItems(memory, []);
+    expect(watchInboxItems(memory, [{ id: 'a1', kind } as never]).newApplication).toBeNull();
+  });
+});

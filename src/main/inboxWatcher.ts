@@ -3,6 +3,7 @@ import {
   isHighPriorityInboxKind,
   shouldShowAppBanner,
 } from '@/shared/notifications/notificationPriority';
+import { readTrimmed } from '@/shared/validation/readInput';
 import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 
 export type InboxWatcherMemory = {
@@ -42,7 +43,7 @@ function takeNew(items: InboxItem[], seen: Set<string>, baselineTaken: boolean):
 }
 
 export function watchInboxItems(memory: InboxWatcherMemory, items: InboxItem[]): InboxWatchResult {
-  const applications = items.filter((item) => item.kind?.trim() === 'job_application');
+  const applications = items.filter((item) => readTrimmed(item.kind) === 'job_application');
   const newApplications = takeNew(
     applications,
     memory.seenJobApplicationIds,

@@ -111,6 +111,13 @@ describe('order counts and the follow-up card', () => {
     const chats = [{ unreadCount: 2 }, {}, { unreadCount: 5 }] as ChatSession[];
     expect(chatsBadgeCount(chats, 3)).toBe(10);
   });
+
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), '4'])(
+    'counts an unread count of %p as 0',
+    (unreadCount) => {
+      expect(chatsBadgeCount([{ unreadCount }, { unreadCount: 2 }] as never, 3)).toBe(5);
+    },
+  );
 });
 
 describe('home-route parameters', () => {

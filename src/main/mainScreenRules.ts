@@ -56,7 +56,10 @@ export function ordersNeedingAttention(orders: readonly OrderCard[]): number {
 }
 
 export function chatsBadgeCount(chats: readonly ChatSession[], unreadSystemCount: number): number {
-  return chats.reduce((sum, chat) => sum + (chat.unreadCount ?? 0), unreadSystemCount);
+  return chats.reduce(
+    (sum, chat) => sum + (typeof chat.unreadCount === 'number' ? chat.unreadCount : 0),
+    unreadSystemCount,
+  );
 }
 
 /** Whether the home tab offers the "no follow-up yet" card. */

@@ -1,4 +1,6 @@
 // Which modals of the profile group are open: each Me-tab opener closes the others it could cover.
+import { ownFields } from '@/shared/validation/readInput';
+
 export type ProfileGroupFlags = {
   certification: boolean;
   serviceSettings: boolean;
@@ -20,13 +22,14 @@ export function openProfileGroupEntry(
   flags: ProfileGroupFlags,
   opener: ProfileGroupOpener,
 ): ProfileGroupFlags {
+  const held = ownFields(flags);
   switch (opener) {
     case 'editProfile':
-      return { ...flags, accountSecurity: false, serviceSettings: false, certification: true };
+      return { ...held, accountSecurity: false, serviceSettings: false, certification: true };
     case 'openServiceSettings':
-      return { ...flags, accountSecurity: false, certification: false, serviceSettings: true };
+      return { ...held, accountSecurity: false, certification: false, serviceSettings: true };
     case 'changePassword':
-      return { ...flags, certification: false, serviceSettings: false, accountSecurity: true };
+      return { ...held, certification: false, serviceSettings: false, accountSecurity: true };
     case 'openBlockedUsers':
       return {
         certification: false,

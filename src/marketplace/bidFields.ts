@@ -1,4 +1,5 @@
 // The two optional bid fields as the bid call sends them.
+import { readTrimmed } from '@/shared/validation/readInput';
 
 export type BidBody = { amount?: number; durationDays?: number };
 
@@ -22,8 +23,8 @@ export function parseBidSubmitFields(input: {
   amountText?: string | null;
   durationText?: string | null;
 }): BidFieldsResult {
-  const amountText = (input.amountText ?? '').trim();
-  const durationText = (input.durationText ?? '').trim();
+  const amountText = readTrimmed(input.amountText);
+  const durationText = readTrimmed(input.durationText);
   const body: BidBody = {};
   if (amountText !== '') {
     const amount = readDecimal(amountText.replace(/,/g, ''));

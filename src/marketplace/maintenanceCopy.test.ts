@@ -85,6 +85,19 @@ describe('maintenance wording', () => {
     expect(formatMaintenancePublisherLine(publisher)).toEqual(expected);
   });
 
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), Symbol('count')])(
+    'reads a count and a category holding %p as none',
+    (value) => {
+      const publisher = { displayName: 'A', receivedRatingCount: value, receivedRatingAvg: value };
+      expect(formatMaintenancePublisherLine(publisher as never)).toEqual({
+        name: 'A',
+        reputation: '暂无评价',
+        hasReviews: false,
+      });
+      expect(isMaintenanceProject({ category: value } as never)).toBe(false);
+    },
+  );
+
   it.each([
     [
       { reasonCode: '', note: '' },

@@ -1,6 +1,6 @@
 // The wording of maintenance requests: a handyman applies for a job, the client confirms, and an
 // accepted job is given up with one of five coded reasons.
-import { readTrimmed } from '@/shared/validation/readInput';
+import { readText, readTrimmed } from '@/shared/validation/readInput';
 
 import type { ProjectPublisher } from './records/marketProject';
 
@@ -90,7 +90,7 @@ export function isMaintenanceProject(
 ): boolean {
   if (!project) return false;
   return (
-    project.kind === 'MAINTENANCE_LEAD' || (project.category ?? '').toLowerCase() === 'handyman'
+    project.kind === 'MAINTENANCE_LEAD' || readText(project.category).toLowerCase() === 'handyman'
   );
 }
 
@@ -128,17 +128,19 @@ export type MaintenancePublisherLine = { name: string; reputation: string; hasRe
 
 export const UNNAMED_PERSON_ZH = '未填写姓名';
 
+const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
 export function formatMaintenancePublisherLine(
   publisher: ProjectPublisher | null | undefined,
 ): MaintenancePublisherLine | null {
   if (!publisher) return null;
   const name = publisher.displayName || UNNAMED_PERSON_ZH;
-  const count = publisher.receivedRatingCount;
+  const count = numberOrNone(publisher.receivedRatingCount);
   if (count === undefined || count <= 0) {
     return { name, reputation: COPY.noReviews, hasReviews: false };
   }
   const countText = `${Math.trunc(count)} ${COPY.reviewCountSuffix}`;
-  const avg = publisher.receivedRatingAvg;
+  const avg = numberOrNone(publisher.receivedRatingAvg);
   const reputation =
     avg !== undefined && avg > 0 ? `★ ${avg.toFixed(1)} · ${countText}` : countText;
   return { name, reputation, hasReviews: true };

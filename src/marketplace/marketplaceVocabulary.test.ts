@@ -143,6 +143,15 @@ describe('splitProviderMyProjects', () => {
     expect(idsOf(groups.mine)).toEqual(['award', 'noOrder']);
   });
 
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['IN_PROGRESS']])(
+    'reads an order status of %p as none',
+    (orderStatus) => {
+      const project = { id: 'p', orderId: 'o', projectRelationshipStatus: 'AWARDED', orderStatus };
+      const groups = splitProviderMyProjects([project as never]);
+      expect(groups.active).toEqual([]);
+    },
+  );
+
   it('a bid answer without a relationship leaves a submitted, withdrawable one', () => {
     const next = relationshipAfterBid(
       { orderId: 'x', allowedActions: { canBid: true } },
@@ -179,4 +188,12 @@ describe('parseBidSubmitFields', () => {
   ])('amount %j and days %j', (amountText, durationText, expected) => {
     expect(parseBidSubmitFields({ amountText, durationText })).toEqual(expected);
   });
+
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['100']])(
+    'reads fields holding %p as not entered',
+    (text) => {
+      const input = { amountText: text, durationText: text } as never;
+      expect(parseBidSubmitFields(input)).toEqual({ body: {} });
+    },
+  );
 });

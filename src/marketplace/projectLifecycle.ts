@@ -1,5 +1,7 @@
 // The provider's standing on a project, read from an own-list item or a detail answer, and the
 // split of the own projects into the orders tab's groups.
+import { ownFields, readText } from '@/shared/validation/readInput';
+
 import type { MarketProject } from './records/marketProject';
 import type { ProjectBid } from './records/projectBid';
 import type { AllowedActions, ProjectRelationship } from './records/projectRelationship';
@@ -33,7 +35,7 @@ export function projectIdOf(project: Pick<MarketProject, 'id' | 'projectId'>): s
 export function isProviderActiveLifecycleProject(project: MarketProject): boolean {
   if (!project.orderId) return false;
   if (project.inActiveLifecycle !== undefined) return project.inActiveLifecycle;
-  return ACTIVE_ORDER_STATUSES.includes((project.orderStatus ?? '').toUpperCase());
+  return ACTIVE_ORDER_STATUSES.includes(readText(project.orderStatus).toUpperCase());
 }
 
 /** @public */
@@ -87,7 +89,7 @@ export function relationshipAfterBid(
   bid: ProjectBid,
 ): ProjectRelationship {
   return {
-    ...held,
+    ...ownFields(held),
     hasBid: true,
     bidId: bid.id,
     bidStatus: bid.status ?? '',

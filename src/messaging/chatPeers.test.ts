@@ -4,6 +4,7 @@ import {
   chatSourceLabelZh,
   formatInboxChatPeerCategory,
   formatInboxChatPeerName,
+  formatProviderChatSessionPrimaryTitle,
   getChatPeer,
   pickChatAvatarRaw,
   resolveChatSource,
@@ -84,6 +85,19 @@ describe('chat identity texts', () => {
     expect(formatInboxChatPeerCategory(chat, 'u-other')).toBe('客户');
     expect(formatInboxChatPeerName(chat, '')).toBe('张女士');
     expect(formatInboxChatPeerName({}, '', '对方')).toBe('对方');
+  });
+
+  it.each<[string, unknown]>([
+    ['an object whose toString is a text', { toString: 'x' }],
+    ['an object without a prototype', Object.create(null)],
+    ['a list', ['张女士']],
+  ])('titles a chat whose texts hold %s with the fallbacks', (_, value) => {
+    const odd = {
+      clientId: value,
+      client: { name: value },
+      request: { mode: value, kind: value, projectType: value, category: value },
+    };
+    expect(formatProviderChatSessionPrimaryTitle(odd as never, '')).toBe('对话 · 未填写姓名');
   });
 });
 

@@ -2,7 +2,7 @@
 // that stand for them, where a chat came from and how its times are written.
 import { roleLabel } from '@/shared/providers/providerVocabulary';
 import { formatChatBubbleTime } from '@/shared/time/localDateFormat';
-import { isRecord } from '@/shared/validation/readInput';
+import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 
 import type { ChatParty } from './chats/chatPartyRecord';
 import type { ChatRequest } from './chats/mapChatSession';
@@ -71,7 +71,7 @@ export type ChatPeer = {
   peerRole: string;
 };
 
-const trimmed = (value: string | null | undefined): string => (value ?? '').trim();
+const trimmed = (value: string | null | undefined): string => readTrimmed(value);
 
 export function chatIdsEqual(a: string | null | undefined, b: string | null | undefined): boolean {
   const left = trimmed(a);

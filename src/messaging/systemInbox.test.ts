@@ -42,6 +42,18 @@ describe('providerInboxDisplayBody', () => {
   });
 });
 
+describe('the display texts of an item whose fields are no text', () => {
+  it.each<[string, unknown]>([
+    ['an object whose toString is a text', { toString: 'x' }],
+    ['an object without a prototype', Object.create(null)],
+    ['a list', ['认证审核通过']],
+  ])('read a field holding %s as empty', (_, value) => {
+    const item = { kind: value, title: value, body: value } as never;
+    expect(providerInboxDisplayTitle(item)).toBe('卓维克凯斯塔通知');
+    expect(providerInboxDisplayBody(item)).toBe('');
+  });
+});
+
 describe('confirmClearSystemInbox', () => {
   it('clears only on the destructive button', () => {
     const onConfirm = jest.fn();

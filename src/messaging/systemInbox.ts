@@ -1,4 +1,5 @@
 // The system inbox's texts and sizes, the display rewrites of its notices and the clear prompt.
+import { readText, readTrimmed } from '@/shared/validation/readInput';
 import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import { showAlert } from '@/src/platform/alerts';
 
@@ -32,17 +33,20 @@ function renameBrand(text: string): string {
 }
 
 export function providerInboxDisplayTitle(item: Pick<InboxItem, 'title'> | null): string {
-  const title = renameBrand((item?.title ?? '').trim()).replaceAll('合同申请', '合作邀请');
+  const title = renameBrand(readTrimmed(item?.title)).replaceAll('合同申请', '合作邀请');
   return title === '' ? DEFAULT_NOTICE_TITLE_ZH : title;
 }
 
 export function providerInboxDisplayBody(
   item: Pick<InboxItem, 'kind' | 'title' | 'body'> | null,
 ): string {
-  if (item?.kind?.trim() === 'verification_approved' || item?.title?.trim() === APPROVED_TITLE_ZH) {
+  if (
+    readTrimmed(item?.kind) === 'verification_approved' ||
+    readTrimmed(item?.title) === APPROVED_TITLE_ZH
+  ) {
     return APPROVED_BODY_ZH;
   }
-  return renameBrand(item?.body ?? '')
+  return renameBrand(readText(item?.body))
     .replace(/现已可使用完整平台功能。?/g, '部分功能将根据平台权限配置开放。')
     .replaceAll('接受或拒绝该合同申请', '选择接受或拒绝')
     .replaceAll('合同申请', '合作邀请');

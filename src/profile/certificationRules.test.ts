@@ -135,6 +135,15 @@ describe('dirty tests', () => {
     );
   });
 
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['C-12345']])(
+    'reads a profile licence number of %p as missing, so the stored licence counts',
+    (licenseNumber) => {
+      const profile = { ...architect, licenseNumber } as never;
+      expect(areArchitectLicenseFieldsDirty(draft, profile)).toBe(false);
+      expect(areCertificationFieldsDirty(draft, profile, 'architect')).toBe(false);
+    },
+  );
+
   it('a contractor compares the classes without order', () => {
     const profile = {
       phone: '1',
@@ -196,4 +205,12 @@ describe('resolveProfileDisplayName', () => {
   ])('%j with user %p gives %p', (profile, user, name) => {
     expect(resolveProfileDisplayName(profile, user)).toBe(name);
   });
+
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['林']])(
+    'reads names holding %p as blank',
+    (value) => {
+      const profile = { ownerName: value, companyName: value } as never;
+      expect(resolveProfileDisplayName(profile, ' U ')).toBe('U');
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
 } from '@/shared/providers/licenseClassifications';
 import { CERTIFICATION_BLOCKERS_ZH } from '@/shared/providers/certificationTexts';
 import { validateArchitectLicense } from '@/shared/validation/fieldValidators';
+import { readTrimmed } from '@/shared/validation/readInput';
 
 import {
   buildServiceAreasFromDraft,
@@ -126,11 +127,11 @@ export function buildVerificationSubmitPayload(
 }
 
 function differs(draftValue: string, profileValue: string | undefined): boolean {
-  return draftValue.trim() !== (profileValue ?? '').trim();
+  return draftValue.trim() !== readTrimmed(profileValue);
 }
 
 function architectLicenseOf(profile: ProfileFields): string {
-  return (profile.licenseNumber ?? '').trim() || (profile.architectLicense ?? '').trim();
+  return readTrimmed(profile.licenseNumber) || readTrimmed(profile.architectLicense);
 }
 
 function supplierDirty(draft: ProfileDraft, p: ProfileFields): boolean {
@@ -193,8 +194,6 @@ export function resolveProfileDisplayName(
   userName: string | null | undefined,
 ): string {
   return (
-    (profile?.ownerName ?? '').trim() ||
-    (profile?.companyName ?? '').trim() ||
-    (userName ?? '').trim()
+    readTrimmed(profile?.ownerName) || readTrimmed(profile?.companyName) || readTrimmed(userName)
   );
 }

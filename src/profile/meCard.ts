@@ -6,6 +6,7 @@ import {
 import type { MembershipSnapshot } from '@/shared/membership/membershipSnapshot';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
+import { readTrimmed } from '@/shared/validation/readInput';
 
 export const NO_REVIEWS_ZH = '暂无评价';
 export const AVATAR_REMOVED_NOTICE_ZH = '当前头像已被平台下架，请重新上传';
@@ -36,7 +37,7 @@ export function mePermissionLabel(
 }
 
 export function isAvatarRemoved(profile: ProviderProfile | null): boolean {
-  return (profile?.avatarModerationStatus ?? '').trim().toLowerCase() === 'removed';
+  return readTrimmed(profile?.avatarModerationStatus).toLowerCase() === 'removed';
 }
 
 /** Whether the permission-upgrade entry is offered. */

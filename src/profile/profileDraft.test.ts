@@ -12,6 +12,7 @@ import {
   licenseClassificationsEqual,
   normalizeServiceRadiusMilesForRole,
   resolveDraftDisplayName,
+  resolveCaliforniaDriverLicenseImage,
   resolveProfileCityVal,
 } from './profileDraft';
 import { makeAddress, makeDraft } from './testing/draftFixtures';
@@ -163,6 +164,28 @@ describe('address matching', () => {
       true,
     );
     expect(californiaAddressesMatch(null, makeAddress())).toBe(false);
+  });
+
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['p1']])(
+    'reads a place id of %p as none and compares the lines',
+    (placeId) => {
+      const lines = { streetAddress: 'A', zipCode: '92618' };
+      const odd = { ...makeAddress(lines), placeId } as never;
+      expect(californiaAddressesMatch(odd, makeAddress({ ...lines, placeId: 'p1' }))).toBe(true);
+    },
+  );
+});
+
+describe('resolveCaliforniaDriverLicenseImage', () => {
+  it.each<[string, unknown, unknown, string]>([
+    ['its own photo, trimmed', ' front.png ', ['doc.png'], 'front.png'],
+    ['the first document without one', ' ', [' doc.png ', 'b.png'], 'doc.png'],
+    ['no document where they are no list', '', 'doc.png', ''],
+    ['the first document past a photo that is no text', { toString: 'x' }, ['doc.png'], 'doc.png'],
+    ['nothing from a document that is no text', undefined, [Object.create(null)], ''],
+  ])('takes %s', (_, driverLicenseFront, documents, photo) => {
+    const profile = { driverLicenseFront, documents } as never;
+    expect(resolveCaliforniaDriverLicenseImage(profile)).toBe(photo);
   });
 });
 

@@ -17,7 +17,7 @@ import {
 } from '@/shared/providers/marketingTags';
 import { normalizeServiceRadiusMilesForRole } from '@/shared/providers/serviceRadius';
 import { normalizeSupplierMaterialCategories } from '@/shared/suppliers/supplierCatalog';
-import { readText } from '@/shared/validation/readInput';
+import { ownFields, readText, readTrimmed } from '@/shared/validation/readInput';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { migrateHandymanProfileSkills } from '@/shared/workers/handymanOptions';
 
@@ -62,7 +62,7 @@ export type ProfileSaveContext = {
 export function cloneCaliforniaAddress(
   address: CaliforniaAddressValue | null | undefined,
 ): CaliforniaAddressValue {
-  return { ...(address ?? EMPTY_CALIFORNIA_ADDRESS) };
+  return ownFields(address ?? EMPTY_CALIFORNIA_ADDRESS);
 }
 
 /** The draft a modal holds before it has a profile. */
@@ -108,7 +108,11 @@ export function resolveCaliforniaDriverLicenseImage(
   profile: ProfileFields | null | undefined,
 ): string {
   if (!profile) return '';
-  return (profile.driverLicenseFront ?? '').trim() || (profile.documents?.[0] ?? '').trim();
+  const { documents } = profile;
+  return (
+    readTrimmed(profile.driverLicenseFront) ||
+    (Array.isArray(documents) ? readTrimmed(documents[0]) : '')
+  );
 }
 
 // The profile holds these lists as the service sent them; their entries are read as texts.
@@ -276,8 +280,8 @@ export function californiaAddressesMatch(
   b: CaliforniaAddressValue | null | undefined,
 ): boolean {
   if (!a || !b) return false;
-  const placeA = (a.placeId ?? '').trim();
-  const placeB = (b.placeId ?? '').trim();
+  const placeA = readTrimmed(a.placeId);
+  const placeB = readTrimmed(b.placeId);
   if (placeA !== '' && placeB !== '') return placeA === placeB;
   const same = (['streetAddress', 'unit', 'city', 'county'] as const).every(
     (key) => a[key].trim() === b[key].trim(),
@@ -297,7 +301,7 @@ export function inferServiceBaseSameAsCompany(
 }
 
 export function applyServiceBaseSyncFromCompany(draft: ProfileDraft): ProfileDraft {
-  return { ...draft, serviceBaseAddress: cloneCaliforniaAddress(draft.companyAddress) };
+  return { ...ownFields(draft), serviceBaseAddress: cloneCaliforniaAddress(draft.companyAddress) };
 }
 
 function joinedList(list: readonly unknown[] | undefined): string {

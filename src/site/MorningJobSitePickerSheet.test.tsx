@@ -89,5 +89,24 @@ describe('map links', () => {
     );
     expect(googleMapsWebUrl(makeSiteJobSite())).toBeNull();
     expect(parseJobSiteCoords(makeSiteJobSite({ latitude: null, longitude: 5 }))).toBeNull();
+    expect(parseJobSiteCoords(makeSiteJobSite({ latitude: Number.NaN, longitude: 5 }))).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an object whose toString is a text', { toString: 'x' }],
+    ['an object without a prototype', Object.create(null)],
+    [
+      'a list nested past what a text can hold',
+      Array.from({ length: 5000 }).reduce((v) => [v], []),
+    ],
+  ])('finds no destination where coordinates and address lines hold %s', (_, value) => {
+    const lines = ['formattedAddress', 'streetAddress', 'city', 'state', 'zipCode', 'siteAddress'];
+    const site = {
+      latitude: value,
+      longitude: value,
+      ...Object.fromEntries(lines.map((line) => [line, value])),
+    };
+    expect(parseJobSiteCoords(site as never)).toBeNull();
+    expect(googleMapsWebUrl(site as never)).toBeNull();
   });
 });

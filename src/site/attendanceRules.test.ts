@@ -1,12 +1,14 @@
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
 import {
+  buildCutoffHistoryRows,
   buildCutoffMarkedDates,
   buildMonthCalendarCells,
   buildMonthlyAttendanceSummaries,
   clampUrlAttendanceDate,
   coerceOvertimeHoursDisplay,
   cutoffButtonLabel,
+  dateHasCutoffMarker,
   formatCutoffConfirmDateZh,
   formatDashboardHours,
   formatMonthLabel,
@@ -314,5 +316,35 @@ describe('attendance rules', () => {
     ];
     expect(sortAttendanceRecordsByWorker(records).map((r) => r.id)).toEqual(['c', 'a', 'b']);
     expect(records.map((r) => r.id)).toEqual(['b', 'a', 'c']);
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['an object whose toString is a text', { toString: 'x' }],
+    ['an object without a prototype', Object.create(null)],
+  ])('sorts a record whose name is %s as one with the empty name', (_, workerName) => {
+    const records = [
+      { id: 'b', workerName: '张三' },
+      { id: 'a', workerName },
+      { id: 'c', workerName: '' },
+    ];
+    expect(sortAttendanceRecordsByWorker(records as never).map((r) => r.id)).toEqual([
+      'a',
+      'c',
+      'b',
+    ]);
+  });
+
+  it.each<unknown>([['2026-05-10'], { has: true }, 1e308])(
+    'marks no date on %p, which is no set of dates',
+    (dates) => {
+      expect(dateHasCutoffMarker(dates as never, '2026-05-10')).toBe(false);
+    },
+  );
+
+  it('reads history filters that are no text as not given', () => {
+    const cutoffs = [fromService(mapAttendanceCutoff, { id: 'c1', cutoffDate: '2026-05-10' })];
+    const filters = { from: { toString: 'x' }, to: Object.create(null) } as never;
+    expect(buildCutoffHistoryRows(cutoffs, undefined, filters).map((r) => r.id)).toEqual(['c1']);
   });
 });

@@ -16,7 +16,7 @@ import {
   OVERTIME_HOURS_MAX,
   STATUSES_WITHOUT_NEW_ATTENDANCE,
 } from '@/shared/site/attendanceValues';
-import { readFiniteNumber, readText, readTrimmed } from '@/shared/validation/readInput';
+import { isRecord, readFiniteNumber, readText, readTrimmed } from '@/shared/validation/readInput';
 import { todayLocalYmd } from '@/shared/time/localDateFormat';
 import { isRealCalendarDate, utcMs } from '@/shared/time/zonedTime';
 
@@ -239,7 +239,7 @@ export function cutoffMarkerKey(poolRelationId: string, cutoffDate: string): str
   return `${poolRelationId}:${cutoffDate}`;
 }
 
-const trimmedFilter = (value: string | undefined) => (value ?? '').trim();
+const trimmedFilter = (value: string | undefined) => readTrimmed(value);
 
 export function buildCutoffMarkedDates(
   cutoffs: readonly AttendanceCutoff[] | null | undefined,
@@ -262,7 +262,7 @@ export function buildCutoffMarkedDates(
 
 export function dateHasCutoffMarker(dates: ReadonlySet<string> | null | undefined, date: unknown) {
   const text = readTrimmed(date);
-  return text !== '' && !!dates && dates.has(text);
+  return text !== '' && dates instanceof Set && dates.has(text);
 }
 
 type CutoffTotals = Pick<AttendanceCutoff, 'totalDays' | 'totalOvertimeHours'>;
@@ -342,8 +342,13 @@ type NamedRecord = Pick<AttendanceRecord, 'id' | 'workerName'>;
 export function sortAttendanceRecordsByWorker<T extends NamedRecord>(
   records: readonly T[] | null | undefined,
 ): T[] {
+  // A missing name or id, or one that is no text, sorts as the empty text.
+  const field = (record: T, key: keyof NamedRecord) =>
+    isRecord(record) ? readText(record[key]) : '';
   return [...(records ?? [])].sort(
-    (a, b) => zhCollator.compare(a.workerName, b.workerName) || defaultCollator.compare(a.id, b.id),
+    (a, b) =>
+      zhCollator.compare(field(a, 'workerName'), field(b, 'workerName')) ||
+      defaultCollator.compare(field(a, 'id'), field(b, 'id')),
   );
 }
 

@@ -207,6 +207,14 @@ describe('job-site addresses', () => {
       expect(resolveAttendanceDefaultJobSiteForReload(sites, options)).toBe(expected);
     });
 
+    it.each<unknown>([{ toString: 'x' }, Object.create(null), ['b']])(
+      'reads a stored default of %p as empty, which selects nothing',
+      (savedId) => {
+        const options = { savedId, savedFound: true } as never;
+        expect(resolveAttendanceDefaultJobSiteForReload(sites, options)).toBe('');
+      },
+    );
+
     it('keys the preference per user and device-wide', () => {
       expect(attendanceDefaultJobSiteStorageKey(' u1 ')).toBe(
         'attendance_entry_default_job_site_id:u1',

@@ -1,7 +1,7 @@
 // How a job site's address is shown, when it counts as usable, which sites can take attendance,
 // the job-site form's address state with its save payload, and the entry's default job site.
 import { keyValueStore } from '@/src/platform/keyValueStore';
-import { isRecord, readTrimmed } from '@/shared/validation/readInput';
+import { isRecord, ownFields, readText, readTrimmed } from '@/shared/validation/readInput';
 
 import type { SiteJobSite } from './records/jobSiteRecord';
 
@@ -112,12 +112,13 @@ export type JobSiteAddressLines = Pick<
 
 export function formatJobSiteAddress(site: JobSiteAddressLines | null | undefined): string {
   if (!site) return '—';
-  if (site.formattedAddress) return site.formattedAddress;
-  const parts = [site.streetAddress, site.city, site.state, site.zipCode].filter(
-    (part) => part !== '',
-  );
+  const formatted = readText(site.formattedAddress);
+  if (formatted) return formatted;
+  const parts = [site.streetAddress, site.city, site.state, site.zipCode]
+    .map(readText)
+    .filter((part) => part !== '');
   if (parts.length > 0) return parts.join(', ');
-  return site.siteAddress || '—';
+  return readText(site.siteAddress) || '—';
 }
 
 // ---- Form state -------------------------------------------------------------------------
@@ -227,7 +228,7 @@ export function buildJobSiteAddressSavePayload(
   body: Pick<JobSiteSaveBody, 'siteName' | 'startDate' | 'notes'>,
   addressState: SiteAddressState,
 ): JobSiteSaveBody {
-  const payload: JobSiteSaveBody = { ...body };
+  const payload: JobSiteSaveBody = ownFields(body);
   if (!addressState.dirty) return payload;
   if (addressState.mode === 'google') {
     const placeId = typed(addressState.googlePlaceId);
@@ -282,7 +283,7 @@ export function resolveAttendanceDefaultJobSiteForReload(
 ): string {
   const picked = options.userPickedThisSession === true;
   const found = options.savedFound === true;
-  const candidate = (picked || !found ? options.sessionId : options.savedId) ?? '';
+  const candidate = readText(picked || !found ? options.sessionId : options.savedId);
   const allowCatalogFallback = !picked && !found && candidate.trim() === '';
   return resolveAttendanceDefaultJobSiteId(sites, candidate, { allowCatalogFallback });
 }

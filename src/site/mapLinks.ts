@@ -1,5 +1,6 @@
 // Directions to a job site: by its coordinates when it has sane ones, else by its address text.
 import { urlOpener } from '@/src/platform/linking';
+import { readCoordinate } from '@/shared/validation/readInput';
 
 import { formatJobSiteAddress, type JobSiteAddressLines } from './jobSiteAddress';
 import type { SiteJobSite } from './records/jobSiteRecord';
@@ -10,7 +11,8 @@ export function parseJobSiteCoords(
   site: NavigableSite | null | undefined,
 ): { latitude: number; longitude: number } | null {
   if (!site) return null;
-  const { latitude, longitude } = site;
+  const latitude = readCoordinate(site.latitude);
+  const longitude = readCoordinate(site.longitude);
   if (latitude === null || longitude === null) return null;
   if (latitude === 0 && longitude === 0) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;

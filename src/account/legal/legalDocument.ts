@@ -1,3 +1,5 @@
+import { ownFields } from '@/shared/validation/readInput';
+
 /** @public */
 export { PLATFORM_WEBSITE } from '../platformWebsite';
 
@@ -55,6 +57,6 @@ export function numberSections(
   sections: readonly Omit<LegalSection, 'number'>[],
 ): readonly LegalSection[] {
   return Object.freeze(
-    sections.map((section, index) => Object.freeze({ number: index + 1, ...section })),
+    sections.map((section, index) => Object.freeze({ number: index + 1, ...ownFields(section) })),
   );
 }

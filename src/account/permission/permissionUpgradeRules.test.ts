@@ -60,6 +60,14 @@ describe('resolvePendingTarget', () => {
   ])('%p → %p', (request, target) => {
     expect(resolvePendingTarget(request)).toBe(target);
   });
+
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['A']])(
+    'reads a level of %p as none and falls back to the application type',
+    (targetLevel) => {
+      const request = { targetLevel, applicationType: 'new_access' } as never;
+      expect(resolvePendingTarget(request)).toBe('B');
+    },
+  );
 });
 
 describe('isSilentUpgradeRefusal', () => {

@@ -68,7 +68,7 @@ export function currentPermissionLevel(user: unknown, profile: unknown): Permiss
   return asProductPermissionLevel(getEffectivePermissionLevel(user, profile));
 }
 
-const trimmed = (value: string | undefined) => (value ?? '').trim();
+const trimmed = (value: string | undefined) => readTrimmed(value);
 
 const TARGET_OF_APPLICATION_TYPE: Readonly<Record<PermissionApplicationType, UpgradeTarget>> =
   Object.freeze({ upgrade_to_premium: 'A', new_access: 'B' });

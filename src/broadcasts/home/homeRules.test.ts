@@ -31,4 +31,16 @@ describe('home rules over the profile', () => {
     expect(profileBroadcastArea(makeProfile())).toEqual({});
     expect(profileBroadcastArea(null)).toEqual({});
   });
+
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['architect']])(
+    'reads a type, role or area of %p as none',
+    (value) => {
+      const profile = { providerType: value, providerRole: value, region: value, county: value };
+      expect(resolveHomeRole(profile as never, ' consultant ')).toBe('consultant');
+      expect(profileBroadcastArea(profile as never)).toEqual({
+        region: undefined,
+        county: undefined,
+      });
+    },
+  );
 });

@@ -13,7 +13,7 @@ export function resolveHomeRole(
   profile: Pick<ProviderProfile, 'providerType' | 'providerRole'> | null | undefined,
   providerRole: string,
 ): HomeRole {
-  const own = (profile?.providerType ?? '').trim() || (profile?.providerRole ?? '').trim();
+  const own = readTrimmed(profile?.providerType) || readTrimmed(profile?.providerRole);
   return own || providerRole.trim();
 }
 
@@ -68,7 +68,7 @@ export function profileBroadcastArea(
 ): { region?: string; county?: string } {
   if (!profile) return {};
   return {
-    region: (profile.region ?? '').trim() || undefined,
-    county: (profile.county ?? '').trim() || undefined,
+    region: readTrimmed(profile.region) || undefined,
+    county: readTrimmed(profile.county) || undefined,
   };
 }

@@ -61,6 +61,23 @@ describe('the publish form values', () => {
   });
 });
 
+describe('a republished broadcast whose texts are no text', () => {
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['内容']])(
+    'reads %p as empty and takes the fallbacks',
+    (value) => {
+      const broadcast = { id: 'b1', content: value, targetAudience: value, region: value };
+      const form = publishFormFromBroadcast(broadcast as never, {
+        region: ' Northern California ',
+      });
+      expect(form).toMatchObject({
+        content: '',
+        audience: 'providers',
+        region: 'Northern California',
+      });
+    },
+  );
+});
+
 describe('the list after a live publish', () => {
   const created = makeBroadcast({
     id: 'new',
@@ -99,5 +116,21 @@ describe('the list after a live publish', () => {
       home: true,
     });
     expect(list.map((b) => b.id)).toEqual(['a', 'new', 'r1']);
+  });
+
+  it('reads texts of the answer that are no text as none, and copies no "__proto__" field', () => {
+    const odd = JSON.parse(
+      '{"id":"new","publisherId":{"toString":"x"},"publisherPermissionLevel":[],"__proto__":{"polluted":1}}',
+    ) as typeof created;
+    const [first] = listAfterLivePublish({
+      created: odd,
+      recalledIds: [],
+      shown: [],
+      viewerUserId: 'u-me',
+      fallbackLevel: 'b',
+      home: false,
+    });
+    expect(Object.getPrototypeOf(first)).toBe(Object.prototype);
+    expect(first.publisherPermissionLevel).toBe('B');
   });
 });

@@ -5,6 +5,7 @@ import {
   parseBroadcastCounties,
   serializeBroadcastCounties,
 } from '@/shared/geo/appLocationOptions';
+import { ownFields, readTrimmed } from '@/shared/validation/readInput';
 
 import {
   broadcastIdOf,
@@ -25,7 +26,7 @@ export function emptyPublishForm(defaults: PublishAreaDefaults): PublishFormValu
     category: '',
     audience: 'providers',
     hideContact: false,
-    region: (defaults.region ?? '').trim() || DEFAULT_BROADCAST_REGION,
+    region: readTrimmed(defaults.region) || DEFAULT_BROADCAST_REGION,
     counties: parseBroadcastCounties(defaults.county),
   };
 }
@@ -37,12 +38,12 @@ export function publishFormFromBroadcast(
 ): PublishFormValues {
   const ownCounties = parseBroadcastCounties(broadcast.county);
   return {
-    content: (broadcast.content ?? '').trim() || (broadcast.contentExcerpt ?? '').trim(),
+    content: readTrimmed(broadcast.content) || readTrimmed(broadcast.contentExcerpt),
     category: resolveBroadcastItemCategory(broadcast),
-    audience: (broadcast.targetAudience ?? '').trim() || 'providers',
+    audience: readTrimmed(broadcast.targetAudience) || 'providers',
     hideContact: broadcast.hideContactInfo === true,
     region:
-      (broadcast.region ?? '').trim() || (defaults.region ?? '').trim() || DEFAULT_BROADCAST_REGION,
+      readTrimmed(broadcast.region) || readTrimmed(defaults.region) || DEFAULT_BROADCAST_REGION,
     counties: ownCounties.length > 0 ? ownCounties : parseBroadcastCounties(defaults.county),
   };
 }
@@ -79,15 +80,18 @@ export type LivePublishInput = {
 export function listAfterLivePublish(input: LivePublishInput): TradeBroadcast[] {
   const { created, recalledIds } = input;
   const level =
-    (created.publisherPermissionLevel ?? '').trim() || input.fallbackLevel.trim().toUpperCase();
-  const record: TradeBroadcast = { ...created, publisherPermissionLevel: level || undefined };
+    readTrimmed(created.publisherPermissionLevel) || input.fallbackLevel.trim().toUpperCase();
+  const record: TradeBroadcast = {
+    ...ownFields(created),
+    publisherPermissionLevel: level || undefined,
+  };
   const newId = broadcastIdOf(created);
-  const publisher = (created.publisherId ?? '').trim() || input.viewerUserId.trim();
+  const publisher = readTrimmed(created.publisherId) || input.viewerUserId.trim();
   const recalled = new Set(recalledIds.map((id) => id.trim()));
   const rest = input.shown.filter((item) => {
     const id = broadcastIdOf(item);
     if (!id || id === newId || recalled.has(id) || isDroppedFromFeed(item)) return false;
-    return !publisher || (item.publisherId ?? '').trim() !== publisher;
+    return !publisher || readTrimmed(item.publisherId) !== publisher;
   });
   const list = [record, ...rest];
   return input.home ? sortHomeBroadcasts(list) : list;

@@ -76,4 +76,8 @@ describe('publisher lifecycle', () => {
     );
     expect(ownBroadcastMetaText({}, 'UTC')).toBe('');
   });
+
+  it('shows no time in a zone the engine does not know', () => {
+    expect(ownBroadcastMetaText({ expiresAt: '2026-06-02T08:05:00Z' }, 'Not/AZone')).toBe('');
+  });
 });

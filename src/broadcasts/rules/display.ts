@@ -150,9 +150,13 @@ function formatZhTime(
   timeZone?: string,
 ) {
   const ms = timeMs(value);
-  return ms === undefined
-    ? undefined
-    : new Intl.DateTimeFormat('zh-CN', { ...shape, timeZone }).format(ms);
+  if (ms === undefined) return undefined;
+  try {
+    return new Intl.DateTimeFormat('zh-CN', { ...shape, timeZone }).format(ms);
+  } catch {
+    // A zone name the engine does not know.
+    return undefined;
+  }
 }
 
 /** Broadcast times in the device's zone, as the detail shows them; "—" when unreadable. */

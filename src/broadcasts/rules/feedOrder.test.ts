@@ -21,4 +21,11 @@ describe('feed rules', () => {
   ])('publisher %p and viewer %p: own %p', (publisherId, viewer, own) => {
     expect(isOwnBroadcast({ publisherId }, viewer)).toBe(own);
   });
+
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['u1']])(
+    'a publisher id %p that is no text is none',
+    (publisherId) => {
+      expect(isOwnBroadcast({ publisherId } as never, 'u1')).toBe(false);
+    },
+  );
 });

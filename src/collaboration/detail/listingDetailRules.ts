@@ -10,6 +10,7 @@ import {
   isRecruitingSelectionFull,
   recruitingPublisherStatusLabelZh,
 } from '@/shared/listings/recruitingListingReading';
+import { lookup } from '@/shared/providers/readers';
 import { TONE } from '@/src/shell/theme';
 
 import type { RecruitingApplication } from '../records/applicationRecord';
@@ -29,7 +30,7 @@ const LISTING_STATUS_TINTS: Readonly<Record<string, { background: string; text: 
   });
 
 export function statusTint(status: string) {
-  return LISTING_STATUS_TINTS[status] ?? LISTING_STATUS_TINTS.open;
+  return lookup(LISTING_STATUS_TINTS, status) ?? LISTING_STATUS_TINTS.open;
 }
 
 const VERIFICATION_TINTS: Readonly<
@@ -42,7 +43,7 @@ const VERIFICATION_TINTS: Readonly<
 });
 
 export function verificationTint(status: string) {
-  return VERIFICATION_TINTS[status.trim()] ?? VERIFICATION_TINTS.not_submitted;
+  return lookup(VERIFICATION_TINTS, status.trim()) ?? VERIFICATION_TINTS.not_submitted;
 }
 
 function isRecruitingDetail(listing: Listing, entry?: ListingCategory): boolean {

@@ -24,6 +24,7 @@ import {
 } from '@/shared/collaboration/publishRights';
 import { canPublishRecruiting, normalizeRole } from '@/shared/providers/roleCapabilities';
 import { isBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierProfile';
+import { ownFields } from '@/shared/validation/readInput';
 import {
   COLLABORATION_BLOCK_DESC,
   COLLABORATION_MINE_LABEL,
@@ -77,7 +78,7 @@ export function viewCategory(view: CollaborationHubView): ListingCategory | unde
 function copyFilter(
   filter: CollaborationListFilter | undefined,
 ): CollaborationListFilter | undefined {
-  return filter ? { ...filter } : undefined;
+  return filter ? ownFields(filter) : undefined;
 }
 
 /** Where back leads from each page. */
@@ -93,7 +94,7 @@ export function backFrom(
       if (view.from === 'marketMore') {
         return {
           name: 'marketMore',
-          listFilter: copyFilter(view.listFilter) ?? { ...collaborationFilter },
+          listFilter: copyFilter(view.listFilter) ?? ownFields(collaborationFilter),
         };
       }
       return BROWSE_VIEW;

@@ -17,6 +17,7 @@ import {
   publishableSubTypesForRole,
 } from '@/shared/collaboration/publishRights';
 import { isValidRecruitingWorkZip } from '@/shared/geo/recruitingZip';
+import { ownFields, readTrimmed } from '@/shared/validation/readInput';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { isApiErrorOfKind } from '@/src/api/apiError';
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
@@ -27,7 +28,8 @@ import {
 } from '@/src/collaboration/collaborationApiError';
 
 export function isArchitectPublisher(role: string, profile: ProviderProfile | null): boolean {
-  const own = profile?.providerType?.trim() || profile?.providerRole.trim() || role.trim();
+  const own =
+    readTrimmed(profile?.providerType) || readTrimmed(profile?.providerRole) || role.trim();
   return own === 'architect' || role === 'architect';
 }
 
@@ -74,7 +76,7 @@ export function switchSubtype(draft: CollaborationDraft, subType: string): Colla
 export function toggleSoftTrade(draft: CollaborationDraft, trade: string): CollaborationDraft {
   const chosen = softTradeChosen(draft, trade);
   const next = chosen ? [] : [trade];
-  return { ...draft, requiredMainTrades: next, subcontractCategories: [...next] };
+  return { ...ownFields(draft), requiredMainTrades: next, subcontractCategories: [...next] };
 }
 
 export function softTradeChosen(draft: CollaborationDraft, trade: string): boolean {

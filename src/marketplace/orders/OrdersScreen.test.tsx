@@ -210,6 +210,15 @@ describe('own-project card rules', () => {
     expect(ownProjectRoute(project)).toEqual({ pathname, params: { id } });
   });
 
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['AWARD_PENDING']])(
+    'reads an order status of %p as none',
+    (orderStatus) => {
+      const project = { ...makeProject({ projectId: 'p' }), orderStatus } as never;
+      expect(ownProjectActionLine(project, false)).toBe('查看详情 ›');
+      expect(ownProjectRoute(project)).toEqual({ pathname: '/project/[id]', params: { id: 'p' } });
+    },
+  );
+
   it('speaks the maintenance wording', () => {
     const project = makeProject({
       projectId: 'p',

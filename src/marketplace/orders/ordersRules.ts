@@ -1,5 +1,5 @@
 // What the orders tab shows on a card and where a tap leads, by the project's standing.
-import { readTrimmed } from '@/shared/validation/readInput';
+import { readText, readTrimmed } from '@/shared/validation/readInput';
 import { TONE } from '@/src/shell/theme';
 
 import { displayMaintenanceStatusLabel, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
@@ -57,7 +57,7 @@ export function projectCardDescription(project: MarketProject): string {
 function awaitsConfirmation(project: MarketProject): boolean {
   return (
     project.allowedActions?.canConfirmProjectEntry === true ||
-    (project.orderStatus ?? '').toUpperCase() === 'AWARD_PENDING' ||
+    readText(project.orderStatus).toUpperCase() === 'AWARD_PENDING' ||
     project.projectRelationshipStatus === 'AWARDED'
   );
 }

@@ -5,6 +5,16 @@ import { bidRowsOf } from './projectDetailRules';
 const SUBMITTED = '2026-05-23T16:45:00.000Z';
 const CREATED = '2026-05-22T17:05:00.000Z';
 
+describe('bidRowsOf: fields that are no text or number', () => {
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), Symbol('days')])(
+    'shows a status and days holding %p as not given',
+    (value) => {
+      const rows = bidRowsOf({ id: 'b1', status: value, durationDays: value } as never, '', false);
+      expect(rows.find((row) => row.label === '预计工期')?.value).toBe('未填写');
+    },
+  );
+});
+
 describe('bidRowsOf: bid time', () => {
   it.each([
     ['a readable submittedAt', { submittedAt: SUBMITTED, createdAt: CREATED }, SUBMITTED],

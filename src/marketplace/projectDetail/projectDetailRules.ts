@@ -6,6 +6,7 @@ import {
   resolveTenderExpiresAtMs,
 } from '@/shared/time/tenderDeadlines';
 import { ymdInTimeZone } from '@/shared/time/businessTime';
+import { readText } from '@/shared/validation/readInput';
 import { apiErrorCodeOf } from '@/src/api/apiError';
 
 import {
@@ -82,7 +83,7 @@ export function bidRowsOf(bid: ProjectBid, status: string, maintenance: boolean)
   });
   if (!maintenance) {
     rows.push({ label: '报价', value: formatBidAmountUsd(bid.amount) || '未报价' });
-    const days = bid.durationDays;
+    const days = typeof bid.durationDays === 'number' ? bid.durationDays : undefined;
     rows.push({
       label: '预计工期',
       value: days !== undefined && days > 0 ? `${Math.trunc(days)} 天` : '未填写',
@@ -94,7 +95,7 @@ export function bidRowsOf(bid: ProjectBid, status: string, maintenance: boolean)
     rows.push({ label: maintenance ? COPY.appliedAtLabel : '投标时间', value: submitted });
   const decided = formatProjectPublishedAt(bid.decidedAt);
   const awarded =
-    AWARDED_STATUSES.includes(status) || (bid.status ?? '').toUpperCase() === 'AWARDED';
+    AWARDED_STATUSES.includes(status) || readText(bid.status).toUpperCase() === 'AWARDED';
   if (decided && awarded)
     rows.push({ label: maintenance ? COPY.awardedAtLabel : '中标时间', value: decided });
   if (decided && status === 'WITHDRAWN') rows.push({ label: '撤回时间', value: decided });

@@ -1,5 +1,5 @@
 // The building-materials supplier directory's three calls.
-import { isPresent, isRecord, recordOrEmpty } from '@/shared/validation/readInput';
+import { isPresent, isRecord, readTrimmed, recordOrEmpty } from '@/shared/validation/readInput';
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 import { pathSegment } from '@/src/api/pathSegment';
 import { requestJsonExternal } from '@/src/api/requestJson';
@@ -62,8 +62,8 @@ export function formEncode(value: string): string {
 /** `?city=…&materialCategory=…&canDeliver=…` with only the members set, or "" with none. */
 export function buildSupplierDirectoryQuery(filter: SupplierDirectoryFilter): string {
   const pairs: string[] = [];
-  const city = (filter.city ?? '').trim();
-  const category = (filter.materialCategory ?? '').trim();
+  const city = readTrimmed(filter.city);
+  const category = readTrimmed(filter.materialCategory);
   if (city !== '') pairs.push(`city=${formEncode(city)}`);
   if (category !== '') pairs.push(`materialCategory=${formEncode(category)}`);
   if (filter.canDeliver === true) pairs.push('canDeliver=true');

@@ -33,6 +33,14 @@ describe('buildSupplierDirectoryQuery', () => {
   ])('%j → %j', (filter, query) => {
     expect(buildSupplierDirectoryQuery(filter)).toBe(query);
   });
+
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['Irvine']])(
+    'leaves out a city and a category holding %p',
+    (value) => {
+      const filter = { city: value, materialCategory: value } as never;
+      expect(buildSupplierDirectoryQuery(filter)).toBe('');
+    },
+  );
 });
 
 describe('supplier display rules', () => {

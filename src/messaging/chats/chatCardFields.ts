@@ -1,5 +1,6 @@
 // What a chat card shows of one chat, for one viewer.
 import { formatChatListTime } from '@/shared/time/localDateFormat';
+import { readTrimmed } from '@/shared/validation/readInput';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 
 import {
@@ -26,7 +27,7 @@ export function chatCardFields(chat: ChatSession, viewerUserId: string): ChatCar
     peerName: formatInboxChatPeerName(chat, viewerUserId, MISSING_DISPLAY_NAME_ZH),
     peerAvatar: getChatPeer(chat, viewerUserId).peerAvatar,
     categoryLine: formatInboxChatPeerCategory(chat, viewerUserId),
-    preview: last?.text?.trim() || NO_MESSAGE_ZH,
+    preview: readTrimmed(last?.text) || NO_MESSAGE_ZH,
     timeLabel: formatChatListTime(chat.lastMessageAt || last?.createdAt || chat.updatedAt || ''),
     unreadCount: chat.unreadCount ?? 0,
   };

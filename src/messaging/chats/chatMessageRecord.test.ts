@@ -95,4 +95,13 @@ describe('mapChatMessageAnswer', () => {
     expect(merged[1]).toBe(held[1]);
     expect(mergeMessageAnswer(held, mapChatMessageAnswer({ text: 'x' }))).toBe(held);
   });
+
+  it('takes no prototype from a "__proto__" field of the held entry', () => {
+    const held = [
+      JSON.parse('{"id":"m1","text":"原文","__proto__":{"polluted":1}}') as ChatMessage,
+    ];
+    const [merged] = mergeMessageAnswer(held, { id: 'm1', text: '新' });
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(merged).toEqual({ id: 'm1', text: '新' });
+  });
 });

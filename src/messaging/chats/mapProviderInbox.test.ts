@@ -114,4 +114,22 @@ describe('mapInboxItem', () => {
     );
     expect(inboxItemInvitationId({ refInvitationId: ' i-1 ' })).toBe('i-1');
   });
+
+  it.each<[string, unknown]>([
+    ['an object whose toString is a text', { toString: 'x' }],
+    ['an object without a prototype', Object.create(null)],
+    ['a list', ['a-1']],
+  ])('reads a field holding %s as none, and takes its fallback', (_, value) => {
+    const item = {
+      kind: value,
+      type: 'chat',
+      refArchitectInvitationId: value,
+      refInvitationId: ' i-1 ',
+      refRecruitingId: value,
+      relatedPostId: 'post-1',
+    } as never;
+    expect(inboxItemKind(item)).toBe('chat');
+    expect(inboxItemInvitationId(item)).toBe('i-1');
+    expect(inboxItemRecruitingId(item)).toBe('post-1');
+  });
 });

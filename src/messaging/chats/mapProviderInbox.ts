@@ -1,5 +1,11 @@
 import { dropUndefined } from '@/shared/validation/jsonReaders';
-import { isRecord, readAnyText, readFiniteNumber, readText } from '@/shared/validation/readInput';
+import {
+  isRecord,
+  readAnyText,
+  readFiniteNumber,
+  readText,
+  readTrimmed,
+} from '@/shared/validation/readInput';
 
 import { sentTextOrNone } from '../sentValues';
 
@@ -37,21 +43,21 @@ function countOf(value: unknown): number | undefined {
 }
 
 export function inboxItemKind(item: Pick<InboxItem, 'kind' | 'type' | 'category'>): string {
-  return item.kind?.trim() || item.type?.trim() || item.category?.trim() || '';
+  return readTrimmed(item.kind) || readTrimmed(item.type) || readTrimmed(item.category);
 }
 
 /** The recruiting listing a notice points to: `refRecruitingId`, else `relatedPostId`, trimmed. */
 export function inboxItemRecruitingId(
   item: Pick<InboxItem, 'refRecruitingId' | 'relatedPostId'>,
 ): string {
-  return item.refRecruitingId?.trim() || item.relatedPostId?.trim() || '';
+  return readTrimmed(item.refRecruitingId) || readTrimmed(item.relatedPostId);
 }
 
 /** The architect invitation a notice points to, trimmed. */
 export function inboxItemInvitationId(
   item: Pick<InboxItem, 'refArchitectInvitationId' | 'refInvitationId'>,
 ): string {
-  return item.refArchitectInvitationId?.trim() || item.refInvitationId?.trim() || '';
+  return readTrimmed(item.refArchitectInvitationId) || readTrimmed(item.refInvitationId);
 }
 
 /** An inbox notice; null for an entry that is no record. */

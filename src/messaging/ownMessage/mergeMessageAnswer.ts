@@ -1,3 +1,4 @@
+import { ownFields } from '@/shared/validation/readInput';
 import type { ChatMessage, ChatMessagePatch } from '@/src/messaging/chats/chatMessageRecord';
 
 /** Lays the answer's fields over every list entry with the same id. */
@@ -6,5 +7,7 @@ export function mergeMessageAnswer<T extends ChatMessage>(
   patch: ChatMessagePatch | null,
 ): T[] {
   if (!patch) return list;
-  return list.map((entry) => (entry.id === patch.id ? { ...entry, ...patch } : entry));
+  return list.map((entry) =>
+    entry.id === patch.id ? { ...ownFields(entry), ...ownFields(patch) } : entry,
+  );
 }

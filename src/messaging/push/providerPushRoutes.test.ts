@@ -60,6 +60,17 @@ describe('resolveProviderPushRoute', () => {
     expect(resolveProviderPushRoute(data)).toEqual(expected);
   });
 
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['a1']])(
+    'routes a payload whose application id holds %p as one without it',
+    (applicationId) => {
+      const data = mapPushPayload({ type: 'worker_arrival', jobId: 'j1' });
+      expect(resolveProviderPushRoute({ ...data, applicationId } as never)).toEqual({
+        tab: 'collaboration',
+        jobId: 'j1',
+      });
+    },
+  );
+
   it.each([
     ['in_progress', 'active'],
     ['archive', 'history'],

@@ -1,6 +1,7 @@
 // Where a tapped notification ends in the provider app: the shared destination first, then the
 // push type for what that leaves to the system inbox or to the worker app.
 import { resolveNotificationDestination } from '@/shared/notifications/notificationDestinations';
+import { readTrimmed } from '@/shared/validation/readInput';
 
 import type { PushPayload } from './pushPayload';
 
@@ -55,7 +56,7 @@ type PayloadId = Exclude<keyof PushPayload, 'awardPending'>;
 function copyIds(data: PushPayload, fields: readonly PayloadId[]): Record<string, string> {
   const out: Record<string, string> = {};
   for (const field of fields) {
-    const value = (data[field] ?? '').trim();
+    const value = readTrimmed(data[field]);
     if (value) out[field] = value;
   }
   return out;

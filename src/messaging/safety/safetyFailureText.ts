@@ -13,5 +13,6 @@ export function safetyFailureText(
   error: unknown,
   errorMessage?: (error: unknown) => string,
 ): string {
-  return (errorMessage ? errorMessage(error) : messageOf(error)).trim() || FALLBACK;
+  const text = typeof errorMessage === 'function' ? errorMessage(error) : messageOf(error);
+  return text.trim() || FALLBACK;
 }

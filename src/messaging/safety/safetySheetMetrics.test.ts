@@ -7,6 +7,7 @@ describe('safetySheetMetrics', () => {
     ['a footer reserving 280', { footerReserve: 280 }, { maxSheetHeight: 704, maxBodyHeight: 274 }],
     ['a footer reserving 100', { footerReserve: 100 }, { footerReserve: 140, maxBodyHeight: 414 }],
     ['a footer without reserve', {}, { footerReserve: 140 }],
+    ['a reserve that is no number', { footerReserve: Object.create(null) }, { footerReserve: 140 }],
     [
       'no footer',
       { hasFooter: false, footerReserve: 280 },

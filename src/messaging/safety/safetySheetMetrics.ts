@@ -49,7 +49,8 @@ export function safetySheetMetrics({
       ? Math.max(MIN_AVAILABLE_HEIGHT, available)
       : Math.max(MIN_SHEET_HEIGHT, SHEET_HEIGHT_SHARE * windowHeight),
   );
-  const reserve = hasFooter ? Math.max(footerReserve ?? 0, MIN_FOOTER_RESERVE) : 0;
+  const measured = typeof footerReserve === 'number' ? footerReserve : 0;
+  const reserve = hasFooter ? Math.max(measured, MIN_FOOTER_RESERVE) : 0;
   const maxBodyHeight = Math.max(
     keyboardShown ? MIN_BODY_HEIGHT_KEYBOARD : MIN_BODY_HEIGHT,
     maxSheetHeight - SHEET_CHROME_HEIGHT - reserve,

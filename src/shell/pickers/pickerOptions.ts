@@ -19,7 +19,7 @@ export function visiblePickerSections(
   const query = search.trim().toLowerCase();
   const matches = (option: string) =>
     query === '' ||
-    `${option} ${formatOptionLabel ? formatOptionLabel(option) : option}`
+    `${option} ${typeof formatOptionLabel === 'function' ? formatOptionLabel(option) : option}`
       .toLowerCase()
       .includes(query);
 

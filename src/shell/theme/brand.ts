@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { ownFields } from '@/shared/validation/readInput';
+
 /** The brand's design tokens. */
 export const ZK = Object.freeze({
   bg: '#F3F6FA',
@@ -56,6 +58,6 @@ export function zkCardStyle(overrides?: ViewStyle): ViewStyle {
     marginBottom: ZK.spacing.module,
     ...ZK.shadow.card,
     shadowOffset: { ...ZK.shadow.card.shadowOffset },
-    ...overrides,
+    ...(overrides ? ownFields(overrides) : {}),
   };
 }

@@ -131,6 +131,17 @@ describe('attendance spreadsheets', () => {
     expect(may.rows[4][5].type).toBe('Number');
   });
 
+  it.each<unknown>([{ toString: 'x' }, Object.create(null), ['张三']])(
+    'leaves the worker and site of the info line out when they hold %p',
+    (name) => {
+      const options = { companyName: 'A', workerName: name, siteName: name } as never;
+      const sheets = parseWorkbook(
+        buildWorkbookXml([rec('5', 'w2', '2024-03-04')], WORKERS, options),
+      );
+      expect(values(sheets[0].rows[1])).toEqual(['月份：2024年3月    公司：A']);
+    },
+  );
+
   it('escapes once and drops what XML forbids', () => {
     expect(escapeXml('A&B <"x">')).toBe('A&amp;B &lt;&quot;x&quot;&gt;');
     expect(escapeXml('a\u0001b\tc\uFFFEd\uD800e😀')).toBe('ab\tcde😀');

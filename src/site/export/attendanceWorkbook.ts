@@ -262,8 +262,10 @@ export function buildInfoLine(monthKey: string, options: AttendanceExportOptions
     `月份：${monthSheetName(monthKey)}`,
     `公司：${readTrimmed(options.companyName) || '—'}`,
   ];
-  if (options.workerName) parts.push(`工人：${options.workerName}`);
-  if (options.siteName) parts.push(`工地：${options.siteName}`);
+  const worker = readText(options.workerName);
+  const site = readText(options.siteName);
+  if (worker) parts.push(`工人：${worker}`);
+  if (site) parts.push(`工地：${site}`);
   return parts.join('    ');
 }
 

@@ -84,7 +84,7 @@ export function entryTodayCell(
   inError: boolean,
 ): EntryTodayCell {
   if (loading) return { value: '—', alarming: false };
-  const flag = summary?.attendance.hasEntryToday;
+  const flag = summary?.attendance?.hasEntryToday;
   if (flag === true) return { value: '是', alarming: false };
   if (flag === false) return { value: '否', alarming: true };
   return { value: inError ? '—' : '否', alarming: false };
