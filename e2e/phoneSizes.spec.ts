@@ -1,9 +1,10 @@
 // Every tab of each role's bar, and the pages one tap away, measured at two phone sizes: tap
-// targets, page edges, sideways overflow and the tab pages' background.
+// targets and touch areas that cover each other, page edges, sideways overflow and the tab pages'
+// background.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { measureScreen } from './screenMeasures';
+import { CONTROLS, controlPlaces, measureScreen } from './screenMeasures';
 import { ACCOUNTS, signIn, type Account } from './steps';
 
 const SIZES = [
@@ -12,6 +13,7 @@ const SIZES = [
 ] as const;
 const MIN_TARGET = 44;
 const EDGE_MARGIN = 8;
+const MIN_OVERLAP = 4;
 
 type Screen = {
   name: string;
@@ -69,9 +71,8 @@ const steps =
   async (page: Page) => {
     for (const tap of taps) await tap(page);
   };
-const goBackTwice = async (page: Page) => {
-  await page.goBack();
-  await page.goBack();
+const goBackTimes = (count: number) => async (page: Page) => {
+  for (let step = 0; step < count; step += 1) await page.goBack();
 };
 
 /** The pages every role's "我的" tab leads to. */
@@ -121,7 +122,7 @@ const supplierDirectory: Screen[] = [
     tab: '首页',
     open: steps(button('进入建材商目录'), button('安大略建材行')),
     reached: text('营业时间'),
-    leave: goBackTwice,
+    leave: goBackTimes(2),
   },
 ];
 const broadcastList: Screen = {
@@ -165,8 +166,15 @@ const contractor: Screen[] = [
     tab: '首页',
     open: steps(button('进入工地管理'), button(page)),
     reached: heading(title),
-    leave: goBackTwice,
+    leave: goBackTimes(2),
   })),
+  {
+    name: '新增工地',
+    tab: '首页',
+    open: steps(button('进入工地管理'), button('工地档案'), button('新增')),
+    reached: heading('新增工地'),
+    leave: goBackTimes(3),
+  },
   ...supplierDirectory,
   {
     name: '发布行业广播',
@@ -306,6 +314,23 @@ async function openTab(page: Page, tab: string) {
   await page.getByRole('button', { name: new RegExp(`^${tab}(，|$)`) }).click();
 }
 
+/** Waits until no control moves for three samples in a row: a sheet or a page has slid in. */
+async function settled(page: Page, name: string) {
+  let last = '';
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const places = await page.evaluate(controlPlaces, CONTROLS);
+        still = places === last ? still + 1 : 0;
+        last = places;
+        return still;
+      },
+      { message: `${name} comes to rest`, intervals: [50], timeout: 5_000 },
+    )
+    .toBeGreaterThanOrEqual(3);
+}
+
 /** Measures the screen at both sizes; returns its background per width. */
 async function measureAtBothSizes(page: Page, name: string, problems: string[]) {
   const backgrounds = new Map<number, string>();
@@ -314,13 +339,16 @@ async function measureAtBothSizes(page: Page, name: string, problems: string[]) 
     // One frame for the layout to follow the new width.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     const measures = await page.evaluate(measureScreen, {
+      controls: CONTROLS,
       minTarget: MIN_TARGET,
       edgeMargin: EDGE_MARGIN,
+      minOverlap: MIN_OVERLAP,
     });
     const at = `${name} @${size.width}`;
     for (const item of measures.smallControls) problems.push(`${at} small: ${item}`);
     for (const item of measures.edgeTexts) problems.push(`${at} edge: ${item}`);
     for (const item of measures.overflow) problems.push(`${at} overflow: ${item}`);
+    for (const item of measures.overlaps) problems.push(`${at} overlap: ${item}`);
     backgrounds.set(size.width, measures.background);
   }
   await page.setViewportSize(SIZES[0]);
@@ -343,6 +371,7 @@ for (const [role, account, screens] of ROLES) {
       await openTab(page, screen.tab);
       if (screen.open) await screen.open(page);
       await expect(screen.reached(page), `${screen.name} is reached`).toBeVisible();
+      await settled(page, screen.name);
       const backgrounds = await measureAtBothSizes(page, screen.name, problems);
       if (!screen.open) {
         home ??= backgrounds;

@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { canPublishBroadcast } from '@/shared/providers/roleCapabilities';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
-import { AppButton, PressableArea } from '@/src/shell/buttons';
+import { AppButton, ChipGroup, PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
 
@@ -335,7 +335,7 @@ function FullList({
       {feed.typedSearch !== feed.committedSearch ? (
         <AppButton label="搜索" compact onPress={feed.commitSearch} style={styles.searchButton} />
       ) : null}
-      <View style={styles.chips}>
+      <ChipGroup>
         {chips.map((chip) => (
           <ChoiceChip
             key={chip.value}
@@ -346,7 +346,7 @@ function FullList({
             onPress={() => feed.setFilter(chip.value)}
           />
         ))}
-      </View>
+      </ChipGroup>
     </View>
   );
 
@@ -403,5 +403,4 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   toolbarRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   searchButton: { alignSelf: 'flex-start' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

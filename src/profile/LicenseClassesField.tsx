@@ -9,7 +9,13 @@ import {
   LABEL_QUICK_ADD_LICENSE_CLASSES,
 } from '@/shared/providers/contractorLicenseEditor';
 import { isLicenseClassificationHeld } from '@/shared/providers/licenseClassifications';
-import { AppButton, PressableArea } from '@/src/shell/buttons';
+import {
+  AppButton,
+  CHIP_ROW_GAP,
+  ChipGroup,
+  PressableArea,
+  spacedReach,
+} from '@/src/shell/buttons';
 import { BRAND, TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import { ChipRow, ChoiceChip, FieldHint, FieldLabel, formLocal } from './formParts';
@@ -17,9 +23,14 @@ import { LICENSE_CLASSIFICATIONS, licenseClassificationChipLabel } from './profi
 
 const NO_LICENSE_CLASSES_ZH = '尚未添加执照分类';
 
-// The remove mark draws about 7×19 inside the chip's padding; its touch area reaches 44 and
-// stops short of the next chip, 8 away.
-const REMOVE_REACH = { vertical: 13, horizontal: 19 };
+const HELD_PADDING = 6;
+// The remove mark draws about 7×19 inside a held chip's padding; beside it stand the chip's own
+// label and the next chip's, which take no touch; the marks of the lines above and below stand
+// two paddings and the group's gap away.
+const REMOVE = spacedReach(
+  { width: 7, height: 19 },
+  { top: 2 * HELD_PADDING + CHIP_ROW_GAP, bottom: 2 * HELD_PADDING + CHIP_ROW_GAP },
+);
 
 export type LicenseClassesFieldProps = {
   held: readonly string[];
@@ -41,7 +52,7 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
       {props.held.length === 0 ? (
         <Text style={local.empty}>{NO_LICENSE_CLASSES_ZH}</Text>
       ) : (
-        <View style={styles.chipWrap}>
+        <ChipGroup style={local.held}>
           {props.held.map((value) => {
             const chip = licenseClassificationChipLabel(value);
             return (
@@ -49,7 +60,7 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
                 <Text style={local.heldText}>{chip}</Text>
                 {props.locked ? null : (
                   <PressableArea
-                    reach={REMOVE_REACH}
+                    reach={REMOVE.reach}
                     accessibilityRole="button"
                     accessibilityLabel={`删除 ${chip}`}
                     onPress={() => props.onRemove(value)}
@@ -60,10 +71,10 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
               </View>
             );
           })}
-        </View>
+        </ChipGroup>
       )}
       <Text style={local.subLabel}>{LABEL_QUICK_ADD_LICENSE_CLASSES}</Text>
-      <ChipRow>
+      <ChipRow oneLetter>
         {LICENSE_CLASSIFICATIONS.map((value) => (
           <ChoiceChip
             key={value}
@@ -101,12 +112,13 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
 const local = StyleSheet.create({
   subLabel: { fontSize: 12, color: TONE.slate600, fontWeight: '600', marginBottom: 6 },
   empty: { fontSize: 13, color: TONE.slate400, marginBottom: 10 },
+  held: { marginBottom: 12 },
   heldChip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingVertical: HELD_PADDING,
     borderRadius: 999,
     backgroundColor: BRAND,
   },

@@ -369,7 +369,7 @@ function SupplierFields({
             multiline
           />
           <FieldLabel>配送半径（英里，可选）</FieldLabel>
-          <ChipRow>
+          <ChipRow controlBelow>
             {DELIVERY_RADIUS_OPTIONS.map((miles) => (
               <ChoiceChip
                 key={miles}

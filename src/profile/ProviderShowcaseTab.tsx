@@ -13,7 +13,13 @@ import type { SupplierBusinessHours } from '@/shared/suppliers/supplierBusinessH
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { resolveShowcaseMediaUrl } from '@/src/api/mediaUrl';
 import { CaliforniaAddressForm } from '@/src/shell/address';
-import { AppButton, AppSwitch, PressableArea, splitLayoutStyle } from '@/src/shell/buttons';
+import {
+  AppButton,
+  PressableArea,
+  SwitchRow,
+  spacedReach,
+  splitLayoutStyle,
+} from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
@@ -27,7 +33,13 @@ const SHOWCASE_CONTACT_MODE_LABELS_ZH: Readonly<Record<ShowcaseContactMode, stri
 const CONTACT_MODES: readonly ShowcaseContactMode[] = ['mixed', 'public', 'private'];
 
 // A contact mode row draws 36 high; the rows stand 8 apart so each reaches 44 on its own.
-const MODE_ROW_REACH = { vertical: 4 };
+// A contact mode row draws a line of 14 px text in 8 of padding, 36 high, the rows 8 apart; a
+// switch row 32, its switch 20 in 6 of padding: the rows under the modes stand as far apart as
+// their touch areas need.
+const MODE_ROW = spacedReach({ height: 36 }, { top: 8, bottom: 8 });
+const TOGGLE_ROW = spacedReach({ height: 32 }, { top: 0, bottom: 0 });
+const MODE_ROW_GAP = MODE_ROW.gaps.bottom ?? 0;
+const TOGGLE_ROW_GAP = TOGGLE_ROW.gaps.bottom ?? 0;
 // The remove mark draws 22 across in the photo's corner.
 const PHOTO_REMOVE_REACH = 11;
 
@@ -272,7 +284,7 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
           return (
             <PressableArea
               key={mode}
-              reach={MODE_ROW_REACH}
+              reach={MODE_ROW.reach}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               accessibilityLabel={SHOWCASE_CONTACT_MODE_LABELS_ZH[mode]}
@@ -372,10 +384,15 @@ function ToggleRow({
   onChange(v: boolean): void;
 }) {
   return (
-    <View style={local.toggleRow}>
-      <Text style={local.modeText}>{label}</Text>
-      <AppSwitch accessibilityLabel={label} value={value} onValueChange={onChange} />
-    </View>
+    <SwitchRow
+      label={label}
+      labelStyle={local.modeText}
+      accessibilityLabel={label}
+      value={value}
+      onValueChange={onChange}
+      reach={TOGGLE_ROW.reach}
+      style={local.toggleRow}
+    />
   );
 }
 
@@ -426,7 +443,7 @@ const local = StyleSheet.create({
   intro: { minHeight: 96, textAlignVertical: 'top' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: TONE.slate200, marginVertical: 14 },
   grid: { marginTop: 10 },
-  modeRowPlace: { marginVertical: 4 },
+  modeRowPlace: { marginVertical: MODE_ROW_GAP / 2 },
   modeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   radio: {
     width: 18,
@@ -439,14 +456,12 @@ const local = StyleSheet.create({
   radioDot: { width: 8, height: 8, borderRadius: 4 },
   modeText: { fontSize: 14, color: TONE.slate900 },
   bold: { fontWeight: '700' },
-  // The switches reach 12 past what they draw; the room above keeps them off the last mode row.
-  toggles: { paddingLeft: 28, paddingTop: 2 },
-  toggleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
+  toggles: {
+    paddingLeft: 28,
+    paddingTop: Math.max(MODE_ROW_GAP, TOGGLE_ROW_GAP) - MODE_ROW_GAP / 2,
+    gap: TOGGLE_ROW_GAP,
   },
+  toggleRow: { paddingVertical: 6 },
   saveBar: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: TONE.white },
   resting: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 // A supplier's weekly opening hours: open or closed per day, times by the system time picker.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   SUPPLIER_BUSINESS_HOUR_DAYS,
@@ -10,7 +10,7 @@ import {
   type SupplierBusinessHours,
 } from '@/shared/suppliers/supplierBusinessHours';
 import { datePicker } from '@/src/platform/datePicker';
-import { PressableArea } from '@/src/shell/buttons';
+import { PressableArea, spacedReach, type PressableReach } from '@/src/shell/buttons';
 import { INK, TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 import {
@@ -33,11 +33,30 @@ const BUSINESS_HOURS_TEXTS_ZH = Object.freeze({
 
 const T = BUSINESS_HOURS_TEXTS_ZH;
 
-// Drawn 31 high the open/closed halves, 16 the times, 39 the copy link: each reaches 44 within
-// the day rows' padding and the gap between the switch and the times should they wrap.
-const SWITCH_PART_REACH = { vertical: 7 };
-const TIME_REACH = { vertical: 14 };
-const COPY_REACH = { vertical: 3 };
+// A day row draws the open/closed halves 31 high and the times 16, in 8 of padding over a
+// hairline from the next row; on a narrow screen the times wrap under the halves.
+const HALF_HEIGHT = 31;
+const TIME_HEIGHT = 16;
+const ROW_PADDING = 8;
+const BETWEEN_ROWS = 2 * ROW_PADDING + 1;
+// Beside the halves the times of one row stand over those of the next.
+const TIME_BESIDE = spacedReach(
+  { height: TIME_HEIGHT },
+  {
+    top: BETWEEN_ROWS + HALF_HEIGHT - TIME_HEIGHT,
+    bottom: BETWEEN_ROWS + HALF_HEIGHT - TIME_HEIGHT,
+  },
+);
+// Wrapped under the halves they stand over the next row's halves, a gap the rows hold, and the
+// wrapped line moves away from the halves by what is missing.
+const TIME_UNDER = spacedReach({ height: TIME_HEIGHT }, { top: 0, bottom: BETWEEN_ROWS }, [
+  'bottom',
+]);
+const WRAP_GAP = TIME_UNDER.gaps.top ?? 0;
+const HALF = spacedReach({ height: HALF_HEIGHT }, { top: BETWEEN_ROWS, bottom: BETWEEN_ROWS });
+// The copy link draws one line of 13 px text under the last row's times.
+const COPY_GAP = 2 * Math.max(TIME_BESIDE.reach.bottom, TIME_UNDER.reach.bottom);
+const COPY = spacedReach({ height: 19 }, { top: COPY_GAP });
 
 export type SupplierBusinessHoursEditorProps = {
   /** The week held; a day it lacks is closed. */
@@ -67,63 +86,92 @@ export function SupplierBusinessHoursEditor({
 
   return (
     <View>
-      {SUPPLIER_BUSINESS_HOUR_DAYS.map((day) => {
-        const hours = week[day];
-        const label = SUPPLIER_BUSINESS_HOUR_DAY_LABELS_ZH[day];
-        return (
-          <View key={day} style={styles.row} accessibilityLabel={label}>
-            <Text style={styles.day}>{label}</Text>
-            <View style={styles.switch}>
-              {([false, true] as const).map((closed) => {
-                const on = hours.closed === closed;
-                return (
-                  <PressableArea
-                    key={String(closed)}
-                    reach={SWITCH_PART_REACH}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${label}${closed ? T.closed : T.open}`}
-                    accessibilityState={{ selected: on }}
-                    onPress={() => onChange(closed ? closeDay(week, day) : openDay(week, day))}
-                    style={[
-                      styles.switchPart,
-                      closed ? styles.switchPartEnd : styles.switchPartStart,
-                      on ? { backgroundColor: INK } : null,
-                    ]}
-                  >
-                    <Text style={[styles.switchText, on ? styles.switchTextOn : null]}>
-                      {closed ? T.closed : T.open}
-                    </Text>
-                  </PressableArea>
-                );
-              })}
-            </View>
-            {hours.closed ? null : (
-              <View style={styles.times}>
-                <TimeText
-                  label={`${label}${T.openTime}`}
-                  text={formatSupplierHourTime12h(hours.open) || T.openTime}
-                  color={palette.primary}
-                  onPress={() => void pick(day, 'open')}
-                />
-                <Text style={styles.dash}>{' — '}</Text>
-                <TimeText
-                  label={`${label}${T.closeTime}`}
-                  text={formatSupplierHourTime12h(hours.close) || T.closeTime}
-                  color={palette.primary}
-                  onPress={() => void pick(day, 'close')}
-                />
-              </View>
-            )}
-          </View>
-        );
-      })}
+      {SUPPLIER_BUSINESS_HOUR_DAYS.map((day) => (
+        <DayRow
+          key={day}
+          day={day}
+          week={week}
+          onChange={onChange}
+          onPick={(field) => void pick(day, field)}
+        />
+      ))}
       <PressableArea
-        reach={COPY_REACH}
+        reach={COPY.reach}
         accessibilityRole="button"
         onPress={() => onChange(copyMondayToWeekdays(week))}
+        layoutStyle={styles.copyPlace}
       >
         <Text style={[styles.copy, { color: palette.primary }]}>{T.copyMonday}</Text>
       </PressableArea>
+    </View>
+  );
+}
+
+function DayRow({
+  day,
+  week,
+  onChange,
+  onPick,
+}: {
+  day: SupplierBusinessHourDay;
+  week: SupplierBusinessHours;
+  onChange(week: SupplierBusinessHours): void;
+  onPick(field: HoursField): void;
+}) {
+  const { palette } = useProviderAppTheme();
+  // A row taller than one line has its times wrapped under the halves.
+  const [wrapped, setWrapped] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setWrapped(event.nativeEvent.layout.height > 2 * ROW_PADDING + HALF_HEIGHT + WRAP_GAP / 2);
+  const hours = week[day];
+  const label = SUPPLIER_BUSINESS_HOUR_DAY_LABELS_ZH[day];
+  const timeReach = wrapped ? TIME_UNDER.reach : TIME_BESIDE.reach;
+  return (
+    <View style={styles.row} accessibilityLabel={label} onLayout={onLayout}>
+      <Text style={styles.day}>{label}</Text>
+      <View style={styles.switch}>
+        {([false, true] as const).map((closed) => {
+          const on = hours.closed === closed;
+          return (
+            <PressableArea
+              key={String(closed)}
+              reach={HALF.reach}
+              accessibilityRole="button"
+              accessibilityLabel={`${label}${closed ? T.closed : T.open}`}
+              accessibilityState={{ selected: on }}
+              onPress={() => onChange(closed ? closeDay(week, day) : openDay(week, day))}
+              style={[
+                styles.switchPart,
+                closed ? styles.switchPartEnd : styles.switchPartStart,
+                on ? { backgroundColor: INK } : null,
+              ]}
+            >
+              <Text style={[styles.switchText, on ? styles.switchTextOn : null]}>
+                {closed ? T.closed : T.open}
+              </Text>
+            </PressableArea>
+          );
+        })}
+      </View>
+      {hours.closed ? null : (
+        <View style={styles.times}>
+          <TimeText
+            label={`${label}${T.openTime}`}
+            text={formatSupplierHourTime12h(hours.open) || T.openTime}
+            color={palette.primary}
+            reach={timeReach}
+            onPress={() => onPick('open')}
+          />
+          <Text style={styles.dash}>{' — '}</Text>
+          <TimeText
+            label={`${label}${T.closeTime}`}
+            text={formatSupplierHourTime12h(hours.close) || T.closeTime}
+            color={palette.primary}
+            reach={timeReach}
+            onPress={() => onPick('close')}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -132,16 +180,18 @@ function TimeText({
   label,
   text,
   color,
+  reach,
   onPress,
 }: {
   label: string;
   text: string;
   color: string;
+  reach: PressableReach;
   onPress(): void;
 }) {
   return (
     <PressableArea
-      reach={TIME_REACH}
+      reach={reach}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -157,9 +207,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     columnGap: 8,
-    // Times that wrap under the switch stay out of its touch area, and it out of theirs.
-    rowGap: 14,
-    paddingVertical: 8,
+    rowGap: WRAP_GAP,
+    paddingVertical: ROW_PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: TONE.slate200,
   },
@@ -180,5 +229,6 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 14, fontWeight: '600' },
   dash: { fontSize: 14, color: TONE.slate500 },
-  copy: { fontSize: 13, fontWeight: '600', paddingVertical: 10 },
+  copyPlace: { marginTop: COPY_GAP - ROW_PADDING - 1, marginBottom: 10 },
+  copy: { fontSize: 13, fontWeight: '600' },
 });

@@ -3,7 +3,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ThemeChip, type ThemeChipProps } from '@/src/shell/buttons';
+import {
+  CHIP_ROW_GAP,
+  ChipGroup,
+  PressableArea,
+  ThemeChip,
+  ThemeChipLook,
+  spacedReach,
+  type ThemeChipProps,
+} from '@/src/shell/buttons';
 import { TONE, useProviderAppTheme } from '@/src/shell/theme';
 
 export function FieldLabel({ children }: { children: ReactNode }) {
@@ -50,12 +58,34 @@ export function ChoiceChip(props: Omit<ThemeChipProps, 'role' | 'dimWhenDisabled
   return <ThemeChip {...props} dimWhenDisabled />;
 }
 
-export function ChipRow({ children }: { children: ReactNode }) {
+/**
+ * A form's row of chips; `oneLetter` where some chips hold a single letter, `controlBelow` where
+ * a control follows it with no label between, to keep the gap the chips' touch areas need.
+ */
+export function ChipRow({
+  children,
+  oneLetter,
+  controlBelow,
+}: {
+  children: ReactNode;
+  oneLetter?: boolean;
+  controlBelow?: boolean;
+}) {
   const { styles } = useProviderAppTheme();
-  return <View style={styles.chipWrap}>{children}</View>;
+  return (
+    <ChipGroup
+      oneLetter={oneLetter}
+      style={[styles.chipGroup, controlBelow ? local.beforeControl : null]}
+    >
+      {children}
+    </ChipGroup>
+  );
 }
 
-/** A row with a label and a "是"/"否" chip that flips the value. */
+// A yes/no row draws as tall as its chip, 33, and the rows stand 8 apart.
+const YES_NO = spacedReach({ height: 33 }, { top: 8, bottom: 8 });
+
+/** A row with a label and a "是"/"否" chip; the whole row flips the value. */
 export function YesNoRow({
   label,
   value,
@@ -65,16 +95,21 @@ export function YesNoRow({
   value: boolean;
   onChange(next: boolean): void;
 }) {
+  const answer = value ? '是' : '否';
   return (
-    <View style={local.yesNoRow}>
+    <PressableArea
+      reach={YES_NO.reach}
+      role="button"
+      accessibilityLabel={`${label}：${answer}`}
+      accessibilityState={{ selected: value }}
+      aria-selected={value}
+      onPress={() => onChange(!value)}
+      layoutStyle={local.yesNoPlace}
+      style={local.yesNoRow}
+    >
       <FieldLabel>{label}</FieldLabel>
-      <ChoiceChip
-        label={value ? '是' : '否'}
-        accessibilityLabel={`${label}：${value ? '是' : '否'}`}
-        selected={value}
-        onPress={() => onChange(!value)}
-      />
-    </View>
+      <ThemeChipLook label={answer} selected={value} />
+    </PressableArea>
   );
 }
 
@@ -93,10 +128,7 @@ const local = StyleSheet.create({
   warning: { color: TONE.amber600 },
   lockedInput: { backgroundColor: TONE.slate100, color: TONE.slate400 },
   faded: formLocal.faded,
-  yesNoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
+  yesNoPlace: { marginBottom: YES_NO.gaps.bottom },
+  yesNoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  beforeControl: { marginBottom: CHIP_ROW_GAP },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PressableArea, spacedReach } from '@/src/shell/buttons';
+
 import { PLACES_SEARCH_UNAVAILABLE_ZH, sanitizePlacesUserMessage } from '@/src/api/placesFailure';
 import { MIN_AUTOCOMPLETE_LEN, providerCaliforniaLocationApi } from '@/src/shell/address';
 import { ZK } from '@/src/shell/theme/brand';
@@ -18,6 +20,10 @@ import {
 import type { SiteJobSite } from './records/jobSiteRecord';
 
 const SUGGEST_DEBOUNCE_MS = 400;
+const FIELD_GAP = 10;
+// The switch between search and typed fields draws a line of 14 px text in 6 of padding, 32
+// high, a field's gap under the last input; the form's next field stands well below.
+const MODE_LINK = spacedReach({ height: 32 }, { top: FIELD_GAP });
 
 function baselineOf(site: SiteJobSite | null | undefined): SiteAddressState {
   return site ? siteAddressStateFromSite(site) : createEmptySiteAddressState();
@@ -247,9 +253,9 @@ export function SiteAddressInput({ site, value, onChange }: SiteAddressInputProp
         {field('City', 'city', '城市')}
         {field('State', 'state', 'CA')}
         {field('ZIP Code', 'zipCode', '邮编', true)}
-        <Pressable accessibilityRole="link" onPress={switchToGoogle}>
+        <PressableArea accessibilityRole="link" reach={MODE_LINK.reach} onPress={switchToGoogle}>
           <Text style={[styles.link, { color: palette.primary }]}>改用 Google 地址搜索</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     );
   }
@@ -296,16 +302,16 @@ export function SiteAddressInput({ site, value, onChange }: SiteAddressInputProp
           {'\n'}地址已选中，可点保存
         </Text>
       ) : null}
-      <Pressable accessibilityRole="link" onPress={switchToManual}>
+      <PressableArea accessibilityRole="link" reach={MODE_LINK.reach} onPress={switchToManual}>
         <Text style={[styles.link, { color: palette.primary }]}>找不到地址，手动输入</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   saved: { fontSize: 13, color: ZK.muted, marginBottom: 8 },
-  field: { marginBottom: 10 },
+  field: { marginBottom: FIELD_GAP },
   label: { fontSize: 13, fontWeight: '600', color: ZK.ink, marginBottom: 6 },
   input: {
     minHeight: 44,

@@ -355,7 +355,8 @@ export function AccountSecurityModal({
         {canDelete ? (
           <MenuRow label={T.deleteAccount} danger onPress={() => setView('deleteAccount')} />
         ) : null}
-        <TextLink label={T.close} color={primaryColor} onPress={requestClose} />
+        {/* Right under the last row, which draws all of its touch area. */}
+        <TextLink label={T.close} color={primaryColor} gaps={{ top: 0 }} onPress={requestClose} />
       </>
     );
   })();

@@ -9,7 +9,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppButtonContent, PressableArea } from '@/src/shell/buttons';
+import {
+  AppButtonContent,
+  PressableArea,
+  spacedReach,
+  type NeighbourGaps,
+} from '@/src/shell/buttons';
 
 import { TONE } from '@/src/shell/theme';
 
@@ -178,21 +183,24 @@ export function PrimaryButton({
   );
 }
 
-// A short link draws about 30×33; the reach takes its touch area past 44.
-const LINK_REACH = { vertical: 6, horizontal: 7 };
+// A short link draws about 30×33.
+const LINK_SIZE = { width: 30, height: 33 };
 
 export function TextLink({
   label,
   color,
+  gaps,
   onPress,
 }: {
   label: string;
   color: string;
+  /** How far the link stands from the controls around it. */
+  gaps?: NeighbourGaps;
   onPress(): void;
 }) {
   return (
     <PressableArea
-      reach={LINK_REACH}
+      reach={spacedReach(LINK_SIZE, gaps).reach}
       onPress={onPress}
       accessibilityRole="link"
       layoutStyle={styles.linkSlot}

@@ -1,20 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/src/shell/buttons';
+import { PressableArea, spacedReach, type NeighbourGaps } from '@/src/shell/buttons';
 
 import { TONE } from '@/src/shell/theme';
 
 import { setAutoLogin, setRememberPassword, type LoginRememberPrefs } from '../loginRememberPrefs';
 import { LOGIN_LAYOUT, LOGIN_MUTED } from './loginLook';
 
-// A tick item draws 27 high; the rows above and below stand 12 away.
-const TICK_REACH = { vertical: 9 };
+// A tick item draws 27 high.
+const TICK_HEIGHT = 27;
 
 export type LoginPrefsRowProps = {
   prefs: LoginRememberPrefs;
   disabled?: boolean;
   primaryColor: string;
   onChange: (prefs: LoginRememberPrefs) => void;
+  /** How far the row stands from the controls above and below it. */
+  gaps?: NeighbourGaps;
 };
 
 function TickBox({
@@ -22,18 +24,20 @@ function TickBox({
   checked,
   disabled,
   primaryColor,
+  gaps,
   onPress,
 }: {
   label: string;
   checked: boolean;
   disabled: boolean;
   primaryColor: string;
+  gaps?: NeighbourGaps;
   onPress: () => void;
 }) {
   const size = LOGIN_LAYOUT.checkboxSize;
   return (
     <PressableArea
-      reach={TICK_REACH}
+      reach={spacedReach({ height: TICK_HEIGHT }, gaps).reach}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
@@ -63,6 +67,7 @@ export function LoginPrefsRow({
   disabled = false,
   primaryColor,
   onChange,
+  gaps,
 }: LoginPrefsRowProps) {
   const passwordTicked = prefs.rememberPassword || prefs.autoLogin;
   const autoTicked = prefs.autoLogin;
@@ -70,6 +75,7 @@ export function LoginPrefsRow({
     <View style={styles.row}>
       <TickBox
         label="记住账号密码"
+        gaps={gaps}
         checked={passwordTicked}
         disabled={disabled}
         primaryColor={primaryColor}
@@ -77,6 +83,7 @@ export function LoginPrefsRow({
       />
       <TickBox
         label="自动登录"
+        gaps={gaps}
         checked={autoTicked}
         disabled={disabled}
         primaryColor={primaryColor}

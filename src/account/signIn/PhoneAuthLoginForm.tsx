@@ -10,7 +10,12 @@ import {
 } from 'react-native';
 
 import { VALIDATION_ERRORS_ZH, validateUsPhone } from '@/shared/validation/appValidation';
-import { AppButtonContent, PressableArea, type PressableReach } from '@/src/shell/buttons';
+import {
+  AppButtonContent,
+  PressableArea,
+  spacedReach,
+  type PressableReach,
+} from '@/src/shell/buttons';
 import { TONE } from '@/src/shell/theme';
 
 import { AUTH_MIN_PASSWORD_LENGTH, authErrorMessage } from '../authRules';
@@ -274,6 +279,7 @@ export function PhoneAuthLoginForm({
 
       {showLoginPrefs ? (
         <LoginPrefsRow
+          gaps={{ bottom: TERMS_ROW.gaps.top }}
           prefs={prefs}
           disabled={disabled}
           primaryColor={primaryColor}
@@ -282,7 +288,7 @@ export function PhoneAuthLoginForm({
       ) : null}
 
       <PressableArea
-        reach={TERMS_ROW_REACH}
+        reach={TERMS_ROW.reach}
         onPress={() => setTermsAccepted((value) => !value)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: termsAccepted }}
@@ -368,7 +374,9 @@ const L = LOGIN_LAYOUT;
 // one-line agreement row: each touch area reaches 44 without covering a neighbour.
 const FORGOT_REACH = { vertical: 10 };
 const MODE_LINK_REACH = { vertical: 8 };
-const TERMS_ROW_REACH = { vertical: 12 };
+// The agreement row draws one line, 20 high, between the row above it (the remember ticks, the
+// code) and the sign-in button.
+const TERMS_ROW = spacedReach({ height: 20 }, { top: 12, bottom: 16 });
 
 const styles = StyleSheet.create({
   forgotPlace: { alignSelf: 'flex-end' },
@@ -388,7 +396,7 @@ const styles = StyleSheet.create({
   },
   sendText: { fontSize: 14, fontWeight: '700' },
   error: { color: TONE.red600, fontSize: 13, lineHeight: 18, marginTop: 6 },
-  termsRowPlace: { marginTop: 12 },
+  termsRowPlace: { marginTop: TERMS_ROW.gaps.top },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
   termsBox: { fontSize: 16, lineHeight: 20, marginRight: 6 },
   termsText: { flex: 1, fontSize: 13, lineHeight: 20, color: LOGIN_INK },
@@ -398,7 +406,7 @@ const styles = StyleSheet.create({
     borderRadius: L.btnRadius,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: TERMS_ROW.gaps.bottom,
   },
   submitText: { color: TONE.white, fontSize: 16, fontWeight: '800' },
   modeLinkPlace: { alignSelf: 'center', marginTop: 14 },

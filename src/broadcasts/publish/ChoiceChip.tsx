@@ -1,13 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PressableArea } from '@/src/shell/buttons';
+import { PressableArea, useChipReach } from '@/src/shell/buttons';
 import { TONE, ZK } from '@/src/shell/theme';
 
-// A Chinese label draws the chip 33 high, a Latin one 29: the reach brings the lower to 44.
-// The chip rows' gap of 8 keeps it off the next row.
-const CHIP_REACH = { vertical: 8 };
-
-/** A chip of the publish form and the list filter; a locked chip is dimmed and never selected. */
+/**
+ * A chip of the publish form and the list filter, drawn as the theme's chips are and standing in
+ * a `ChipGroup`; a locked chip is dimmed and never selected.
+ */
 export function ChoiceChip({
   label,
   selected,
@@ -26,7 +25,7 @@ export function ChoiceChip({
   const on = selected && !locked;
   return (
     <PressableArea
-      reach={CHIP_REACH}
+      reach={useChipReach()}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCountyOptions, getRegionOptions } from '@/shared/geo/appLocationOptions';
-import { AppButton, AppSwitch, PressableArea } from '@/src/shell/buttons';
+import { AppButton, AppSwitch, ChipGroup, PressableArea } from '@/src/shell/buttons';
 import { ProfileFormCard } from '@/src/shell/cards';
 import { KeyboardAwareScreen } from '@/src/shell/keyboard';
 import { SCRIM, TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
@@ -75,7 +75,7 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
             <ProfileFormCard title="广播内容" subtitle="分类与正文">
               <Text style={styles.label}>分类 *</Text>
               <Text style={styles.hint}>请选择一类（必填）</Text>
-              <View style={styles.chips}>
+              <ChipGroup style={styles.chips}>
                 {effective.categories.map((option) => (
                   <ChoiceChip
                     key={option.value}
@@ -85,12 +85,12 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
                     onPress={() => setForm((held) => ({ ...held, category: option.value }))}
                   />
                 ))}
-              </View>
+              </ChipGroup>
               <Text style={styles.label}>发送对象 *</Text>
               {tier !== 'premium' ? (
                 <Text style={styles.hint}>{BROADCAST_A_LEVEL_TEXT}</Text>
               ) : null}
-              <View style={styles.chips}>
+              <ChipGroup style={styles.chips}>
                 {effective.audiences.map((option) => {
                   const allowed = canSelectBroadcastAudience(tier, option.value);
                   return (
@@ -108,7 +108,7 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
                     />
                   );
                 })}
-              </View>
+              </ChipGroup>
               <Text style={styles.label}>广播内容 *</Text>
               <Text style={styles.hint}>
                 发布后自动在内容前加上分类，如「庆祝：……」；勿含政治、辱骂、诈骗等
@@ -150,7 +150,7 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
             <ProfileFormCard title="投放地区" subtitle="最小投放单位为 County，可多选">
               <Text style={styles.label}>大区 *</Text>
               <Text style={styles.hint}>先选择南加州或北加州</Text>
-              <View style={styles.chips}>
+              <ChipGroup style={styles.chips}>
                 {getRegionOptions().map((option) => (
                   <ChoiceChip
                     key={option.value}
@@ -162,10 +162,10 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
                     }
                   />
                 ))}
-              </View>
+              </ChipGroup>
               <Text style={styles.label}>County *</Text>
               <Text style={styles.hint}>可多选；不支持城市或邮编级投放</Text>
-              <View style={styles.chips}>
+              <ChipGroup style={styles.chips}>
                 {counties.map((option) => (
                   <ChoiceChip
                     key={option.value}
@@ -182,7 +182,7 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
                     }
                   />
                 ))}
-              </View>
+              </ChipGroup>
               {form.counties.length > 0 ? (
                 <Text style={styles.selected}>
                   已选 {form.counties.length} 个 County：{form.counties.join('、')}
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   label: { marginTop: 8, fontSize: 14, fontWeight: '700', color: ZK.ink },
   hint: { marginTop: 2, fontSize: ZK.type.caption, color: ZK.muted, lineHeight: 17 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  chips: { marginTop: 8 },
   input: {
     marginTop: 8,
     minHeight: 90,

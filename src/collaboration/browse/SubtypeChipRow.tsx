@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { ThemeChip } from '@/src/shell/buttons';
+import { ChipGroup, ThemeChip } from '@/src/shell/buttons';
 import { useProviderAppTheme } from '@/src/shell/theme';
 
 import type { SubtypeChip } from './listingListRules';
@@ -14,7 +12,7 @@ export function SubtypeChipRow({
 }) {
   const { styles } = useProviderAppTheme();
   return (
-    <View style={styles.chipWrap} role="tablist">
+    <ChipGroup role="tablist" style={styles.chipGroup}>
       {chips.map((chip) => (
         <ThemeChip
           key={chip.key}
@@ -24,6 +22,6 @@ export function SubtypeChipRow({
           onPress={() => onPress(chip.key)}
         />
       ))}
-    </View>
+    </ChipGroup>
   );
 }

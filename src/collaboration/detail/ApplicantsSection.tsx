@@ -24,7 +24,7 @@ import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import { contentSafetyRequestFor, openContentSafetyMenu } from '@/src/messaging/safety';
 import { roleLabel } from '@/shared/providers/providerVocabulary';
-import { AppButton, PressableArea } from '@/src/shell/buttons';
+import { AppButton, PressableArea, spacedReach } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { TONE, ZK, zkCardStyle } from '@/src/shell/theme';
 
@@ -35,7 +35,11 @@ import { WorkerRecruitingReviewForm } from '../workers/WorkerRecruitingReviewFor
 import { verificationTint } from './listingDetailRules';
 
 // The link draws 17 high.
-const LINK_REACH = { vertical: 14 };
+const CARD_GAP = 6;
+const LINK_MARGIN = 8;
+// The report link draws a line of 12 px text, 17 high, over the card's texts (which take no
+// touch) and the selection button below.
+const LINK = spacedReach({ height: 17 }, { bottom: LINK_MARGIN + CARD_GAP });
 
 type ApplicantsViewer = { role: string; verificationStatus: string; accountStatus: string };
 
@@ -182,7 +186,7 @@ const ApplicantCard = memo(function ApplicantCard(props: CardProps) {
       {message ? <StatusBox text={`说明：${message}`} tone="grey" /> : null}
       <PressableArea
         role="link"
-        reach={LINK_REACH}
+        reach={LINK.reach}
         layoutStyle={styles.linkArea}
         onPress={() =>
           openContentSafetyMenu(
@@ -316,7 +320,7 @@ const styles = StyleSheet.create({
     backgroundColor: ZK.white,
     borderRadius: 14,
     padding: 12,
-    gap: 6,
+    gap: CARD_GAP,
   },
   frameAmber: { borderColor: TONE.amber500, backgroundColor: TONE.amber50 },
   frameGreen: { borderColor: TONE.green600, backgroundColor: TONE.green50 },
@@ -341,7 +345,6 @@ const styles = StyleSheet.create({
   amberText: { fontSize: 12, color: TONE.amber700 },
   greenText: { color: TONE.green600, fontWeight: '600' },
   link: { fontSize: 12, color: ZK.muted, textDecorationLine: 'underline' },
-  // With the card's gap, keeps the link's reach off the button below it.
-  linkArea: { marginBottom: 8 },
+  linkArea: { marginBottom: LINK_MARGIN },
   buttons: { flexDirection: 'row', gap: 8 },
 });

@@ -40,7 +40,7 @@ import { runInFlight } from '@/src/api/inFlight';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { ZipCodeField } from '@/src/shell/address';
-import { AppButton, ThemeChip } from '@/src/shell/buttons';
+import { AppButton, ChipGroup, ThemeChip } from '@/src/shell/buttons';
 import { DateTimeField } from '@/src/shell/pickers';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
@@ -242,7 +242,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
           </Text>
         )}
         <Text style={theme.label}>{edit ? '合作类型（不可修改）' : '合作类型'}</Text>
-        <View style={theme.chipWrap}>
+        <ChipGroup style={theme.chipGroup}>
           {(edit ? [draft.subType] : offered).map((sub) => (
             <ThemeChip
               key={sub}
@@ -252,7 +252,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
               onPress={edit ? undefined : () => setDraft((held) => switchSubtype(held, sub))}
             />
           ))}
-        </View>
+        </ChipGroup>
         <Text
           style={local.hint}
         >{`${COLLABORATION_SUBTYPE_HINT[draft.subType] ?? ''}${hintSuffix}`}</Text>
@@ -263,7 +263,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
         {askProjectType ? (
           <>
             <Text style={theme.label}>项目类型 *</Text>
-            <View style={theme.chipWrap}>
+            <ChipGroup style={theme.chipGroup}>
               {(
                 Object.keys(
                   ARCHITECT_COLLAB_PROJECT_TYPE_LABELS,
@@ -276,7 +276,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
                   onPress={() => update({ projectType: projectType === type ? '' : type })}
                 />
               ))}
-            </View>
+            </ChipGroup>
             <Text style={local.hint}>请选择住宅或商业（本页必选，选后即可提交）。</Text>
           </>
         ) : null}
@@ -302,7 +302,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
         {draft.subType === 'licenseCollaboration' ? (
           <>
             <Text style={theme.label}>所需执照（多选） *</Text>
-            <View style={theme.chipWrap}>
+            <ChipGroup style={theme.chipGroup}>
               {LICENSE_COLLAB_PRESETS.map((preset) => (
                 <ThemeChip
                   key={preset.presetKey}
@@ -317,7 +317,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
                   }
                 />
               ))}
-            </View>
+            </ChipGroup>
             {chosenPresets.includes(LICENSE_OTHER_PRESET_KEY) ? (
               <Field label="请输入执照类型">
                 <TextInput
@@ -334,7 +334,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
         {draft.subType === 'softDecorationSubcontract' ? (
           <>
             <Text style={theme.label}>所需工种</Text>
-            <View style={theme.chipWrap}>
+            <ChipGroup style={theme.chipGroup}>
               {SOFT_SUBCONTRACT_PUBLISH_TRADES.map((trade) => (
                 <ThemeChip
                   key={trade}
@@ -343,7 +343,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
                   onPress={() => setDraft((held) => toggleSoftTrade(held, trade))}
                 />
               ))}
-            </View>
+            </ChipGroup>
           </>
         ) : null}
       </View>

@@ -25,7 +25,7 @@ import { runInFlight } from '@/src/api/inFlight';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { ZipCodeField } from '@/src/shell/address';
-import { AppButton, ThemeChip } from '@/src/shell/buttons';
+import { AppButton, ChipGroup, ThemeChip } from '@/src/shell/buttons';
 import { DateTimeField } from '@/src/shell/pickers';
 import { SubpageScreen } from '@/src/shell/subpage';
 import {
@@ -134,7 +134,7 @@ export function RecruitingPublishScreen({
         <Text style={styles.caption}>{RECRUITING_JOB_TYPE_LABELS.employment.zh}</Text>
 
         <Text style={theme.label}>招聘对象 *</Text>
-        <View style={theme.chipWrap}>
+        <ChipGroup style={theme.chipGroup}>
           {RECRUITING_HIRE_TARGETS.map((target) => (
             <ThemeChip
               key={target}
@@ -143,11 +143,11 @@ export function RecruitingPublishScreen({
               onPress={() => setHireTarget(target)}
             />
           ))}
-        </View>
+        </ChipGroup>
         <Text style={styles.hint}>{RECRUITING_EMPLOYMENT_TEAM_HINT_ZH}</Text>
 
         <Text style={theme.label}>工种 *</Text>
-        <View style={theme.chipWrap}>
+        <ChipGroup style={theme.chipGroup}>
           {WORKER_MAIN_TRADES.map((trade) => (
             <ThemeChip
               key={trade}
@@ -159,7 +159,7 @@ export function RecruitingPublishScreen({
               }}
             />
           ))}
-        </View>
+        </ChipGroup>
         <Text style={styles.hint}>每条招工仅选择 1 个主工种。</Text>
         {trades.includes(RECRUITING_TRADE_OTHER) ? (
           <>

@@ -9,7 +9,7 @@ import {
 } from '@/shared/workers/workerReviews';
 import { runInFlight } from '@/src/api/inFlight';
 import { showAlert } from '@/src/platform/alerts';
-import { AppButton, PressableArea } from '@/src/shell/buttons';
+import { AppButton, PressableArea, spacedReach } from '@/src/shell/buttons';
 import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';
 
 import { submitWorkerRecruitingReview } from './workerReviewsApi';
@@ -22,8 +22,15 @@ const GROUPS = [
   { key: 'teamwork', title: '团队配合', labels: WORKER_REVIEW_TEAMWORK_LABELS },
 ] as const;
 
-// An option draws 28 high and, with a one-character label, 38 wide; the rows' gap of 12 holds it.
-const OPTION_REACH = { vertical: 8, horizontal: 3 };
+const FORM_GAP = 8;
+const OPTIONS_GAP = 12;
+// An option draws 28 high and, with a one-character label, 38 wide, among the options of its
+// group; the last group's stand over the submit button.
+const OPTION = spacedReach(
+  { width: 38, height: 28 },
+  { top: OPTIONS_GAP, bottom: OPTIONS_GAP, left: OPTIONS_GAP, right: OPTIONS_GAP },
+);
+const OPTION_ROW_GAP = OPTION.gaps.bottom ?? OPTIONS_GAP;
 
 function OptionRow({
   label,
@@ -41,7 +48,7 @@ function OptionRow({
       role="radio"
       aria-checked={selected}
       aria-label={label}
-      reach={OPTION_REACH}
+      reach={OPTION.reach}
       onPress={onPress}
       style={styles.option}
     >
@@ -112,17 +119,30 @@ export function WorkerRecruitingReviewForm({
         disabled={sending}
         compact
         onPress={() => void submit()}
+        style={styles.submit}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { marginTop: 10, gap: 8, padding: 10, borderRadius: 12, backgroundColor: TONE.slate50 },
+  form: {
+    marginTop: 10,
+    gap: FORM_GAP,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: TONE.slate50,
+  },
   title: { fontSize: 14, fontWeight: '700', color: ZK.ink },
   group: { gap: 4 },
   groupTitle: { fontSize: 12, color: ZK.muted },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: OPTION_ROW_GAP,
+    columnGap: OPTION.gaps.right,
+  },
+  submit: { marginTop: OPTION_ROW_GAP - FORM_GAP },
   option: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
   dot: {
     width: 18,

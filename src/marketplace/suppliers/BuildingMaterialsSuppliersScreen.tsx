@@ -1,7 +1,7 @@
 // The building-materials supplier directory: a filter card heading one list of suppliers.
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppSwitch, PressableArea } from '@/src/shell/buttons';
+import { AppSwitch, ChipGroup, PressableArea, useChipReach } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { BRAND, TONE, ZK } from '@/src/shell/theme';
 
@@ -15,9 +15,6 @@ export type BuildingMaterialsSuppliersScreenProps = {
 };
 
 const INITIAL_CARDS = 8;
-// A category chip draws 33 high; the reach takes its touch box to 44. The rows' gap of 8 and
-// the 12 below the chips keep it, and the switch's own reach, off each other's drawing.
-const CHIP_REACH = { vertical: 6 };
 
 export function BuildingMaterialsSuppliersScreen({
   onBack,
@@ -39,27 +36,21 @@ export function BuildingMaterialsSuppliersScreen({
         returnKeyType="search"
       />
       <Text style={styles.label}>材料分类</Text>
-      <View style={styles.chips}>
+      <ChipGroup style={styles.chips}>
         {chips.map((chip) => {
           const chosen = chip.id === directory.category;
           return (
-            <PressableArea
+            <CategoryChip
               key={chip.id || 'all'}
-              reach={CHIP_REACH}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              label={chip.labelZh}
+              chosen={chosen}
               onPress={() => {
                 if (!chosen) directory.chooseCategory(chip.id);
               }}
-              style={[styles.chip, chosen ? styles.chipChosen : null]}
-            >
-              <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
-                {chip.labelZh}
-              </Text>
-            </PressableArea>
+            />
           );
         })}
-      </View>
+      </ChipGroup>
       <View style={styles.switchRow}>
         <Text style={styles.switchLabel}>支持配送</Text>
         <AppSwitch
@@ -107,6 +98,28 @@ export function BuildingMaterialsSuppliersScreen({
   );
 }
 
+function CategoryChip({
+  label,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress(): void;
+}) {
+  return (
+    <PressableArea
+      reach={useChipReach()}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={[styles.chip, chosen ? styles.chipChosen : null]}
+    >
+      <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{label}</Text>
+    </PressableArea>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   filters: {
@@ -129,7 +142,7 @@ const styles = StyleSheet.create({
     color: ZK.ink,
     marginBottom: 12,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  chips: { marginBottom: 12 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,

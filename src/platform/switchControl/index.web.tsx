@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableArea } from '@/src/platform/touchArea';
 
-import type { SwitchControlProps } from './types';
+import type { SwitchControlProps, SwitchDrawingProps } from './types';
 
-export type { SwitchControlProps } from './types';
+export type { SwitchColours, SwitchControlProps, SwitchDrawingProps } from './types';
 
 const TRACK_WIDTH = 40;
 const THUMB = 20;
@@ -13,8 +13,29 @@ const REACH = { vertical: 12, horizontal: 2 };
 
 /**
  * The switch drawn by hand: the web's own draws its thumb in a stock teal whatever the colours,
- * and its box cannot grow past what it draws.
+ * and its box cannot grow past what it draws. The thumb's edge and shadow set it off a white card
+ * as a device's thumb is.
  */
+export function SwitchDrawing({ value, disabled, colours }: SwitchDrawingProps) {
+  return (
+    <View style={[styles.switch, disabled ? styles.disabled : null]}>
+      <View style={[styles.track, { backgroundColor: value ? colours.on : colours.off }]} />
+      <View
+        testID="switch-thumb"
+        style={[
+          styles.thumb,
+          {
+            backgroundColor: colours.thumb,
+            borderColor: colours.edge,
+            boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 2, color: colours.shadow }],
+          },
+          value ? styles.thumbOn : null,
+        ]}
+      />
+    </View>
+  );
+}
+
 export function SwitchControl({
   value,
   onValueChange,
@@ -30,16 +51,8 @@ export function SwitchControl({
       aria-label={accessibilityLabel}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
-      style={[styles.switch, disabled ? styles.disabled : null]}
     >
-      <View style={[styles.track, { backgroundColor: value ? colours.on : colours.off }]} />
-      <View
-        style={[
-          styles.thumb,
-          { backgroundColor: colours.thumb, shadowColor: colours.shadow },
-          value ? styles.thumbOn : null,
-        ]}
-      />
+      <SwitchDrawing value={value} disabled={disabled} colours={colours} />
     </PressableArea>
   );
 }
@@ -54,9 +67,7 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    shadowOpacity: 0.5,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    borderWidth: StyleSheet.hairlineWidth,
   },
   thumbOn: { left: TRACK_WIDTH - THUMB },
 });

@@ -2,8 +2,16 @@ import { Pressable, type TextStyle } from 'react-native';
 
 import { deviceSlop, type PressableAreaProps } from './reach';
 
-export { deviceSlop, reachedBoxStyle, splitLayoutStyle } from './reach';
-export type { PressableAreaProps, PressableReach } from './reach';
+export { deviceSlop, reachAmong, reachedBoxStyle, spacedReach, splitLayoutStyle } from './reach';
+export type {
+  DrawnSize,
+  NeighbourGaps,
+  PressableAreaProps,
+  PressableReach,
+  SideReach,
+  Spacing,
+} from './reach';
+export { TOUCH_GOAL } from './touchGoal';
 
 /** A pressable text's touch area on a device is its own: nothing to add to its style. */
 export function textReachStyle(_vertical: number): TextStyle | undefined {

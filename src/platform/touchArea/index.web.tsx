@@ -2,8 +2,16 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { reachedBoxStyle, type PressableAreaProps } from './reach';
 
-export { deviceSlop, reachedBoxStyle, splitLayoutStyle } from './reach';
-export type { PressableAreaProps, PressableReach } from './reach';
+export { deviceSlop, reachAmong, reachedBoxStyle, spacedReach, splitLayoutStyle } from './reach';
+export type {
+  DrawnSize,
+  NeighbourGaps,
+  PressableAreaProps,
+  PressableReach,
+  SideReach,
+  Spacing,
+} from './reach';
+export { TOUCH_GOAL } from './touchGoal';
 
 /**
  * Grows a pressable text's box up and down by padding that an equal negative margin takes back

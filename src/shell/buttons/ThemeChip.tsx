@@ -1,11 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/src/platform/touchArea';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
-// A Chinese label draws a chip 33 high and a Latin one 29, a licence class as narrow as 35: the
-// reach takes each to 44 and stays within the chip rows' gap of 8.
-const CHIP_REACH = { vertical: 8, horizontal: 5 };
+import { useChipReach } from './ChipGroup';
 
 export type ThemeChipProps = {
   label: string;
@@ -19,6 +17,14 @@ export type ThemeChipProps = {
   onPress?: () => void;
 };
 
+function useChipLook(selected: boolean, faded: boolean) {
+  const { styles } = useProviderAppTheme();
+  return {
+    chip: [styles.chip, selected ? styles.chipActive : null, faded ? own.faded : null],
+    text: [styles.chipText, selected ? styles.chipTextActive : null],
+  };
+}
+
 /** One choice of a chip row in the theme's chip look: filled in the role's colour while chosen. */
 export function ThemeChip({
   label,
@@ -29,24 +35,30 @@ export function ThemeChip({
   accessibilityLabel,
   onPress,
 }: ThemeChipProps) {
-  const { styles } = useProviderAppTheme();
+  const look = useChipLook(selected, Boolean(disabled) && dimWhenDisabled);
   return (
     <PressableArea
-      reach={CHIP_REACH}
+      reach={useChipReach()}
       role={role}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected, disabled: Boolean(disabled) }}
       aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.chip,
-        selected ? styles.chipActive : null,
-        disabled && dimWhenDisabled ? own.faded : null,
-      ]}
+      style={look.chip}
     >
-      <Text style={[styles.chipText, selected ? styles.chipTextActive : null]}>{label}</Text>
+      <Text style={look.text}>{label}</Text>
     </PressableArea>
+  );
+}
+
+/** A chip as drawn, inside a row that is itself the control. */
+export function ThemeChipLook({ label, selected }: { label: string; selected: boolean }) {
+  const look = useChipLook(selected, false);
+  return (
+    <View style={look.chip}>
+      <Text style={look.text}>{label}</Text>
+    </View>
   );
 }
 

@@ -1,4 +1,11 @@
 export { AppButton, AppButtonContent, type AppButtonVariant } from './AppButton';
-export { AppSwitch } from './AppSwitch';
-export { PressableArea, splitLayoutStyle, type PressableReach } from '@/src/platform/touchArea';
-export { ThemeChip, type ThemeChipProps } from './ThemeChip';
+export { AppSwitch, SwitchRow } from './AppSwitch';
+export { CHIP_ROW_GAP, ChipGroup, useChipReach } from './ChipGroup';
+export {
+  PressableArea,
+  spacedReach,
+  splitLayoutStyle,
+  type NeighbourGaps,
+  type PressableReach,
+} from '@/src/platform/touchArea';
+export { ThemeChip, ThemeChipLook, type ThemeChipProps } from './ThemeChip';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { textReachStyle } from '@/src/platform/touchArea';
-import { PressableArea } from '@/src/shell/buttons';
+import { PressableArea, spacedReach, type NeighbourGaps } from '@/src/shell/buttons';
 
 import { isDialablePhone, MISSING_PHONE_TEXT, openPhoneDial } from './phoneDial';
 
@@ -89,10 +89,12 @@ type PhoneInfoRowProps = {
   valueStyle?: StyleProp<TextStyle>;
   labelWidth?: number;
   rowStyle?: StyleProp<ViewStyle>;
+  /** How far the row stands from the controls above and below it. */
+  gaps?: NeighbourGaps;
 };
 
 // The row draws one line and its padding of 4, about 27 high.
-const ROW_REACH = { vertical: 9 };
+const ROW_HEIGHT = 27;
 
 /**
  * A labelled phone row: the label in a fixed column, the number taking the rest. A dialable
@@ -105,6 +107,7 @@ export function PhoneInfoRow({
   valueStyle,
   labelWidth = 92,
   rowStyle,
+  gaps,
 }: PhoneInfoRowProps) {
   const { number, shown, dialable } = phoneShown(phone, MISSING_PHONE_TEXT);
   const cells = (
@@ -118,7 +121,7 @@ export function PhoneInfoRow({
   if (!dialable) return <View style={[styles.row, rowStyle]}>{cells}</View>;
   return (
     <PressableArea
-      reach={ROW_REACH}
+      reach={spacedReach({ height: ROW_HEIGHT }, gaps).reach}
       accessibilityRole="link"
       accessibilityLabel={dialLabel(shown)}
       onPress={() => dial(number)}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/src/shell/buttons';
+import { CHIP_ROW_GAP, PressableArea, spacedReach } from '@/src/shell/buttons';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 import { paletteAlpha, TONE } from '@/src/shell/theme';
 
@@ -10,8 +10,14 @@ type RemovableChipProps = {
   onRemove: () => void;
 };
 
-// The cross draws 18 square; the chip's padding and the wrap's gaps of 8 take the reach.
-const REMOVE_REACH = 13;
+// The cross draws 18 square at the chip's end, its label on one side and the next chip's on the
+// other; the crosses of the lines above and below stand the chip's padding twice and the group's
+// gap away.
+const CHIP_INSET = 7;
+const REMOVE = spacedReach(
+  { width: 18, height: 18 },
+  { top: 2 * CHIP_INSET + CHIP_ROW_GAP, bottom: 2 * CHIP_INSET + CHIP_ROW_GAP },
+);
 
 /** A chosen value with a small button that removes it. */
 export function RemovableChip({ label, onRemove }: RemovableChipProps) {
@@ -20,7 +26,7 @@ export function RemovableChip({ label, onRemove }: RemovableChipProps) {
     <View style={[styles.chip, styles.chipActive]}>
       <Text style={[styles.chipText, styles.chipTextActive]}>{label}</Text>
       <PressableArea
-        reach={REMOVE_REACH}
+        reach={REMOVE.reach}
         onPress={onRemove}
         accessibilityRole="button"
         accessibilityLabel={`移除 ${label}`}

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { ChipGroup } from '@/src/shell/buttons';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 
 import { RemovableChip } from './RemovableChip';
@@ -11,10 +10,10 @@ export function SelectedChips({ chips }: { chips: readonly SelectedChip[] }) {
   const { styles } = useProviderAppTheme();
   if (chips.length === 0) return null;
   return (
-    <View style={styles.chipWrap}>
+    <ChipGroup style={styles.chipGroup}>
       {chips.map((chip) => (
         <RemovableChip key={chip.key} label={chip.label} onRemove={chip.onRemove} />
       ))}
-    </View>
+    </ChipGroup>
   );
 }

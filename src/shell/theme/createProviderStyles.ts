@@ -221,7 +221,8 @@ export function createProviderStyles(palette: ProviderPalette) {
       marginBottom: ZK.spacing.button,
     },
     textArea: { minHeight: 84, textAlignVertical: 'top' },
-    chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+    // Where a row of chips (`ChipGroup`) sits in a form; the group spaces its chips.
+    chipGroup: { marginBottom: 12 },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableArea } from '@/src/shell/buttons';
+import { PressableArea, spacedReach, type NeighbourGaps } from '@/src/shell/buttons';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
 import { TONE } from '@/src/shell/theme';
 
@@ -10,10 +10,12 @@ export type ListRowIconActionsProps = {
   onMore: () => void;
   disabled?: boolean;
   primaryColor?: string;
+  /** How far the buttons stand from the controls above and below the row. */
+  gaps?: Pick<NeighbourGaps, 'top' | 'bottom'>;
 };
 
-// The buttons draw 32 across; the gap between them is both their reaches.
-const REACH = 6;
+const SIZE = 32;
+const BETWEEN = 12;
 
 /** The edit and more buttons at the end of a list row. */
 export function ListRowIconActions({
@@ -21,9 +23,15 @@ export function ListRowIconActions({
   onMore,
   disabled = false,
   primaryColor,
+  gaps,
 }: ListRowIconActionsProps) {
   const { palette } = useProviderAppTheme();
   const tint = primaryColor ?? palette.primary;
+  // The buttons draw 32 across, side by side; what stands before the first and after the last
+  // (a title, the card's edge) takes no touch.
+  const drawn = { width: SIZE, height: SIZE };
+  const edit = spacedReach(drawn, { ...gaps, right: BETWEEN }).reach;
+  const more = spacedReach(drawn, { ...gaps, left: onEdit ? BETWEEN : undefined }).reach;
   return (
     <View style={styles.row}>
       {onEdit ? (
@@ -31,7 +39,7 @@ export function ListRowIconActions({
           accessibilityRole="button"
           accessibilityLabel="编辑"
           disabled={disabled}
-          reach={REACH}
+          reach={edit}
           onPress={onEdit}
           style={[styles.circle, disabled && styles.off]}
         >
@@ -42,7 +50,7 @@ export function ListRowIconActions({
         accessibilityRole="button"
         accessibilityLabel="更多"
         disabled={disabled}
-        reach={REACH}
+        reach={more}
         onPress={onMore}
         style={[styles.circle, disabled && styles.off]}
       >
@@ -53,11 +61,11 @@ export function ListRowIconActions({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 * REACH },
+  row: { flexDirection: 'row', alignItems: 'center', gap: BETWEEN },
   circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: TONE.slate100,
     alignItems: 'center',
     justifyContent: 'center',

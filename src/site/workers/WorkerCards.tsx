@@ -12,6 +12,8 @@ import { WorkerDisplayNameText } from '../WorkerDisplayNameText';
 import { workerTrade } from './workerListRules';
 
 const PHONE_LOCKED_ZH = '已锁定';
+// The head's buttons stand this far over the phone row, the link that starts a call.
+const HEAD_GAP = 10;
 const LABEL_WIDTH = 92;
 // "转为我的工人" draws one line of text, 20 high.
 const CONVERT_REACH = { vertical: 12 };
@@ -41,6 +43,7 @@ function PhoneRow({
   if (!phone && wechatFallback) return <Row label="电话" value={shown(worker.wechat)} />;
   return (
     <PhoneInfoRow
+      gaps={{ top: HEAD_GAP }}
       phone={phone}
       labelWidth={LABEL_WIDTH}
       labelStyle={styles.label}
@@ -70,7 +73,7 @@ function Head({ worker, onMore }: { worker: SiteWorker; onMore: () => void }) {
         style={styles.name}
       />
       <View style={styles.spacer} />
-      <ListRowIconActions onMore={onMore} />
+      <ListRowIconActions onMore={onMore} gaps={{ bottom: HEAD_GAP }} />
     </View>
   );
 }
@@ -107,7 +110,7 @@ export function TempWorkerCard({ worker, verified, onMore, onConvert }: TempWork
 
 const styles = StyleSheet.create({
   card: { ...zkCardStyle(), padding: 16, marginBottom: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: HEAD_GAP },
   name: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: ZK.ink },
   spacer: { flex: 1 },
   row: { flexDirection: 'row', gap: 10, paddingVertical: 4 },
