@@ -49,8 +49,8 @@ module.exports = ({ config }) => {
   return {
     ...config,
     android: { ...config.android, blockedPermissions: blockedPermissions(process.env) },
-    // The web build's async routes group their shared code by the routes that need it, so that the
-    // start path fetches no code of a page it does not show.
+    // The lazily loaded screens' chunks group their shared code by the screens that need it, so
+    // that the start path fetches no code of a page it does not show.
     experiments: { ...config.experiments, chunking: { mode: 'granular' } },
     plugins: [
       ...(config.plugins ?? []),

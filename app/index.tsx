@@ -6,7 +6,6 @@ import { useRouteParams } from '@/src/shell/routing';
 const PAGES = [
   () => import('./project/[id]').then((route) => route.preload()),
   () => import('./order/[id]').then((route) => route.preload()),
-  () => import('./site-management/_layout'),
   () => import('./site-management/index').then((route) => route.preload()),
   () => import('./building-materials-suppliers/index').then((route) => route.preload()),
 ];

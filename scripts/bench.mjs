@@ -1,11 +1,20 @@
 // npm run bench: the app's figures, each against a baseline measured in the same run. The
 // baseline of the start-up, bundle and pushed-page figures is the hello-world expo-router app of
 // scripts/bench/hello/, exported against the project's own node_modules (its second route is the
-// baseline of a pushed page). Then every benchmark in scripts/bench/ (*.mjs run with node, *.ts
-// with tsx). BENCH_RUNS lowers the run count for a
+// baseline of a pushed page). The start-up figures are also read against the stack's floor: the
+// same hello-world with async routes off for the web, as the app is built. Then every benchmark in
+// scripts/bench/ (*.mjs run with node, *.ts with tsx). BENCH_RUNS lowers the run count for a
 // quick local look (the goals are read at 9 or more).
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -18,6 +27,7 @@ import {
   chromiumPath,
   ensureTestService,
   median,
+  newBenchContext,
   postToService,
   reportGoal,
 } from './bench/lib.mjs';
@@ -34,6 +44,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const APP_PORT = 8097;
 const HELLO_PORT = 8096;
+// Free while the start-up is measured: the page benchmarks that use it run after.
+const HELLO_SYNC_PORT = 8098;
 const ACCOUNT = { phone: '6265550101', password: 'Contractor2026' };
 const KIB = 1024;
 
@@ -51,11 +63,22 @@ function bundleGzip(dir) {
     .reduce((sum, name) => sum + gzipBytes(path.join(jsDir(dir), name)), 0);
 }
 
-/** The hello-world app exported from a temporary copy whose node_modules is the project's. */
-function buildHello() {
+/**
+ * The hello-world app exported from a temporary copy whose node_modules is the project's; with
+ * `syncRoutes`, its routes are in the entry bundle on the web (async routes off, as in the app).
+ */
+function buildHello({ syncRoutes = false } = {}) {
   const started = Date.now();
   const dir = mkdtempSync(path.join(tmpdir(), 'kestrava-bench-hello-'));
   cpSync(path.join(root, 'scripts', 'bench', 'hello'), dir, { recursive: true });
+  if (syncRoutes) {
+    const configFile = path.join(dir, 'app.json');
+    const config = JSON.parse(readFileSync(configFile, 'utf8'));
+    config.expo.plugins = config.expo.plugins.map((plugin) =>
+      plugin === 'expo-router' ? ['expo-router', { asyncRoutes: { web: false } }] : plugin,
+    );
+    writeFileSync(configFile, JSON.stringify(config, null, 2));
+  }
   const modules = path.join(root, 'node_modules');
   symlinkSync(modules, path.join(dir, 'node_modules'));
   const result = spawnSync(
@@ -77,7 +100,10 @@ function buildHello() {
     process.stdout.write(result.stdout);
     throw new Error('hello-world web export failed');
   }
-  console.log(`hello-world web build (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `hello-world web build${syncRoutes ? ', async routes off' : ''} ` +
+      `(${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return {
     dir: path.join(dir, 'dist'),
     remove: () => rmSync(dir, { recursive: true, force: true }),
@@ -118,7 +144,7 @@ async function firstFrame(page) {
  * the scripts whose fetch began before it (what an idle preload fetches after it is not counted).
  */
 async function timedFirstDraw(browser, url, probe) {
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   await context.addInitScript(watchFirstFrame, probe);
   const page = await context.newPage();
   await page.goto(url);
@@ -150,7 +176,7 @@ const tabsLoaded = (page) =>
  * empty cache, like the hello-world's) holding that stored session.
  */
 async function signedInSession(browser, url) {
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByLabel('手机号').fill(ACCOUNT.phone);
@@ -164,7 +190,7 @@ async function signedInSession(browser, url) {
   const storageState = await context.storageState();
   await context.close();
   return async function reload() {
-    const fresh = await browser.newContext({ locale: 'zh-CN', storageState });
+    const fresh = await newBenchContext(browser, { storageState });
     await fresh.addInitScript((entries) => {
       for (const [key, value] of JSON.parse(entries)) sessionStorage.setItem(key, value);
     }, session);
@@ -177,29 +203,44 @@ async function signedInSession(browser, url) {
   };
 }
 
-/** Hello-world, gate and signed-in reload in turn, so that drift of the machine hits all three. */
-async function startUpTimes(appUrl, helloUrl) {
+/**
+ * Both hello-worlds, gate and signed-in reload in turn, so that drift of the machine hits all
+ * four; with the scripts each first draw fetched in the last run.
+ */
+async function startUpTimes(appUrl, helloUrl, helloSyncUrl) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  const times = { hello: [], gate: [], reload: [] };
-  let gateScripts = [];
-  let helloScripts = [];
+  const times = { hello: [], helloSync: [], gate: [], reload: [] };
+  const scripts = {};
   try {
-    await timedFirstDraw(browser, helloUrl, HELLO); // warm-up of the browser and servers
+    // Warm-up of the browser and servers.
+    await timedFirstDraw(browser, helloUrl, HELLO);
+    await timedFirstDraw(browser, helloSyncUrl, HELLO);
     await timedFirstDraw(browser, appUrl, GATE);
     const reload = await signedInSession(browser, appUrl);
     for (let i = 0; i < RUNS; i += 1) {
-      const helloDrawn = await timedFirstDraw(browser, helloUrl, HELLO);
-      times.hello.push(helloDrawn.ms);
-      helloScripts = helloDrawn.scripts;
-      const gate = await timedFirstDraw(browser, appUrl, GATE);
-      times.gate.push(gate.ms);
-      gateScripts = gate.scripts;
+      for (const [key, url, probe] of [
+        ['hello', helloUrl, HELLO],
+        ['helloSync', helloSyncUrl, HELLO],
+        ['gate', appUrl, GATE],
+      ]) {
+        const drawn = await timedFirstDraw(browser, url, probe);
+        times[key].push(drawn.ms);
+        scripts[key] = drawn.scripts;
+      }
       times.reload.push(await reload());
     }
   } finally {
     await browser.close();
   }
-  return { times, gateScripts, helloScripts };
+  return { times, scripts };
+}
+
+/** A start-up figure against the stack's floor, beside its goal against the stock hello-world. */
+function reportAgainstFloor(figure, floor) {
+  console.log(
+    `  against ${floor} ms (the hello-world with async routes off for the web, drawn): ` +
+      `ratio ${(figure / floor).toFixed(2)}`,
+  );
 }
 
 // The pushed pages once more with every answer this late, fewer runs: the reads in series show.
@@ -253,6 +294,7 @@ function reportPushedPages({ hello, app, late }) {
 
 const appDir = buildWeb('dev');
 const hello = buildHello();
+const helloSync = buildHello({ syncRoutes: true });
 try {
   reportGoal('web bundle of the whole app, gzip', {
     figure: bundleGzip(appDir) / KIB,
@@ -265,37 +307,59 @@ try {
   const stopService = await ensureTestService(root, 'bench');
   const appServer = await serveWeb(appDir, { port: APP_PORT });
   const helloServer = await serveWeb(hello.dir, { port: HELLO_PORT });
+  const helloSyncServer = await serveWeb(helloSync.dir, { port: HELLO_SYNC_PORT });
   try {
-    const { times, gateScripts, helloScripts } = await startUpTimes(
-      `http://127.0.0.1:${APP_PORT}/`,
-      `http://127.0.0.1:${HELLO_PORT}/`,
-    );
-    const fetchedGzip = (dir, scripts) =>
-      [...new Set(scripts)].reduce(
+    let startUp;
+    try {
+      startUp = await startUpTimes(
+        `http://127.0.0.1:${APP_PORT}/`,
+        `http://127.0.0.1:${HELLO_PORT}/`,
+        `http://127.0.0.1:${HELLO_SYNC_PORT}/`,
+      );
+    } finally {
+      await helloSyncServer.close();
+    }
+    const { times, scripts } = startUp;
+    const fetchedGzip = (dir, fetched) =>
+      [...new Set(fetched)].reduce(
         (sum, pathname) => sum + gzipBytes(path.join(dir, decodeURIComponent(pathname))),
         0,
       );
+    const gateKib = fetchedGzip(appDir, scripts.gate) / KIB;
     reportGoal('JS fetched until "登录" is visible, gzip', {
-      figure: fetchedGzip(appDir, gateScripts) / KIB,
-      baseline: fetchedGzip(hello.dir, helloScripts) / KIB,
-      limit: 1.5,
+      figure: gateKib,
+      baseline: 400,
+      limit: 1,
       unit: 'KiB',
-      baselineLabel: `JS the hello-world fetched until drawn; its whole bundle ${(bundleGzip(hello.dir) / KIB).toFixed(1)} KiB`,
+      baselineLabel: 'the ceiling',
     });
+    for (const [label, dir, fetched] of [
+      ['the hello-world', hello.dir, scripts.hello],
+      ['the hello-world with async routes off', helloSync.dir, scripts.helloSync],
+    ]) {
+      const kib = fetchedGzip(dir, fetched) / KIB;
+      console.log(
+        `  against ${kib.toFixed(1)} KiB fetched until drawn by ${label} ` +
+          `(its whole bundle ${(bundleGzip(dir) / KIB).toFixed(1)} KiB): ratio ${(gateKib / kib).toFixed(2)}`,
+      );
+    }
     const helloMs = median(times.hello);
+    const floorMs = median(times.helloSync);
     console.log(`(start-up medians over ${RUNS} alternating runs)`);
     reportGoal('sign-in gate drawn', {
       figure: median(times.gate),
       baseline: helloMs,
-      limit: 1.25,
+      limit: 0.7,
       baselineLabel: 'hello-world drawn',
     });
+    reportAgainstFloor(median(times.gate), floorMs);
     reportGoal("signed-in reload to the home tab's content", {
       figure: median(times.reload),
       baseline: helloMs,
-      limit: 1.5,
+      limit: 0.95,
       baselineLabel: 'hello-world drawn',
     });
+    reportAgainstFloor(median(times.reload), floorMs);
     reportPushedPages(
       await pushedPageTimes(`http://127.0.0.1:${APP_PORT}/`, `http://127.0.0.1:${HELLO_PORT}/`),
     );
@@ -303,10 +367,11 @@ try {
     await appServer.close();
     await helloServer.close();
     await postToService('/__test/reset').catch(() => {});
-    stopService();
+    await stopService();
   }
 } finally {
   hello.remove();
+  helloSync.remove();
 }
 
 const benchDir = path.join(root, 'scripts', 'bench');

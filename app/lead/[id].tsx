@@ -1,4 +1,8 @@
-import { LegacyLeadDetailRedirect } from '@/src/marketplace/LegacyLeadDetailRedirect';
+import { lazyScreen } from '@/src/shell/lazy';
+
+const LegacyLeadDetailRedirect = lazyScreen(() =>
+  import('@/src/marketplace/LegacyLeadDetailRedirect').then((m) => m.LegacyLeadDetailRedirect),
+);
 
 export default function LeadRoute() {
   return <LegacyLeadDetailRedirect />;

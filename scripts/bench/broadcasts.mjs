@@ -6,7 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
-import { median, postToService, runPageBench, signInPage } from './lib.mjs';
+import { median, newBenchContext, postToService, runPageBench, signInPage } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -27,7 +27,7 @@ async function oneRun(browser, url) {
   await postToService('/__test/reset');
   await postToService('/__test/broadcasts/bulk', { count: ROWS });
   await postToService('/__test/broadcasts/bulk', { count: ROWS, publisherId: ACCOUNT.id });
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   const page = await context.newPage();
   const homeLimits = [];
   page.on('request', (request) => {

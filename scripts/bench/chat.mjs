@@ -5,7 +5,14 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
-import { fillSignInForm, median, postToService, pressSignIn, runPageBench } from './lib.mjs';
+import {
+  fillSignInForm,
+  median,
+  newBenchContext,
+  postToService,
+  pressSignIn,
+  runPageBench,
+} from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -21,7 +28,7 @@ async function oneRun(browser, url) {
     chats: 1,
     messagesPerChat: MESSAGES,
   });
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   const page = await context.newPage();
   await fillSignInForm(page, url, ACCOUNT);
   await pressSignIn(page);

@@ -5,7 +5,14 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
-import { fillSignInForm, median, postToService, pressSignIn, runPageBench } from './lib.mjs';
+import {
+  fillSignInForm,
+  median,
+  newBenchContext,
+  postToService,
+  pressSignIn,
+  runPageBench,
+} from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -26,7 +33,7 @@ async function oneRun(browser, url) {
   await post('/__test/reset');
   await post('/__test/chats/bulk', { userId: ACCOUNT.id, chats: ROWS, messagesPerChat: 1 });
   await post('/__test/inbox/bulk', { userId: ACCOUNT.id, count: ROWS, unread: false });
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   const page = await context.newPage();
   await fillSignInForm(page, url, ACCOUNT);
   const chatsAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/chats');

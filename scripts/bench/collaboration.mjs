@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import {
   median,
+  newBenchContext,
   postToService,
   reportGoal,
   runPageBench,
@@ -36,7 +37,7 @@ function oneRunWith(count) {
       categoryType: 'collaboration',
       publisherId: 'u-contractor',
     });
-    const context = await browser.newContext({ locale: 'zh-CN' });
+    const context = await newBenchContext(browser);
     const page = await context.newPage();
     await signInPage(page, url, CONTRACTOR);
     const publish = () => page.getByRole('button', { name: /^发布/ }).last().click();

@@ -48,7 +48,9 @@ async function serviceUp() {
 /**
  * The local service with its test-control endpoints, started here (one node process, so that
  * stopping it stops the service) unless one already runs; gives the way to stop what it
- * started. A running service without the endpoints (npm start's) ends the benchmark.
+ * started, which resolves once the process has ended (a benchmark that starts the next one at
+ * once would otherwise find this one still answering while it shuts down). A running service
+ * without the endpoints (npm start's) ends the benchmark.
  */
 export async function ensureTestService(root, label) {
   if (await serviceUp()) {
@@ -58,7 +60,7 @@ export async function ensureTestService(root, label) {
       );
       process.exit(1);
     }
-    return () => {};
+    return async () => {};
   }
   const child = spawn(
     process.execPath,
@@ -72,7 +74,19 @@ export async function ensureTestService(root, label) {
     child.kill('SIGTERM');
     throw new Error('the local service did not start');
   }
-  return () => child.kill('SIGTERM');
+  return () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) {
+        resolve();
+        return;
+      }
+      const stuck = setTimeout(() => child.kill('SIGKILL'), 5000);
+      child.once('exit', () => {
+        clearTimeout(stuck);
+        resolve();
+      });
+      child.kill('SIGTERM');
+    });
 }
 
 /**
@@ -112,6 +126,39 @@ export function waitForDrawn(page, probe, timeout = 60_000) {
     probe,
     { polling: 'raf', timeout },
   );
+}
+
+const MORNING_JOB_SITE_NAV_KEY_PREFIX = 'zk:morningJobSiteNav:lastShown:';
+
+// In the page from its first line: the morning job-site sheet's memory answers, for every user,
+// that it was shown today, read as the page's clock says today, as in the browser tests.
+function skipMorningJobSiteOffer(prefix) {
+  // A sandboxed frame (the article view) has no storage at all.
+  let storage;
+  try {
+    storage = window.localStorage;
+  } catch {
+    return;
+  }
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (this === storage && typeof key === 'string' && key.startsWith(prefix)) {
+      const now = new Date();
+      const pad = (n) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    }
+    return getItem.call(this, key);
+  };
+}
+
+/**
+ * A fresh browser context for a benchmark: Chinese, and the morning job-site sheet, which before
+ * 10:00 covers the tabs, never shows, so that no figure depends on the hour it runs at.
+ */
+export async function newBenchContext(browser, options = {}) {
+  const context = await browser.newContext({ locale: 'zh-CN', ...options });
+  await context.addInitScript(skipMorningJobSiteOffer, MORNING_JOB_SITE_NAV_KEY_PREFIX);
+  return context;
 }
 
 /** The web port of the page benchmarks: one the local service answers (CORS); they run in turn. */
@@ -166,6 +213,6 @@ export async function runPageBench(root, label, { runs, oneRun, report }) {
     await browser.close();
     await server.close();
     await postToService('/__test/reset').catch(() => {});
-    stopService();
+    await stopService();
   }
 }

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import {
   median,
+  newBenchContext,
   postToService,
   reportGoal,
   runPageBench,
@@ -55,7 +56,7 @@ function oneRunWith(suppliers) {
       own: ROWS,
     });
     await postToService('/__test/suppliers/bulk', { count: suppliers });
-    const context = await browser.newContext({ locale: 'zh-CN' });
+    const context = await newBenchContext(browser);
     const page = await context.newPage();
     await signIn(page, url);
     const directory = await timeToFirstCard(

@@ -16,6 +16,7 @@ import {
   chromiumPath,
   ensureTestService,
   median,
+  newBenchContext,
   postToService,
   signInPage,
 } from './lib.mjs';
@@ -82,7 +83,7 @@ async function jpegTile(browser) {
 
 async function preparePhotoRun(browser, url, bigPhoto) {
   await postToService('/__test/reset');
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   const page = await context.newPage();
   await signInPage(page, url, HANDYMAN);
   await page.getByRole('button', { name: '我的', exact: true }).click();
@@ -132,7 +133,7 @@ async function seedThirtyPhotos(tileDataUrl) {
 async function showcaseRun(browser, url, fixtures) {
   await postToService('/__test/reset');
   await seedThirtyPhotos(fixtures.tileDataUrl);
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   const page = await context.newPage();
   await signInPage(page, url, SUPPLIER);
   const started = Date.now();
@@ -191,6 +192,6 @@ try {
   await browser.close();
   await server.close();
   await postToService('/__test/reset').catch(() => {});
-  stopService();
+  await stopService();
   rmSync(work, { recursive: true, force: true });
 }

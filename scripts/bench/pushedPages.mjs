@@ -6,29 +6,12 @@
 // user's would. Besides the title, the time to the page's content (its answers drawn) and where
 // the time went: the route's push, the scripts and the requests sent after the tap.
 // Run by npm run bench, which builds the app and the hello-world and serves them.
-import { postToService, signInPage } from './lib.mjs';
+import { newBenchContext, postToService, signInPage } from './lib.mjs';
 
 const CONTRACTOR = { phone: '6265550101', password: 'Contractor2026' };
 // A quick user's pause between seeing a page and tapping on it.
 export const USER_PAUSE_MS = 500;
 const TIMEOUT_MS = 30_000;
-const MORNING_JOB_SITE_NAV_KEY_PREFIX = 'zk:morningJobSiteNav:lastShown:';
-
-/** The morning job-site sheet stays closed: it was shown today, whatever the hour. */
-export async function skipMorningJobSiteOffer(context) {
-  await context.addInitScript((prefix) => {
-    const getItem = Storage.prototype.getItem;
-    Storage.prototype.getItem = function (key) {
-      if (typeof key === 'string' && key.startsWith(prefix)) {
-        const now = new Date();
-        const pad = (n) => String(n).padStart(2, '0');
-        return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-      }
-      return getItem.call(this, key);
-    };
-  }, MORNING_JOB_SITE_NAV_KEY_PREFIX);
-}
-
 // Whether `want` is drawn in an element matching `sel`: inside the viewport with `inView`, in a
 // top bar that holds a back button with `bar` (a tab's own heading may carry the same words);
 // runs in the page.
@@ -117,7 +100,7 @@ async function timedTap(page, target, { title, content, hello = false }) {
 
 /** One run of the hello-world: its first route drawn, then "Next" to "Second page". */
 export async function helloPushRun(browser, url) {
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -146,8 +129,7 @@ export const PUSHED_PAGES = [
 export async function appPushRun(browser, url, { delayMs = 0 } = {}) {
   await postToService('/__test/reset');
   await postToService('/__test/delay', { delayMs });
-  const context = await browser.newContext({ locale: 'zh-CN' });
-  await skipMorningJobSiteOffer(context);
+  const context = await newBenchContext(browser);
   try {
     const page = await context.newPage();
     await signInPage(page, url, CONTRACTOR, TIMEOUT_MS);

@@ -16,6 +16,7 @@ import {
   ensureTestService,
   fillSignInForm,
   median,
+  newBenchContext,
   postToService,
   pressSignIn,
   reportGoal,
@@ -26,7 +27,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // login → me → bootstrap → the completion loads → membership status → articles.
 const ORDERED_CHAIN = 6;
 // What the app may spend on its own work (drawing, parsing) beside the chain's waits.
-const OWN_WORK_MS = 150;
+const OWN_WORK_MS = 100;
 // 15 distinct reads, and the badge read again at the session's start.
 const MOST_REQUESTS = 16;
 const DELAY_MS = Number(process.env.BENCH_SERVICE_DELAY_MS ?? 50);
@@ -58,10 +59,43 @@ function longestChain(requests) {
   return chain;
 }
 
+// In the page, from just before the press: the press (the finger down on "登录", seen first), the
+// first frame in which the bar is shown and no load of the sign-in or the reload still runs, and
+// the service's answers from then on; all in the page's own clock, so the driver's click and
+// round trips do not count.
+function armPress(service) {
+  // A full buffer would drop the answers.
+  performance.clearResourceTimings();
+  window.__signIn = { pressed: null, drawn: null };
+  document.addEventListener('pointerdown', () => (window.__signIn.pressed = performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const frame = () => {
+    const { pressed } = window.__signIn;
+    if (
+      pressed !== null &&
+      document.querySelector('[aria-label="首页"]') &&
+      !document.querySelector('[aria-busy="true"]')
+    )
+      window.__signIn.drawn = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__lastAnswer = () =>
+    Math.max(
+      0,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(service))
+        .map((entry) => entry.responseEnd),
+    );
+}
+
 async function oneRun(browser, url) {
   await post('/__test/reset');
   await post('/__test/delay', { delayMs: DELAY_MS });
-  const context = await browser.newContext({ locale: 'zh-CN' });
+  const context = await newBenchContext(browser);
   const page = await context.newPage();
   await fillSignInForm(page, url, ACCOUNT);
 
@@ -84,26 +118,26 @@ async function oneRun(browser, url) {
   page.on('requestfinished', finish);
   page.on('requestfailed', finish);
 
-  const pressed = Date.now();
+  await page.evaluate(armPress, SERVICE);
   await pressSignIn(page);
-  // The bar is shown and no load of the sign-in or the reload is still running...
-  await page.waitForFunction(
-    () =>
-      !!document.querySelector('[aria-label="首页"]') &&
-      !document.querySelector('[aria-busy="true"]'),
-    null,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const drawn = Date.now();
-  // ...and the refreshes those started have answered too.
+  // The tabs are loaded...
+  await page.waitForFunction(() => window.__signIn.drawn !== null, null, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  // ...and the refreshes those loads started have answered too.
   const quiet = () => [...requests.values()].every((entry) => entry.end !== Infinity);
   while (!quiet() || Date.now() - lastEnd < 4 * DELAY_MS) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+  const { pressed, drawn, answered } = await page.evaluate(() => ({
+    ...window.__signIn,
+    answered: window.__lastAnswer(),
+  }));
   await context.close();
   const list = [...requests.values()];
   return {
-    ms: Math.max(drawn, lastEnd) - pressed,
+    ms: Math.round(Math.max(drawn, answered) - pressed),
     requests: list.sort((a, b) => a.start - b.start).map((entry) => entry.name),
     chain: longestChain(list).map((entry) => entry.name),
   };
@@ -163,5 +197,5 @@ try {
   await browser.close();
   await server.close();
   await post('/__test/delay', { delayMs: 0 }).catch(() => {});
-  stopService();
+  await stopService();
 }
