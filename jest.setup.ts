@@ -2,6 +2,7 @@
 import { configure } from '@testing-library/react-native';
 import { configureGlobal } from 'fast-check';
 
+import { resetResourcesForTests } from '@/src/api/resource/accountStore';
 import { resetPlatformFakes } from '@/src/platform/testing/fakeRegistry';
 
 // Property tests run the same cases on every run so CI is repeatable; set FC_SEED to explore.
@@ -13,4 +14,6 @@ configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   resetPlatformFakes();
+  // What the resource layer held for one test's accounts never reaches the next.
+  resetResourcesForTests();
 });

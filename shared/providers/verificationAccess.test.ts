@@ -1,8 +1,12 @@
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
+
 import { setEnvironmentReader } from './localTestAccounts';
 import {
   assertProviderCoreBusiness,
   assertProviderPublicShowcase,
   bodyTouchesPublicShowcase,
+  canOperateOf,
   canProviderUsePublicShowcase,
   clientVerificationDisplayLabel,
   isProviderVerificationApproved,
@@ -89,5 +93,21 @@ describe('verification access', () => {
     [Object.create({ website: 'x' }), false],
   ])('body %p touches the public showcase: %p', (body, expected) => {
     expect(bodyTouchesPublicShowcase(body)).toBe(expected);
+  });
+});
+
+describe('canOperateOf', () => {
+  const profile = (fields: Partial<ProviderProfile>) => fields as ProviderProfile;
+  const user = (fields: Partial<AccountUser>) => fields as AccountUser;
+
+  it.each([
+    ['approved', 'active', true],
+    ['approved', 'suspended', false],
+    ['pending', 'active', false],
+    ['rejected', 'active', false],
+    [undefined, 'active', false],
+  ] as const)('verification %s, user %s: %s', (verificationStatus, status, expected) => {
+    const p = verificationStatus ? profile({ verificationStatus }) : null;
+    expect(canOperateOf(p, user({ status }))).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 // Business functions need an active account and an approved enterprise verification; the public
 // showcase further needs an active membership.
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
 import { isMembershipActive } from '@/shared/membership/membershipNormalization';
 import { isPresent, isRecord, readTrimmed } from '@/shared/validation/readInput';
 
@@ -45,6 +47,14 @@ export function providerVerificationStatus(profile: unknown): string {
 export function isProviderVerificationApproved(profile: unknown, env?: unknown): boolean {
   if (shouldTreatLocalTestAccountAsVerified(profile, env)) return true;
   return providerVerificationStatus(profile) === 'approved';
+}
+
+/**
+ * Whether the app's own actions that need a verified account may run (opening and sending in
+ * chats): an approved verification, of a user who is not suspended.
+ */
+export function canOperateOf(profile: ProviderProfile | null, user: AccountUser | null): boolean {
+  return profile?.verificationStatus === 'approved' && user?.status !== 'suspended';
 }
 
 export function isClientVisibleProvider(profile: unknown, user: unknown): boolean {

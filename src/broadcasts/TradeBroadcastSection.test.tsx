@@ -11,7 +11,7 @@ import {
   unpublishTradeBroadcast,
 } from '@/src/broadcasts/api';
 import { blockPublishedContent, reportPublishedContent } from '@/src/messaging/api';
-import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging/safety';
+import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
@@ -35,8 +35,8 @@ jest.mock('@/src/messaging/api', () => ({
   reportPublishedContent: jest.fn(async () => ({ ok: true })),
   blockPublishedContent: jest.fn(async () => ({ ok: true })),
 }));
-jest.mock('@/src/messaging/safety', () => ({
-  ...jest.requireActual('@/src/messaging/safety'),
+jest.mock('@/src/messaging', () => ({
+  ...jest.requireActual('@/src/messaging'),
   openContentSafetyMenu: jest.fn(),
 }));
 

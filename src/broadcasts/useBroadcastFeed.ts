@@ -13,8 +13,9 @@ import {
 import {
   blockPublishedContent,
   CONTENT_SAFETY_SOURCES,
+  openContentSafetyMenu,
   reportPublishedContent,
-} from '@/src/messaging/api';
+} from '@/src/messaging';
 import { runInFlight } from '@/src/api/inFlight';
 import {
   BROADCAST_ALREADY_RECALLED_ZH,
@@ -23,7 +24,6 @@ import {
   type TradeBroadcast,
 } from '@/src/broadcasts/tradeBroadcasts';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
-import { openContentSafetyMenu } from '@/src/messaging/safety';
 import { showAlert } from '@/src/platform/alerts';
 
 import {

@@ -56,6 +56,9 @@ jest.mock('@/src/account/session/refreshProviderRuntimeConfig', () => ({
 jest.mock('@/src/messaging/api', () => ({
   ...jest.requireActual('@/src/messaging/api'),
   fetchChats: jest.fn(),
+  fetchChatMessages: jest.fn(),
+  fetchChatSafety: jest.fn(),
+  markChatRead: jest.fn(),
   fetchProviderInbox: jest.fn(),
   clearSystemMessages: jest.fn(),
   markAllProviderSystemInboxRead: jest.fn(),
@@ -267,6 +270,18 @@ describe('signed in', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '项目，有待处理事项' })).toBeSelected(),
     );
+  });
+
+  it('a chat the home route names opens over the chats tab', async () => {
+    mocked(chatsApi.fetchChatMessages).mockResolvedValue([
+      { id: 'm1', senderId: 'u-client', text: '您好' },
+    ]);
+    mocked(chatsApi.fetchChatSafety).mockResolvedValue({ blockedByMe: false, blockedMe: false });
+    mocked(chatsApi.markChatRead).mockResolvedValue(undefined);
+    await restoreContractor('/?openChat=c1');
+    expect(await screen.findByText('您好')).toBeTruthy();
+    expect(chatsApi.markChatRead).toHaveBeenCalledWith('c1');
+    expect(screen.getByRole('button', { name: /^信息/ })).toBeSelected();
   });
 
   it('the supplier shell asks no projects or orders and shows the showcase button', async () => {

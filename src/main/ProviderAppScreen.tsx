@@ -11,9 +11,16 @@ import {
   usesSupplierShell,
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
-import { useSession, useSessionEvents } from '@/src/account/session/SessionProvider';
+import { useSession, useSessionEvents } from '@/src/account/session';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
+import { ChatOverlay } from '@/src/messaging/chatOverlay/ChatOverlay';
+import { chatOwnAvatar, chatOwnName } from '@/src/messaging/chatOverlay/chatOverlayRules';
+import { useChatActions } from '@/src/messaging/chatOverlay/useChatActions';
+import { useOpenChat } from '@/src/messaging/chatOverlay/useOpenChat';
+import { SystemInboxItemModal } from '@/src/messaging/chats/SystemInboxItemModal';
+import { useChatsTab } from '@/src/messaging/chats/useChatsTab';
+import { useInboxReadHandlers } from '@/src/messaging/chats/useInboxReadHandlers';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { abortMorningJobSiteNavigationUi } from '@/src/site';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
@@ -28,7 +35,6 @@ import { MainScreenModals } from './MainScreenModals';
 import { ProviderTabShell } from './ProviderTabShell';
 import { useCollaborationTabInputs } from './useCollaborationTab';
 import { InformationArticleView } from './InformationArticleView';
-import { useChatsTab } from './useChatsTab';
 import { useOrdersTab } from './useOrdersTab';
 import { useHomeLists } from './useHomeLists';
 import { useHomeLoads } from './useHomeLoads';
@@ -37,16 +43,10 @@ import { useHomeOverlayItems } from './useHomeOverlayItems';
 import { useHomeOverlays } from './useHomeOverlays';
 import { useHomeRouteParams, type HomeRouteParams } from './useHomeRouteParams';
 import { useHomeTabProps } from './useHomeTab';
-import { useInboxReadHandlers } from './useInboxReadHandlers';
 import { useInformationArticle } from './useInformationArticle';
-import { useOpenChat } from './useOpenChat';
 import { useProfileGroup } from './useProfileGroup';
-import { useChatActions } from './useChatActions';
 import { useProviderPush } from './useProviderPush';
 import { InAppBanner } from './InAppBanner';
-import { ChatOverlay } from './ChatOverlay';
-import { chatOwnAvatar, chatOwnName } from './chatOverlayRules';
-import { SystemInboxItemModal } from './SystemInboxItemModal';
 
 export type ProviderAppScreenProps = HomeRouteParams;
 
@@ -178,7 +178,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     session,
     openChat,
     chatLists,
-    nav,
+    showChatsTab: () => goTo('chats'),
     refreshBadge: refreshProviderPushBadge,
   });
 

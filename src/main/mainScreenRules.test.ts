@@ -1,11 +1,8 @@
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
-import type { AccountUser } from '@/shared/account/mapUser';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 
 import {
-  avatarLetterOf,
-  canOperateOf,
   chatsBadgeCount,
   effectiveRole,
   ordersNeedingAttention,
@@ -17,34 +14,7 @@ import {
 } from './mainScreenRules';
 
 const profile = (fields: Partial<ProviderProfile>) => fields as ProviderProfile;
-const user = (fields: Partial<AccountUser>) => fields as AccountUser;
 const card = (status: string) => ({ id: status, status }) as OrderCard;
-
-describe('avatarLetterOf', () => {
-  it.each([
-    [{ name: '王2号3队' }, '3'],
-    [{ name: '王建国' }, '王'],
-    [{ name: ' ...!! ' }, '?'],
-    [{ name: '', email: 'bob@kestrava.test' }, 'B'],
-    [{ name: '  élodie' }, 'É'],
-    [null, '?'],
-  ])('%j gives %j', (who, letter) => {
-    expect(avatarLetterOf(who as AccountUser | null)).toBe(letter);
-  });
-});
-
-describe('canOperateOf', () => {
-  it.each([
-    ['approved', 'active', true],
-    ['approved', 'suspended', false],
-    ['pending', 'active', false],
-    ['rejected', 'active', false],
-    [undefined, 'active', false],
-  ] as const)('verification %s, user %s: %s', (verificationStatus, status, expected) => {
-    const p = verificationStatus ? profile({ verificationStatus }) : null;
-    expect(canOperateOf(p, user({ status }))).toBe(expected);
-  });
-});
 
 describe('roles', () => {
   it('a profile without a provider role counts as a contractor', () => {

@@ -8,7 +8,6 @@ import {
 import { isPureBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierProfile';
 import { readTrimmed } from '@/shared/validation/readInput';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
-import type { AccountUser } from '@/shared/account/mapUser';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 
@@ -27,22 +26,6 @@ export {
   isProviderAccount,
   providerRoleOfProfile,
 } from '@/src/account/session/sessionReducer';
-
-export function canOperateOf(profile: ProviderProfile | null, user: AccountUser | null): boolean {
-  return profile?.verificationStatus === 'approved' && user?.status !== 'suspended';
-}
-
-const DIGIT = /\d/;
-const INITIAL = /[\p{L}\d\u4e00-\u9fff]/u;
-
-/** The letter of the round avatar: the last digit of the name, else its first letter. */
-export function avatarLetterOf(user: Pick<AccountUser, 'name' | 'email'> | null): string {
-  const source = (user?.name || user?.email || '').trim();
-  const digits = [...source].filter((c) => DIGIT.test(c));
-  if (digits.length > 0) return digits[digits.length - 1];
-  const first = [...source].find((c) => INITIAL.test(c));
-  return first ? first.toUpperCase() : '?';
-}
 
 const CLOSED_ORDER_STATUSES: readonly string[] = ['COMPLETED', 'CANCELLED'];
 

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import { useSession } from '@/src/account/session/SessionProvider';
-import { accountResourceKey } from '@/src/api/resource/useResource';
+import { accountResourceKey } from '@/src/api/resource';
 import {
   useInformationArticles,
   type InformationArticles,

@@ -7,7 +7,7 @@ import type { Session } from '@/src/account/session/SessionProvider';
 import { fetchProviderProfile } from '@/src/account/session/authApi';
 import { runInFlight } from '@/src/api/inFlight';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
-import { changeGuard, markedWrite, type LoadOccasion } from '@/src/api/resource/useResource';
+import { changeGuard, markedWrite, type LoadOccasion } from '@/src/api/resource';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { showAlert } from '@/src/platform/alerts';
 import { appState, type AppStateStatus } from '@/src/platform/appState';

@@ -1,8 +1,7 @@
-// The Me tab and what it opens: the profile group's four modals (certification, service settings,
-// account security, blocked users), the showcase page and the account pages on their keys.
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+// The Me tab and what it opens: the profile's editors (from the profile feature), the account
+// security and blocked-users modals, and the account pages on their keys.
+import type { ReactNode } from 'react';
 
-import { resolveMembershipSnapshot } from '@/shared/membership/membershipSnapshot';
 import { AccountSecurityModal, useAccountSecurityActions } from '@/src/account/security';
 import {
   removePushTokenFromBackend,
@@ -14,25 +13,13 @@ import { ProviderHelpScreen, SupportThreadScreen } from '@/src/account/support';
 import { fetchSupportThreadById, fetchSupportThreads, sendSupportMessage } from '@/src/account/api';
 import { fetchBlockedUsers, unblockChatUser } from '@/src/messaging/api';
 import { BlockedUsersScreen } from '@/src/messaging/BlockedUsersScreen';
-import { getVerificationBadge } from '@/src/shell/theme/providerColours';
-import { MeScreen } from '@/src/profile/MeScreen';
-import { ProviderProfileCertificationModal } from '@/src/profile/ProviderProfileCertificationModal';
-import { ProviderServiceSettingsModal } from '@/src/profile/ProviderServiceSettingsModal';
-import { ProviderShowcaseTab } from '@/src/profile/ProviderShowcaseTab';
+import { useProfileEditing } from '@/src/profile/useProfileEditing';
 import { TONE } from '@/src/shell/theme';
 
-import { avatarLetterOf, providerRoleOfProfile, type MainScreenKey } from './mainScreenRules';
+import type { MainScreenKey } from './mainScreenRules';
 import type { MainScreenModalsProps } from './MainScreenModals';
-import {
-  PROFILE_GROUP_CLOSED,
-  openProfileGroupEntry,
-  type ProfileGroupFlags,
-  type ProfileGroupOpener,
-} from './profileGroupState';
 import type { HomeNavigation } from './useHomeNavigation';
 import type { HomeOverlayItems } from './useHomeOverlayItems';
-import { useProfileSave } from './useProfileSave';
-import { useShowcaseDraft } from './useShowcaseDraft';
 
 const GROUP_PRIMARY = TONE.slate900;
 
@@ -68,60 +55,24 @@ export function useProfileGroup(inputs: ProfileGroupInputs) {
   const { session, nav, overlays, role, embedded, loading } = inputs;
   const { user, profile } = session;
   const { currentTab, goTo } = nav;
-  const [flags, setFlags] = useState<ProfileGroupFlags>(PROFILE_GROUP_CLOSED);
-  // Sign-out and a lost session close the whole group, the blocked-users list included.
-  if (!user && flags !== PROFILE_GROUP_CLOSED) setFlags(PROFILE_GROUP_CLOSED);
-
-  const open = useCallback((opener: ProfileGroupOpener) => {
-    setFlags((held) => openProfileGroupEntry(held, opener));
-  }, []);
-  const close = useCallback((key: keyof ProfileGroupFlags) => {
-    setFlags((held) => ({ ...held, [key]: false }));
-  }, []);
-  /** From the profile welcome and push taps: opens certification and closes nothing. */
-  const openCertification = useCallback(() => {
-    setFlags((held) => ({ ...held, certification: true }));
-  }, []);
-
-  const save = useProfileSave({
+  const editing = useProfileEditing({
     session,
+    currentTab,
+    goTo,
     overlays,
-    closeCertification: () => close('certification'),
+    role,
+    embedded,
+    loading,
+    membershipStatus: inputs.membershipStatus,
   });
-  const showcase = useShowcaseDraft({ session, overlays, role, embedded, currentTab });
+  const { flags, close } = editing;
   const securityActions = useAccountSecurityActions(user, PUSH_HOOKS);
   const { signOut: handleLogout } = session;
 
-  const modalRole = profile ? providerRoleOfProfile(profile) : 'contractor';
   const signedIn = user !== null;
   const modalSlots: MainScreenModalsProps = signedIn
     ? {
-        certificationModal: (
-          <ProviderProfileCertificationModal
-            visible={flags.certification}
-            user={user}
-            profile={profile}
-            providerRole={modalRole}
-            saving={loading}
-            profileSaveHydrateNonce={save.profileSaveHydrateNonce}
-            onClose={() => close('certification')}
-            onSaveAndSubmitVerification={(context, options) =>
-              void save.handleSaveAndSubmitVerificationFromDraft(context, options)
-            }
-          />
-        ),
-        serviceSettingsModal: (
-          <ProviderServiceSettingsModal
-            visible={flags.serviceSettings}
-            user={user}
-            profile={profile}
-            providerRole={modalRole}
-            saving={loading}
-            profileSaveHydrateNonce={save.profileSaveHydrateNonce}
-            onClose={() => close('serviceSettings')}
-            onSave={(context) => void save.handleSaveServiceSettingsFromDraft(context)}
-          />
-        ),
+        ...editing.modalSlots,
         accountSecurityModal: (
           <AccountSecurityModal
             visible={flags.accountSecurity}
@@ -146,80 +97,6 @@ export function useProfileGroup(inputs: ProfileGroupInputs) {
         ),
       }
     : {};
-
-  const membershipSnapshot = useMemo(
-    () => resolveMembershipSnapshot(profile, inputs.membershipStatus),
-    [profile, inputs.membershipStatus],
-  );
-  const avatarLetter = avatarLetterOf(user);
-
-  const meTab: ReactNode = (
-    <MeScreen
-      user={user}
-      profile={profile}
-      providerRole={role}
-      avatarLetter={avatarLetter}
-      verificationStyle={getVerificationBadge(profile?.verificationStatus)}
-      membershipStatus={membershipSnapshot}
-      hideShowcaseMenu={embedded}
-      onUploadAvatar={() => void showcase.pickAndUploadAvatar()}
-      onEditProfile={() => open('editProfile')}
-      onOpenServiceSettings={() => open('openServiceSettings')}
-      onChangePassword={() => open('changePassword')}
-      onOpenBlockedUsers={() => open('openBlockedUsers')}
-      onOpenPermissionUpgrade={() => goTo('permissionUpgrade')}
-      onOpenShowcase={() => goTo('showcase')}
-      onOpenCustomerReviews={() => goTo('customerReviews')}
-      onOpenHelp={() => goTo('help')}
-      onOpenPolicy={() => goTo('privacyPolicy')}
-      onOpenTerms={() => goTo('termsOfUse')}
-      onReportTechnical={() => goTo('supportThread')}
-      onLogout={() => void handleLogout()}
-    />
-  );
-
-  const { draft } = showcase;
-  const showcaseTab: ReactNode = (
-    <ProviderShowcaseTab
-      profile={profile}
-      avatarLetter={avatarLetter}
-      providerType={role}
-      showcaseDraftTagline={draft.tagline}
-      showcaseDraftBusinessIntro={draft.businessIntro}
-      showcaseDraftPhotos={draft.photos}
-      showcaseDraftCoverUrl={draft.coverUrl}
-      showcaseDraftWebsite={draft.website}
-      showcaseDraftGoogleReviewUrl={draft.googleReviewUrl}
-      showcaseDraftContactMode={draft.contactMode}
-      showcaseDraftShowPhonePublic={draft.showPhonePublic}
-      showcaseDraftShowWechatPublic={draft.showWechatPublic}
-      showcaseDraftShowWebsitePublic={draft.showWebsitePublic}
-      showcaseDraftCompanyAddress={draft.companyAddress}
-      showcaseDraftBusinessHours={draft.businessHours}
-      showStoreAddress={showcase.showStoreAddress}
-      saving={loading}
-      embedded={embedded}
-      moduleLabel={showcase.moduleLabel}
-      photoMax={showcase.photoMax}
-      onBackToMe={() => goTo('me')}
-      onUploadLogo={() => void showcase.pickAndUploadAvatar()}
-      onUploadBanner={() => void showcase.pickAndUploadBrandCover()}
-      onRemoveBanner={showcase.onRemoveBanner}
-      onTaglineChange={showcase.onTaglineChange}
-      onIntroChange={showcase.onIntroChange}
-      onWebsiteChange={showcase.onWebsiteChange}
-      onGoogleReviewUrlChange={showcase.onGoogleReviewUrlChange}
-      onContactModeChange={showcase.onContactModeChange}
-      onShowPhonePublicChange={showcase.onShowPhonePublicChange}
-      onShowWechatPublicChange={showcase.onShowWechatPublicChange}
-      onShowWebsitePublicChange={showcase.onShowWebsitePublicChange}
-      onCompanyAddressChange={showcase.onCompanyAddressChange}
-      onBusinessHoursChange={showcase.onBusinessHoursChange}
-      onRemovePhoto={showcase.onRemovePhoto}
-      onAddPhotos={() => void showcase.pickShowcasePhotos()}
-      onSave={() => void showcase.handleSaveShowcase()}
-    />
-  );
 
   /** The account pages the Me tab leads to, on their keys; null for any other key. */
   const pageFor = (key: MainScreenKey): ReactNode | null => {
@@ -253,12 +130,12 @@ export function useProfileGroup(inputs: ProfileGroupInputs) {
 
   return {
     modalSlots,
-    meTab,
-    showcaseTab,
+    meTab: editing.meTab,
+    showcaseTab: editing.showcaseTab,
     pageFor,
-    openCertification,
-    profileSaveHydrateNonce: save.profileSaveHydrateNonce,
-    handleSaveServiceSettingsFromDraft: save.handleSaveServiceSettingsFromDraft,
+    openCertification: editing.openCertification,
+    profileSaveHydrateNonce: editing.profileSaveHydrateNonce,
+    handleSaveServiceSettingsFromDraft: editing.handleSaveServiceSettingsFromDraft,
   };
 }
 

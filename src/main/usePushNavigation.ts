@@ -6,6 +6,7 @@ import { resolveNotificationDestination } from '@/shared/notifications/notificat
 import { shouldShowAppBanner } from '@/shared/notifications/notificationPriority';
 import { markProviderInboxRead } from '@/src/messaging/api';
 import { inboxItemRecruitingId, type InboxItem } from '@/src/messaging/chats/mapProviderInbox';
+import type { OpenChat } from '@/src/messaging/chatOverlay/useOpenChat';
 import {
   ordersSegmentForRoute,
   resolveProviderPushRoute,
@@ -18,7 +19,6 @@ import { bannerItemFromNotification, type InAppBannerItem } from './inAppBannerI
 import type { MainScreenKey } from './mainScreenRules';
 import type { HomeLoads } from './useHomeLoads';
 import type { HomeNavigation } from './useHomeNavigation';
-import type { OpenChat } from './useOpenChat';
 
 export type PushNavigationInputs = {
   /** `goTo` takes a route's tab key as it is, also a key the role's bar does not know. */

@@ -44,3 +44,15 @@ export function isAvatarRemoved(profile: ProviderProfile | null): boolean {
 export function shouldShowPermissionCenterCard(): boolean {
   return true;
 }
+
+const DIGIT = /\d/;
+const INITIAL = /[\p{L}\d\u4e00-\u9fff]/u;
+
+/** The letter of the round avatar: the last digit of the name, else its first letter. */
+export function avatarLetterOf(user: Pick<AccountUser, 'name' | 'email'> | null): string {
+  const source = (user?.name || user?.email || '').trim();
+  const digits = [...source].filter((c) => DIGIT.test(c));
+  if (digits.length > 0) return digits[digits.length - 1];
+  const first = [...source].find((c) => INITIAL.test(c));
+  return first ? first.toUpperCase() : '?';
+}

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/src/api/apiError';
-import type { LoadOccasion } from '@/src/api/resource/useResource';
+import type { LoadOccasion } from '@/src/api/resource';
 
 import { useMembershipStatus } from './useMembershipStatus';
 

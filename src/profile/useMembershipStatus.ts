@@ -2,12 +2,37 @@
 import { useCallback, useMemo } from 'react';
 
 import { fetchMembershipStatus } from '@/src/profile/membershipApi';
-import { useResource, type LoadOccasion } from '@/src/api/resource/useResource';
+import {
+  defineResource,
+  readResource,
+  updateResource,
+  useResourceValue,
+  type LoadOccasion,
+} from '@/src/api/resource';
+
+/** The last answer of the status call; null until one arrived. */
+const membershipStatus = defineResource<unknown>('profile.membership', null);
+
+/** A failed read keeps the held status on every occasion. True when the read answered. */
+export async function loadMembershipStatus(
+  account: string | null,
+  _occasion: LoadOccasion,
+  fetchStatus: () => Promise<unknown> = fetchMembershipStatus,
+): Promise<boolean> {
+  const answer = await readResource(
+    membershipStatus,
+    account,
+    'membership',
+    fetchStatus,
+    (held, settled) => (settled.ok ? settled.value : held),
+  );
+  return answer.ok;
+}
 
 export type MembershipStatusOwner = {
   /** The last answer of the status call; null until one arrived. */
   membershipStatus: unknown;
-  /** A failed read keeps the held status on every occasion. True when the read answered. */
+  /** See `loadMembershipStatus`. */
   loadMembership(occasion: LoadOccasion): Promise<boolean>;
   /** Reads the status without holding it, for a caller that decides whether it is taken. */
   readMembership(): Promise<unknown>;
@@ -18,18 +43,16 @@ export function useMembershipStatus(
   account: string | null,
   fetchStatus: () => Promise<unknown> = fetchMembershipStatus,
 ): MembershipStatusOwner {
-  const { value, read, update } = useResource<unknown>(account, null);
+  const value = useResourceValue(membershipStatus, account);
   const loadMembership = useCallback(
-    async (_occasion: LoadOccasion) => {
-      const answer = await read('membership', fetchStatus, (held, settled) =>
-        settled.ok ? settled.value : held,
-      );
-      return answer.ok;
-    },
-    [read, fetchStatus],
+    (occasion: LoadOccasion) => loadMembershipStatus(account, occasion, fetchStatus),
+    [account, fetchStatus],
   );
   const readMembership = useCallback(() => fetchStatus(), [fetchStatus]);
-  const takeMembership = useCallback((status: unknown) => update(() => status), [update]);
+  const takeMembership = useCallback(
+    (status: unknown) => updateResource(membershipStatus, account, () => status),
+    [account],
+  );
   return useMemo(
     () => ({ membershipStatus: value, loadMembership, readMembership, takeMembership }),
     [value, loadMembership, readMembership, takeMembership],

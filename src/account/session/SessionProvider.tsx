@@ -46,6 +46,7 @@ import {
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
+import { accountResourceKey, switchResourceAccount } from '@/src/api/resource/accountStore';
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 
@@ -125,6 +126,37 @@ export function useSession(): Session {
   const session = useContext(SessionContext);
   if (!session) throw new Error('useSession needs a SessionProvider above it');
   return session;
+}
+
+/** The signed-in account as the features' screens read it: who, and under which layer name. */
+export type SignedInAccountView = {
+  /** `userId@epoch`, null while nobody is signed in. */
+  account: string | null;
+  userId: string;
+  /** The company a document is issued by: the company name, else the owner's name. */
+  companyName: string;
+};
+
+const NOBODY: SignedInAccountView = Object.freeze({ account: null, userId: '', companyName: '' });
+
+/** Given by the session; a screen drawn without one (alone, in a test) reads nobody signed in. */
+export const SignedInAccountContext = createContext<SignedInAccountView>(NOBODY);
+
+export function useSignedInAccount(): SignedInAccountView {
+  return useContext(SignedInAccountContext);
+}
+
+export function signedInAccountView(
+  user: AccountUser | null,
+  profile: ProviderProfile | null,
+  epoch: number,
+): SignedInAccountView {
+  if (!user) return NOBODY;
+  return {
+    account: accountResourceKey(user.id, epoch),
+    userId: user.id,
+    companyName: profile?.companyName.trim() || profile?.ownerName.trim() || '',
+  };
 }
 
 /** Hangs `events` on the session while the caller is mounted; the latest handlers are called. */
@@ -212,6 +244,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     stateRef.current = sessionReducer(stateRef.current, action);
     setState(stateRef.current);
     const after = viewOfSession(stateRef.current);
+    // The layer forgets the old account before anything draws the new one.
+    switchResourceAccount(accountResourceKey(after.user?.id, after.epoch));
     if (after.epoch === before || after.user) return;
     for (const events of [...listenersRef.current]) events.onAccountGone?.();
   }, []);
@@ -558,5 +592,11 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
+  const { user, profile, epoch } = session;
+  const signedIn = useMemo(() => signedInAccountView(user, profile, epoch), [user, profile, epoch]);
+  return (
+    <SessionContext.Provider value={session}>
+      <SignedInAccountContext.Provider value={signedIn}>{children}</SignedInAccountContext.Provider>
+    </SessionContext.Provider>
+  );
 }

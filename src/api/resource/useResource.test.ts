@@ -3,12 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   accountResourceKey,
   changeGuard,
+  defineResource,
   markChanged,
   markedWrite,
   settle,
   useResource,
   type Settled,
-} from './useResource';
+} from '.';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -21,14 +22,12 @@ function deferred<T>() {
 }
 
 const take = (held: string[], answer: Settled<string[]>) => (answer.ok ? answer.value : held);
+const LIST = defineResource<string[]>('test.list', []);
 
 function renderList(account: string | null = 'u1@1') {
-  return renderHook(
-    (props: { account: string | null }) => useResource<string[]>(props.account, []),
-    {
-      initialProps: { account },
-    },
-  );
+  return renderHook((props: { account: string | null }) => useResource(LIST, props.account), {
+    initialProps: { account },
+  });
 }
 
 describe('useResource', () => {

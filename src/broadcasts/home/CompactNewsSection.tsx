@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fmtIndustryRegsDate } from '@/src/messaging/informationArticle';
+import { fmtIndustryRegsDate } from '@/src/messaging';
 import { ModuleSkeleton } from '@/src/shell/cards';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { TONE, ZK } from '@/src/shell/theme';

@@ -4,11 +4,13 @@ import { useCallback, useMemo } from 'react';
 import { fetchInformationArticles } from '@/src/broadcasts/home/articlesApi';
 import type { InformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import {
+  defineResource,
+  readResource,
   settledOr,
-  useResource,
+  useResourceValue,
   type FailureRule,
   type LoadOccasion,
-} from '@/src/api/resource/useResource';
+} from '@/src/api/resource';
 
 /** A sign-in or a reload starts from nothing; a refresh keeps what it cannot read again. */
 const ARTICLES_FAILURE_RULE: FailureRule = Object.freeze({
@@ -19,8 +21,27 @@ const ARTICLES_FAILURE_RULE: FailureRule = Object.freeze({
 
 const NO_ARTICLES: InformationArticle[] = [];
 
+const articlesList = defineResource<InformationArticle[]>('broadcasts.articles', NO_ARTICLES);
+
 function listOrEmpty(value: unknown): InformationArticle[] {
   return Array.isArray(value) ? value : NO_ARTICLES;
+}
+
+/** True when the read answered. */
+export async function loadInformationArticles(
+  account: string | null,
+  occasion: LoadOccasion,
+  fetchArticles: () => Promise<InformationArticle[]> = fetchInformationArticles,
+): Promise<boolean> {
+  const answer = await readResource(
+    articlesList,
+    account,
+    'articles',
+    fetchArticles,
+    (held, settled) =>
+      listOrEmpty(settledOr(held, settled, NO_ARTICLES, ARTICLES_FAILURE_RULE, occasion)),
+  );
+  return answer.ok;
 }
 
 export type InformationArticles = {
@@ -33,23 +54,10 @@ export function useInformationArticles(
   account: string | null,
   fetchArticles: () => Promise<InformationArticle[]> = fetchInformationArticles,
 ): InformationArticles {
-  const { value, read } = useResource(account, NO_ARTICLES);
+  const articles = useResourceValue(articlesList, account);
   const loadArticles = useCallback(
-    async (occasion: LoadOccasion) => {
-      const answer = await read('articles', fetchArticles, (held, settled) =>
-        listOrEmpty(
-          settledOr<InformationArticle[]>(
-            held,
-            settled,
-            NO_ARTICLES,
-            ARTICLES_FAILURE_RULE,
-            occasion,
-          ),
-        ),
-      );
-      return answer.ok;
-    },
-    [read, fetchArticles],
+    (occasion: LoadOccasion) => loadInformationArticles(account, occasion, fetchArticles),
+    [account, fetchArticles],
   );
-  return useMemo(() => ({ articles: value, loadArticles }), [value, loadArticles]);
+  return useMemo(() => ({ articles, loadArticles }), [articles, loadArticles]);
 }

@@ -19,7 +19,7 @@ import {
   ContentSafetyMenuButton,
   ContentSafetyOverlayHost,
   consumeContentSafetyBack,
-} from '@/src/messaging/safety';
+} from '@/src/messaging';
 import { PressableArea } from '@/src/shell/buttons';
 import { SCRIM, TONE, ZK } from '@/src/shell/theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { consumeContentSafetyBack } from '@/src/messaging/safety';
+import { consumeContentSafetyBack } from '@/src/messaging';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { makeBroadcast } from '../testing/broadcastFixtures';
@@ -11,8 +11,8 @@ import { BroadcastFeedItem } from './BroadcastFeedItem';
 import { BroadcastNewsTicker } from './BroadcastNewsTicker';
 import { feedListItemStyles } from './feedItemStyles';
 
-jest.mock('@/src/messaging/safety', () => ({
-  ...jest.requireActual('@/src/messaging/safety'),
+jest.mock('@/src/messaging', () => ({
+  ...jest.requireActual('@/src/messaging'),
   consumeContentSafetyBack: jest.fn(() => false),
 }));
 

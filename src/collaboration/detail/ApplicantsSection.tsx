@@ -20,9 +20,12 @@ import {
   isApplicationEligibleForWorkerReview,
   isRecruitingApplicationSelectedStatus,
 } from '@/shared/workers/workerReviews';
-import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
+import {
+  CONTENT_SAFETY_SOURCES,
+  contentSafetyRequestFor,
+  openContentSafetyMenu,
+} from '@/src/messaging';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
-import { contentSafetyRequestFor, openContentSafetyMenu } from '@/src/messaging/safety';
 import { roleLabel } from '@/shared/providers/providerVocabulary';
 import { AppButton, PressableArea, spacedReach } from '@/src/shell/buttons';
 import { AppEmptyState } from '@/src/shell/subpage';

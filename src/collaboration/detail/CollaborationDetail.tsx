@@ -39,13 +39,13 @@ import {
   recruitingListingTradesDisplay,
   workerMainTradesDisplay,
 } from '@/shared/trades/listingTrades';
-import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
-import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import {
+  CONTENT_SAFETY_SOURCES,
   ContentSafetyMenuButton,
   contentSafetyRequestFor,
   openContentSafetyMenu,
-} from '@/src/messaging/safety';
+} from '@/src/messaging';
+import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 import { roleLabel } from '@/shared/providers/providerVocabulary';
 import { AppButton, PressableArea } from '@/src/shell/buttons';
 import { DialablePhoneText } from '@/src/shell/phone';

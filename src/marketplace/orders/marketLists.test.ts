@@ -1,5 +1,5 @@
 import { ApiError } from '@/src/api/apiError';
-import { settledOr, type LoadOccasion, type Settled } from '@/src/api/resource/useResource';
+import { settledOr, type LoadOccasion, type Settled } from '@/src/api/resource';
 
 import type { MarketProject } from '../records/marketProject';
 import {

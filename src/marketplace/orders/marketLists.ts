@@ -1,12 +1,7 @@
 // The projects and orders of the signed-in provider as each load occasion leaves them: what a
 // failed read keeps, which text a failed open-projects read shows, and the cards of the orders.
 import { failureMessage } from '@/src/api/apiError';
-import {
-  settledOr,
-  type FailureRule,
-  type LoadOccasion,
-  type Settled,
-} from '@/src/api/resource/useResource';
+import { settledOr, type FailureRule, type LoadOccasion, type Settled } from '@/src/api/resource';
 
 import { mapOrderDtoToCard, type OrderCard } from '../mapOrderDtoToCard';
 import type { MarketplacePersona } from '../marketplaceApi';

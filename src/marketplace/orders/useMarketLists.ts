@@ -2,11 +2,13 @@
 import { useCallback, useMemo } from 'react';
 
 import {
+  defineResource,
+  readResource,
   settledOr,
-  useResource,
+  useResourceValue,
   type LoadOccasion,
   type Settled,
-} from '@/src/api/resource/useResource';
+} from '@/src/api/resource';
 
 import type { OrderCard } from '../mapOrderDtoToCard';
 import {
@@ -23,6 +25,7 @@ import {
   mapOrderCards,
   openProjectsAfter,
   type MarketLoadScope,
+  type OpenProjects,
 } from './marketLists';
 
 export type MarketListsApi = {
@@ -37,80 +40,103 @@ const MARKET_LISTS_API: MarketListsApi = {
   fetchFormalOrders: () => fetchFormalOrders(),
 };
 
+const EMPTY: never[] = [];
+const nothing = async (): Promise<never[]> => [];
+
+const openProjects = defineResource<OpenProjects>('marketplace.openProjects', NO_OPEN_PROJECTS);
+const myProjects = defineResource<MarketProject[]>('marketplace.myProjects', EMPTY);
+const formalOrders = defineResource<OrderCard[]>('marketplace.formalOrders', EMPTY);
+
+/**
+ * The open projects and the provider's own; nothing is asked in the supplier shell. True when
+ * every read answered.
+ */
+export async function loadMarketProjects(
+  account: string | null,
+  occasion: LoadOccasion,
+  scope: MarketLoadScope,
+  api: MarketListsApi = MARKET_LISTS_API,
+): Promise<boolean> {
+  const { persona, supplierShell } = scope;
+  const answers = await Promise.all([
+    readResource(
+      openProjects,
+      account,
+      supplierShell ? 'open:none' : `open:${persona}`,
+      supplierShell ? nothing : () => api.fetchOpenProjectsForProvider(persona),
+      (held, answer) => openProjectsAfter(held, answer, occasion),
+    ),
+    readResource(
+      myProjects,
+      account,
+      supplierShell ? 'mine:none' : `mine:${persona}`,
+      supplierShell ? nothing : () => api.fetchProviderMyProjects(persona),
+      (held, answer: Settled<MarketProject[]>) =>
+        settledOr(held, answer, EMPTY, MARKET_FAILURE_RULE, occasion),
+    ),
+  ]);
+  return answers.every((answer) => answer.ok);
+}
+
+/** The formal orders as cards; nothing is asked in the supplier shell. True when it answered. */
+export async function loadFormalOrders(
+  account: string | null,
+  occasion: LoadOccasion,
+  scope: MarketLoadScope,
+  api: MarketListsApi = MARKET_LISTS_API,
+): Promise<boolean> {
+  const answer = await readResource(
+    formalOrders,
+    account,
+    scope.supplierShell ? 'orders:none' : 'orders',
+    scope.supplierShell ? nothing : () => api.fetchFormalOrders(),
+    (held, settled: Settled<FormalOrder[]>) =>
+      settled.ok
+        ? mapOrderCards(settled.value)
+        : settledOr(held, settled, EMPTY, MARKET_FAILURE_RULE, occasion),
+  );
+  return answer.ok;
+}
+
 export type MarketLists = {
   openProjects: MarketProject[];
   myProjects: MarketProject[];
   formalOrders: OrderCard[];
   /** The text of the last failed open-projects read. */
   loadError: string | null;
-  /**
-   * The open projects and the provider's own; nothing is asked in the supplier shell. True when
-   * every read answered.
-   */
+  /** See `loadMarketProjects`. */
   loadProjects(occasion: LoadOccasion, scope: MarketLoadScope): Promise<boolean>;
   loadOrders(occasion: LoadOccasion, scope: MarketLoadScope): Promise<boolean>;
 };
-
-const EMPTY: never[] = [];
-const nothing = async (): Promise<never[]> => [];
 
 export function useMarketLists(
   account: string | null,
   api: MarketListsApi = MARKET_LISTS_API,
 ): MarketLists {
-  const open = useResource(account, NO_OPEN_PROJECTS);
-  const mine = useResource<MarketProject[]>(account, EMPTY);
-  const orders = useResource<OrderCard[]>(account, EMPTY);
-  const { read: readOpen } = open;
-  const { read: readMine } = mine;
-  const { read: readOrders } = orders;
+  const open = useResourceValue(openProjects, account);
+  const mine = useResourceValue(myProjects, account);
+  const orders = useResourceValue(formalOrders, account);
 
   const loadProjects = useCallback(
-    async (occasion: LoadOccasion, scope: MarketLoadScope) => {
-      const { persona, supplierShell } = scope;
-      const keep = (held: MarketProject[], answer: Settled<MarketProject[]>) =>
-        settledOr(held, answer, EMPTY, MARKET_FAILURE_RULE, occasion);
-      const answers = await Promise.all([
-        readOpen(
-          supplierShell ? 'open:none' : `open:${persona}`,
-          supplierShell ? nothing : () => api.fetchOpenProjectsForProvider(persona),
-          (held, answer) => openProjectsAfter(held, answer, occasion),
-        ),
-        readMine(
-          supplierShell ? 'mine:none' : `mine:${persona}`,
-          supplierShell ? nothing : () => api.fetchProviderMyProjects(persona),
-          keep,
-        ),
-      ]);
-      return answers.every((answer) => answer.ok);
-    },
-    [api, readOpen, readMine],
+    (occasion: LoadOccasion, scope: MarketLoadScope) =>
+      loadMarketProjects(account, occasion, scope, api),
+    [account, api],
   );
-
   const loadOrders = useCallback(
-    async (occasion: LoadOccasion, scope: MarketLoadScope) => {
-      const answer = await readOrders(
-        scope.supplierShell ? 'orders:none' : 'orders',
-        scope.supplierShell ? nothing : () => api.fetchFormalOrders(),
-        (held, answer: Settled<FormalOrder[]>) =>
-          answer.ok
-            ? mapOrderCards(answer.value)
-            : settledOr(held, answer, EMPTY, MARKET_FAILURE_RULE, occasion),
-      );
-      return answer.ok;
-    },
-    [api, readOrders],
+    (occasion: LoadOccasion, scope: MarketLoadScope) =>
+      loadFormalOrders(account, occasion, scope, api),
+    [account, api],
   );
 
   return useMemo(
     () => ({
-      openProjects: open.value.items,
-      loadError: open.value.loadError,
-      myProjects: mine.value,
-      formalOrders: orders.value,
+      openProjects: open.items,
+      loadError: open.loadError,
+      myProjects: mine,
+      formalOrders: orders,
       loadProjects,
       loadOrders,
     }),
-    [open.value, mine.value, orders.value, loadProjects, loadOrders],
+    [open, mine, orders, loadProjects, loadOrders],
   );
 }

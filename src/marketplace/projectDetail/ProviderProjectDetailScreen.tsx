@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isTenderOpenForBids } from '@/shared/time/tenderDeadlines';
-import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import {
+  CONTENT_SAFETY_SOURCES,
   ContentSafetyMenuButton,
   openContentSafetyMenu,
   contentSafetyRequestFor,
-} from '@/src/messaging/safety';
+} from '@/src/messaging';
 import { PressableArea } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { TONE, useProviderAppTheme, ZK } from '@/src/shell/theme';

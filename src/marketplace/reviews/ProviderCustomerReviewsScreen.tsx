@@ -2,8 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/src/shell/buttons';
-import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
-import { openContentSafetyMenu, contentSafetyRequestFor } from '@/src/messaging/safety';
+import {
+  CONTENT_SAFETY_SOURCES,
+  openContentSafetyMenu,
+  contentSafetyRequestFor,
+} from '@/src/messaging';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { useProviderAppTheme, ZK } from '@/src/shell/theme';
 

@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { ApiError } from '@/src/api/apiError';
 import { reportPublishedContent } from '@/src/messaging/api';
-import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging/safety';
+import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { fetchProviderProjectDetail } from '../marketplaceApi';
@@ -12,8 +12,8 @@ import { MaintenancePublisherReviewsScreen } from './MaintenancePublisherReviews
 import { ProviderCustomerReviewsScreen } from './ProviderCustomerReviewsScreen';
 import { mapReceivedReviews } from './receivedReviewRecord';
 
-jest.mock('@/src/messaging/safety', () => ({
-  ...jest.requireActual('@/src/messaging/safety'),
+jest.mock('@/src/messaging', () => ({
+  ...jest.requireActual('@/src/messaging'),
   openContentSafetyMenu: jest.fn(),
 }));
 jest.mock('@/src/messaging/api', () => ({

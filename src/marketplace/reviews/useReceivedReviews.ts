@@ -2,11 +2,13 @@
 import { useCallback, useMemo } from 'react';
 
 import {
+  defineResource,
+  readResource,
   settledOr,
-  useResource,
+  useResourceValue,
   type FailureRule,
   type LoadOccasion,
-} from '@/src/api/resource/useResource';
+} from '@/src/api/resource';
 
 import type { ReceivedReview } from './receivedReviewRecord';
 import { fetchProviderReviews } from './reviewsApi';
@@ -20,6 +22,30 @@ const REVIEWS_FAILURE_RULE: FailureRule = Object.freeze({
 
 const NO_REVIEWS: readonly ReceivedReview[] = Object.freeze([]);
 
+const reviewsList = defineResource<readonly ReceivedReview[]>('marketplace.reviews', NO_REVIEWS);
+
+/** True when the read answered. */
+export async function loadReceivedReviews(
+  account: string | null,
+  occasion: LoadOccasion,
+  fetchReviews: () => Promise<readonly ReceivedReview[]> = fetchProviderReviews,
+): Promise<boolean> {
+  const answer = await readResource(
+    reviewsList,
+    account,
+    'reviews',
+    fetchReviews,
+    (held, settled) => {
+      const next = settledOr(held, settled, NO_REVIEWS, REVIEWS_FAILURE_RULE, occasion);
+      // Only a list is taken, whatever a stand-in fetcher answers; a refresh that answered
+      // something else keeps the held one.
+      if (Array.isArray(next)) return next;
+      return occasion === 'refresh' ? held : NO_REVIEWS;
+    },
+  );
+  return answer.ok;
+}
+
 export type ReceivedReviews = {
   receivedReviews: readonly ReceivedReview[];
   /** True when the read answered. */
@@ -30,19 +56,10 @@ export function useReceivedReviews(
   account: string | null,
   fetchReviews: () => Promise<readonly ReceivedReview[]> = fetchProviderReviews,
 ): ReceivedReviews {
-  const { value, read } = useResource(account, NO_REVIEWS);
+  const receivedReviews = useResourceValue(reviewsList, account);
   const loadReviews = useCallback(
-    async (occasion: LoadOccasion) => {
-      const answer = await read('reviews', fetchReviews, (held, settled) => {
-        const next = settledOr(held, settled, NO_REVIEWS, REVIEWS_FAILURE_RULE, occasion);
-        // Only a list is taken, whatever a stand-in fetcher answers; a refresh that answered
-        // something else keeps the held one.
-        if (Array.isArray(next)) return next;
-        return occasion === 'refresh' ? held : NO_REVIEWS;
-      });
-      return answer.ok;
-    },
-    [read, fetchReviews],
+    (occasion: LoadOccasion) => loadReceivedReviews(account, occasion, fetchReviews),
+    [account, fetchReviews],
   );
-  return useMemo(() => ({ receivedReviews: value, loadReviews }), [value, loadReviews]);
+  return useMemo(() => ({ receivedReviews, loadReviews }), [receivedReviews, loadReviews]);
 }

@@ -2,12 +2,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONTENT_SAFETY_SOURCES } from '@/src/messaging/api';
 import {
+  CONTENT_SAFETY_SOURCES,
   ContentSafetyMenuButton,
   openContentSafetyMenu,
   contentSafetyRequestFor,
-} from '@/src/messaging/safety';
+} from '@/src/messaging';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ProviderRoleIconMark, TONE, ZK } from '@/src/shell/theme';
 

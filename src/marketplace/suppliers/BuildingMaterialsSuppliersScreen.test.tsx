@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/src/api/apiError';
 import { blockPublishedContent } from '@/src/messaging/api';
-import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging/safety';
+import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { BuildingMaterialsSupplierDetailScreen } from './BuildingMaterialsSupplierDetailScreen';
@@ -22,8 +22,8 @@ jest.mock('./supplierDirectoryApi', () => ({
   fetchBuildingMaterialsSuppliers: jest.fn(),
   fetchBuildingMaterialsSupplierDetail: jest.fn(),
 }));
-jest.mock('@/src/messaging/safety', () => ({
-  ...jest.requireActual('@/src/messaging/safety'),
+jest.mock('@/src/messaging', () => ({
+  ...jest.requireActual('@/src/messaging'),
   openContentSafetyMenu: jest.fn(),
 }));
 jest.mock('@/src/messaging/api', () => ({

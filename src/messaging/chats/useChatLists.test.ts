@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/src/api/apiError';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
-import type { LoadOccasion } from '@/src/api/resource/useResource';
+import type { LoadOccasion } from '@/src/api/resource';
 
 import { makeChat } from './testing/chatFixtures';
 import { heldInboxOf, useChatLists, type ChatLists, type ChatListsApi } from './useChatLists';

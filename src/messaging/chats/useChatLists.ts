@@ -4,7 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { fetchChats, fetchProviderInbox } from '@/src/messaging/api';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
-import { useResource, type LoadOccasion, type Settled } from '@/src/api/resource/useResource';
+import {
+  defineResource,
+  readResource,
+  updateResource,
+  useResourceValue,
+  type LoadOccasion,
+  type Settled,
+} from '@/src/api/resource';
 
 /** The key the system inbox is read under; the writes that change it mark it. */
 export const INBOX_KEY = 'inbox';
@@ -37,70 +44,90 @@ function inboxAfter(
   return occasion === 'signIn' ? NO_INBOX : held;
 }
 
+const NO_CHATS: ChatSession[] = [];
+
+const chatsList = defineResource<ChatSession[]>('messaging.chats', NO_CHATS);
+const inboxList = defineResource<HeldInbox>('messaging.inbox', NO_INBOX);
+
+/** A failed read keeps the held chats on every occasion. True when the read answered. */
+export async function loadChats(
+  account: string | null,
+  _occasion: LoadOccasion,
+  api: ChatListsApi = CHAT_LISTS_API,
+): Promise<boolean> {
+  const answer = await readResource(
+    chatsList,
+    account,
+    'chats',
+    () => api.fetchChats(),
+    (held, settled) => (settled.ok ? settled.value : held),
+  );
+  return answer.ok;
+}
+
+/** The inbox the service answered, or null after a failed read (it is never watched). */
+export async function loadInbox(
+  account: string | null,
+  occasion: LoadOccasion,
+  api: ChatListsApi = CHAT_LISTS_API,
+): Promise<ProviderInbox | null> {
+  const answer = await readResource(
+    inboxList,
+    account,
+    INBOX_KEY,
+    () => api.fetchProviderInbox(),
+    (held, settled: Settled<ProviderInbox>) => inboxAfter(held, settled, occasion),
+  );
+  return answer.ok ? answer.value : null;
+}
+
 export type ChatLists = {
   chats: ChatSession[];
   inboxItems: InboxItem[];
   pendingJobApplicationCount: number;
-  /** A failed read keeps the held chats on every occasion. True when the read answered. */
+  /** See `loadChats`. */
   loadChats(occasion: LoadOccasion): Promise<boolean>;
-  /** The inbox the service answered, or null after a failed read (it is never watched). */
+  /** See `loadInbox`. */
   loadInbox(occasion: LoadOccasion): Promise<ProviderInbox | null>;
   setChats(chats: ChatSession[]): void;
   updateInboxItems(change: (items: InboxItem[]) => InboxItem[]): void;
 };
 
-const NO_CHATS: ChatSession[] = [];
-
 export function useChatLists(
   account: string | null,
   api: ChatListsApi = CHAT_LISTS_API,
 ): ChatLists {
-  const chats = useResource(account, NO_CHATS);
-  const inbox = useResource(account, NO_INBOX);
-  const { read: readChats, update: updateChats } = chats;
-  const { read: readInbox, update: updateInbox } = inbox;
+  const chats = useResourceValue(chatsList, account);
+  const inbox = useResourceValue(inboxList, account);
 
-  const loadChats = useCallback(
-    async (_occasion: LoadOccasion) => {
-      const answer = await readChats(
-        'chats',
-        () => api.fetchChats(),
-        (held, settled) => (settled.ok ? settled.value : held),
-      );
-      return answer.ok;
-    },
-    [api, readChats],
+  const readChats = useCallback(
+    (occasion: LoadOccasion) => loadChats(account, occasion, api),
+    [account, api],
   );
-
-  const loadInbox = useCallback(
-    async (occasion: LoadOccasion) => {
-      const answer = await readInbox(
-        INBOX_KEY,
-        () => api.fetchProviderInbox(),
-        (held, settled: Settled<ProviderInbox>) => inboxAfter(held, settled, occasion),
-      );
-      return answer.ok ? answer.value : null;
-    },
-    [api, readInbox],
+  const readInbox = useCallback(
+    (occasion: LoadOccasion) => loadInbox(account, occasion, api),
+    [account, api],
   );
-
-  const setChats = useCallback((next: ChatSession[]) => updateChats(() => next), [updateChats]);
+  const setChats = useCallback(
+    (next: ChatSession[]) => updateResource(chatsList, account, () => next),
+    [account],
+  );
   const updateInboxItems = useCallback(
     (change: (items: InboxItem[]) => InboxItem[]) =>
-      updateInbox((held) => ({ ...held, items: change(held.items) })),
-    [updateInbox],
+      updateResource(inboxList, account, (held) => ({ ...held, items: change(held.items) })),
+    [account],
   );
 
   return useMemo(
     () => ({
-      chats: chats.value,
-      inboxItems: inbox.value.items,
-      pendingJobApplicationCount: inbox.value.pendingJobApplicationCount,
-      loadChats,
-      loadInbox,
+      chats,
+      inboxItems: inbox.items,
+      pendingJobApplicationCount: inbox.pendingJobApplicationCount,
+      loadChats: readChats,
+      loadInbox: readInbox,
       setChats,
       updateInboxItems,
     }),
-    [chats.value, inbox.value, loadChats, loadInbox, setChats, updateInboxItems],
+    [chats, inbox, readChats, readInbox, setChats, updateInboxItems],
   );
 }

@@ -1,7 +1,7 @@
 // The chats tab: its segment, its feeds and counts, and the actions it hands down.
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Session } from '@/src/account/session/SessionProvider';
+import type { Session } from '@/src/account/session';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { ChatsScreenProps } from '@/src/messaging/chats/ChatsScreen';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';
@@ -9,7 +9,6 @@ import type { InfoInboxSegment } from '@/src/messaging/chats/infoFeedEntry';
 
 import { chatsFeedOf, infoFeedActiveOf, systemFeedOf, unreadSystemCountOf } from './infoFeed';
 import type { InboxReadHandlers } from './useInboxReadHandlers';
-import type { HomeLoads } from './useHomeLoads';
 
 /** The chat actions the tab calls: opening, and deleting one or several chats. */
 type ChatsTabChatActions = {
@@ -21,7 +20,12 @@ type ChatsTabChatActions = {
 export type ChatsTabInputs = {
   session: Pick<Session, 'user'>;
   chatLists: Pick<ChatLists, 'chats' | 'inboxItems'>;
-  loads: Pick<HomeLoads, 'refreshing' | 'refreshActivity' | 'refreshChatsActivity'>;
+  /** The lists' refreshes: a segment switch reads its own list, a pull both with the indicator. */
+  loads: {
+    refreshing: boolean;
+    refreshActivity(options: { includeChats?: boolean; includeInbox?: boolean }): Promise<void>;
+    refreshChatsActivity(silent?: boolean): Promise<void>;
+  };
   inboxRead: InboxReadHandlers;
   chatActions: ChatsTabChatActions;
 };
@@ -34,7 +38,7 @@ export type ChatsTab = {
 const EMPTY_CHAT_TEXT_ZH = '暂无客户会话';
 
 export function useChatsTab(inputs: ChatsTabInputs): ChatsTab {
-  // Held by the main screen for its whole life, so it survives a sign-out.
+  // Held by the screen for its whole life, so it survives a sign-out.
   const [segment, setSegment] = useState<InfoInboxSegment>('chats');
   const { session, chatLists, loads, inboxRead, chatActions } = inputs;
   const { refreshActivity, refreshChatsActivity } = loads;

@@ -1,9 +1,14 @@
-// The chat actions of the main screen: opening a chat from the list or by its id, sending,
+// The chat actions: opening a chat from the list or by its id, sending,
 // deleting, the safety request of the open chat and the own-message edit and recall.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { previewContentPolicyHint } from '@/shared/messaging/reportReasons';
-import type { Session } from '@/src/account/session/SessionProvider';
+import {
+  canOperateOf,
+  ENTERPRISE_VERIFICATION_REQUIRED_ZH,
+} from '@/shared/providers/verificationAccess';
+import { accountNow, SESSION_NOTICE_TITLE_ZH, type Session } from '@/src/account/session';
+import { failureMessage } from '@/src/api/apiError';
 import {
   blockChatUser,
   bulkDeleteChatSessions,
@@ -19,24 +24,19 @@ import {
   unblockChatUser,
 } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
-import { changeGuard, markedWrite } from '@/src/api/resource/useResource';
+import { changeGuard, markedWrite } from '@/src/api/resource';
 import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
 import { mapChatSession, type ChatSession } from '@/src/messaging/chats/mapChatSession';
-import { toUserFacingApiError } from '@/src/api/userFacingApiError';
+import { RETRY_LATER_ZH, toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { getChatPeer } from '@/src/messaging/chatPeers';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import { useOwnMessageMutation } from '@/src/messaging/ownMessage';
 import { consumeChatSafetyBack, type ChatSafetyRequest } from '@/src/messaging/safety';
 import { showAlert } from '@/src/platform/alerts';
 
-import { accountNow, chatSafetyKey } from './changedKeys';
-import { canOperateOf } from './mainScreenRules';
-import { failureMessage, NOTICE_TITLE_ZH, RETRY_LATER_ZH } from './mainScreenTexts';
-import type { HomeNavigation } from './useHomeNavigation';
-import { chatMessagesLoadKey, type OpenChat } from './useOpenChat';
+import { chatMessagesLoadKey, chatSafetyKey, type OpenChat } from './useOpenChat';
 
 const CHAT_ACTION_TEXTS = Object.freeze({
-  operateGate: '请先完成企业认证。',
   readFailed: '读取失败',
   messagesLoadFailed: '消息加载失败',
   cannotSend: '无法发送',
@@ -59,7 +59,8 @@ export type ChatActionsInputs = {
     'session' | 'safetyState' | 'setVisible' | 'setSession' | 'setMessages' | 'setSafetyState'
   >;
   chatLists: Pick<ChatLists, 'setChats'>;
-  nav: Pick<HomeNavigation, 'goTo'>;
+  /** Shows the chats tab: a chat opened by its id is opened from there. */
+  showChatsTab(): void;
   /** The application badge; it never fails. */
   refreshBadge(): Promise<void>;
 };
@@ -77,7 +78,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
     inputsRef.current = inputs;
   });
   const viewerId = viewerIdOf(inputs.session);
-  // Held for the main screen's life: one composer for every chat.
+  // Held for the screen's life: one composer for every chat.
   const [composerText, setComposerText] = useState('');
   const composerRef = useRef(composerText);
   const setComposer = useCallback((text: string) => {
@@ -120,7 +121,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
   const refuseWithoutVerification = useCallback(() => {
     const { profile, user } = inputsRef.current.session;
     if (canOperateOf(profile, user)) return false;
-    showAlert(NOTICE_TITLE_ZH, CHAT_ACTION_TEXTS.operateGate);
+    showAlert(SESSION_NOTICE_TITLE_ZH, ENTERPRISE_VERIFICATION_REQUIRED_ZH);
     return true;
   }, []);
 
@@ -167,7 +168,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
         pendingChatId.current = id;
         return;
       }
-      inputsRef.current.nav.goTo('chats');
+      inputsRef.current.showChatsTab();
       if (id === '') return;
       const held = accountGuard();
       try {
@@ -187,7 +188,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
         shown.setMessages(() => messages);
         shown.setVisible(true);
       } catch {
-        if (held()) inputsRef.current.nav.goTo('chats');
+        if (held()) inputsRef.current.showChatsTab();
       }
     },
     [accountGuard, endEditUnlessChat, openChat, reloadChats],
@@ -217,7 +218,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
     if (refuseWithoutVerification()) return;
     const hint = previewContentPolicyHint(text);
     if (hint) {
-      showAlert(NOTICE_TITLE_ZH, hint);
+      showAlert(SESSION_NOTICE_TITLE_ZH, hint);
       return;
     }
     const held = accountGuard();

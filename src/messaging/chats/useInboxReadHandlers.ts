@@ -1,36 +1,34 @@
 // Read marks of the system notices: shown at once, taken back when the service refuses them.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Session } from '@/src/account/session/SessionProvider';
+import { isSystemInboxItem } from '@/shared/notifications/notificationPriority';
+import type { Session } from '@/src/account/session';
+import { failureMessage } from '@/src/api/apiError';
+import { RETRY_LATER_ZH } from '@/src/api/userFacingApiError';
 import {
   clearSystemMessages,
   markAllProviderSystemInboxRead,
   markProviderInboxRead,
 } from '@/src/messaging/api';
 import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
-import type { ChatLists } from '@/src/messaging/chats/useChatLists';
+import { INBOX_KEY, type ChatLists } from '@/src/messaging/chats/useChatLists';
 import { confirmClearSystemInbox } from '@/src/messaging/systemInbox';
 import { showAlert } from '@/src/platform/alerts';
 
-import {
-  CLEAR_FAILED_TITLE_ZH,
-  OPERATION_FAILED_TITLE_ZH,
-  RETRY_LATER_ZH,
-  failureMessage,
-} from './mainScreenTexts';
-import { INBOX_KEY } from './changedKeys';
-import type { HomeLoads } from './useHomeLoads';
-import type { HomeOverlayItems } from './useHomeOverlayItems';
-import { isSystemInboxItem } from '@/shared/notifications/notificationPriority';
+const OPERATION_FAILED_TITLE_ZH = '操作失败';
+const CLEAR_FAILED_TITLE_ZH = '清空失败';
 
 export type InboxReadHandlersInputs = {
   /** Its epoch is raised by every reset of account data: an earlier session's answer is dropped. */
   session: Pick<Session, 'epochRef'>;
   chatLists: Pick<ChatLists, 'inboxItems' | 'updateInboxItems'>;
   /** The opened system notice is shown over the tabs. */
-  overlays: Pick<HomeOverlayItems, 'setSystemInboxItem'>;
+  overlays: { setSystemInboxItem(item: InboxItem | null): void };
   /** Each write marks the inbox, so that no inbox read begun before it undoes it. */
-  loads: Pick<HomeLoads, 'reloadInbox' | 'markedWrite'>;
+  loads: {
+    reloadInbox(): Promise<void>;
+    markedWrite<T>(keys: readonly string[], write: () => Promise<T>): Promise<T>;
+  };
   /** The application badge; it never fails. */
   refreshBadge(): Promise<void>;
 };

@@ -4,19 +4,22 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { fetchChatMessages, fetchChatSafety, type ChatSafetyState } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
-import { changeGuard } from '@/src/api/resource/useResource';
+import { changeGuard } from '@/src/api/resource';
 import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { messagesFingerprint } from '@/src/messaging/chats/messagesFingerprint';
 import { useFocusedPoll } from '@/src/api/useFocusedPoll';
-
-import { chatSafetyKey } from './changedKeys';
 
 const OPEN_CHAT_POLL_MS = 5000;
 
 /** One read of a chat's messages at a time: the poll, the opening and a send join it. */
 export function chatMessagesLoadKey(chatId: string): string {
   return `provider-chat-messages:${chatId}`;
+}
+
+/** One chat's safety state (who blocked whom), as an unblock marks it. */
+export function chatSafetyKey(chatId: string): string {
+  return `chat-safety:${chatId}`;
 }
 
 export type OpenChat = {

@@ -2,12 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
+import { ACCOUNT_KEY } from '@/src/account/session';
+import { changeGuard } from '@/src/api/resource';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { makeAddress, makeContext } from '@/src/profile/testing/draftFixtures';
 
-import { changeGuard } from '@/src/api/resource/useResource';
-
-import { ACCOUNT_KEY } from './changedKeys';
 import { useProfileSave, type ProfileSaveApi, type ProfileSaveInputs } from './useProfileSave';
 
 const user = makeAccountUser({ id: 'u1' });

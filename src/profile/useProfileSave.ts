@@ -2,10 +2,10 @@
 // the certification modal's one action means for each verification status.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { Session } from '@/src/account/session/SessionProvider';
-import { fetchProviderProfile } from '@/src/account/session/authApi';
+import { ACCOUNT_KEY, accountNow, type Session } from '@/src/account/session';
+import { fetchProviderProfile } from '@/src/api/accountRead';
 import { runInFlight } from '@/src/api/inFlight';
-import { markedWrite } from '@/src/api/resource/useResource';
+import { markedWrite } from '@/src/api/resource';
 import { submitProviderVerification, updateProviderProfile } from '@/src/profile/api';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
@@ -28,8 +28,6 @@ import {
   submitFailureMessage,
   type ProfileSaveMode,
 } from './profileSaveRules';
-import { ACCOUNT_KEY, accountNow } from './changedKeys';
-import type { HomeOverlayItems } from './useHomeOverlayItems';
 
 export type ProfileSaveApi = {
   updateProviderProfile: typeof updateProviderProfile;
@@ -55,7 +53,7 @@ export type ProfileSaveInputs = {
     'user' | 'profile' | 'providerRole' | 'epochRef' | 'updateUser' | 'takeProfile'
   >;
   /** The busy state of a save. */
-  overlays: Pick<HomeOverlayItems, 'setSaving'>;
+  overlays: { setSaving(on: boolean): void };
   closeCertification(): void;
 };
 

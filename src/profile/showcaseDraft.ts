@@ -1,4 +1,4 @@
-// The showcase editor's values as the main screen holds them, and how they fill from a profile.
+// The showcase editor's values, and how they fill from a profile.
 import {
   EMPTY_CALIFORNIA_ADDRESS,
   companyAddressValueFromProfile,

@@ -1,5 +1,5 @@
-// The main screen's side of the two profile editors: address checks, the update patch per
-// mode and role, the checks of what the service stored, and the outcome texts.
+// The saves of the two profile editors: address checks, the update patch per mode and role, the
+// checks of what the service stored, and the outcome texts.
 import {
   ADDRESS_PICK_REQUIRED_MSG,
   companyAddressValueFromProfile,

@@ -9,7 +9,6 @@ import { mapChatSession, type ChatSession } from '@/src/messaging/chats/mapChatS
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
-import type { MainScreenKey } from './mainScreenRules';
 import { useChatActions } from './useChatActions';
 import { useOpenChat } from './useOpenChat';
 
@@ -48,7 +47,7 @@ function setup(
       const [visible, setVisible] = useState(false);
       const [messages, setMessages] = useState<ChatMessage[]>([]);
       const [safety, setSafety] = useState<ChatSafetyState | null>(options.safety ?? null);
-      const [tab, setTab] = useState<MainScreenKey>('home');
+      const [tab, setTab] = useState('home');
       const actions = useChatActions({
         session: {
           user: viewerId === '' ? null : makeAccountUser({ id: viewerId }),
@@ -67,7 +66,7 @@ function setup(
           setSafetyState: setSafety,
         },
         chatLists: { setChats },
-        nav: { goTo: setTab },
+        showChatsTab: () => setTab('chats'),
         refreshBadge,
       });
       return { actions, chats, open, visible, messages, safety, tab };
@@ -272,7 +271,7 @@ describe('useChatActions', () => {
         },
         openChat,
         chatLists: { setChats: () => undefined },
-        nav: { goTo: () => undefined },
+        showChatsTab: () => undefined,
         refreshBadge: async () => {},
       });
       return { safety: openChat.safetyState, actions };

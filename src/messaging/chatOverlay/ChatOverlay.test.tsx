@@ -84,7 +84,7 @@ function Harness({ viewerId, safety }: { viewerId: string; safety: ChatSafetySta
       setSafetyState: () => {},
     },
     chatLists: { setChats: () => {} },
-    nav: { goTo: () => {} },
+    showChatsTab: () => {},
     refreshBadge: async () => {},
   });
   return (

@@ -131,7 +131,7 @@ const MessageRow = memo(function MessageRow({
   );
 });
 
-/** One chat over the main screen: messages, composer, own-message edit and the safety menu. */
+/** One chat over the tabs: messages, composer, own-message edit and the safety menu. */
 export function ChatOverlay({
   visible,
   chat,
@@ -147,7 +147,7 @@ export function ChatOverlay({
   const { palette } = useProviderAppTheme();
   const peer = getChatPeer(chat, viewerId);
   const { mutation, composerText, chatPeerReviewsOpen } = actions;
-  // The overlay lives as long as the main screen, and so does its at-end flag.
+  // The overlay lives as long as the screen that draws it, and so does its at-end flag.
   const { listRef, onScroll, onContentSizeChange, onKeyboardVisible } =
     useChatListStayAtEnd<ChatMessage>();
   const blocked = Boolean(safetyState?.blockedByMe || safetyState?.blockedMe);

@@ -7,7 +7,8 @@ import type { ShowcaseContactMode } from '@/shared/providers/contactVisibility';
 import { showcaseLinksRefusal } from '@/shared/providers/showcaseLinks';
 import { isBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierProfile';
 import { validateSupplierBusinessHours } from '@/shared/suppliers/supplierBusinessHours';
-import type { Session } from '@/src/account/session/SessionProvider';
+import type { PageKey, TabKey } from '@/shared/providers/roleTabBars';
+import type { Session } from '@/src/account/session';
 import { runInFlight } from '@/src/api/inFlight';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import {
@@ -28,14 +29,12 @@ import {
 } from '@/src/profile/imagePreparation';
 import { addressLineOf } from '@/src/profile/profileDraft';
 
-import type { MainScreenKey } from './mainScreenRules';
 import {
   EMPTY_SHOWCASE_DRAFT,
   showcaseDraftFromProfile,
   weekOfProfile,
   type ShowcaseDraft,
 } from './showcaseDraft';
-import type { HomeOverlayItems } from './useHomeOverlayItems';
 
 const SHOWCASE_TEXTS_ZH = Object.freeze({
   hint: '提示',
@@ -78,10 +77,10 @@ export type ShowcaseDraftInputs = {
   /** An avatar's profile is taken (the role follows it); the page's saves leave the role. */
   session: Pick<Session, 'user' | 'profile' | 'takeProfile' | 'updateProfile'>;
   /** The busy state of a write. */
-  overlays: Pick<HomeOverlayItems, 'setSaving'>;
+  overlays: { setSaving(on: boolean): void };
   role: string;
   embedded: boolean;
-  currentTab: MainScreenKey;
+  currentTab: TabKey | PageKey;
 };
 
 // Each write of the page runs under its key from the tap on: a second tap before the busy state
