@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { ApiError } from '@/src/api/apiError';
 import {
   deleteTradeBroadcastHistory,
@@ -41,7 +42,11 @@ afterEach(() => setDeviceTimeZone());
 
 function renderModal() {
   const props = { onClose: jest.fn(), onRepublish: jest.fn(), onPublicFeedMutated: jest.fn() };
-  renderInShell(<MyBroadcastsModal visible {...props} />);
+  renderInShell(
+    <SignedInForTests>
+      <MyBroadcastsModal visible {...props} />
+    </SignedInForTests>,
+  );
   return props;
 }
 
@@ -67,6 +72,24 @@ describe('MyBroadcastsModal', () => {
       title: '无法加载',
       message: '网络异常，请检查网络后重试。',
     });
+  });
+
+  it('reads again at each opening and shows none of the last list when that read fails', async () => {
+    const props = { onClose: jest.fn(), onRepublish: jest.fn() };
+    const draw = (visible: boolean) => (
+      <SignedInForTests>
+        <MyBroadcastsModal visible={visible} {...props} />
+      </SignedInForTests>
+    );
+    const view = renderInShell(draw(true));
+    expect(await screen.findByText('发布中的')).toBeTruthy();
+    mine.mockRejectedValueOnce(new ApiError('网络异常，请检查网络后重试。'));
+    view.rerender(draw(false));
+    view.rerender(draw(true));
+    expect(await screen.findByText('还没有广播记录')).toBeTruthy();
+    expect(mine).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('发布中的')).toBeNull();
+    expect(fakeAlerts.titles()).toEqual(['无法加载']);
   });
 
   it('a rejected broadcast offers delete only; an expired one republish, after both close', async () => {

@@ -1,6 +1,6 @@
 // The publisher's own history of broadcasts, apart from the public feed: recall, delete, publish
 // again.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { deviceTimeZone } from '@/shared/time/clock';
@@ -11,12 +11,15 @@ import {
   unpublishTradeBroadcast,
 } from '@/src/broadcasts/api';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
+import { useSignedInAccount } from '@/src/account/session';
+import { readKey, useRecord } from '@/src/api/resource';
 import { toUserFacingApiError, USER_FACING_GENERIC } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
 
 import { alertFailure, confirmDestructive, RECALL_CONFIRM } from './broadcastAlerts';
+import { broadcastDetailKey, MY_BROADCASTS_KEY } from './broadcastKeys';
 import {
   broadcastIdOf,
   canRecallPublisherBroadcast,
@@ -40,6 +43,7 @@ export type MyBroadcastsModalProps = {
 
 type Detail = { visible: boolean; item: TradeBroadcast | null; loading: boolean };
 const CLOSED: Detail = { visible: false, item: null, loading: false };
+const NO_ITEMS: TradeBroadcast[] = [];
 const noop = () => {};
 
 const DELETE_CONFIRM = Object.freeze({
@@ -61,8 +65,17 @@ export function MyBroadcastsModal({
 }: MyBroadcastsModalProps) {
   const { palette } = useProviderAppTheme();
   const nowMs = useBroadcastMinuteClock(visible);
-  const [items, setItems] = useState<TradeBroadcast[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { account } = useSignedInAccount();
+  // Read each time the page opens; a failed read says so and shows none.
+  const mine = useRecord(account, MY_BROADCASTS_KEY, fetchMyTradeBroadcasts, {
+    shown: visible,
+    onAnswer: (answer) => {
+      if (!answer.ok) showAlert('无法加载', toUserFacingApiError(answer.error));
+    },
+  });
+  const items = mine.value ?? NO_ITEMS;
+  const loading = mine.loading;
+  const { update: updateMine } = mine;
   const [detail, setDetail] = useState<Detail>(CLOSED);
   const [recalling, setRecalling] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -76,28 +89,6 @@ export function MyBroadcastsModal({
   });
   const zone = deviceTimeZone();
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    let current = true;
-    const load = async () => {
-      setLoading(true);
-      try {
-        const list = await fetchMyTradeBroadcasts();
-        if (current) setItems(list);
-      } catch (error) {
-        if (!current) return;
-        setItems([]);
-        showAlert('无法加载', toUserFacingApiError(error));
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    void Promise.resolve().then(load);
-    return () => {
-      current = false;
-    };
-  }, [visible]);
-
   const closeDetail = useCallback(() => {
     detailToken.current += 1;
     setDetail(CLOSED);
@@ -110,62 +101,65 @@ export function MyBroadcastsModal({
       const token = ++detailToken.current;
       const cached = itemsRef.current.find((item) => broadcastIdOf(item) === id) ?? null;
       setDetail({ visible: true, item: cached, loading: true });
-      try {
-        const fetched = await fetchTradeBroadcastById(id);
-        if (token !== detailToken.current) return;
+      const answer = await readKey(account, broadcastDetailKey(id), () =>
+        fetchTradeBroadcastById(id),
+      ).answer;
+      if (token !== detailToken.current) return;
+      if (answer.ok) {
+        const fetched = answer.value;
         const lifecycle = fetched.lifecycle ?? cached?.lifecycle;
         setDetail((held) => ({ ...held, item: { ...cached, ...fetched, lifecycle } }));
-      } catch (error) {
-        if (token !== detailToken.current) return;
-        if (!cached) {
-          closeDetail();
-          showAlert('无法打开', toUserFacingApiError(error));
-          return;
-        }
+      } else if (!cached) {
+        closeDetail();
+        showAlert('无法打开', toUserFacingApiError(answer.error));
+        return;
       }
       if (token === detailToken.current) setDetail((held) => ({ ...held, loading: false }));
     },
-    [closeDetail],
+    [account, closeDetail],
   );
 
-  const handleRecall = useCallback((item: TradeBroadcast) => {
-    if (busy.current) return;
-    confirmDestructive(
-      'myBroadcasts.recall',
-      RECALL_CONFIRM.title,
-      RECALL_CONFIRM.message,
-      RECALL_CONFIRM.confirm,
-      () => {
-        if (busy.current) return;
-        busy.current = true;
-        setRecalling(true);
-        const id = broadcastIdOf(item);
-        unpublishTradeBroadcast(id)
-          .then((returned) => {
-            const recalled = (held: TradeBroadcast) => ({
-              ...held,
-              ...returned,
-              lifecycle: 'recalled',
+  const handleRecall = useCallback(
+    (item: TradeBroadcast) => {
+      if (busy.current) return;
+      confirmDestructive(
+        'myBroadcasts.recall',
+        RECALL_CONFIRM.title,
+        RECALL_CONFIRM.message,
+        RECALL_CONFIRM.confirm,
+        () => {
+          if (busy.current) return;
+          busy.current = true;
+          setRecalling(true);
+          const id = broadcastIdOf(item);
+          unpublishTradeBroadcast(id)
+            .then((returned) => {
+              const recalled = (held: TradeBroadcast) => ({
+                ...held,
+                ...returned,
+                lifecycle: 'recalled',
+              });
+              updateMine((list) =>
+                list?.map((entry) => (broadcastIdOf(entry) === id ? recalled(entry) : entry)),
+              );
+              setDetail((held) =>
+                held.item && broadcastIdOf(held.item) === id
+                  ? { ...held, item: recalled(held.item) }
+                  : held,
+              );
+              mutatedRef.current?.();
+              showAlert('已撤回', '广播已从公开列表撤回，仍保留在「我的广播」。');
+            })
+            .catch((error) => alertFailure('撤回失败', error))
+            .finally(() => {
+              busy.current = false;
+              setRecalling(false);
             });
-            setItems((list) =>
-              list.map((entry) => (broadcastIdOf(entry) === id ? recalled(entry) : entry)),
-            );
-            setDetail((held) =>
-              held.item && broadcastIdOf(held.item) === id
-                ? { ...held, item: recalled(held.item) }
-                : held,
-            );
-            mutatedRef.current?.();
-            showAlert('已撤回', '广播已从公开列表撤回，仍保留在「我的广播」。');
-          })
-          .catch((error) => alertFailure('撤回失败', error))
-          .finally(() => {
-            busy.current = false;
-            setRecalling(false);
-          });
-      },
-    );
-  }, []);
+        },
+      );
+    },
+    [updateMine],
+  );
 
   const handleDelete = useCallback(
     (item: TradeBroadcast) => {
@@ -187,7 +181,7 @@ export function MyBroadcastsModal({
                 showAlert('删除失败', USER_FACING_GENERIC);
                 return;
               }
-              setItems((list) => list.filter((entry) => broadcastIdOf(entry) !== id));
+              updateMine((list) => list?.filter((entry) => broadcastIdOf(entry) !== id));
               closeDetail();
               mutatedRef.current?.();
               showAlert('已删除', '该广播已从「我的广播」中移除。');
@@ -200,7 +194,7 @@ export function MyBroadcastsModal({
         },
       );
     },
-    [closeDetail],
+    [closeDetail, updateMine],
   );
 
   const open = detail.item;

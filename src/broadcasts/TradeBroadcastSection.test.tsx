@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { unifiedSearch } from '@/src/api/unifiedSearch';
 import { ApiError } from '@/src/api/apiError';
 import {
@@ -67,7 +68,11 @@ beforeEach(() => {
 });
 
 function renderSection(props: TradeBroadcastSectionProps = {}) {
-  return renderInShell(<TradeBroadcastSection {...APPROVED} {...props} />);
+  return renderInShell(
+    <SignedInForTests userId={VIEWER}>
+      <TradeBroadcastSection {...APPROVED} {...props} />
+    </SignedInForTests>,
+  );
 }
 
 describe('the full list', () => {
@@ -80,6 +85,27 @@ describe('the full list', () => {
     expect(screen.queryByText('暂无有效广播')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('重新加载后的广播')).toBeTruthy();
+  });
+
+  it('asks for the broadcasts and the options once each, both again at a new refresh key, and takes the options beside a failed list', async () => {
+    list
+      .mockRejectedValueOnce(new ApiError('服务暂时不可用，请稍后重试。'))
+      .mockResolvedValue([makeBroadcast({ title: '刷新后的广播' })]);
+    options.mockResolvedValue({
+      ...OPEN_OPTIONS,
+      categoryFilters: [{ value: 'tips', label: '技巧' }],
+    });
+    const view = renderSection({ variant: 'full', refreshKey: 1 });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '筛选技巧' })).toBeTruthy();
+    expect([list.mock.calls.length, options.mock.calls.length]).toEqual([1, 1]);
+    view.rerender(
+      <SignedInForTests userId={VIEWER}>
+        <TradeBroadcastSection {...APPROVED} variant="full" refreshKey={2} />
+      </SignedInForTests>,
+    );
+    expect(await screen.findByText('刷新后的广播')).toBeTruthy();
+    expect([list.mock.calls.length, options.mock.calls.length]).toEqual([2, 2]);
   });
 
   it('keeps only the search hits and drops an answer a newer load superseded', async () => {
@@ -124,7 +150,11 @@ describe('the full list', () => {
       .mockResolvedValueOnce([makeBroadcast({ title: '新的' }), first]);
     const view = renderSection({ variant: 'full', refreshKey: 1 });
     expect(await screen.findByText('旧的')).toBeTruthy();
-    view.rerender(<TradeBroadcastSection {...APPROVED} variant="full" refreshKey={2} />);
+    view.rerender(
+      <SignedInForTests userId={VIEWER}>
+        <TradeBroadcastSection {...APPROVED} variant="full" refreshKey={2} />
+      </SignedInForTests>,
+    );
     expect(await screen.findByText('新的')).toBeTruthy();
     // A new item starts transparent and moves into place.
     expect(screen.getByText('新的')).not.toBeVisible();

@@ -121,9 +121,9 @@ export function TradeBroadcastSection({
     {
       home: variant === 'home',
       options: feed.options,
-      setOptions: feed.setOptions,
+      refreshOptions: feed.refreshOptions,
       setItems: feed.setItems,
-      reload: feed.reload,
+      reloadAfterWrite: feed.reloadAfterWrite,
       onFeedMutated,
     },
   );
@@ -199,7 +199,7 @@ export function TradeBroadcastSection({
             onClose={() => setMyOpen(false)}
             onPublicFeedMutated={() => {
               onFeedMutated?.();
-              void feed.reload();
+              void feed.reloadAfterWrite();
             }}
             onRepublish={(broadcast) => {
               setMyOpen(false);

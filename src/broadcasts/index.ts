@@ -1,3 +1,3 @@
-export { LeadsScreen, type LeadsScreenProps } from './home/LeadsScreen';
+export { HomeTab, type HomeTabProps } from './home/HomeTab';
 export { profileBroadcastArea } from './home/homeRules';
 export { BroadcastListOverlay } from './BroadcastListOverlay';

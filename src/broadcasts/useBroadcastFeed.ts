@@ -2,6 +2,9 @@
 // and block from it.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { markChanged, markedWrite, readKey, useRecord, type Settled } from '@/src/api/resource';
+
 import { unifiedSearch } from '@/src/api/unifiedSearch';
 import {
   fetchTradeBroadcastById,
@@ -42,9 +45,14 @@ import {
   isRecalledBroadcast,
   resolveBroadcastItemCategory,
   sortHomeBroadcasts,
-  type TradeBroadcastOptions,
 } from './rules';
 import { isDroppedFromFeed, markBroadcastsDroppedFromFeed } from './droppedFeedIds';
+import {
+  BROADCAST_OPTIONS_KEY,
+  broadcastDetailKey,
+  fullFeedKey,
+  HOME_FEED_KEY,
+} from './broadcastKeys';
 
 export type BroadcastFeedVariant = 'home' | 'full';
 
@@ -65,6 +73,7 @@ const CLOSED_DETAIL: BroadcastDetailState = {
   recalling: false,
 };
 const NO_IDS: ReadonlySet<string> = new Set();
+const NO_ITEMS: TradeBroadcast[] = [];
 
 export type BroadcastFeedInputs = {
   variant: BroadcastFeedVariant;
@@ -83,10 +92,7 @@ export function useBroadcastFeed({
   refreshKey,
   onFeedMutated,
 }: BroadcastFeedInputs) {
-  const [items, setItems] = useState<TradeBroadcast[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [options, setOptions] = useState<TradeBroadcastOptions | null>(null);
+  const { account } = useSignedInAccount();
   const [newIds, setNewIds] = useState<ReadonlySet<string>>(NO_IDS);
   const [typedSearch, setTypedSearch] = useState('');
   const [committedSearch, setCommittedSearch] = useState('');
@@ -94,64 +100,92 @@ export function useBroadcastFeed({
   const [detail, setDetail] = useState<BroadcastDetailState>(CLOSED_DETAIL);
 
   const previousIds = useRef<ReadonlySet<string> | null>(null);
-  const loadGeneration = useRef(0);
   const detailToken = useRef(0);
   const recallRunning = useRef(false);
-  const itemsRef = useRef(items);
   const mutatedRef = useRef(onFeedMutated);
-  useLayoutEffect(() => {
-    itemsRef.current = items;
-    mutatedRef.current = onFeedMutated;
-  });
 
-  const load = useCallback(async () => {
-    // An answer a newer load (filter, search, refresh) superseded is dropped.
-    const generation = ++loadGeneration.current;
-    const current = () => generation === loadGeneration.current;
-    setLoading(true);
-    const category = variant === 'full' && filter !== 'all' ? filter : '';
-    const optionsAnswer = fetchTradeBroadcastOptions().catch(() => null);
-    try {
-      const [list, nextOptions] = await Promise.all([
-        variant === 'home'
-          ? fetchTradeBroadcasts({ home: true, limit: HOME_BROADCAST_LIMIT })
-          : fetchTradeBroadcasts({ category: category || undefined }),
-        optionsAnswer,
-      ]);
-      let shown = list;
-      if (variant === 'full') {
-        if (category)
-          shown = shown.filter((item) => resolveBroadcastItemCategory(item) === category);
-        const q = committedSearch.trim();
-        if (q) {
-          const hits = await searchHitIds(q);
-          shown = shown.filter((item) => hits.has(item.id));
-        }
+  const category = variant === 'full' && filter !== 'all' ? filter : '';
+  const search = variant === 'full' ? committedSearch.trim() : '';
+  const feedKey = variant === 'home' ? HOME_FEED_KEY : fullFeedKey(category, search);
+
+  // Declared first: each load asks for the options before the broadcasts. A failed read of them
+  // keeps the options held.
+  const optionsRecord = useRecord(account, BROADCAST_OPTIONS_KEY, fetchTradeBroadcastOptions, {
+    keepOnFailure: true,
+  });
+  const options = optionsRecord.value ?? null;
+  const { read: readOptions } = optionsRecord;
+
+  const loadFeed = async (): Promise<TradeBroadcast[]> => {
+    let shown =
+      variant === 'home'
+        ? await fetchTradeBroadcasts({ home: true, limit: HOME_BROADCAST_LIMIT })
+        : await fetchTradeBroadcasts({ category: category || undefined });
+    if (variant === 'full') {
+      if (category) shown = shown.filter((item) => resolveBroadcastItemCategory(item) === category);
+      if (search) {
+        const hits = await searchHitIds(search);
+        shown = shown.filter((item) => hits.has(item.id));
       }
-      shown = shown.filter((item) => !isDroppedFromFeed(item));
-      if (variant === 'home') shown = sortHomeBroadcasts(shown);
-      if (!current()) return;
-      const ids = shown.map(broadcastIdOf);
+    }
+    shown = shown.filter((item) => !isDroppedFromFeed(item));
+    return variant === 'home' ? sortHomeBroadcasts(shown) : shown;
+  };
+  // A failure shows no items and says why; an answer of a filter or search no longer shown
+  // applies nothing.
+  const feed = useRecord(account, feedKey, loadFeed, {
+    onAnswer: (answer: Settled<TradeBroadcast[]>) => {
+      if (!answer.ok) return;
+      const ids = answer.value.map(broadcastIdOf);
       const previous = previousIds.current;
       setNewIds(previous ? new Set(ids.filter((id) => !previous.has(id))) : NO_IDS);
       previousIds.current = new Set(ids);
-      setItems(shown);
-      setLoadError(null);
-      if (nextOptions) setOptions(nextOptions);
-    } catch (error) {
-      const nextOptions = await optionsAnswer;
-      if (!current()) return;
-      setItems([]);
-      setLoadError(toUserFacingApiError(error));
-      if (nextOptions) setOptions(nextOptions);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [variant, filter, committedSearch]);
+    },
+  });
+  const items = feed.value ?? NO_ITEMS;
+  const loading = feed.loading;
+  const loadError = feed.error === undefined ? null : toUserFacingApiError(feed.error);
+  const { read: readFeed, update: updateFeed } = feed;
 
+  const itemsRef = useRef(items);
+  const accountRef = useRef(account);
+  const feedKeyRef = useRef(feedKey);
+  useLayoutEffect(() => {
+    itemsRef.current = items;
+    mutatedRef.current = onFeedMutated;
+    accountRef.current = account;
+    feedKeyRef.current = feedKey;
+  });
+
+  /** The broadcasts, always together with the options. */
+  const load = useCallback(async () => {
+    void readOptions({ silent: true });
+    await readFeed();
+  }, [readOptions, readFeed]);
+
+  /** After a write that changed the feed: no read begun before it applies, the next one asks. */
+  const reloadAfterWrite = useCallback(async () => {
+    for (const key of new Set([HOME_FEED_KEY, feedKeyRef.current])) {
+      markChanged(accountRef.current, key);
+    }
+    await load();
+  }, [load]);
+
+  // The mount and each change of filter or search read both already; this joins them, and a new
+  // refresh key reads both again.
   useEffect(() => {
-    void Promise.resolve().then(load);
-  }, [load, refreshKey]);
+    void load();
+  }, [load, feedKey, refreshKey]);
+
+  const setItems = useCallback(
+    (change: (held: TradeBroadcast[]) => TradeBroadcast[]) =>
+      updateFeed((held) => change(held ?? NO_ITEMS)),
+    [updateFeed],
+  );
+  /** The options alone (the publish sheet opening); joins a read of them on its way. */
+  const refreshOptions = useCallback(() => {
+    void readOptions({ silent: true });
+  }, [readOptions]);
 
   const closeDetail = useCallback(() => {
     detailToken.current += 1;
@@ -164,12 +198,14 @@ export function useBroadcastFeed({
       const cached = itemsRef.current.find((item) => broadcastIdOf(item) === id) ?? null;
       setDetail({ visible: true, item: cached, loading: true, recalling: false });
       const stillOpen = () => token === detailToken.current;
-      try {
-        const fetched = await fetchTradeBroadcastById(id);
-        if (stillOpen()) setDetail((held) => ({ ...held, item: fetched }));
-      } catch (error) {
+      const answer = await readKey(accountRef.current, broadcastDetailKey(id), () =>
+        fetchTradeBroadcastById(id),
+      ).answer;
+      if (answer.ok) {
+        if (stillOpen()) setDetail((held) => ({ ...held, item: answer.value }));
+      } else {
         if (!stillOpen()) return;
-        const text = toUserFacingApiError(error);
+        const text = toUserFacingApiError(answer.error);
         if (saysBroadcastRecalled(text)) {
           const base: TradeBroadcast = cached ?? { id, title: RECALLED_TEXT, contentExcerpt: '' };
           setDetail((held) => ({
@@ -238,8 +274,13 @@ export function useBroadcastFeed({
           setDetail((held) => ({ ...held, recalling: true }));
           void (async () => {
             try {
-              await unpublishTradeBroadcast(broadcastIdOf(item));
-              markBroadcastsDroppedFromFeed([broadcastIdOf(item)]);
+              const id = broadcastIdOf(item);
+              const changed = [
+                ...new Set([HOME_FEED_KEY, feedKeyRef.current]),
+                broadcastDetailKey(id),
+              ];
+              await markedWrite(accountRef.current, changed, () => unpublishTradeBroadcast(id));
+              markBroadcastsDroppedFromFeed([id]);
               setItems((held) => held.filter((entry) => !isDroppedFromFeed(entry)));
               closeDetail();
               mutatedRef.current?.();
@@ -255,7 +296,7 @@ export function useBroadcastFeed({
         },
       );
     },
-    [viewerUserId, closeDetail, load],
+    [viewerUserId, closeDetail, load, setItems],
   );
 
   const handleReport = useCallback(
@@ -292,7 +333,7 @@ export function useBroadcastFeed({
         errorMessage: (error) => toUserFacingApiError(error),
       });
     },
-    [viewerUserId, closeDetail],
+    [viewerUserId, closeDetail, setItems],
   );
 
   const commitSearch = useCallback(() => setCommittedSearch(typedSearch.trim()), [typedSearch]);
@@ -307,9 +348,10 @@ export function useBroadcastFeed({
     loading,
     loadError,
     options,
-    setOptions,
+    refreshOptions,
     newIds,
     reload: load,
+    reloadAfterWrite,
     typedSearch,
     setTypedSearch,
     committedSearch,

@@ -1,15 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RefreshControl } from 'react-native';
 
 import { clearRuntimeConfig, setRuntimeConfig } from '@/shared/config/runtimeConfig';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
-import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
+import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
 import { fetchCollaborationListings } from './collaborationApi';
 import { CollaborationScreen, type CollaborationScreenProps } from './CollaborationScreen';
 import { pendingActionEffect } from './hub/collaborationHubRules';
 import { HUB_PAGES } from './hub/hubPages';
 import { makeListing } from './testing/listingFixtures';
+import { renderSignedIn } from './testing/renderSignedIn';
 
 jest.mock('./collaborationApi', () => ({
   ...jest.requireActual('./collaborationApi'),
@@ -60,6 +63,8 @@ afterEach(() => clearRuntimeConfig());
 
 /** Lets the embedded lists' loads settle. */
 async function settled() {
+  // The answers are on their way already; a failed check would print the whole screen.
+  await act(async () => undefined);
   await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
 }
 
@@ -81,7 +86,7 @@ function hub(overrides: Partial<CollaborationScreenProps> = {}) {
 
 describe('CollaborationScreen', () => {
   it('offers a contractor recruiting, subcontracting and broadcasts under the banner', async () => {
-    renderInShell(<CollaborationScreen {...hub()} />);
+    renderSignedIn(<CollaborationScreen {...hub()} />);
     await settled();
     expect(screen.getByText('发布')).toBeTruthy();
     expect(screen.getByText('发布招工与分包需求，连接更多行业用户')).toBeTruthy();
@@ -99,7 +104,7 @@ describe('CollaborationScreen', () => {
   });
 
   it('offers an architect collaboration only, and a handyman broadcasts only', async () => {
-    const view = renderInShell(<CollaborationScreen {...hub({ providerRole: 'architect' })} />);
+    const view = renderSignedIn(<CollaborationScreen {...hub({ providerRole: 'architect' })} />);
     await settled();
     expect(screen.getByText('可发布并筛选「工程承包商」与「联合设计」合作。')).toBeTruthy();
     expect(screen.getByText('发布合作')).toBeTruthy();
@@ -113,7 +118,7 @@ describe('CollaborationScreen', () => {
   });
 
   it('shows the forbidden text when no block applies', async () => {
-    renderInShell(
+    renderSignedIn(
       <CollaborationScreen
         {...hub({
           providerRole: 'handyman',
@@ -127,7 +132,7 @@ describe('CollaborationScreen', () => {
   });
 
   it("shows a contractor's notice once, stores the flag and opens the form", async () => {
-    const view = renderInShell(<CollaborationScreen {...hub()} />);
+    const view = renderSignedIn(<CollaborationScreen {...hub()} />);
     await settled();
     fireEvent.press(screen.getByText('发布招工'));
     expect(await screen.findByText('发布者责任说明')).toBeTruthy();
@@ -152,7 +157,7 @@ describe('CollaborationScreen', () => {
     // Even a stored flag counts as unread when the store fails.
     fakeKeyValueStore.seed({ 'legal_contractor_publish_disclaimer_v1_u-contractor': '1' });
     fakeKeyValueStore.setFailing(true);
-    renderInShell(<CollaborationScreen {...hub()} />);
+    renderSignedIn(<CollaborationScreen {...hub()} />);
     await settled();
     fireEvent.press(screen.getByText('发布招工'));
     expect(await screen.findByText('发布者责任说明')).toBeTruthy();
@@ -161,7 +166,7 @@ describe('CollaborationScreen', () => {
   });
 
   it('lets a supplier publish recruiting without a notice', async () => {
-    renderInShell(
+    renderSignedIn(
       <CollaborationScreen
         {...hub({ providerRole: 'building_materials_supplier', profile: SUPPLIER_PROFILE })}
       />,
@@ -176,7 +181,7 @@ describe('CollaborationScreen', () => {
 
   it('returns to browse on every new reset token and opens a listing handed in', async () => {
     const consumed = jest.fn();
-    const view = renderInShell(<CollaborationScreen {...hub()} />);
+    const view = renderSignedIn(<CollaborationScreen {...hub()} />);
     await settled();
     fireEvent.press(screen.getByText('我的招工'));
     expect(screen.getByText('我的招工')).toBeTruthy();
@@ -204,7 +209,7 @@ describe('CollaborationScreen', () => {
 
   it('performs a pending action once and keeps a refused one waiting', async () => {
     const consumed = jest.fn();
-    const view = renderInShell(
+    const view = renderSignedIn(
       <CollaborationScreen
         {...hub({ pendingAction: 'mineRecruiting', onPendingActionConsumed: consumed })}
       />,
@@ -234,7 +239,7 @@ describe('CollaborationScreen', () => {
     setRuntimeConfig({
       banners: [{ placement: ' provider_publish_hero ', title: '招工季', body: '' }],
     });
-    renderInShell(<CollaborationScreen {...hub()} />);
+    renderSignedIn(<CollaborationScreen {...hub()} />);
     await settled();
     expect(screen.getByText('招工季')).toBeTruthy();
     expect(screen.getByText('发布招工与分包需求，连接更多行业用户')).toBeTruthy();
@@ -245,7 +250,7 @@ describe('CollaborationScreen', () => {
       onOpenDetail('collab-bad');
       return null;
     };
-    renderInShell(
+    renderSignedIn(
       <CollaborationScreen
         {...hub({ pendingAction: 'mineRecruiting' })}
         pages={{ ...HUB_PAGES, mine: Mine }}
@@ -264,7 +269,7 @@ describe('CollaborationScreen', () => {
     const Broken = () => {
       throw new Error('页面出错');
     };
-    renderInShell(
+    renderSignedIn(
       <CollaborationScreen
         {...hub({ pendingAction: 'mineRecruiting' })}
         pages={{ ...HUB_PAGES, mine: Broken }}
@@ -282,7 +287,7 @@ describe('CollaborationScreen', () => {
 
 describe('embedded listing lists', () => {
   it("previews five of a contractor's market listings, newest first, with the rest on its page", async () => {
-    renderInShell(<CollaborationScreen {...hub()} />);
+    renderSignedIn(<CollaborationScreen {...hub()} />);
     await settled();
     for (const chip of ['全部', '专项执照', '软装项目', '建筑师']) {
       expect(screen.getByRole('tab', { name: chip })).toBeTruthy();
@@ -306,7 +311,7 @@ describe('embedded listing lists', () => {
       listing(2, { subType: 'architectCollaboration' }),
       listing(3, { subType: 'softDecorationSubcontract' }),
     ];
-    renderInShell(<CollaborationScreen {...hub()} />);
+    renderSignedIn(<CollaborationScreen {...hub()} />);
     await settled();
     expect(screen.getByText('第1条合作')).toBeTruthy();
     expect(screen.queryByText('第2条合作')).toBeNull();
@@ -321,7 +326,7 @@ describe('embedded listing lists', () => {
   });
 
   it('keeps the cards and shows the error line when a reload fails', async () => {
-    const view = renderInShell(<CollaborationScreen {...hub()} />);
+    const view = renderSignedIn(<CollaborationScreen {...hub()} />);
     await settled();
     fetchListings.mockRejectedValueOnce(new Error('网络连接失败，请检查网络后重试。'));
     view.rerender(<CollaborationScreen {...hub({ tabFocusToken: 1 })} />);
@@ -336,11 +341,46 @@ describe('embedded listing lists', () => {
         publisherCompanyName: 'user_a1b2c3d4',
       }),
     ];
-    renderInShell(<CollaborationScreen {...hub({ providerRole: 'architect' })} />);
+    renderSignedIn(<CollaborationScreen {...hub({ providerRole: 'architect' })} />);
     await settled();
     expect(screen.getByText('发布方：未填写姓名（未提交）')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '联合设计' })).toBeTruthy();
     expect(screen.queryByText('查看更多')).toBeNull();
+  });
+});
+
+describe('the hub pull', () => {
+  type Asked = { resolve(page: unknown): void; reject(error: unknown): void };
+  const page = () => ({ items: market, total: market.length, page: 1, pageSize: 50 });
+  const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+
+  // [case, pulled while the first load is on its way, the answer the pull waits for succeeds]
+  it.each<[string, boolean, boolean]>([
+    ['joins the load on its way', true, true],
+    ['follows a load, until its answer', false, true],
+    ['follows a load, until its failure', false, false],
+  ])('keeps the indicator on while it %s', async (_case, early, succeeds) => {
+    const asked: Asked[] = [];
+    fetchListings.mockImplementation(
+      () => new Promise((resolve, reject) => asked.push({ resolve, reject })),
+    );
+    renderSignedIn(<CollaborationScreen {...hub()} />);
+    await act(async () => undefined);
+    expect(asked).toHaveLength(1);
+    if (!early) await act(async () => asked[0].resolve(page()));
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => undefined);
+    expect(indicator()).toBe(true);
+    // One request per list and key while one is on its way.
+    expect(asked).toHaveLength(early ? 1 : 2);
+
+    const last = asked[asked.length - 1];
+    await act(async () =>
+      succeeds ? last.resolve(page()) : last.reject(new Error('网络连接失败，请检查网络后重试。')),
+    );
+    expect(indicator()).toBe(false);
+    expect(screen.queryByText('网络连接失败，请检查网络后重试。') === null).toBe(succeeds);
   });
 });
 

@@ -4,7 +4,11 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { LegalConsentGate } from '@/src/account/consent/LegalConsentGate';
-import { mayRestoreAccount, useSession } from '@/src/account/session/SessionProvider';
+import {
+  mayRestoreAccount,
+  restoreAccountReadLeft,
+  useSession,
+} from '@/src/account/session/SessionProvider';
 import { effectiveRole } from '@/src/account/session/sessionReducer';
 import { SignInGate } from '@/src/account/signIn/SignInGate';
 import { lazyScreen } from '@/src/shell/lazy';
@@ -25,12 +29,17 @@ const GATE_PRELOADS: readonly Preload[] = [SignedInScreen.preload];
 const NO_PRELOADS: readonly Preload[] = [];
 
 /**
- * A restore with an account to read draws the signed-in screen next. Started from the drawing, which
- * comes while the app still boots, so that the code is in before the account is.
+ * A restore with an account to read draws the signed-in screen next. Its code is fetched as soon as
+ * the account read has left (its evaluation never holds the request back), so that it is in by the
+ * time the account is.
  */
 function preloadForRestoredAccount(): void {
   void mayRestoreAccount()
-    .then((likely) => (likely ? SignedInScreen.preload() : undefined))
+    .then(async (likely) => {
+      if (!likely) return;
+      await restoreAccountReadLeft();
+      await SignedInScreen.preload();
+    })
     .catch(() => undefined);
 }
 

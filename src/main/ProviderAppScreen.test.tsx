@@ -229,6 +229,50 @@ describe('the account the session takes', () => {
     expect(screen.getByRole('button', { name: '我的' })).toBeSelected();
   });
 });
+describe("the account's reads", () => {
+  const LISTS = [
+    () => marketplace.fetchOpenProjectsForProvider,
+    () => marketplace.fetchProviderMyProjects,
+    () => marketplace.fetchFormalOrders,
+    () => chatsApi.fetchChats,
+    () => chatsApi.fetchProviderInbox,
+    () => reviewsApi.fetchProviderReviews,
+    () => profileApi.fetchMembershipStatus,
+    () => broadcastsApi.fetchInformationArticles,
+  ];
+  const askedOnce = () => LISTS.map((list) => mocked(list()).mock.calls.length);
+
+  it('leave at a sign-in while the consent gate still shows, and the tabs take their answers', async () => {
+    mocked(authApi.login).mockResolvedValue(signInAnswer({ user: { needsLegalConsent: true } }));
+    mocked(authApi.acceptLegalConsent).mockResolvedValue({
+      ...CONTRACTOR.user,
+      needsLegalConsent: false,
+    });
+    renderHome();
+    await signInWithPassword('6265550101', 'Contractor2026');
+    const accept = await screen.findByRole('checkbox', {
+      name: '我已阅读并同意《用户协议》与《隐私政策》',
+    });
+    await waitFor(() => expect(askedOnce()).toEqual(LISTS.map(() => 1)));
+    fireEvent.press(accept);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /同意/ }));
+    });
+    expect(await screen.findByRole('button', { name: '信息，3 条未读' })).toBeTruthy();
+    await act(async () => {});
+    expect(askedOnce()).toEqual(LISTS.map(() => 1));
+  });
+
+  it('after a restore read the account again, then each list once', async () => {
+    storeTokens();
+    renderHome();
+    expect(await screen.findByRole('button', { name: '信息，3 条未读' })).toBeTruthy();
+    await act(async () => {});
+    expect(authApi.fetchProviderProfile).toHaveBeenCalledTimes(2);
+    expect(askedOnce()).toEqual(LISTS.map(() => 1));
+  });
+});
+
 describe('signed in', () => {
   async function restoreContractor(url = '/') {
     storeTokens();

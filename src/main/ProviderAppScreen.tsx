@@ -12,6 +12,7 @@ import {
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
 import { useSession, useSessionEvents } from '@/src/account/session';
+import { offerAccountReads } from '@/src/account/session/accountReads';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
 import { ChatOverlay } from '@/src/messaging/chatOverlay/ChatOverlay';
@@ -31,6 +32,7 @@ import {
   ordersNeedingAttention,
   providerRoleOfProfile,
 } from './mainScreenRules';
+import { startAccountReads } from './accountReads';
 import { MainScreenModals } from './MainScreenModals';
 import { ProviderTabShell } from './ProviderTabShell';
 import { useCollaborationTabInputs } from './useCollaborationTab';
@@ -47,6 +49,9 @@ import { useInformationArticle } from './useInformationArticle';
 import { useProfileGroup } from './useProfileGroup';
 import { useProviderPush } from './useProviderPush';
 import { InAppBanner } from './InAppBanner';
+
+// This screen's code, once in, gives the session the reads an arriving account needs.
+offerAccountReads(startAccountReads);
 
 export type ProviderAppScreenProps = HomeRouteParams;
 
@@ -171,7 +176,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     refreshBadge: refreshProviderPushBadge,
   });
 
-  const ordersTab = useOrdersTab({ role, lists: market, nav, loads: data });
+  const ordersTab = useOrdersTab({ role, nav, loads: data });
 
   // Opening, sending in and deleting chats; the own-message edit and the chat's safety menu.
   const chatActions = useChatActions({
@@ -190,13 +195,19 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     chatActions: chatActions.tabActions,
   });
 
-  // Focus steps: on focus, and again while focused whenever what is on screen changes.
-  const { refreshCurrentView } = data;
+  // Focus steps: on focus, and again while focused when the chat overlay opens or closes. A change
+  // of tab or profile refreshes by itself (useHomeLoads), once.
+  const refreshCurrentViewRef = useRef(data.refreshCurrentView);
+  useLayoutEffect(() => {
+    refreshCurrentViewRef.current = data.refreshCurrentView;
+  });
+  const openChatId = openChat.openChatId;
   useFocusEffect(
     useCallback(() => {
-      refreshCurrentView();
+      refreshCurrentViewRef.current();
       // The morning job-site offer asks on focus by itself (useHomeOverlays).
-    }, [refreshCurrentView]),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the overlay's change is the trigger
+    }, [openChatId]),
   );
 
   const { openChatById } = chatActions;
@@ -275,11 +286,6 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
         collaboration={collaborationInputs}
         chatsTab={chatsTab.screenProps}
         ordersTab={ordersTab}
-        customerReviews={{
-          receivedReviews: lists.reviews.receivedReviews,
-          ratingAvg: profile?.rating ?? 0,
-          ratingCount: profile?.ratingCount ?? 0,
-        }}
         loading={loading}
         busy={loading || articlesLoading}
         pendingJobApplicationCount={chatLists.pendingJobApplicationCount}

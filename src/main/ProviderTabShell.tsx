@@ -18,15 +18,9 @@ import {
   type CollaborationScreenProps,
 } from '@/src/collaboration/CollaborationScreen';
 import { COLLABORATION_MODULE_FORBIDDEN_MESSAGE } from '@/src/api/userFacingApiError';
-import { ChatsScreen, type ChatsScreenProps } from '@/src/messaging/chats/ChatsScreen';
-import {
-  ArchitectProjectsScreen,
-  OrdersScreen,
-  ProviderCustomerReviewsScreen,
-  type OrdersScreenProps,
-  type ProviderCustomerReviewsScreenProps,
-} from '@/src/marketplace';
-import { LeadsScreen, type LeadsScreenProps } from '@/src/broadcasts';
+import { ChatsTab, type ChatsTabProps } from '@/src/messaging/chats/ChatsTab';
+import { CustomerReviewsTab, OrdersTab, type OrdersTabProps } from '@/src/marketplace';
+import { HomeTab, type HomeTabProps } from '@/src/broadcasts';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { KeepAliveTab, TabButton } from '@/src/shell/tabs';
 import { TONE, type IconName, useProviderAppTheme } from '@/src/shell/theme';
@@ -60,7 +54,7 @@ export type ProviderTabShellProps = {
   embedded: boolean;
   canShowCollaboration: boolean;
   /** The home tab's inputs and handlers; none while nobody is signed in. */
-  homeTab: LeadsScreenProps | null;
+  homeTab: HomeTabProps | null;
   /** The Me tab and the showcase page, built by the profile group. */
   meTab: ReactNode;
   showcaseTab: ReactNode;
@@ -69,11 +63,9 @@ export type ProviderTabShellProps = {
   /** The collaboration hub's inputs; the shell adds whether its tab is current. */
   collaboration: Omit<CollaborationScreenProps, 'isTabActive'>;
   /** The chats tab's feeds, counts and actions. */
-  chatsTab: ChatsScreenProps;
-  /** The orders tab's lists, segment, load error and refresh; architects get their own tab. */
-  ordersTab: OrdersScreenProps;
-  /** The received reviews and the profile's rating, for the page "customerReviews". */
-  customerReviews: Omit<ProviderCustomerReviewsScreenProps, 'onBackToMe'>;
+  chatsTab: ChatsTabProps;
+  /** The orders tab's segment and refresh; it reads its lists itself. */
+  ordersTab: OrdersTabProps;
   /** A sign-in or a save is running. */
   loading: boolean;
   /** Lists are still arriving (read by assistive technology and tests). */
@@ -96,7 +88,7 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
   };
 
   const tabContent = (key: TabKey): ReactNode => {
-    if (key === 'home') return props.homeTab ? <LeadsScreen {...props.homeTab} /> : null;
+    if (key === 'home') return props.homeTab ? <HomeTab {...props.homeTab} /> : null;
     if (key === 'collaboration' && !props.canShowCollaboration) {
       return (
         <View style={styles.notice}>
@@ -112,15 +104,8 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
         />
       );
     }
-    if (key === 'orders') {
-      const { providerRole, ...ordersInputs } = props.ordersTab;
-      return providerRole.trim() === 'architect' ? (
-        <ArchitectProjectsScreen {...ordersInputs} />
-      ) : (
-        <OrdersScreen {...props.ordersTab} />
-      );
-    }
-    if (key === 'chats') return <ChatsScreen {...props.chatsTab} />;
+    if (key === 'orders') return <OrdersTab {...props.ordersTab} />;
+    if (key === 'chats') return <ChatsTab {...props.chatsTab} />;
     if (key === 'me') return props.meTab;
     if (key === 'showcase') return props.showcaseTab;
     return <AppEmptyState title={titleOf(key)} />;
@@ -131,7 +116,7 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
     if (key === 'privacyPolicy') return <PrivacyPolicyScreen onBack={backToMe} />;
     if (key === 'termsOfUse') return <TermsOfUseScreen onBack={backToMe} />;
     if (key === 'customerReviews') {
-      return <ProviderCustomerReviewsScreen {...props.customerReviews} onBackToMe={backToMe} />;
+      return <CustomerReviewsTab onBackToMe={backToMe} />;
     }
     const profilePage = props.profilePage(key);
     if (profilePage) return profilePage;

@@ -7,7 +7,7 @@ import type { Session } from '@/src/account/session/SessionProvider';
 import { fetchProviderProfile } from '@/src/account/session/authApi';
 import { runInFlight } from '@/src/api/inFlight';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
-import { changeGuard, markedWrite, type LoadOccasion } from '@/src/api/resource';
+import { changeGuard, markedWrite, readKey, type LoadOccasion } from '@/src/api/resource';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { showAlert } from '@/src/platform/alerts';
 import { appState, type AppStateStatus } from '@/src/platform/appState';
@@ -19,6 +19,7 @@ import {
   type OrdersSegment,
 } from './mainScreenRules';
 import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScreenTexts';
+import { RELOAD_ACCOUNT_KEY, takeStartedReads } from './accountReads';
 import { ACCOUNT_KEY } from './changedKeys';
 import { loadScopeFor, type ActivityRefreshOptions } from './homeLoadRules';
 import type { HomeLists } from './useHomeLists';
@@ -148,6 +149,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     if (!account || signInAccountRef.current === account) return;
     if (!inputsRef.current.session.claimSignInLoads()) return;
     signInAccountRef.current = account;
+    takeStartedReads(account);
     const held = accountGuard();
     setCompletingSignIn(true);
     signInRunningRef.current = account;
@@ -176,8 +178,14 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
         const fresh = changeGuard(accountRef.current, ACCOUNT_KEY);
         setReloading(true);
         try {
-          const bundle = await fetchProviderProfile(target);
+          // The restore's own account read stands in for it when its answer is still the newest.
+          const read = readKey(accountRef.current, RELOAD_ACCOUNT_KEY, () =>
+            fetchProviderProfile(target),
+          );
+          const answer = await read.answer;
           if (!held()) return;
+          if (!answer.ok) throw answer.error;
+          const bundle = answer.value;
           const { session: current } = inputsRef.current;
           if (!isProviderAccount(bundle.user)) {
             await current.refuseRole();
@@ -197,9 +205,16 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     [accountGuard, readAll],
   );
 
+  // The account whose reload runs on the lists its restore started: like a sign-in's loads, it
+  // stands in for the first refresh of what is on screen.
+  const reloadRunningRef = useRef('');
   useEffect(() => {
     // Declared after the sign-in's loads: by now this screen knows whether it runs them.
-    if (account && signInAccountRef.current !== account) void loadRemoteData(userId);
+    if (!account || signInAccountRef.current === account) return;
+    if (takeStartedReads(account)) reloadRunningRef.current = account;
+    void loadRemoteData(userId).finally(() => {
+      if (reloadRunningRef.current === account) reloadRunningRef.current = '';
+    });
   }, [account, userId, loadRemoteData]);
 
   // A change of account drops the indicators: no run of the lost account turns them off.
@@ -280,7 +295,8 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
   );
 
   const refreshCurrentView = useCallback(() => {
-    if (!userId || signInRunningRef.current === accountRef.current) return;
+    const shown = accountRef.current;
+    if (!userId || signInRunningRef.current === shown || reloadRunningRef.current === shown) return;
     if (openChatId) {
       void inputsRef.current.reloadOpenChatMessages();
       return;
@@ -307,7 +323,9 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     if (!userId) return;
     const first = firstTabRefreshRef.current !== account;
     firstTabRefreshRef.current = account;
-    if (first && signInAccountRef.current === account) return;
+    if (first && (signInAccountRef.current === account || reloadRunningRef.current === account)) {
+      return;
+    }
     refreshTab(currentTab);
     // The account key changes with the user id; the arrival with the account. The profile and the
     // role are triggers only: the refresh reads them when it runs.
@@ -325,8 +343,15 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
     // The profile of a read that a save overtook is not taken.
     const fresh = changeGuard(accountRef.current, ACCOUNT_KEY);
     const { lists } = inputsRef.current;
+    // Entering again while the same reads are on their way joins them.
+    const readProfile = async () => {
+      const answer = await readKey(accountRef.current, ACCOUNT_KEY, () => fetchProviderProfile())
+        .answer;
+      if (!answer.ok) throw answer.error;
+      return answer.value;
+    };
     if (currentTab === 'me') {
-      void Promise.allSettled([lists.membership.readMembership(), fetchProviderProfile()]).then(
+      void Promise.allSettled([lists.membership.readMembership(), readProfile()]).then(
         ([status, bundle]) => {
           if (bundle.status !== 'fulfilled' || !held()) return;
           const current = inputsRef.current;
@@ -337,7 +362,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
         },
       );
     } else if (currentTab === 'customerReviews') {
-      void Promise.allSettled([lists.reviews.loadReviews('refresh'), fetchProviderProfile()]).then(
+      void Promise.allSettled([lists.reviews.loadReviews('refresh'), readProfile()]).then(
         ([, bundle]) => {
           if (bundle.status !== 'fulfilled' || !held()) return;
           if (!bundle.value.profile || !fresh()) return;

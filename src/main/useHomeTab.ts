@@ -1,4 +1,4 @@
-// The home tab's inputs: the account, the home lists and the handlers of its cards.
+// The home tab's inputs: the account, the follow-up card's flag and the handlers of its cards.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
@@ -6,8 +6,7 @@ import { canBrowseBuildingMaterialsSuppliers } from '@/shared/providers/roleCapa
 import { normalizeTabForRole } from '@/shared/providers/roleTabBars';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
-import type { LeadsScreenProps } from '@/src/broadcasts';
-import type { InformationArticles } from '@/src/broadcasts/home/useInformationArticles';
+import type { HomeTabProps } from '@/src/broadcasts';
 import type { MarketLists } from '@/src/marketplace/orders/useMarketLists';
 import { canAccessSiteManagementApp } from '@/src/site';
 
@@ -21,10 +20,7 @@ export type HomeTabInputs = {
   user: AccountUser | null;
   profile: ProviderProfile | null;
   role: string;
-  lists: {
-    articles: Pick<InformationArticles, 'articles'>;
-    market: Pick<MarketLists, 'formalOrders' | 'openProjects'>;
-  };
+  lists: { market: Pick<MarketLists, 'formalOrders' | 'openProjects'> };
   nav: Pick<HomeNavigation, 'goTo' | 'setSegment'>;
   /** `reloading` is the articles' busy state. */
   loads: Pick<HomeLoads, 'reloading' | 'refreshHomeActivity'>;
@@ -36,7 +32,7 @@ export type HomeTabInputs = {
 };
 
 /** The home tab's props; none while nobody is signed in. */
-export function useHomeTabProps(inputs: HomeTabInputs): LeadsScreenProps | null {
+export function useHomeTabProps(inputs: HomeTabInputs): HomeTabProps | null {
   const router = useRouter();
   const { user, profile, role, lists } = inputs;
   const { formalOrders, openProjects } = lists.market;
@@ -45,7 +41,6 @@ export function useHomeTabProps(inputs: HomeTabInputs): LeadsScreenProps | null 
   const { membershipSnapshot, broadcastRefreshKey, onBroadcastFeedMutated } = inputs.homeOverlays;
   const { open: openInformationArticle } = inputs.articleReader;
 
-  const { articles } = lists.articles;
   const showFollowUpEmptyCard = useMemo(
     () => showFollowUpEmptyCardOf({ profile, formalOrders, openProjects }),
     [profile, formalOrders, openProjects],
@@ -64,7 +59,6 @@ export function useHomeTabProps(inputs: HomeTabInputs): LeadsScreenProps | null 
       profile,
       providerRole: role,
       membershipStatus: membershipSnapshot,
-      informationArticles: articles,
       articlesLoading,
       showFollowUpEmptyCard,
       broadcastRefreshKey,
@@ -86,7 +80,6 @@ export function useHomeTabProps(inputs: HomeTabInputs): LeadsScreenProps | null 
     profile,
     role,
     membershipSnapshot,
-    articles,
     articlesLoading,
     showFollowUpEmptyCard,
     broadcastRefreshKey,

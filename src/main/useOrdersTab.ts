@@ -1,22 +1,19 @@
-// The orders tab's inputs: the main screen's project lists, segment, load error and refresh.
+// The orders tab's inputs: its segment and its refresh; the tab reads its lists itself.
 import { useMemo } from 'react';
 
-import type { OrdersScreenProps } from '@/src/marketplace';
-import type { MarketLists } from '@/src/marketplace/orders/useMarketLists';
+import type { OrdersTabProps } from '@/src/marketplace';
 
 import type { HomeLoads } from './useHomeLoads';
 import type { HomeNavigation } from './useHomeNavigation';
 
 export type OrdersTabInputs = {
   role: string;
-  lists: Pick<MarketLists, 'openProjects' | 'myProjects' | 'loadError'>;
   nav: Pick<HomeNavigation, 'segment' | 'setSegment'>;
   loads: Pick<HomeLoads, 'refreshing' | 'refreshOrdersActivity'>;
 };
 
-export function useOrdersTab(inputs: OrdersTabInputs): OrdersScreenProps {
-  const { role, lists, nav, loads } = inputs;
-  const { openProjects, myProjects, loadError } = lists;
+export function useOrdersTab(inputs: OrdersTabInputs): OrdersTabProps {
+  const { role, nav, loads } = inputs;
   const { segment, setSegment } = nav;
   const { refreshing, refreshOrdersActivity } = loads;
   return useMemo(() => {
@@ -26,21 +23,9 @@ export function useOrdersTab(inputs: OrdersTabInputs): OrdersScreenProps {
       providerRole: role,
       segment,
       onSegmentChange: setSegment,
-      openProjects,
-      myProjects,
-      loadError,
       refreshing,
       onRefresh: visibleRefresh,
       onRetryLoad: visibleRefresh,
     };
-  }, [
-    role,
-    segment,
-    setSegment,
-    openProjects,
-    myProjects,
-    loadError,
-    refreshing,
-    refreshOrdersActivity,
-  ]);
+  }, [role, segment, setSegment, refreshing, refreshOrdersActivity]);
 }

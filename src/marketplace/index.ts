@@ -1,11 +1,4 @@
 // The marketplace: projects, bids, formal orders, reviews and the supplier directory.
-export {
-  ArchitectProjectsScreen,
-  OrdersScreen,
-  type OrdersScreenProps,
-} from './orders/OrdersScreen';
-export {
-  ProviderCustomerReviewsScreen,
-  type ProviderCustomerReviewsScreenProps,
-} from './reviews/ProviderCustomerReviewsScreen';
+export { OrdersTab, type OrdersTabProps } from './orders/OrdersTab';
+export { CustomerReviewsTab } from './reviews/CustomerReviewsTab';
 export { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from './reviews/ChatPeerReviews';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
@@ -22,9 +23,13 @@ function renderScreen(
   unblockUser: (id: string) => Promise<unknown> = jest.fn(async () => ({})),
 ) {
   const props = { onClose: jest.fn(), fetchBlockedUsers, unblockUser };
-  const view = renderInShell(<BlockedUsersScreen visible {...props} />);
-  const setVisible = (visible: boolean) =>
-    view.rerender(<BlockedUsersScreen visible={visible} {...props} />);
+  const draw = (visible: boolean) => (
+    <SignedInForTests>
+      <BlockedUsersScreen visible={visible} {...props} />
+    </SignedInForTests>
+  );
+  const view = renderInShell(draw(true));
+  const setVisible = (visible: boolean) => view.rerender(draw(visible));
   return { ...props, setVisible };
 }
 
@@ -39,6 +44,8 @@ describe('BlockedUsersScreen', () => {
     expect(await screen.findByText('刘先生')).toBeTruthy();
     setVisible(false);
     setVisible(true);
+    // The read is asked once the opening was drawn.
+    await act(async () => {});
     expect(fetchBlockedUsers).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('刘先生')).toBeNull();
     await act(async () => second.resolve(mapBlockedUsers({})));

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
 import { PressableArea } from '@/src/shell/buttons';
 import { consumeLocalModalOverlayBack, SubpageModalRoot } from '@/src/shell/overlays';
@@ -22,6 +24,9 @@ const BLOCKED_USERS_TEXTS = Object.freeze({
   cancel: '取消',
   retryLater: '请稍后重试',
 });
+
+const BLOCKED_USERS_KEY = 'messaging.blockedUsers';
+const NO_ITEMS: readonly BlockedUserItem[] = [];
 
 // The button draws about 31 high; the row's padding of 12 takes the reach.
 const UNBLOCK_REACH = { vertical: 7 };
@@ -49,41 +54,29 @@ export function BlockedUsersScreen({
   fetchBlockedUsers,
   unblockUser,
 }: BlockedUsersScreenProps) {
+  const { account } = useSignedInAccount();
+  // Read at each opening; closed, it holds nothing, so each opening starts empty and an answer
+  // that comes after closing is dropped.
+  const blocks = useRecord(account, visible ? BLOCKED_USERS_KEY : null, fetchBlockedUsers, {
+    onAnswer: (answer) => {
+      if (!answer.ok) showAlert(BLOCKED_USERS_TEXTS.loadFailed, failureText(answer.error));
+    },
+  });
+  const items = blocks.value?.items ?? NO_ITEMS;
+  const loading = blocks.loading;
   const [shownFor, setShownFor] = useState(visible);
-  const [loading, setLoading] = useState(visible);
-  const [items, setItems] = useState<BlockedUserItem[]>([]);
   const [runningId, setRunningId] = useState<string | null>(null);
-  // Each opening starts empty, so the entries of an earlier opening never show.
   if (shownFor !== visible) {
     setShownFor(visible);
-    setLoading(visible);
-    setItems([]);
     setRunningId(null);
   }
-  // Each opening is one session; an answer for an earlier one, or after closing, is dropped.
+  // Each opening is one session; an unblock's answer for an earlier one is dropped.
   const session = useRef(0);
   const running = useRef<string | null>(null);
 
   useEffect(() => {
     session.current += 1;
     running.current = null;
-    if (!visible) return;
-    const opening = session.current;
-    fetchBlockedUsers().then(
-      (answer) => {
-        if (session.current !== opening) return;
-        setItems(answer.items);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (session.current !== opening) return;
-        setItems([]);
-        setLoading(false);
-        showAlert(BLOCKED_USERS_TEXTS.loadFailed, failureText(error));
-      },
-    );
-    // Only a new opening reloads; a new function from the parent does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   const unblock = async (item: BlockedUserItem) => {
@@ -93,7 +86,9 @@ export function BlockedUsersScreen({
     try {
       await unblockUser(item.blockedUserId);
       if (session.current !== opening) return;
-      setItems((current) => current.filter((e) => e.blockedUserId !== item.blockedUserId));
+      blocks.update((held) =>
+        held ? { items: held.items.filter((e) => e.blockedUserId !== item.blockedUserId) } : held,
+      );
       showAlert(BLOCKED_USERS_TEXTS.unblocked);
     } catch (error) {
       if (session.current !== opening) return;

@@ -8,6 +8,8 @@ import {
   updateResource,
   useResourceValue,
   type LoadOccasion,
+  type ReadOptions,
+  readKey,
 } from '@/src/api/resource';
 
 /** The last answer of the status call; null until one arrived. */
@@ -18,6 +20,7 @@ export async function loadMembershipStatus(
   account: string | null,
   _occasion: LoadOccasion,
   fetchStatus: () => Promise<unknown> = fetchMembershipStatus,
+  options?: ReadOptions,
 ): Promise<boolean> {
   const answer = await readResource(
     membershipStatus,
@@ -25,6 +28,7 @@ export async function loadMembershipStatus(
     'membership',
     fetchStatus,
     (held, settled) => (settled.ok ? settled.value : held),
+    options,
   );
   return answer.ok;
 }
@@ -48,7 +52,12 @@ export function useMembershipStatus(
     (occasion: LoadOccasion) => loadMembershipStatus(account, occasion, fetchStatus),
     [account, fetchStatus],
   );
-  const readMembership = useCallback(() => fetchStatus(), [fetchStatus]);
+  // Joins a read of the status in flight; a failure rejects, as the raw call does.
+  const readMembership = useCallback(async () => {
+    const answer = await readKey(account, 'membership', fetchStatus).answer;
+    if (!answer.ok) throw answer.error;
+    return answer.value;
+  }, [account, fetchStatus]);
   const takeMembership = useCallback(
     (status: unknown) => updateResource(membershipStatus, account, () => status),
     [account],

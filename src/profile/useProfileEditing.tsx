@@ -49,7 +49,7 @@ export type ProfileEditingInputs = {
   membershipStatus: unknown;
 };
 
-export type ProfileEditingSlots = {
+type ProfileEditingSlots = {
   certificationModal?: ReactNode;
   serviceSettingsModal?: ReactNode;
 };

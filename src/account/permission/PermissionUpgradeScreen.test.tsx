@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { login, type AuthResult } from '@/src/account/session/authApi';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';
@@ -28,12 +29,14 @@ function renderPage(
   api?: PermissionUpgradeApi,
 ) {
   renderInShell(
-    <PermissionUpgradeScreen
-      user={user}
-      profile={profile}
-      onBack={() => {}}
-      {...(api ? { api } : {})}
-    />,
+    <SignedInForTests userId={user?.id}>
+      <PermissionUpgradeScreen
+        user={user}
+        profile={profile}
+        onBack={() => {}}
+        {...(api ? { api } : {})}
+      />
+    </SignedInForTests>,
   );
 }
 
@@ -101,12 +104,10 @@ describe('PermissionUpgradeScreen with its calls', () => {
 
   it('keeps every button disabled while the current request loads, and a failed load pends nothing', async () => {
     let fail: (error: Error) => void = () => {};
+    const current = new Promise<PermissionAccessAnswer>((_resolve, reject) => (fail = reject));
     renderPage(
       { user, profile: makeProfile({ permissionLevel: 'C' }) },
-      api({
-        fetchCurrentPermissionAccessRequest: () =>
-          new Promise((_resolve, reject) => (fail = reject)),
-      }),
+      api({ fetchCurrentPermissionAccessRequest: () => current }),
     );
     expect(applyButton('B')).toBeDisabled();
     expect(applyButton('A')).toBeDisabled();

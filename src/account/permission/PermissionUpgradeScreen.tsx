@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/src/shell/buttons';
@@ -9,6 +9,8 @@ import {
 } from '@/src/account/api';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { SubpageScreen } from '@/src/shell/subpage';
@@ -46,6 +48,8 @@ export type PermissionUpgradeScreenProps = {
   api?: PermissionUpgradeApi;
 };
 
+const PENDING_REQUEST_KEY = 'account.permissionRequest';
+
 const HIGHLIGHT = TONE.blue300;
 const LINE = TONE.slate200;
 
@@ -62,34 +66,18 @@ export function PermissionUpgradeScreen({
   const { palette } = useProviderAppTheme();
   const [sending, setSending] = useState<UpgradeTarget | null>(null);
   const sendingRef = useRef(false);
-  const [pending, setPending] = useState<UpgradeTarget | null>(null);
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(true);
 
   const approved = profile?.verificationStatus === 'approved';
   const current = profile ? currentPermissionLevel(user, profile) : null;
 
-  useEffect(() => {
-    let alive = true;
-    api
-      .fetchCurrentPermissionAccessRequest()
-      .then(
-        (answer) => {
-          if (alive) setPending(resolvePendingTarget(answer.request));
-        },
-        () => {
-          if (alive) setPending(null);
-        },
-      )
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // Loaded once each time the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read each time the page opens; a failed read pends nothing and says nothing.
+  const { account } = useSignedInAccount();
+  const request = useRecord(account, PENDING_REQUEST_KEY, async () =>
+    resolvePendingTarget((await api.fetchCurrentPermissionAccessRequest()).request),
+  );
+  const pending = request.value ?? null;
+  const loading = request.loading;
 
   const send = async (target: UpgradeTarget) => {
     // Checked here too: two open questions, or two taps on one answer, each call it.
@@ -101,7 +89,8 @@ export function PermissionUpgradeScreen({
       const answer = await api.submitPermissionAccessRequest(
         buildPermissionApplication(user, profile, target),
       );
-      setPending(resolvePendingTarget(answer.request) ?? target);
+      const next = resolvePendingTarget(answer.request) ?? target;
+      request.update(() => next);
     } catch (failure) {
       const message = toUserFacingApiError(failure);
       // The page stays silent about a refusal that says the provider is at the top already.

@@ -21,6 +21,7 @@ import {
 } from '@/src/api/authSession';
 import { ApiError } from '@/src/api/apiError';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
+import { offerAccountReads, resetAccountReadsForTests } from './accountReads';
 import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
@@ -360,6 +361,50 @@ describe('the sign-in loads', () => {
     await renderSession();
     await signedInScreen();
     expect(drawnSession?.claimSignInLoads()).toBe(false);
+  });
+});
+
+describe("the account's reads", () => {
+  type How = { login?: { user?: object; profile?: object }; restored?: { profile?: object } };
+  const arrivals: string[] = [];
+  beforeEach(() => {
+    arrivals.length = 0;
+    offerAccountReads(({ account, arrival }) => arrivals.push(`${account} ${arrival}`));
+  });
+  afterEach(resetAccountReadsForTests);
+
+  // The account is named `userId@epoch`; the first account of a session has epoch 1.
+  const SIGNED_IN = [`${CONTRACTOR.user.id}@1 signIn`];
+  it.each<[string, How, string[]]>([
+    ['a sign-in', { login: {} }, SIGNED_IN],
+    [
+      'a sign-in that owes the consent',
+      { login: { user: { needsLegalConsent: true } } },
+      SIGNED_IN,
+    ],
+    ['a restore', { restored: {} }, [`${CONTRACTOR.user.id}@1 restore`]],
+    ['a client account', { login: { user: { role: 'client' } } }, []],
+    ['a skilled worker', { login: { profile: { providerRole: 'skilled_worker' } } }, []],
+    [
+      'a restored skilled worker',
+      { restored: { profile: { providerRole: 'skilled_worker' } } },
+      [],
+    ],
+  ])('start at %s once both refusals passed', async (_case, { login, restored }, expected) => {
+    if (restored) {
+      storeTokens();
+      mocked(authApi.fetchProviderProfile).mockResolvedValue(signInAnswer(restored));
+    }
+    if (login) mocked(authApi.login).mockResolvedValue(signInAnswer(login));
+    await renderSession();
+    if (login) {
+      // Whatever a token left by an earlier test restored is not this sign-in's.
+      await screen.findByLabelText('手机号');
+      arrivals.length = 0;
+      await signInWithPassword('6265550101', 'Contractor2026');
+    }
+    await act(async () => {});
+    expect(arrivals).toEqual(expected);
   });
 });
 

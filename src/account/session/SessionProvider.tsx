@@ -47,6 +47,8 @@ import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
 import { accountResourceKey, switchResourceAccount } from '@/src/api/resource/accountStore';
+
+import { accountArrived, accountLeft } from './accountReads';
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 
@@ -55,6 +57,7 @@ import {
   isProviderAccount,
   sessionReducer,
   viewOfSession,
+  type AccountArrival,
   type SessionAction,
   type SessionState,
   type SessionView,
@@ -146,7 +149,7 @@ export function useSignedInAccount(): SignedInAccountView {
   return useContext(SignedInAccountContext);
 }
 
-export function signedInAccountView(
+function signedInAccountView(
   user: AccountUser | null,
   profile: ProviderProfile | null,
   epoch: number,
@@ -189,6 +192,25 @@ export async function mayRestoreAccount(): Promise<boolean> {
   return Boolean(headers.Authorization) || meta?.rememberPassword === true;
 }
 
+// Settles once the restore's account read has left, or the restore ended without one.
+let settleReadLeft: () => void = ignore;
+const readLeft = new Promise<void>((resolve) => {
+  settleReadLeft = resolve;
+});
+
+/**
+ * Settles once the start's account read (or its sign-in with a remembered password) has left, or
+ * the start ended without one: code fetched after it never delays the request.
+ */
+export function restoreAccountReadLeft(): Promise<void> {
+  return readLeft;
+}
+
+/** Said right after the request was started: it leaves within the turn. */
+function accountReadStarted(): void {
+  setTimeout(settleReadLeft, 0);
+}
+
 /**
  * Withdraws the device from push and clears its badge. The push code is fetched here, at the
  * sign-out: the sign-in never needs it.
@@ -209,6 +231,17 @@ function recentLoginEntry(loginKey: string, result: AuthResult) {
     role: 'provider',
     displayName: profile.companyName || profile.ownerName || user.name || '',
   };
+}
+
+/** The account is held and both refusals passed: its reads may leave. */
+function arrive(
+  user: AccountUser,
+  profile: ProviderProfile,
+  epoch: number,
+  arrival: AccountArrival,
+): void {
+  const account = accountResourceKey(user.id, epoch);
+  if (account) accountArrived({ account, user, profile, arrival });
 }
 
 type RestoreOutcome = { kind: 'answer'; bundle: ProfileBundle } | { kind: 'failed' };
@@ -247,6 +280,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     // The layer forgets the old account before anything draws the new one.
     switchResourceAccount(accountResourceKey(after.user?.id, after.epoch));
     if (after.epoch === before || after.user) return;
+    accountLeft();
     for (const events of [...listenersRef.current]) events.onAccountGone?.();
   }, []);
 
@@ -289,6 +323,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       if (await rejectSkilledWorkerSession(result.profile)) return false;
       dispatch({ type: 'signedIn', user: result.user, profile: result.profile, arrival: 'signIn' });
       const epoch = epochRef.current;
+      arrive(result.user, result.profile, epoch, 'signIn');
       const isCurrent = () => epochRef.current === epoch;
       const account = { user: result.user, profile: result.profile, epoch };
       for (const events of [...listenersRef.current]) {
@@ -437,8 +472,10 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       if (!alive()) return;
       const headers = await getProviderAuthHeaders();
       if (!headers.Authorization) {
-        const signedIn =
-          autoLoginAllowed && meta?.autoLogin === true && (await tryPasswordAutoLogin());
+        const autoLogin = autoLoginAllowed && meta?.autoLogin === true;
+        const signingIn = autoLogin ? tryPasswordAutoLogin() : Promise.resolve(false);
+        accountReadStarted();
+        const signedIn = await signingIn;
         if (!signedIn && alive()) await prefillForm();
         return;
       }
@@ -447,7 +484,9 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
         await prefillForm();
         return;
       }
-      const outcome = await fetchProfileWithin(RESTORE_TIMEOUT_MS);
+      const reading = fetchProfileWithin(RESTORE_TIMEOUT_MS);
+      accountReadStarted();
+      const outcome = await reading;
       if (!alive()) return;
       if (outcome.kind === 'failed') {
         // The tokens stay: a later start may restore the session.
@@ -470,13 +509,22 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
         return;
       }
       dispatch({ type: 'signedIn', user, profile, arrival: 'restore' });
+      arrive(user, profile, epochRef.current, 'restore');
       await refreshProviderRuntimeConfig();
     } catch {
       if (alive()) await prefillForm().catch(ignore);
     } finally {
+      settleReadLeft();
       if (alive()) dispatch({ type: 'restoreEnded' });
     }
-  }, [dispatch, fillAtStart, refuseRole, rejectSkilledWorkerSession, tryPasswordAutoLogin]);
+  }, [
+    dispatch,
+    epochRef,
+    fillAtStart,
+    refuseRole,
+    rejectSkilledWorkerSession,
+    tryPasswordAutoLogin,
+  ]);
 
   const resumeStoredSession = useCallback(() => {
     dispatch({ type: 'restoreStarted' });
@@ -592,7 +640,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  const { user, profile, epoch } = session;
+  const { user, profile, epoch } = view;
   const signedIn = useMemo(() => signedInAccountView(user, profile, epoch), [user, profile, epoch]);
   return (
     <SessionContext.Provider value={session}>

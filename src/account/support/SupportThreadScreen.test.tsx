@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchSupportThreadById, fetchSupportThreads, sendSupportMessage } from '@/src/account/api';
 import { ApiError } from '@/src/api/apiError';
 import { login } from '@/src/account/session/authApi';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
@@ -34,7 +35,11 @@ const SERVICE_CALLS: Calls = {
 };
 
 function renderPage(calls: Partial<Calls> = {}, onBack = jest.fn()) {
-  renderInShell(<SupportThreadScreen onBack={onBack} {...SERVICE_CALLS} {...calls} />);
+  renderInShell(
+    <SignedInForTests>
+      <SupportThreadScreen onBack={onBack} {...SERVICE_CALLS} {...calls} />
+    </SignedInForTests>,
+  );
   return onBack;
 }
 
@@ -149,6 +154,8 @@ describe('SupportThreadScreen with its calls', () => {
     });
     await listShown();
     fireEvent.press(screen.getByText('第一条'));
+    // The load is asked once the opening was drawn.
+    await act(async () => {});
     await act(async () =>
       loads['t-1'](
         detail({
@@ -163,6 +170,7 @@ describe('SupportThreadScreen with its calls', () => {
     await listShown();
     fireEvent.press(screen.getByText('第二条'));
     expect(screen.queryByText('已处理完毕')).toBeNull();
+    await act(async () => {});
     await act(async () => fails['t-2'](new ApiError('网络异常，请检查网络后重试。')));
     expect(screen.getByText('网络异常，请检查网络后重试。')).toBeTruthy();
     expect(screen.queryByText('已处理完毕')).toBeNull();
@@ -219,6 +227,21 @@ describe('SupportThreadScreen with its calls', () => {
     });
     expect(screen.getByText('服务器异常，请稍后重试。')).toBeTruthy();
     expect(screen.getByLabelText('反馈内容')).toHaveDisplayValue('');
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('keeps the threads it showed when the list fails on the way back from a thread', async () => {
+    const listThreads = jest
+      .fn<Promise<SupportThread[]>, []>()
+      .mockResolvedValueOnce(list)
+      .mockRejectedValueOnce(new ApiError('服务器异常，请稍后重试。'));
+    renderPage({ listThreads, loadThread: async () => detail({ messages: [] }) });
+    await listShown();
+    fireEvent.press(screen.getByText('第一条'));
+    await waitFor(() => expect(title('反馈详情')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: /返回/ }));
+    expect(await screen.findByText('服务器异常，请稍后重试。')).toBeTruthy();
+    expect(listThreads).toHaveBeenCalledTimes(2);
     expect(rows()).toHaveLength(2);
   });
 

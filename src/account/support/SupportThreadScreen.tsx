@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   isSupportThreadCompleted,
   supportThreadStatusLabelZh,
 } from '@/shared/support/supportThreads';
+import { useSignedInAccount } from '@/src/account/session';
+import { markedWrite, useRecord, type Settled } from '@/src/api/resource';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { TONE } from '@/src/shell/theme';
 
@@ -14,7 +16,6 @@ import {
   isPlatformReply,
   threadPreview,
   threadTime,
-  type SupportMessage,
   type SupportThread,
   type SupportThreadDetail,
 } from './supportThreadReading';
@@ -35,6 +36,9 @@ const LOAD_FAILED_ZH = '加载失败';
 const SEND_FAILED_ZH = '提交失败';
 const EMPTY_ZH = '暂无反馈记录';
 
+const THREADS_KEY = 'account.supportThreads';
+const threadKey = (id: string) => `account.supportThread:${id}`;
+
 /** The provider's feedback: the list of threads, one thread's conversation, and writing. */
 export function SupportThreadScreen({
   onBack,
@@ -45,65 +49,47 @@ export function SupportThreadScreen({
   loadThread,
   sendMessage,
 }: SupportThreadScreenProps) {
+  const { account } = useSignedInAccount();
   const [threads, setThreads] = useState<SupportThread[]>([]);
   const [openId, setOpenId] = useState<string | null>(null);
-  const [thread, setThread] = useState<SupportThread | null>(null);
-  const [messages, setMessages] = useState<SupportMessage[]>([]);
   const [input, setInput] = useState('');
-  const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const [error, setError] = useState('');
-  // Raised at every change of view and when the page goes: an older load applies nothing.
-  const viewEpoch = useRef(0);
+  // Raised at every change of view: a send's answer for an earlier view applies nothing.
+  const viewRef = useRef(0);
 
-  const calls = useRef({ listThreads, loadThread, sendMessage });
-  useEffect(() => {
-    calls.current = { listThreads, loadThread, sendMessage };
+  const takeLoadFailure = (answer: Settled<unknown>) => {
+    if (!answer.ok) setError(failureMessage(answer.error, LOAD_FAILED_ZH));
+  };
+  // The list is read each time it shows; the threads of the last answer stay through a failure.
+  const list = useRecord(account, openId === null ? THREADS_KEY : null, listThreads, {
+    onAnswer: (answer) => {
+      if (answer.ok) setThreads(answer.value);
+      takeLoadFailure(answer);
+    },
   });
-
-  const reloadList = useCallback(async (epoch: number) => {
-    const listed = await calls.current.listThreads();
-    if (viewEpoch.current === epoch) setThreads(listed);
-  }, []);
-
-  useEffect(() => {
-    viewEpoch.current += 1;
-    const epoch = viewEpoch.current;
-    const current = () => viewEpoch.current === epoch;
-    const load =
-      openId === null
-        ? reloadList(epoch)
-        : calls.current.loadThread(openId).then((detail) => {
-            if (!current()) return;
-            setThread(detail.thread);
-            setMessages(detail.messages);
-          });
-    load
-      .catch((failure: unknown) => {
-        if (current()) setError(failureMessage(failure, LOAD_FAILED_ZH));
-      })
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
-    return () => {
-      viewEpoch.current += 1;
-    };
-  }, [openId, reloadList]);
-
+  // Nothing of an earlier thread shows while this one loads, or after its load failed.
+  const opened = useRecord<SupportThreadDetail>(
+    account,
+    openId === null ? null : threadKey(openId),
+    () => loadThread(openId ?? ''),
+    { onAnswer: takeLoadFailure },
+  );
+  const thread = opened.value?.thread ?? null;
+  const messages = opened.value?.messages ?? [];
   // Every change of view shows the spinner until its load ends.
+  const loading = openId === null ? list.loading : opened.loading;
+
   const openThread = (id: string) => {
-    setLoading(true);
+    viewRef.current += 1;
     setInput('');
     setError('');
-    // Nothing of an earlier thread shows while this one loads, or after its load failed.
-    setThread(null);
-    setMessages([]);
     setOpenId(id);
   };
 
   const backToList = () => {
-    setLoading(true);
+    viewRef.current += 1;
     setInput('');
     setError('');
     setOpenId(null);
@@ -115,12 +101,13 @@ export function SupportThreadScreen({
     sendingRef.current = true;
     setSending(true);
     setError('');
-    const epoch = viewEpoch.current;
-    const current = () => viewEpoch.current === epoch;
+    const view = viewRef.current;
+    const current = () => viewRef.current === view;
+    const changed = openId === null ? [THREADS_KEY] : [THREADS_KEY, threadKey(openId)];
     try {
       let detail: SupportThreadDetail;
       try {
-        detail = await calls.current.sendMessage(text, openId ?? undefined);
+        detail = await markedWrite(account, changed, () => sendMessage(text, openId ?? undefined));
       } catch (failure) {
         if (current()) setError(failureMessage(failure, SEND_FAILED_ZH));
         return;
@@ -128,15 +115,11 @@ export function SupportThreadScreen({
       if (!current()) return;
       setInput('');
       if (openId !== null) {
-        setThread(detail.thread);
-        setMessages(detail.messages);
+        opened.update(() => detail);
         return;
       }
-      try {
-        await reloadList(epoch);
-      } catch (failure) {
-        if (current()) setError(failureMessage(failure, LOAD_FAILED_ZH));
-      }
+      // Without the spinner: the list stays while it is read again.
+      await list.read({ silent: true });
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -16,7 +16,7 @@ export type Flight = {
 };
 
 /** The answer of a read made ahead of its owner, kept until an owner reads the key. */
-export type Waiting = { readonly generation: number; readonly answer: Settled<unknown> };
+type Waiting = { readonly generation: number; readonly answer: Settled<unknown> };
 
 export type AccountEntry = {
   readonly account: string;

@@ -45,20 +45,17 @@
 //   owner applies nothing.
 // - Polls run through `useFocusedPoll` (paused in the background) while the owner shows; the
 //   poll's first run joins the showing's read.
-export { accountResourceKey, resetResourcesForTests, switchResourceAccount } from './accountStore';
-export { readAhead, readKey, type KeyRead, type ReadOptions } from './keyReads';
+export { accountResourceKey, switchResourceAccount } from './accountStore';
+export { readAhead, readKey, type ReadOptions } from './keyReads';
 export { settledOr, type FailureRule, type LoadOccasion } from './occasions';
 export { settle, type Settled } from './settled';
 export { useFocusRecord } from './useFocusRecord';
-export { useRecord, type RecordOptions, type RecordRead, type RecordState } from './useRecord';
+export { useRecord, type RecordOptions } from './useRecord';
 export {
   defineResource,
   readResource,
-  resourceValue,
   updateResource,
   useResource,
   useResourceValue,
-  type Resource,
-  type ResourceDef,
 } from './useResource';
 export { changeGuard, markChanged, markedWrite } from './writeMarks';

@@ -19,7 +19,7 @@ export type RecordOptions<T> = {
   onAnswer?(answer: Settled<T>, read: { silent: boolean }): void;
 };
 
-export type RecordRead = {
+type RecordRead = {
   /** A poll's read: its failure changes nothing and it leaves `error` and `loading` alone. */
   silent?: boolean;
   fresh?: boolean;
@@ -95,7 +95,9 @@ export function useRecordReads<T>(
     const { account: owner, key: shownKey } = shownRef.current;
     if (owner === null || shownKey === null) return NO_ACCOUNT;
     const silent = how.silent === true;
-    const keyRead = readKey(owner, shownKey, () => loadRef.current(), {
+    // The loader of the key read now: a change of key before the request leaves asks nothing of it.
+    const load = loadRef.current;
+    const keyRead = readKey(owner, shownKey, () => load(), {
       fresh: how.fresh ?? optionsRef.current.fresh,
     });
     const own = ownRef.current;

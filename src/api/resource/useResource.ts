@@ -33,7 +33,7 @@ function hold<T>(entry: AccountEntry, resource: ResourceDef<T>, next: T): void {
 }
 
 /** The value held for `account`; the empty one until a read of this account answered. */
-export function resourceValue<T>(resource: ResourceDef<T>, account: string | null): T {
+function resourceValue<T>(resource: ResourceDef<T>, account: string | null): T {
   return valueIn(heldEntry(account), resource);
 }
 

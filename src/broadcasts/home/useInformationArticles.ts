@@ -10,6 +10,7 @@ import {
   useResourceValue,
   type FailureRule,
   type LoadOccasion,
+  type ReadOptions,
 } from '@/src/api/resource';
 
 /** A sign-in or a reload starts from nothing; a refresh keeps what it cannot read again. */
@@ -32,6 +33,7 @@ export async function loadInformationArticles(
   account: string | null,
   occasion: LoadOccasion,
   fetchArticles: () => Promise<InformationArticle[]> = fetchInformationArticles,
+  options?: ReadOptions,
 ): Promise<boolean> {
   const answer = await readResource(
     articlesList,
@@ -40,6 +42,7 @@ export async function loadInformationArticles(
     fetchArticles,
     (held, settled) =>
       listOrEmpty(settledOr(held, settled, NO_ARTICLES, ARTICLES_FAILURE_RULE, occasion)),
+    options,
   );
   return answer.ok;
 }

@@ -1,7 +1,7 @@
 // The publishing side of a broadcast section: tier, lock, the form and its submission.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { createTradeBroadcast, fetchTradeBroadcastOptions } from '@/src/broadcasts/api';
+import { createTradeBroadcast } from '@/src/broadcasts/api';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { USER_FACING_JSON_PARSE, toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
@@ -39,9 +39,11 @@ export type PublishViewerInputs = {
 export type PublishFeedLink = {
   home: boolean;
   options: TradeBroadcastOptions | null;
-  setOptions: (options: TradeBroadcastOptions) => void;
+  /** Reads the options again; a failure keeps those held. */
+  refreshOptions: () => void;
   setItems: (update: (items: TradeBroadcast[]) => TradeBroadcast[]) => void;
-  reload: () => Promise<void>;
+  /** Reads the feed again after a write of it; no read begun before applies. */
+  reloadAfterWrite: () => Promise<void>;
   onFeedMutated?: () => void;
 };
 
@@ -96,10 +98,7 @@ export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLin
       }
       applyPublishDraft(prefill);
       setVisible(true);
-      fetchTradeBroadcastOptions().then(
-        (options) => latest.current.feed.setOptions(options),
-        () => {},
-      );
+      latest.current.feed.refreshOptions();
     },
     [applyPublishDraft],
   );
@@ -152,7 +151,7 @@ export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLin
       );
       f.onFeedMutated?.();
       showAlert('发布成功', '广播已上线');
-      await f.reload();
+      await f.reloadAfterWrite();
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

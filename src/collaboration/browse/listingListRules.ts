@@ -15,10 +15,6 @@ import {
 
 import type { Listing } from '../records/listingRecord';
 
-export function listLoadKey(filter: CollaborationListFilter): string {
-  return `${filter.categoryType}:${filter.subType || 'all'}`;
-}
-
 /** Narrowed to the allowed subtypes (after migration), sorted in the compact layout. */
 export function keptListings(
   items: readonly Listing[],

@@ -1,13 +1,16 @@
 // One browse list's load: its cards, spinner, error line and pull indicator.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { CollaborationListFilter } from '@/shared/collaboration/collaborationListing';
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
 
 import { fetchCollaborationListings } from '../collaborationApi';
+import { useReadAgainOn } from '../readAgainOn';
 import type { Listing } from '../records/listingRecord';
-import { keptListings, listLoadKey } from './listingListRules';
+import { keptListings } from './listingListRules';
 
 export type ListingListLoadOptions = {
   enabled?: boolean;
@@ -25,79 +28,62 @@ export type ListingListState = {
   reload(visible?: boolean): void;
 };
 
+const NO_CARDS: Listing[] = [];
+
+/** Every part of the filter that changes the request; the browse filters use only the first three. */
+function listingsKey(filter: CollaborationListFilter): string {
+  const parts = [
+    filter.categoryType,
+    filter.subType || 'all',
+    filter.type || 'all',
+    filter.city ?? '',
+    (filter.q ?? '').trim(),
+  ];
+  return `collaboration.listings:${JSON.stringify(parts)}`;
+}
+
 /** A newer load supersedes the running one; a list that went away drops its answer. */
 export function useListingListLoad(
   filter: CollaborationListFilter,
   options: ListingListLoadOptions,
 ): ListingListState {
-  const { enabled = true, allowedSubTypes, compact, refreshToken } = options;
-  const [cards, setCards] = useState<Listing[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { enabled = true, allowedSubTypes, compact, refreshToken, onReloadSettled } = options;
+  const { account } = useSignedInAccount();
   const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState('');
-  const run = useRef(0);
-  const lastKey = useRef('');
-  const held = useRef(0);
-  const alive = useRef(true);
-  const settled = useRef(options.onReloadSettled);
-  useEffect(() => {
-    settled.current = options.onReloadSettled;
-  });
 
-  const load = useCallback(
-    (pulled: boolean) => {
-      const ticket = ++run.current;
-      const key = listLoadKey(filter);
-      if (key !== lastKey.current) {
-        lastKey.current = key;
-        held.current = 0;
-        setCards([]);
-        setLoading(true);
-      } else if (held.current === 0) {
-        setLoading(true);
-      }
-      if (pulled) setRefreshing(true);
-      setError('');
-      fetchCollaborationListings(filter).then(
-        (page) => {
-          if (ticket !== run.current) return;
-          const kept = keptListings(page.items, allowedSubTypes, compact).filter(
-            (item) => item.id.trim() !== '',
-          );
-          held.current = kept.length;
-          setCards(kept);
-          setLoading(false);
-          setRefreshing(false);
-          settled.current?.();
-        },
-        (failure: unknown) => {
-          if (ticket !== run.current) return;
-          setError(formatCollaborationApiError(failure));
-          setLoading(false);
-          setRefreshing(false);
-          settled.current?.();
-        },
-      );
-    },
-    [filter, allowedSubTypes, compact],
+  const list = useRecord(account, listingsKey(filter), () => fetchCollaborationListings(filter), {
+    shown: enabled,
+    keepOnFailure: true,
+    // Once per load that counts, whatever its outcome: the hub's pull indicator waits for it.
+    onAnswer: () => onReloadSettled?.(),
+  });
+  const { read } = list;
+  useReadAgainOn(() => enabled && read(), [allowedSubTypes, compact, refreshToken]);
+
+  const items = list.value?.items;
+  const cards = useMemo(
+    () =>
+      items
+        ? keptListings(items, allowedSubTypes, compact).filter((item) => item.id.trim() !== '')
+        : NO_CARDS,
+    [items, allowedSubTypes, compact],
   );
 
-  useEffect(() => {
-    if (!enabled) return;
-    // Started after the commit, so the spinner state is not set inside the effect itself.
-    void Promise.resolve().then(() => {
-      if (alive.current) load(false);
-    });
-  }, [enabled, load, refreshToken]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      run.current += 1;
-    };
-  }, []);
-
-  const reload = useCallback((visible = false) => load(visible), [load]);
-  return { cards, loading, refreshing, error, reload };
+  const reload = useCallback(
+    (pulled = false) => {
+      if (pulled) setRefreshing(true);
+      void read().then(() => {
+        if (pulled) setRefreshing(false);
+      });
+    },
+    [read],
+  );
+  return {
+    cards,
+    // A reload with cards held is silent: they stay until the answer replaces them.
+    loading: list.loading && cards.length === 0,
+    refreshing,
+    error: list.error === undefined ? '' : formatCollaborationApiError(list.error),
+    reload,
+  };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
-import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
+import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
 import {
   applyForCollaboration,
@@ -20,6 +20,7 @@ import { makeApplication, makeListing } from '../testing/listingFixtures';
 import { CollaborationDetail } from './CollaborationDetail';
 import { detailFlags, publisherStatusNote } from './listingDetailRules';
 import type { RecruitingApplication } from '../records/applicationRecord';
+import { renderSignedIn } from '../testing/renderSignedIn';
 
 jest.mock('../collaborationApi', () => ({
   fetchRecruitingListingDetail: jest.fn(),
@@ -171,7 +172,7 @@ describe('CollaborationDetail', () => {
       listing: recruiting(),
       warning: null,
     });
-    renderInShell(<CollaborationDetail {...props} />);
+    renderSignedIn(<CollaborationDetail {...props} />);
     expect(await screen.findByText('申请进度')).toBeTruthy();
     expect(props.onPublisherApplicationsViewed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('招聘进度 1/2')).toBeTruthy();
@@ -202,7 +203,7 @@ describe('CollaborationDetail', () => {
       }),
       listing: recruiting(),
     });
-    renderInShell(<CollaborationDetail {...props} />);
+    renderSignedIn(<CollaborationDetail {...props} />);
     fireEvent.press(await screen.findByText('确认已到岗'));
     expect(await screen.findByText('已确认到岗')).toBeTruthy();
     expect(screen.getByText('评价将在 7 天后开放')).toBeTruthy();
@@ -213,7 +214,7 @@ describe('CollaborationDetail', () => {
     loadRecruiting.mockResolvedValue(recruiting());
     loadApplications.mockRejectedValueOnce(new Error('网络连接失败，请检查网络后重试。'));
     loadApplications.mockResolvedValueOnce({ listing: recruiting(), applications: [] });
-    renderInShell(<CollaborationDetail {...props} />);
+    renderSignedIn(<CollaborationDetail {...props} />);
     expect(await screen.findByText('网络连接失败，请检查网络后重试。')).toBeTruthy();
     expect(screen.queryByText('申请进度')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
@@ -223,7 +224,7 @@ describe('CollaborationDetail', () => {
 
   it("keeps the contacts of another provider's recruiting listing locked and explains who may apply", async () => {
     loadRecruiting.mockResolvedValue(recruiting({ isPublisher: false, contactUnlocked: false }));
-    renderInShell(<CollaborationDetail {...props} />);
+    renderSignedIn(<CollaborationDetail {...props} />);
     expect(await screen.findByText('联系方式将在匹配后开放。')).toBeTruthy();
     expect(screen.getByText('浏览说明')).toBeTruthy();
     expect(screen.getByLabelText('更多操作')).toBeTruthy();
@@ -243,7 +244,7 @@ describe('CollaborationDetail', () => {
         selectedCount: 0,
       }),
     );
-    renderInShell(
+    renderSignedIn(
       <CollaborationDetail {...props} id="collab_lic_electric_01" entryCategory="collaboration" />,
     );
     expect(await screen.findByText('可联系发布方')).toBeTruthy();
@@ -257,7 +258,7 @@ describe('CollaborationDetail', () => {
     loadRecruiting.mockResolvedValue(recruiting());
     loadApplications.mockResolvedValue({ listing: recruiting(), applications: [] });
     close.mockRejectedValueOnce(new Error('当前状态不可关闭'));
-    renderInShell(<CollaborationDetail {...props} />);
+    renderSignedIn(<CollaborationDetail {...props} />);
     const actions = await screen.findByText('招工操作');
     expect(actions).toBeTruthy();
     fireEvent.press(screen.getByText('关闭招工'));
@@ -281,7 +282,7 @@ describe('CollaborationDetail', () => {
     loadApplications.mockResolvedValue({ listing: closed, applications: [] });
     remove.mockRejectedValueOnce(new Error('该记录暂不可删除'));
     remove.mockResolvedValueOnce(recruiting({ status: 'deleted', description: '客厅瓷砖铺贴' }));
-    renderInShell(<CollaborationDetail {...props} />);
+    renderSignedIn(<CollaborationDetail {...props} />);
 
     fireEvent.press(await screen.findByText('删除记录'));
     expect(fakeAlerts.last()).toMatchObject({
@@ -316,7 +317,7 @@ describe('CollaborationDetail', () => {
       application: makeApplication({ ...qianFields, status: 'no_show' }),
       listing: recruiting(),
     });
-    renderInShell(<CollaborationDetail {...props} />);
+    renderSignedIn(<CollaborationDetail {...props} />);
 
     fireEvent.press(await screen.findByRole('button', { name: '工人未到岗' }));
     expect(fakeAlerts.last()).toMatchObject({
@@ -381,7 +382,7 @@ describe('CollaborationDetail', () => {
         id === ID ? { listing: first, applications: [qian] } : { listing: other, applications: [] },
       );
       const answer = hold();
-      const view = renderInShell(<CollaborationDetail {...props} />);
+      const view = renderSignedIn(<CollaborationDetail {...props} />);
       fireEvent.press(await screen.findByRole('button', { name: button }));
       act(() => fakeAlerts.press(confirm));
 
@@ -508,7 +509,7 @@ describe('a double tap on a write', () => {
       loadRecruiting.mockResolvedValue(listing);
       loadApplications.mockResolvedValue({ listing, applications });
       const { sent, answer } = hold();
-      renderInShell(<CollaborationDetail {...props} providerRole={role} />);
+      renderSignedIn(<CollaborationDetail {...props} providerRole={role} />);
       const target = await screen.findByRole('button', { name: button });
 
       tapTwice(() => fireEvent.press(target));
@@ -531,7 +532,7 @@ describe('a double tap on a write', () => {
     loadRecruiting.mockResolvedValue(recruiting({ isPublisher: false, contactUnlocked: false }));
     apply.mockRejectedValueOnce(new Error('申请名额已满'));
     apply.mockResolvedValueOnce({ application: null, listing: recruiting({ isPublisher: false }) });
-    renderInShell(<CollaborationDetail {...props} providerRole="skilled_worker" />);
+    renderSignedIn(<CollaborationDetail {...props} providerRole="skilled_worker" />);
     const target = await screen.findByRole('button', { name: '立即申请' });
 
     tapTwice(() => fireEvent.press(target));
@@ -552,7 +553,7 @@ describe('the detail poll', () => {
   it('reloads silently every 3000 ms while enabled and in the foreground', async () => {
     loadRecruiting.mockResolvedValue(recruiting());
     loadApplications.mockResolvedValue({ listing: recruiting(), applications: [] });
-    renderInShell(<CollaborationDetail {...props} pollingEnabled />);
+    renderSignedIn(<CollaborationDetail {...props} pollingEnabled />);
     await act(async () => undefined);
     // The poll's first run starts with the visible load and leaves the read to it.
     expect(loadRecruiting).toHaveBeenCalledTimes(1);
@@ -563,5 +564,91 @@ describe('the detail poll', () => {
     act(() => fakeAppState.set('background'));
     await act(async () => jest.advanceTimersByTime(9000));
     expect(loadRecruiting).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the reads of the detail', () => {
+  it('shows only the listing now asked for when the one before answers late', async () => {
+    const late = deferred<ReturnType<typeof recruiting>>();
+    const other = recruiting({ id: 'collab_rec_other_02', title: '水电师傅招募' });
+    loadRecruiting.mockImplementation((id) => (id === ID ? late.promise : Promise.resolve(other)));
+    loadApplications.mockImplementation(async (id) => ({
+      listing: id === ID ? recruiting({ title: '旧的招工' }) : other,
+      applications: [],
+    }));
+    const view = renderSignedIn(<CollaborationDetail {...props} />);
+    view.rerender(<CollaborationDetail {...props} id="collab_rec_other_02" />);
+    expect(await screen.findByText('水电师傅招募')).toBeTruthy();
+
+    await act(async () => late.resolve(recruiting({ title: '旧的招工' })));
+    expect(screen.getByText('水电师傅招募')).toBeTruthy();
+    expect(screen.queryByText('旧的招工')).toBeNull();
+  });
+
+  describe('while it polls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const showPolled = async () => {
+      loadRecruiting.mockResolvedValue(recruiting());
+      loadApplications.mockResolvedValue({ listing: recruiting(), applications: [qian] });
+      renderSignedIn(<CollaborationDetail {...props} pollingEnabled />);
+      expect(await screen.findByText('钱师傅')).toBeTruthy();
+      expect(props.onPublisherApplicationsViewed).toHaveBeenCalledTimes(1);
+    };
+    const poll = () => act(async () => jest.advanceTimersByTime(3000));
+
+    // [case, what the poll's reads answer, the title shown after]
+    it.each<[string, () => void, string]>([
+      [
+        'the listing read',
+        () => loadRecruiting.mockRejectedValueOnce(new Error('网络连接失败')),
+        '瓷砖小组招募',
+      ],
+      [
+        'the applications read, taking the listing it read',
+        () => {
+          loadRecruiting.mockResolvedValueOnce(recruiting({ title: '瓷砖小组招募（已更新）' }));
+          loadApplications.mockRejectedValueOnce(new Error('网络连接失败'));
+        },
+        '瓷砖小组招募（已更新）',
+      ],
+    ])(
+      'keeps the applicants and shows no error when it fails at %s',
+      async (_case, fail, title) => {
+        await showPolled();
+        fail();
+        await poll();
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.getByText('钱师傅')).toBeTruthy();
+        expect(screen.queryByText('网络连接失败')).toBeNull();
+        expect(screen.queryByText('重新加载')).toBeNull();
+        expect(props.onPublisherApplicationsViewed).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('never puts back the applicant unselected from a read begun before the selection', async () => {
+      loadRecruiting.mockResolvedValue(recruiting());
+      loadApplications.mockResolvedValue({ listing: recruiting(), applications: [zhao] });
+      renderSignedIn(<CollaborationDetail {...props} pollingEnabled />);
+      expect(await screen.findByText('选择此人')).toBeTruthy();
+
+      const before = deferred<ReturnType<typeof recruiting>>();
+      loadRecruiting.mockReturnValueOnce(before.promise);
+      await poll();
+      select.mockResolvedValue({
+        application: makeApplication({ ...zhaoFields, status: 'selected' }),
+        listing: recruiting(),
+        warning: null,
+      });
+      fireEvent.press(screen.getByText('选择此人'));
+      await act(async () => fakeAlerts.press('选择此人'));
+      expect(await screen.findByText('✓ 已选择 · 双方已解锁联系方式')).toBeTruthy();
+
+      // The poll's read answers with the state before the selection.
+      await act(async () => before.resolve(recruiting()));
+      expect(screen.getByText('✓ 已选择 · 双方已解锁联系方式')).toBeTruthy();
+      expect(screen.queryByText('选择此人')).toBeNull();
+    });
   });
 });

@@ -11,8 +11,9 @@ import {
   COLLABORATION_MINE_LABEL,
   formatCollaborationApiError,
 } from '@/src/collaboration/collaborationApiError';
+import { useSignedInAccount } from '@/src/account/session';
 import { runInFlight } from '@/src/api/inFlight';
-import { useFocusedPoll } from '@/src/api/useFocusedPoll';
+import { markedWrite, useRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
 
 import {
@@ -38,6 +39,7 @@ import type { Listing } from '../records/listingRecord';
 import { replaceApplication } from './listingDetailRules';
 
 const LISTING_DETAIL_POLL_MS = 3000;
+const NO_APPLICATIONS: RecruitingApplication[] = [];
 
 function callsFor(entry?: ListingCategory) {
   if (entry === 'recruiting') {
@@ -65,6 +67,40 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The listing was read but its applications were not: the listing still shows behind the error. */
+class ApplicationsUnread extends Error {
+  constructor(
+    readonly listing: Listing,
+    readonly failure: unknown,
+  ) {
+    super('applications unread');
+  }
+}
+
+type DetailRecord = {
+  listing: Listing;
+  applications: RecruitingApplication[];
+  /** A publisher's applications were read: the inbox shows their notifications as seen. */
+  applicationsRead: boolean;
+};
+
+async function readDetail(id: string, entry: ListingCategory | undefined): Promise<DetailRecord> {
+  const listing = await callsFor(entry).load(id);
+  if (!listing.isPublisher || listing.categoryType === 'collaboration') {
+    return { listing, applications: [], applicationsRead: false };
+  }
+  try {
+    const answer = await fetchCollaborationApplications(id);
+    return { listing: answer.listing, applications: answer.applications, applicationsRead: true };
+  } catch (failure) {
+    throw new ApplicationsUnread(listing, failure);
+  }
+}
+
+function withListing(held: DetailRecord | undefined, listing: Listing): DetailRecord {
+  return held ? { ...held, listing } : { listing, applications: [], applicationsRead: false };
+}
+
 export type ListingDetailInputs = {
   id: string;
   entryCategory?: ListingCategory;
@@ -78,10 +114,7 @@ export function useListingDetail({
   pollingEnabled,
   onPublisherApplicationsViewed,
 }: ListingDetailInputs) {
-  const [listing, setListing] = useState<Listing | null>(null);
-  const [applications, setApplications] = useState<RecruitingApplication[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
+  const { account } = useSignedInAccount();
   const [running, setRunning] = useState({
     closing: false,
     deleting: false,
@@ -97,7 +130,7 @@ export function useListingDetail({
     arriving: null,
     noShow: null,
   });
-  const key = `${entryCategory ?? ''}|${id}`;
+  const key = `collaboration.listingDetail:${entryCategory ?? ''}|${id}`;
   const currentKey = useRef(key);
   const alive = useRef(true);
   const viewed = useRef(onPublisherApplicationsViewed);
@@ -112,65 +145,42 @@ export function useListingDetail({
     };
   }, []);
 
-  // An answer counts only while the screen still shows the listing it was asked for.
+  // A write's answer counts only while the screen still shows the listing it was sent for.
   const stillOn = useCallback(
     (startedFor: string) => alive.current && currentKey.current === startedFor,
     [],
   );
 
-  // The key of the visible load on its way: the poll's run that starts with it reads nothing.
-  const visibleLoad = useRef<string | null>(null);
-
-  const load = useCallback(
-    async (silent: boolean) => {
-      const startedFor = key;
-      const stillFor = () => stillOn(startedFor);
-      if (silent && visibleLoad.current === startedFor) return;
-      if (!silent) {
-        visibleLoad.current = startedFor;
-        setLoading(true);
-        setError('');
-      }
-      try {
-        const next = await callsFor(entryCategory).load(id);
-        if (!stillFor()) return;
-        setListing(next);
-        if (!next.isPublisher || next.categoryType === 'collaboration') {
-          setApplications([]);
-        } else {
-          try {
-            const answer = await fetchCollaborationApplications(id);
-            if (!stillFor()) return;
-            setApplications(answer.applications);
-            setListing(answer.listing);
-            viewed.current();
-          } catch (failure) {
-            if (!stillFor() || silent) return;
-            setApplications([]);
-            setError(formatCollaborationApiError(failure));
-          }
-        }
-      } catch (failure) {
-        if (!stillFor() || silent) return;
-        setError(formatCollaborationApiError(failure));
-        setListing(null);
-      } finally {
-        if (!silent && visibleLoad.current === startedFor) visibleLoad.current = null;
-        if (!silent && stillFor()) setLoading(false);
+  const detail = useRecord(account, key, () => readDetail(id, entryCategory), {
+    poll: { enabled: pollingEnabled && id.trim() !== '', ms: LISTING_DETAIL_POLL_MS },
+    onAnswer: (answer, read) => {
+      if (answer.ok) {
+        // Every applications read counts as seen, the poll's too.
+        if (answer.value.applicationsRead) viewed.current();
+      } else if (read.silent && answer.error instanceof ApplicationsUnread) {
+        // A poll that read the listing only: the listing is new, the applications stay.
+        const { listing } = answer.error;
+        detail.update((held) => withListing(held, listing));
       }
     },
-    [key, id, entryCategory, stillOn],
+  });
+  const { update } = detail;
+  const failure = detail.error;
+  const unread = failure instanceof ApplicationsUnread ? failure : null;
+  const listing = detail.value?.listing ?? unread?.listing ?? null;
+  const applications = detail.value?.applications ?? NO_APPLICATIONS;
+  const error =
+    failure === undefined ? '' : formatCollaborationApiError(unread ? unread.failure : failure);
+
+  const setListing = useCallback(
+    (next: Listing) => update((held) => withListing(held, next)),
+    [update],
   );
-
-  useEffect(() => {
-    // Marked before the poll starts below, so that its first run leaves the read to this load.
-    visibleLoad.current = key;
-    void Promise.resolve().then(() => {
-      if (alive.current) void load(false);
-    });
-  }, [key, load]);
-
-  useFocusedPoll(pollingEnabled && id.trim() !== '', LISTING_DETAIL_POLL_MS, () => load(true));
+  // Writes mark the record: a poll begun before the answer never puts back the state before it.
+  const marked = useCallback(
+    <T>(write: () => Promise<T>) => markedWrite(account, [key], write),
+    [account, key],
+  );
 
   // Held from the tap until the answer and its alerts: a second tap on the same write joins it
   // instead of sending it again, even before the busy state has been drawn.
@@ -191,14 +201,14 @@ export function useListingDetail({
     () =>
       runFlag('applying', async () => {
         try {
-          const answer = await applyForCollaboration(id, '');
+          const answer = await marked(() => applyForCollaboration(id, ''));
           if (stillOn(key)) setListing(answer.listing);
           showAlert('已申请', '申请已提交。');
         } catch (failure) {
           showAlert('申请失败', messageOf(failure));
         }
       }),
-    [id, key, runFlag, stillOn],
+    [id, key, marked, runFlag, setListing, stillOn],
   );
 
   const close = useCallback(
@@ -221,7 +231,7 @@ export function useListingDetail({
             onPress: () =>
               void runFlag('closing', async () => {
                 try {
-                  const closed = await callsFor(entryCategory).close(id);
+                  const closed = await marked(() => callsFor(entryCategory).close(id));
                   if (stillOn(key)) setListing(closed);
                 } catch (failure) {
                   showAlert('关闭失败', messageOf(failure));
@@ -232,7 +242,7 @@ export function useListingDetail({
         { key: 'listing.close' },
       );
     },
-    [entryCategory, id, key, runFlag, stillOn],
+    [entryCategory, id, key, marked, runFlag, setListing, stillOn],
   );
 
   const remove = useCallback(
@@ -248,7 +258,7 @@ export function useListingDetail({
             onPress: () =>
               void runFlag('deleting', async () => {
                 try {
-                  const removed = await callsFor(entryCategory).remove(id);
+                  const removed = await marked(() => callsFor(entryCategory).remove(id));
                   if (stillOn(key)) setListing(removed);
                   showAlert('已删除', '记录已从您的列表中移除。');
                 } catch (failure) {
@@ -260,7 +270,7 @@ export function useListingDetail({
         { key: 'listing.delete' },
       );
     },
-    [entryCategory, id, key, runFlag, stillOn],
+    [entryCategory, id, key, marked, runFlag, setListing, stillOn],
   );
 
   const confirmFilled = useCallback(
@@ -275,7 +285,7 @@ export function useListingDetail({
             onPress: () =>
               void runFlag('confirmingFilled', async () => {
                 try {
-                  const filled = await confirmRecruitingFilled(id);
+                  const filled = await marked(() => confirmRecruitingFilled(id));
                   if (stillOn(key)) setListing(filled);
                 } catch (failure) {
                   showAlert('操作失败', messageOf(failure));
@@ -286,7 +296,7 @@ export function useListingDetail({
         { key: 'listing.confirmFilled' },
       );
     },
-    [applications, id, key, runFlag, stillOn],
+    [applications, id, key, marked, runFlag, setListing, stillOn],
   );
 
   const onApplication = useCallback(
@@ -301,10 +311,15 @@ export function useListingDetail({
       return runInFlight(`listing-${write}:${key}:${applicationId}`, async () => {
         setRunningOn((held) => ({ ...held, [slot]: applicationId }));
         try {
-          const answer = await call();
+          const answer = await marked(call);
           if (stillOn(key)) {
-            setListing(answer.listing);
-            setApplications((held) => replaceApplication(held, answer.application));
+            update((held) => {
+              const next = withListing(held, answer.listing);
+              return {
+                ...next,
+                applications: replaceApplication(next.applications, answer.application),
+              };
+            });
           }
           if (answer.warning) showAlert('提示', answer.warning);
         } catch (failure) {
@@ -314,7 +329,7 @@ export function useListingDetail({
         }
       });
     },
-    [key, stillOn],
+    [key, marked, stillOn, update],
   );
 
   const select = useCallback(
@@ -382,22 +397,28 @@ export function useListingDetail({
     [id, onApplication],
   );
 
-  const markReviewed = useCallback((applicationId: string) => {
-    setApplications((held) =>
-      held.map((entry) =>
-        entry.id === applicationId ? { ...entry, hasWorkerReview: true } : entry,
+  const markReviewed = useCallback(
+    (applicationId: string) =>
+      update(
+        (held) =>
+          held && {
+            ...held,
+            applications: held.applications.map((entry) =>
+              entry.id === applicationId ? { ...entry, hasWorkerReview: true } : entry,
+            ),
+          },
       ),
-    );
-  }, []);
+    [update],
+  );
 
   return {
     listing,
     applications,
-    loading,
+    loading: detail.loading,
     error,
     running,
     runningOn,
-    reload: () => void load(false),
+    reload: () => void detail.read(),
     apply,
     close,
     remove,

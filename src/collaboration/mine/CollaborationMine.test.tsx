@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/src/platform/alerts/fake';
-import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
+import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
 import {
   closeTradeCollaborationListing,
@@ -13,6 +13,7 @@ import {
 import { makeListing } from '../testing/listingFixtures';
 import { CollaborationMine } from './CollaborationMine';
 import { mineCardView } from './mineListingRules';
+import { renderSignedIn } from '../testing/renderSignedIn';
 
 jest.mock('../collaborationApi', () => ({
   fetchMyCollaborationListings: jest.fn(),
@@ -119,7 +120,7 @@ describe('CollaborationMine', () => {
       collab({ selectedCount: 0 }),
       collab({ id: 'collab_mine_0002', status: 'expired', description: '已过期合作' }),
     ]);
-    renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
+    renderSignedIn(<CollaborationMine {...props} categoryType="collaboration" />);
     expect(await screen.findByText('电工执照合作')).toBeTruthy();
     expect(screen.getByText('我的分包')).toBeTruthy();
     expect(screen.queryByText('已过期合作')).toBeNull();
@@ -131,7 +132,7 @@ describe('CollaborationMine', () => {
   it('reports a successful close as done even when the reload after it fails', async () => {
     fetchMine.mockResolvedValueOnce([collab({ selectedCount: 0 })]);
     closeCollaboration.mockResolvedValue(collab({ status: 'closed' }));
-    renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
+    renderSignedIn(<CollaborationMine {...props} categoryType="collaboration" />);
     fireEvent.press(await screen.findByText('关闭合作'));
     expect(fakeAlerts.last()).toMatchObject({
       title: '确认关闭合作',
@@ -148,7 +149,7 @@ describe('CollaborationMine', () => {
   it('keeps the card and its button after a refused close', async () => {
     fetchMine.mockResolvedValue([collab({ selectedCount: 0 })]);
     closeCollaboration.mockRejectedValue(new Error('当前状态不可关闭'));
-    renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
+    renderSignedIn(<CollaborationMine {...props} categoryType="collaboration" />);
     fireEvent.press(await screen.findByText('关闭合作'));
     act(() => fakeAlerts.press('确认关闭'));
     await waitFor(() =>
@@ -161,7 +162,7 @@ describe('CollaborationMine', () => {
   it('offers every recruiting history card a delete and shows the empty state per tab', async () => {
     fetchMine.mockResolvedValue([]);
     fetchHistory.mockResolvedValue([recruiting({ status: 'filled', title: '长期油漆工' })]);
-    renderInShell(<CollaborationMine {...props} categoryType="recruiting" />);
+    renderSignedIn(<CollaborationMine {...props} categoryType="recruiting" />);
     expect(await screen.findByText('暂无进行中的招工')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '历史记录' }));
     expect(await screen.findByText('长期油漆工')).toBeTruthy();
@@ -193,7 +194,7 @@ describe('CollaborationMine', () => {
     async ({ category, tab, listing, title, message, remove, fetch }) => {
       fetchMine.mockResolvedValue([]);
       fetch.mockResolvedValue([listing]);
-      renderInShell(<CollaborationMine {...props} categoryType={category} />);
+      renderSignedIn(<CollaborationMine {...props} categoryType={category} />);
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       fireEvent.press(await screen.findByRole('button', { name: '删除记录' }));
       expect(fakeAlerts.last()).toMatchObject({ title, message });
@@ -244,7 +245,7 @@ describe('CollaborationMine', () => {
           finish = () => done(collab({ status: 'closed' }));
         }),
       );
-      renderInShell(<CollaborationMine {...props} categoryType="collaboration" />);
+      renderSignedIn(<CollaborationMine {...props} categoryType="collaboration" />);
       const target = await screen.findByRole('button', { name: button });
 
       act(() => {
@@ -260,4 +261,70 @@ describe('CollaborationMine', () => {
       expect(fetchMine).toHaveBeenCalledTimes(2);
     },
   );
+
+  describe('its reads', () => {
+    function deferredList() {
+      let answer!: (listings: ReturnType<typeof collab>[]) => void;
+      const promise = new Promise<ReturnType<typeof collab>[]>((done) => {
+        answer = done;
+      });
+      return { promise, answer };
+    }
+
+    it('reads again at each new refresh token, the cards kept on screen until the answer', async () => {
+      fetchMine.mockResolvedValueOnce([collab({ selectedCount: 0 })]);
+      const view = renderSignedIn(<CollaborationMine {...props} categoryType="collaboration" />);
+      expect(await screen.findByText('电工执照合作')).toBeTruthy();
+
+      const next = deferredList();
+      fetchMine.mockReturnValueOnce(next.promise);
+      view.rerender(<CollaborationMine {...props} categoryType="collaboration" refreshToken={1} />);
+      await act(async () => undefined);
+      expect(fetchMine).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('电工执照合作')).toBeTruthy();
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+
+      await act(async () =>
+        next.answer([collab({ id: 'collab_mine_0003', description: '新合作' })]),
+      );
+      expect(screen.getByText('新合作')).toBeTruthy();
+      expect(screen.queryByText('电工执照合作')).toBeNull();
+    });
+
+    it('shows nothing of a tab left before its answer came', async () => {
+      const active = deferredList();
+      fetchMine.mockReturnValueOnce(active.promise);
+      fetchHistory.mockResolvedValue([recruiting({ status: 'filled', title: '长期油漆工' })]);
+      renderSignedIn(<CollaborationMine {...props} categoryType="recruiting" />);
+      await act(async () => undefined);
+      expect(fetchMine).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('tab', { name: '历史记录' }));
+      expect(await screen.findByText('长期油漆工')).toBeTruthy();
+
+      await act(async () => active.answer([recruiting({ title: '进行中的招工' })]));
+      expect(screen.getByText('长期油漆工')).toBeTruthy();
+      expect(screen.queryByText('进行中的招工')).toBeNull();
+    });
+
+    it('reloads after a close with a read of its own, not the one begun before it', async () => {
+      fetchMine.mockResolvedValueOnce([collab({ selectedCount: 0 })]);
+      const view = renderSignedIn(<CollaborationMine {...props} categoryType="collaboration" />);
+      fireEvent.press(await screen.findByText('关闭合作'));
+
+      // A token read leaves before the close and answers with the listing still open.
+      const before = deferredList();
+      fetchMine.mockReturnValueOnce(before.promise);
+      view.rerender(<CollaborationMine {...props} categoryType="collaboration" refreshToken={1} />);
+      await act(async () => undefined);
+      closeCollaboration.mockResolvedValue(collab({ status: 'closed' }));
+      fetchMine.mockResolvedValueOnce([]);
+      await act(async () => fakeAlerts.press('确认关闭'));
+      expect(fetchMine).toHaveBeenCalledTimes(3);
+      expect(await screen.findByText('暂无进行中的分包')).toBeTruthy();
+
+      await act(async () => before.answer([collab({ selectedCount: 0 })]));
+      expect(screen.getByText('暂无进行中的分包')).toBeTruthy();
+      expect(screen.queryByText('电工执照合作')).toBeNull();
+    });
+  });
 });

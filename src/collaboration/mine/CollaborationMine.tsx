@@ -1,6 +1,6 @@
 // The publisher's own listings of one category, in an active and a history tab.
 
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,7 +15,9 @@ import { collaborationListingSummary } from '@/shared/collaboration/listingDispl
 import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 import { recruitingCloseDialogCopy } from '@/shared/listings/recruitingVocabulary';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
+import { useSignedInAccount } from '@/src/account/session';
 import { runInFlight } from '@/src/api/inFlight';
+import { markedWrite, useRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton, PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
@@ -30,6 +32,7 @@ import {
   fetchMyRecruitingHistoryListings,
 } from '../collaborationApi';
 import { HeaderRefreshButton } from '../HeaderRefreshButton';
+import { useReadAgainOn } from '../readAgainOn';
 import type { ListingMinePageProps } from '../hub/hubContracts';
 import type { Listing } from '../records/listingRecord';
 import {
@@ -110,6 +113,10 @@ const MineListingCard = memo(function MineListingCard(props: MineCardProps) {
   );
 });
 
+function mineKey(category: ListingCategory, tab: MineTab): string {
+  return `collaboration.mine:${category}:${tab}`;
+}
+
 async function fetchTab(category: ListingCategory, tab: MineTab): Promise<Listing[]> {
   if (category === 'recruiting') {
     return tab === 'active'
@@ -129,46 +136,30 @@ export function CollaborationMine({
 }: ListingMinePageProps) {
   const { palette } = useProviderAppTheme();
   const [tab, setTab] = useState<MineTab>('active');
+  // What the screen shows: the last listings read, kept over a tab change until the answer.
   const [listings, setListings] = useState<Listing[]>([]);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState('');
   const [closingId, setClosingId] = useState<string | null>(null);
   const [deletingId, setDeletingId] = useState<string | null>(null);
-  const run = useRef(0);
-  const held = useRef(0);
+  const { account } = useSignedInAccount();
 
-  const load = useCallback(
-    async (mode: 'visible' | 'silent' | 'pull') => {
-      const ticket = ++run.current;
-      if (mode === 'visible' && held.current === 0) setLoading(true);
-      if (mode === 'pull') setRefreshing(true);
-      setError('');
-      try {
-        const next = await fetchTab(categoryType, tab);
-        if (ticket !== run.current) return;
-        held.current = next.length;
-        setListings(next);
-      } catch (failure) {
-        if (ticket !== run.current) return;
-        setError(formatCollaborationApiError(failure));
-      }
-      setLoading(false);
-      setRefreshing(false);
+  const mine = useRecord(account, mineKey(categoryType, tab), () => fetchTab(categoryType, tab), {
+    keepOnFailure: true,
+    onAnswer: (answer) => {
+      if (answer.ok) setListings(answer.value);
     },
-    [categoryType, tab],
-  );
+  });
+  const { read } = mine;
+  useReadAgainOn(read, [refreshToken]);
+  const error = mine.error === undefined ? '' : formatCollaborationApiError(mine.error);
+  // A pull shows its own indicator; any other read shows the spinner only with nothing held.
+  const loading = mine.loading && !refreshing && listings.length === 0;
 
-  useEffect(() => {
-    void Promise.resolve().then(() => load(held.current > 0 ? 'silent' : 'visible'));
-  }, [load, refreshToken]);
-
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
+  const pull = useCallback(async () => {
+    setRefreshing(true);
+    await read();
+    setRefreshing(false);
+  }, [read]);
 
   // A move that succeeded is never reported failed: a failed reload shows the list's error line.
   // A second confirm of the same move joins the one running instead of sending it again.
@@ -183,16 +174,21 @@ export function CollaborationMine({
       runInFlight(`mine-${move}:${categoryType}|${listing.id}`, async () => {
         mark(listing.id);
         try {
-          await call(listing.id);
+          // Both tabs: a close moves the listing to the history.
+          await markedWrite(
+            account,
+            [mineKey(categoryType, 'active'), mineKey(categoryType, 'history')],
+            () => call(listing.id),
+          );
         } catch (failure) {
           mark(null);
           showAlert(failureTitle, messageOf(failure, failureTitle));
           return;
         }
-        await load('visible');
+        await read();
         mark(null);
       }),
-    [categoryType, load],
+    [account, categoryType, read],
   );
 
   const recruiting = categoryType === 'recruiting';
@@ -283,7 +279,7 @@ export function CollaborationMine({
       title={mineTitle(categoryType, architectMode)}
       onBack={onBack}
       scroll={false}
-      headerRight={<HeaderRefreshButton onPress={() => void load('visible')} />}
+      headerRight={<HeaderRefreshButton onPress={() => void read()} />}
     >
       <FlatList
         data={placeholder ? [] : listings}
@@ -326,7 +322,7 @@ export function CollaborationMine({
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void load('pull')}
+            onRefresh={() => void pull()}
             tintColor={palette.primary}
             colors={[palette.primary]}
           />

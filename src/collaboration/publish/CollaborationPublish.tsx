@@ -1,6 +1,6 @@
 // Publishing or editing a trade-collaboration listing of a contractor or an architect.
 
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -36,7 +36,9 @@ import {
   WORKER_MAIN_TRADE_LABELS,
 } from '@/shared/trades/mainTradeCatalog';
 import { COLLABORATION_PUBLISH_LABEL } from '@/src/collaboration/collaborationApiError';
+import { useSignedInAccount } from '@/src/account/session';
 import { runInFlight } from '@/src/api/inFlight';
+import { useRecord } from '@/src/api/resource';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { ZipCodeField } from '@/src/shell/address';
@@ -130,32 +132,27 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
   const edit = Boolean(editId);
   const architect = isArchitectPublisher(role, profile);
   const [draft, setDraft] = useState<CollaborationDraft>(() => freshDraft(props));
-  const [loading, setLoading] = useState(edit);
-  const [loadError, setLoadError] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [submitError, setSubmitError] = useState('');
   const offered = useMemo(() => offeredCollaborationSubtypes(role, profile), [role, profile]);
   const expectCategory = props.expectedEntryCategory;
 
-  useEffect(() => {
-    if (!editId) return;
-    let current = true;
-    fetchTradeCollaborationListingDetail(editId).then(
-      (listing) => {
-        if (!current) return;
-        setDraft(listingToDraft(listing, { expectCategory }));
-        setLoading(false);
+  const { account } = useSignedInAccount();
+  // The stored listing seeds the draft once; the form edits its own copy from then on.
+  const stored = useRecord(
+    account,
+    editId ? `collaboration.tradeListing:${editId}` : null,
+    () => fetchTradeCollaborationListingDetail(editId ?? ''),
+    {
+      onAnswer: (answer) => {
+        if (answer.ok) setDraft(listingToDraft(answer.value, { expectCategory }));
       },
-      (failure: unknown) => {
-        if (!current) return;
-        setLoadError(failure instanceof Error ? failure.message : String(failure));
-        setLoading(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [editId, expectCategory]);
+    },
+  );
+  const loading = edit && stored.loading;
+  const failure = stored.error;
+  const loadError =
+    failure === undefined ? '' : failure instanceof Error ? failure.message : String(failure);
 
   const update = (patch: Partial<CollaborationDraft>) =>
     setDraft((held) => ({ ...held, ...patch }));

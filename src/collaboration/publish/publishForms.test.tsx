@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeEmptyDraft } from '@/shared/collaboration/listingDrafts';
 import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
-import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
+import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
 import {
   fetchTradeCollaborationListingDetail,
@@ -15,6 +15,7 @@ import { CollaborationPublish } from './CollaborationPublish';
 import { canSubmitCollaborationDraft, switchSubtype } from './collaborationPublishForm';
 import { RecruitingPublishScreen } from './RecruitingPublishScreen';
 import { followTemplate, recruitingDraftOf } from './recruitingPublishForm';
+import { renderSignedIn } from '../testing/renderSignedIn';
 
 jest.mock('../collaborationApi', () => ({
   fetchTradeCollaborationListingDetail: jest.fn(),
@@ -91,7 +92,7 @@ describe('recruiting publish rules', () => {
 
 describe('RecruitingPublishScreen', () => {
   it('shows the trade error under the chips and sends nothing', () => {
-    renderInShell(<RecruitingPublishScreen {...base} providerRole="contractor" />);
+    renderSignedIn(<RecruitingPublishScreen {...base} providerRole="contractor" />);
     fireEvent.press(screen.getByText('提交发布'));
     expect(screen.getByText('请至少选择一项工种')).toBeTruthy();
     expect(publish).not.toHaveBeenCalled();
@@ -103,7 +104,7 @@ describe('RecruitingPublishScreen', () => {
     publish.mockResolvedValue(makeListing({ id: 'collab_new_000001', subType: 'longTermWorker' }));
     const onSubmitted = jest.fn();
     const onBack = jest.fn();
-    renderInShell(
+    renderSignedIn(
       <RecruitingPublishScreen
         {...base}
         providerRole="contractor"
@@ -132,7 +133,7 @@ describe('RecruitingPublishScreen', () => {
 
   it('keeps the input after a refusal', async () => {
     publish.mockRejectedValue(new Error('请填写联系电话'));
-    renderInShell(<RecruitingPublishScreen {...base} providerRole="contractor" />);
+    renderSignedIn(<RecruitingPublishScreen {...base} providerRole="contractor" />);
     fireEvent.press(screen.getByText('木工'));
     fireEvent.press(screen.getByText('提交发布'));
     await waitFor(() =>
@@ -203,7 +204,7 @@ describe('collaboration publish rules', () => {
 
 describe('CollaborationPublish', () => {
   it('denies a handyman', () => {
-    renderInShell(<CollaborationPublish {...base} providerRole="handyman" />);
+    renderSignedIn(<CollaborationPublish {...base} providerRole="handyman" />);
     expect(screen.getByText('暂无发布权限')).toBeTruthy();
   });
 
@@ -215,7 +216,7 @@ describe('CollaborationPublish', () => {
       }),
     );
     const onSubmitted = jest.fn();
-    renderInShell(
+    renderSignedIn(
       <CollaborationPublish {...base} providerRole="architect" onSubmitted={onSubmitted} />,
     );
     expect(
@@ -247,7 +248,7 @@ describe('CollaborationPublish', () => {
     ['内容不能为空', '提交失败', '内容不能为空'],
   ])('shows a failure saying %p under %p', async (text, title, message) => {
     publish.mockRejectedValue(new Error(text));
-    renderInShell(<CollaborationPublish {...base} providerRole="architect" />);
+    renderSignedIn(<CollaborationPublish {...base} providerRole="architect" />);
     fireEvent.changeText(screen.getByLabelText('说明'), '合作');
     fireEvent.press(screen.getByText('住宅'));
     fireEvent.press(screen.getByText('提交发布'));
@@ -259,7 +260,7 @@ describe('CollaborationPublish', () => {
     ['rejected', '提交失败', '账号状态异常'],
   ] as const)('shows a refusal of kind %p under %p', async (kind, title, message) => {
     publish.mockRejectedValue(new ApiError('账号状态异常', { kind }));
-    renderInShell(<CollaborationPublish {...base} providerRole="architect" />);
+    renderSignedIn(<CollaborationPublish {...base} providerRole="architect" />);
     fireEvent.changeText(screen.getByLabelText('说明'), '合作');
     fireEvent.press(screen.getByText('住宅'));
     fireEvent.press(screen.getByText('提交发布'));
@@ -279,7 +280,7 @@ describe('CollaborationPublish', () => {
       }),
     );
     update.mockResolvedValue(makeListing({ id: 'collab_edit_000001' }));
-    renderInShell(
+    renderSignedIn(
       <CollaborationPublish
         {...base}
         providerRole="contractor"
@@ -296,6 +297,23 @@ describe('CollaborationPublish', () => {
     expect(update.mock.calls[0][1]).toMatchObject({ licensePresetKeys: ['C7'] });
     await act(async () => undefined);
   });
+
+  it('shows why the stored listing could not be read in place of the form', async () => {
+    fetchDetail.mockRejectedValueOnce(new Error('合作信息不存在'));
+    renderSignedIn(
+      <CollaborationPublish
+        {...base}
+        providerRole="contractor"
+        editId="collab_edit_000003"
+        expectedEntryCategory="collaboration"
+      />,
+    );
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(await screen.findByText('合作信息不存在')).toBeTruthy();
+    expect(screen.getByText('编辑')).toBeTruthy();
+    expect(screen.queryByText('保存修改')).toBeNull();
+    expect(fetchDetail).toHaveBeenCalledWith('collab_edit_000003');
+  });
 });
 
 describe('a double tap on a save', () => {
@@ -307,7 +325,7 @@ describe('a double tap on a save', () => {
       write: publish,
       done: '已发布',
       open: async (): Promise<string> => {
-        renderInShell(<RecruitingPublishScreen {...base} providerRole="contractor" />);
+        renderSignedIn(<RecruitingPublishScreen {...base} providerRole="contractor" />);
         fireEvent.press(screen.getByText('木工'));
         return '提交发布';
       },
@@ -317,7 +335,7 @@ describe('a double tap on a save', () => {
       write: publish,
       done: '发布成功',
       open: async (): Promise<string> => {
-        renderInShell(<CollaborationPublish {...base} providerRole="architect" />);
+        renderSignedIn(<CollaborationPublish {...base} providerRole="architect" />);
         fireEvent.changeText(screen.getByLabelText('说明'), '住宅项目合作');
         fireEvent.press(screen.getByText('住宅'));
         return '提交发布';
@@ -339,7 +357,7 @@ describe('a double tap on a save', () => {
             expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
           }),
         );
-        renderInShell(
+        renderSignedIn(
           <CollaborationPublish
             {...base}
             providerRole="contractor"

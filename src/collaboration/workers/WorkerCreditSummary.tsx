@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,8 +8,9 @@ import {
   WORKER_REVIEW_TEAMWORK_LABELS,
   canProviderSubmitWorkerReview,
   canProviderViewWorkerCreditArchive,
-  type WorkerReviewSummary,
 } from '@/shared/workers/workerReviews';
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import { TONE, ZK } from '@/src/shell/theme';
 
 import { fetchWorkerReviewSummary } from './workerReviewsApi';
@@ -56,31 +56,18 @@ export function WorkerCreditSummary({
     { status: viewerAccountStatus ?? '' },
   );
   const id = workerId.trim();
-  const [loaded, setLoaded] = useState<{ key: string; summary: WorkerReviewSummary | null }>({
-    key: '',
-    summary: null,
-  });
+  const { account } = useSignedInAccount();
+  // Read again when the viewer's rights change, and only while they allow the archive.
   const key =
     mayReview && mayView && id
-      ? `${id}|${viewerProviderType}|${viewerVerificationStatus}|${viewerAccountStatus ?? ''}`
-      : '';
-
-  useEffect(() => {
-    if (!key) return;
-    let current = true;
-    fetchWorkerReviewSummary(id).then(
-      (summary) => current && setLoaded({ key, summary }),
-      () => current && setLoaded({ key, summary: null }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [key, id]);
+      ? `collaboration.workerCredit:${id}|${viewerProviderType}|${viewerVerificationStatus}|${viewerAccountStatus ?? ''}`
+      : null;
+  const credit = useRecord(account, key, () => fetchWorkerReviewSummary(id));
 
   if (!mayReview || !id) return null;
   if (!mayView) return <Text style={styles.locked}>{WORKER_CREDIT_ARCHIVE_LOCKED_MESSAGE}</Text>;
-  if (loaded.key !== key) return <ActivityIndicator size="small" color={ZK.muted} />;
-  const summary = loaded.summary;
+  if (credit.loading) return <ActivityIndicator size="small" color={ZK.muted} />;
+  const summary = credit.value;
   if (!summary) return null;
   return (
     <View style={styles.box}>

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/src/platform/alerts/fake';
-import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
+import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
 import { WorkerCreditSummary } from './WorkerCreditSummary';
 import { WorkerRecruitingReviewForm } from './WorkerRecruitingReviewForm';
 import { fetchWorkerReviewSummary, submitWorkerRecruitingReview } from './workerReviewsApi';
+import { renderSignedIn } from '../testing/renderSignedIn';
 
 jest.mock('./workerReviewsApi', () => ({
   fetchWorkerReviewSummary: jest.fn(),
@@ -37,7 +38,7 @@ describe('WorkerCreditSummary', () => {
       noShowCount: 2,
       ...counts,
     });
-    renderInShell(<WorkerCreditSummary workerId=" u-worker " {...viewer} />);
+    renderSignedIn(<WorkerCreditSummary workerId=" u-worker " {...viewer} />);
     expect(await screen.findByText('未到岗记录：2 次（近 180 天）')).toBeTruthy();
     expect(screen.getByText('评价数据不足（当前 4 条，满 5 条后展示统计）')).toBeTruthy();
     expect(screen.queryByText('评价次数：4')).toBeNull();
@@ -46,7 +47,7 @@ describe('WorkerCreditSummary', () => {
 
   it('shows the counts without a no-show line when the summary has none', async () => {
     fetchSummary.mockResolvedValue({ totalReviews: 6, insufficient: false, ...counts });
-    renderInShell(<WorkerCreditSummary workerId="w" {...viewer} />);
+    renderSignedIn(<WorkerCreditSummary workerId="w" {...viewer} />);
     expect(await screen.findByText('评价次数：6')).toBeTruthy();
     expect(screen.getByText('过得去：1')).toBeTruthy();
     expect(screen.getByText('一般：0')).toBeTruthy();
@@ -54,7 +55,7 @@ describe('WorkerCreditSummary', () => {
   });
 
   it('locks the archive for a pending contractor without asking the service', () => {
-    renderInShell(
+    renderSignedIn(
       <WorkerCreditSummary
         workerId="w"
         viewerProviderType="contractor"
@@ -66,7 +67,7 @@ describe('WorkerCreditSummary', () => {
   });
 
   it('shows nothing to an architect and nothing after a failed fetch', async () => {
-    const view = renderInShell(
+    const view = renderSignedIn(
       <WorkerCreditSummary
         workerId="w"
         viewerProviderType="architect"
@@ -84,7 +85,7 @@ describe('WorkerCreditSummary', () => {
 
 describe('WorkerRecruitingReviewForm', () => {
   it('asks for every answer before sending', () => {
-    renderInShell(<WorkerRecruitingReviewForm applicationId="a1" onSubmitted={jest.fn()} />);
+    renderSignedIn(<WorkerRecruitingReviewForm applicationId="a1" onSubmitted={jest.fn()} />);
     fireEvent.press(within(screen.getByLabelText('质量')).getByLabelText('好'));
     fireEvent.press(screen.getByText('提交评价'));
     expect(fakeAlerts.last()).toMatchObject({
@@ -99,7 +100,7 @@ describe('WorkerRecruitingReviewForm', () => {
     submitReview
       .mockRejectedValueOnce(new Error('评价窗口已关闭'))
       .mockResolvedValueOnce(undefined);
-    renderInShell(<WorkerRecruitingReviewForm applicationId="a1" onSubmitted={submitted} />);
+    renderSignedIn(<WorkerRecruitingReviewForm applicationId="a1" onSubmitted={submitted} />);
     fireEvent.press(within(screen.getByLabelText('质量')).getByLabelText('好'));
     fireEvent.press(screen.getByLabelText('快'));
     fireEvent.press(within(screen.getByLabelText('团队配合')).getByLabelText('好'));
@@ -126,7 +127,7 @@ describe('WorkerRecruitingReviewForm', () => {
         finish = () => done(undefined);
       }),
     );
-    renderInShell(<WorkerRecruitingReviewForm applicationId="a2" onSubmitted={submitted} />);
+    renderSignedIn(<WorkerRecruitingReviewForm applicationId="a2" onSubmitted={submitted} />);
     fireEvent.press(within(screen.getByLabelText('质量')).getByLabelText('好'));
     fireEvent.press(screen.getByLabelText('快'));
     fireEvent.press(within(screen.getByLabelText('团队配合')).getByLabelText('好'));

@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { submitOrderReview } from '@/src/marketplace/reviews/reviewsApi';
 import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
@@ -52,7 +53,11 @@ function renderOrder(id = 'ord-1') {
   renderRouter(
     {
       index: Home,
-      'order/[id]': () => <ProviderOrderDetailScreen orderId={id} />,
+      'order/[id]': () => (
+        <SignedInForTests>
+          <ProviderOrderDetailScreen orderId={id} />
+        </SignedInForTests>
+      ),
       other: () => <Text>other</Text>,
     },
     { initialUrl: '/order/x' },
@@ -153,6 +158,24 @@ describe('ProviderOrderDetailScreen actions', () => {
     });
     expect(screen.getByText('当前状态：等待客户确认')).toBeTruthy();
     expect(fetchOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('a poll on its way while completion is requested does not bring the old status back', async () => {
+    fetchOrder.mockResolvedValueOnce(order());
+    let pollAnswer: (value: ReturnType<typeof order>) => void = () => {};
+    fetchOrder.mockReturnValueOnce(new Promise((resolve) => (pollAnswer = resolve)));
+    requestCompletion.mockResolvedValue(order({ status: 'COMPLETION_REQUESTED' }));
+    renderOrder();
+    await flush();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(fetchOrder).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: '申请完工' }));
+    act(() => fakeAlerts.press('确认申请'));
+    await flush();
+    expect(screen.getByText('当前状态：等待客户确认')).toBeTruthy();
+    await act(async () => pollAnswer(order()));
+    expect(screen.getByText('当前状态：等待客户确认')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '申请完工' })).toBeNull();
   });
 
   it('contacts the client through the order chat, falling back to the order’s own id', async () => {

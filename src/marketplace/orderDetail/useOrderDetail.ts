@@ -1,11 +1,10 @@
 // The order detail's state: the order read on focus and every 3000 ms while focused, and the
 // provider's moves on it (contact, completion request, the review of the client).
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useSignedInAccount } from '@/src/account/session';
 import { submitOrderReview } from '@/src/marketplace/reviews/reviewsApi';
-import { runInFlight } from '@/src/api/inFlight';
-import { useFocusedPoll } from '@/src/api/useFocusedPoll';
+import { markedWrite, useFocusRecord } from '@/src/api/resource';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { toggleProviderClientReviewTags } from '@/shared/providers/clientReviewTags';
 import { showAlert } from '@/src/platform/alerts';
@@ -20,21 +19,31 @@ import {
 const ORDER_POLL_INTERVAL_MS = 3000;
 const CANNOT_OPEN_ZH = '无法打开';
 
-function orderDetailLoadKey(orderId: string): string {
-  return `provider-order-detail:${orderId}`;
-}
+const orderDetailKey = (orderId: string) => `marketplace.orderDetail:${orderId}`;
 
 export type OrderDetailNavigation = { openChat(chatId: string): void };
 
 export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
   const orderId = rawOrderId.trim();
-  const [order, setOrder] = useState<FormalOrder | null>(null);
-  const lastLoaded = useRef<FormalOrder | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
+  const { account } = useSignedInAccount();
+  const key = orderId === '' ? null : orderDetailKey(orderId);
+  // Once an order was shown, a later visible read keeps the page instead of the spinner.
+  const [shownOnce, setShownOnce] = useState(false);
+  const record = useFocusRecord(account, key, () => fetchFormalOrderDetail(orderId), {
+    poll: { enabled: true, ms: ORDER_POLL_INTERVAL_MS },
+    onAnswer: (answer) => {
+      if (answer.ok) setShownOnce(true);
+    },
+  });
+  const order = record.value ?? null;
+  const { read, update } = record;
+  const loading = record.loading && !shownOnce;
+  let error = '';
+  if (orderId === '') error = CANNOT_OPEN_ZH;
+  else if (record.error !== undefined) error = toUserFacingApiError(record.error);
+
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const [focused, setFocused] = useState(false);
   const [review, setReview] = useState({
     open: false,
     rating: 5,
@@ -49,55 +58,11 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
     };
   }, []);
 
-  const fetchJoined = useCallback(
-    () => runInFlight(orderDetailLoadKey(orderId), () => fetchFormalOrderDetail(orderId)),
-    [orderId],
-  );
-
   const take = (next: FormalOrder) => {
-    lastLoaded.current = next;
-    setOrder(next);
+    setShownOnce(true);
+    update(() => next);
   };
-
-  const visibleLoad = useCallback(async () => {
-    if (orderId === '') {
-      setError(CANNOT_OPEN_ZH);
-      setLoading(false);
-      return;
-    }
-    setError('');
-    if (!lastLoaded.current) setLoading(true);
-    try {
-      const next = await fetchJoined();
-      if (mounted.current) take(next);
-    } catch (failure) {
-      if (mounted.current) {
-        setError(toUserFacingApiError(failure));
-        setOrder(null);
-      }
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [orderId, fetchJoined]);
-
-  const silentLoad = useCallback(async () => {
-    if (orderId === '') return;
-    try {
-      const next = await fetchJoined();
-      if (mounted.current) take(next);
-    } catch {
-      // A failed poll changes nothing; the next one tries again.
-    }
-  }, [orderId, fetchJoined]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      void visibleLoad();
-      return () => setFocused(false);
-    }, [visibleLoad]),
-  );
-  useFocusedPoll(focused && orderId !== '', ORDER_POLL_INTERVAL_MS, silentLoad);
+  const visibleLoad = () => read();
 
   const withBusy = async (work: () => Promise<void>) => {
     busyRef.current = true;
@@ -122,7 +87,7 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
           showAlert('提示', '暂无法打开会话，请稍后重试');
           return;
         }
-        if (chatId !== ownChatId) setOrder((held) => (held ? { ...held, chatId } : held));
+        if (chatId !== ownChatId) update((held) => (held ? { ...held, chatId } : held));
         nav.openChat(chatId);
       } catch (failure) {
         showAlert('打开会话失败', toUserFacingApiError(failure));
@@ -144,7 +109,10 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
             if (busyRef.current) return;
             void withBusy(async () => {
               try {
-                const updated = await requestOrderCompletionApi(id);
+                // A poll sent before the answer must not bring the old status back.
+                const updated = await markedWrite(account, [orderDetailKey(orderId)], () =>
+                  requestOrderCompletionApi(id),
+                );
                 if (updated && updated.id !== '') take(updated);
                 // An answer without the order: the service's copy is read at once.
                 else void visibleLoad();
@@ -169,13 +137,15 @@ export function useOrderDetail(rawOrderId: string, nav: OrderDetailNavigation) {
     const { id } = order;
     void withBusy(async () => {
       try {
-        await submitOrderReview({
-          orderId: id,
-          toUserId,
-          rating: review.rating,
-          comment: review.comment.trim(),
-          reviewTags: review.tags,
-        });
+        await markedWrite(account, [orderDetailKey(orderId)], () =>
+          submitOrderReview({
+            orderId: id,
+            toUserId,
+            rating: review.rating,
+            comment: review.comment.trim(),
+            reviewTags: review.tags,
+          }),
+        );
         setReview((held) => ({ ...held, open: false, comment: '', tags: [] }));
         await visibleLoad();
         showAlert('已提交', '感谢您的评价');

@@ -8,6 +8,7 @@ import {
   useResourceValue,
   type LoadOccasion,
   type Settled,
+  type ReadOptions,
 } from '@/src/api/resource';
 
 import type { OrderCard } from '../mapOrderDtoToCard';
@@ -56,6 +57,7 @@ export async function loadMarketProjects(
   occasion: LoadOccasion,
   scope: MarketLoadScope,
   api: MarketListsApi = MARKET_LISTS_API,
+  options?: ReadOptions,
 ): Promise<boolean> {
   const { persona, supplierShell } = scope;
   const answers = await Promise.all([
@@ -65,6 +67,7 @@ export async function loadMarketProjects(
       supplierShell ? 'open:none' : `open:${persona}`,
       supplierShell ? nothing : () => api.fetchOpenProjectsForProvider(persona),
       (held, answer) => openProjectsAfter(held, answer, occasion),
+      options,
     ),
     readResource(
       myProjects,
@@ -73,6 +76,7 @@ export async function loadMarketProjects(
       supplierShell ? nothing : () => api.fetchProviderMyProjects(persona),
       (held, answer: Settled<MarketProject[]>) =>
         settledOr(held, answer, EMPTY, MARKET_FAILURE_RULE, occasion),
+      options,
     ),
   ]);
   return answers.every((answer) => answer.ok);
@@ -84,6 +88,7 @@ export async function loadFormalOrders(
   occasion: LoadOccasion,
   scope: MarketLoadScope,
   api: MarketListsApi = MARKET_LISTS_API,
+  options?: ReadOptions,
 ): Promise<boolean> {
   const answer = await readResource(
     formalOrders,
@@ -94,6 +99,7 @@ export async function loadFormalOrders(
       settled.ok
         ? mapOrderCards(settled.value)
         : settledOr(held, settled, EMPTY, MARKET_FAILURE_RULE, occasion),
+    options,
   );
   return answer.ok;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { providerUiPalette } from '@/src/shell/theme';
@@ -15,6 +16,7 @@ import {
   submitProjectBid,
   withdrawProjectBid,
 } from '../marketplaceApi';
+import type { BidAnswer } from '../records/moveAnswers';
 import type { ProjectDetail } from '../records/projectDetail';
 import { makeProjectDetail } from '../testing/marketplaceFixtures';
 import { ProviderProjectDetailScreen } from './ProviderProjectDetailScreen';
@@ -83,11 +85,17 @@ function Params({ name }: { name: string }) {
   return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-function renderDetail(id = 'proj-adu') {
+/** `stacked`: pages pushed over the detail keep it mounted, as the app's stack does. */
+function renderDetail(id = 'proj-adu', { stacked = false } = {}) {
   renderRouter(
     {
+      ...(stacked ? { _layout: () => <Stack screenOptions={{ headerShown: false }} /> } : {}),
       index: () => <Params name="home" />,
-      'project/[id]': () => <ProviderProjectDetailScreen projectId={id} />,
+      'project/[id]': () => (
+        <SignedInForTests>
+          <ProviderProjectDetailScreen projectId={id} />
+        </SignedInForTests>
+      ),
       'order/[id]': () => <Params name="order" />,
       'publisher-reviews': () => <Params name="reviews" />,
     },
@@ -200,6 +208,41 @@ describe('ProviderProjectDetailScreen', () => {
     expect(screen.queryByRole('button', { name: '撤回投标' })).toBeNull();
     act(() => fakeAlerts.press('查看我的项目'));
     expect(await screen.findByText('home {"tab":"orders","ordersSegment":"mine"}')).toBeTruthy();
+  });
+
+  it('a read sent while the bid is on its way never overwrites the reload after it', async () => {
+    const submitted = detail({
+      bid: { id: 'b1', status: 'SUBMITTED' },
+      userRelationship: {
+        projectRelationshipStatus: 'BID_SUBMITTED',
+        bidId: 'b1',
+        allowedActions: {},
+      },
+    });
+    let before: (value: ProjectDetail) => void = () => {};
+    let answerBid: (value: BidAnswer) => void = () => {};
+    fetchDetail
+      .mockResolvedValueOnce(detail())
+      .mockReturnValueOnce(new Promise((resolve) => (before = resolve)))
+      .mockResolvedValueOnce(submitted);
+    bid.mockReturnValue(new Promise((resolve) => (answerBid = resolve)));
+    renderDetail('proj-adu', { stacked: true });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+    act(() => fakeAlerts.press('确认投标'));
+    // The page gains the focus again while the bid is on its way: a read of the state before it.
+    act(() => router.push('/publisher-reviews'));
+    await flush();
+    act(() => router.back());
+    await flush();
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    await act(async () => answerBid({ bid: submitted.bid ?? undefined }));
+    await flush();
+    expect(fetchDetail).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('已投标 · 等待结果')).toBeTruthy();
+    await act(async () => before(detail()));
+    expect(screen.getByText('已投标 · 等待结果')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '立即投标' })).toBeNull();
   });
 
   it('a bid answer without a relationship shows "撤回投标" until the reload', async () => {

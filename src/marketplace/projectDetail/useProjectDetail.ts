@@ -1,7 +1,8 @@
 // The project detail's state: the project, the provider's bid and relationship, and the moves.
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { markedWrite, useFocusRecord } from '@/src/api/resource';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 
@@ -21,9 +22,8 @@ import {
   withdrawProjectBid,
 } from '../marketplaceApi';
 import { relationshipAfterBid } from '../projectLifecycle';
-import type { MarketProject } from '../records/marketProject';
-import type { ProjectBid } from '../records/projectBid';
 import type { ProjectRelationship } from '../records/projectRelationship';
+import { projectDetailKey } from '../recordKeys';
 import { isBidAlreadyPlaced } from './projectDetailRules';
 
 const MISSING_PROJECT_ID_ZH = '缺少项目 ID';
@@ -37,15 +37,23 @@ export type ProjectDetailNavigation = {
 
 type Busy = { bidding: boolean; withdrawing: boolean; hiding: boolean; award: boolean };
 const IDLE: Busy = { bidding: false, withdrawing: false, hiding: false, award: false };
+const NO_RELATIONSHIP: ProjectRelationship = {};
 
 export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigation) {
   const projectId = rawProjectId.trim();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [project, setProject] = useState<MarketProject | null>(null);
-  const [bid, setBid] = useState<ProjectBid | null>(null);
-  const [orderId, setOrderId] = useState<string | null>(null);
-  const [relationship, setRelationship] = useState<ProjectRelationship>({});
+  const { account } = useSignedInAccount();
+  const key = projectId === '' ? null : projectDetailKey(projectId);
+  const record = useFocusRecord(account, key, () => fetchProviderProjectDetail(projectId));
+  const { read, update } = record;
+  const detail = record.value;
+  const project = detail?.project ?? null;
+  const bid = detail?.bid ?? null;
+  const orderId = detail?.orderId ?? null;
+  const relationship = detail?.userRelationship ?? NO_RELATIONSHIP;
+  const loading = record.loading;
+  let error = '';
+  if (projectId === '') error = MISSING_PROJECT_ID_ZH;
+  else if (record.error !== undefined) error = toUserFacingApiError(record.error);
   const [amountText, setAmountText] = useState('');
   const [durationText, setDurationText] = useState('');
   const [abandon, setAbandon] = useState({ open: false, reasonCode: '', note: '' });
@@ -60,32 +68,11 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
   const persona = personaForProject(project);
 
   const load = useCallback(async () => {
-    if (projectId === '') {
-      setError(MISSING_PROJECT_ID_ZH);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    setError('');
-    try {
-      const detail = await fetchProviderProjectDetail(projectId);
-      setProject(detail.project);
-      setBid(detail.bid);
-      setOrderId(detail.orderId);
-      setRelationship(detail.userRelationship);
-    } catch (failure) {
-      setError(toUserFacingApiError(failure));
-      setProject(null);
-    } finally {
-      setLoading(false);
-    }
-  }, [projectId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+    await read();
+  }, [read]);
+  // A write of the project: reads sent before it apply nothing, the reload after starts afresh.
+  const writeProject = <T>(write: () => Promise<T>) =>
+    markedWrite(account, [projectDetailKey(projectId)], write);
 
   const submitBid = async () => {
     if (busyRef.current.bidding || projectId === '') return;
@@ -96,11 +83,18 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
     }
     mark('bidding', true);
     try {
-      const answer = await submitProjectBid(projectId, parsed.body, { persona });
+      const answer = await writeProject(() =>
+        submitProjectBid(projectId, parsed.body, { persona }),
+      );
       const newBid = answer.bid ?? null;
-      if (newBid) setBid(newBid);
-      if (answer.userRelationship) setRelationship(answer.userRelationship);
-      else if (newBid) setRelationship((held) => relationshipAfterBid(held, newBid));
+      const answered = answer.userRelationship;
+      update((held) => {
+        if (!held) return held;
+        let userRelationship = held.userRelationship;
+        if (answered) userRelationship = answered;
+        else if (newBid) userRelationship = relationshipAfterBid(userRelationship, newBid);
+        return { ...held, bid: newBid ?? held.bid, userRelationship };
+      });
       showAlert(
         '已提交',
         maintenance ? COPY.submittedMessage : '投标已提交，项目已进入「我的项目」。',
@@ -135,8 +129,8 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
     if (projectId === '' || bidId === '' || busyRef.current.withdrawing) return;
     mark('withdrawing', true);
     try {
-      const withdrawn = await withdrawProjectBid(projectId, bidId);
-      if (withdrawn) setBid(withdrawn);
+      const withdrawn = await writeProject(() => withdrawProjectBid(projectId, bidId));
+      if (withdrawn) update((held) => (held ? { ...held, bid: withdrawn } : held));
       void load();
     } catch (failure) {
       showAlert('撤回失败', toUserFacingApiError(failure));
@@ -189,7 +183,7 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
     if (busyRef.current.award) return;
     mark('award', true);
     try {
-      const answer = await confirmOrderStartApi(id, { persona });
+      const answer = await writeProject(() => confirmOrderStartApi(id, { persona }));
       showAlert('已确认', maintenance ? COPY.enteredActive : '项目已进入「正在进行」。');
       // An answer without the order's id still leads to the order just confirmed.
       nav.toOrder(answer.order?.id || id);
@@ -222,7 +216,7 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
     if (busyRef.current.award) return;
     mark('award', true);
     try {
-      await cancelFormalOrderApi(id, reason, { persona });
+      await writeProject(() => cancelFormalOrderApi(id, reason, { persona }));
       setAbandon((held) => ({ ...held, open: false }));
       showAlert('已放弃', maintenance ? COPY.abandonedMessage : '已取消承接该中标项目。');
       void load();

@@ -1,15 +1,18 @@
 // The reviews the publisher of a maintenance request received from industry users.
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useFocusRecord } from '@/src/api/resource';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK } from '@/src/shell/theme';
 
 import { isMaintenanceProject, MAINTENANCE_ACCEPT_COPY as COPY } from '../maintenanceCopy';
 import { fetchProviderProjectDetail } from '../marketplaceApi';
-import { mapPublisherReviews, type PublisherReviews } from './publisherReviewsRecord';
+import { projectDetailKey } from '../recordKeys';
+import { mapPublisherReviews } from './publisherReviewsRecord';
 import {
   industryReviewAuthor,
   publisherReviewTagsLine,
@@ -30,37 +33,24 @@ export function MaintenancePublisherReviewsScreen({
 }) {
   const router = useRouter();
   const projectId = rawProjectId.trim();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-  const [data, setData] = useState<PublisherReviews | null>(null);
-
-  const load = useCallback(async () => {
-    if (projectId === '') {
-      setError(PUBLISHER_REVIEWS_FAILURES_ZH.missingId);
-      return;
-    }
-    setLoading(true);
-    setError('');
-    try {
-      const { project } = await fetchProviderProjectDetail(projectId);
-      if (!isMaintenanceProject(project)) {
-        setError(PUBLISHER_REVIEWS_FAILURES_ZH.notMaintenance);
-        setData(null);
-        return;
-      }
-      setData(mapPublisherReviews(project.publisher));
-    } catch (failure) {
-      setError(toUserFacingApiError(failure));
-    } finally {
-      setLoading(false);
-    }
-  }, [projectId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const { account } = useSignedInAccount();
+  // A failed read leaves what was shown before under its error.
+  const record = useFocusRecord(
+    account,
+    projectId === '' ? null : projectDetailKey(projectId),
+    () => fetchProviderProjectDetail(projectId),
+    { keepOnFailure: true },
   );
+  const { loading, value } = record;
+  const maintenance = value !== undefined && isMaintenanceProject(value.project);
+  const data = useMemo(
+    () => (value && maintenance ? mapPublisherReviews(value.project.publisher) : null),
+    [value, maintenance],
+  );
+  let error = '';
+  if (projectId === '') error = PUBLISHER_REVIEWS_FAILURES_ZH.missingId;
+  else if (record.error !== undefined) error = toUserFacingApiError(record.error);
+  else if (value && !maintenance) error = PUBLISHER_REVIEWS_FAILURES_ZH.notMaintenance;
 
   let body;
   if (loading) body = <ActivityIndicator style={styles.spinner} color={ZK.brand} />;

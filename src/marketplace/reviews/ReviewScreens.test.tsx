@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { ApiError } from '@/src/api/apiError';
 import { reportPublishedContent } from '@/src/messaging/api';
 import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging';
@@ -158,7 +161,13 @@ describe('chat peer reviews', () => {
 describe('MaintenancePublisherReviewsScreen', () => {
   const renderPublisher = (projectId: string) =>
     renderRouter(
-      { 'publisher-reviews': () => <MaintenancePublisherReviewsScreen projectId={projectId} /> },
+      {
+        'publisher-reviews': () => (
+          <SignedInForTests>
+            <MaintenancePublisherReviewsScreen projectId={projectId} />
+          </SignedInForTests>
+        ),
+      },
       {
         initialUrl: '/publisher-reviews',
       },
@@ -215,6 +224,45 @@ describe('MaintenancePublisherReviewsScreen', () => {
     expect(screen.getByText('未填写姓名 · 该客户收到的行业用户评价')).toBeTruthy();
     expect(screen.queryByText(/条行业用户评价$/)).toBeNull();
     expect(screen.getByText('行业用户')).toBeTruthy();
+  });
+
+  it('reads again each time it gains the focus; a failed read shows its error', async () => {
+    const lead = (displayName: string) => ({
+      project: { id: 'p', kind: 'MAINTENANCE_LEAD', publisher: { displayName } },
+      bid: null,
+      orderId: null,
+      userRelationship: {},
+      allowedActions: {},
+    });
+    fetchDetail
+      .mockResolvedValueOnce(lead('张女士'))
+      .mockRejectedValueOnce(new ApiError('网络异常，请检查网络后重试。'))
+      .mockResolvedValueOnce(lead('李先生'));
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        'publisher-reviews': () => (
+          <SignedInForTests>
+            <MaintenancePublisherReviewsScreen projectId="p" />
+          </SignedInForTests>
+        ),
+        other: () => <Text>other</Text>,
+      },
+      { initialUrl: '/publisher-reviews' },
+    );
+    const refocus = async () => {
+      act(() => router.push('/other'));
+      await act(async () => {});
+      act(() => router.back());
+      await act(async () => {});
+    };
+    await act(async () => {});
+    expect(screen.getByText('张女士 · 该客户收到的行业用户评价')).toBeTruthy();
+    await refocus();
+    expect(screen.getByText('网络异常，请检查网络后重试。')).toBeTruthy();
+    await refocus();
+    expect(screen.getByText('李先生 · 该客户收到的行业用户评价')).toBeTruthy();
+    expect(fetchDetail).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   useResourceValue,
   type FailureRule,
   type LoadOccasion,
+  type ReadOptions,
 } from '@/src/api/resource';
 
 import type { ReceivedReview } from './receivedReviewRecord';
@@ -29,6 +30,7 @@ export async function loadReceivedReviews(
   account: string | null,
   occasion: LoadOccasion,
   fetchReviews: () => Promise<readonly ReceivedReview[]> = fetchProviderReviews,
+  options?: ReadOptions,
 ): Promise<boolean> {
   const answer = await readResource(
     reviewsList,
@@ -42,6 +44,7 @@ export async function loadReceivedReviews(
       if (Array.isArray(next)) return next;
       return occasion === 'refresh' ? held : NO_REVIEWS;
     },
+    options,
   );
   return answer.ok;
 }

@@ -1,7 +1,9 @@
 // A supplier's page in the directory: who it is, what it sells, hours, delivery, contact, photos.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import {
   CONTENT_SAFETY_SOURCES,
   ContentSafetyMenuButton,
@@ -110,37 +112,23 @@ function SupplierDetailContent({ item }: { item: SupplierDetail }) {
   );
 }
 
+const failureText = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : '加载失败';
+
 export type BuildingMaterialsSupplierDetailScreenProps = { userId: string; onBack(): void };
 
 export function BuildingMaterialsSupplierDetailScreen({
   userId,
   onBack,
 }: BuildingMaterialsSupplierDetailScreenProps) {
-  // The answer for the id it was asked for; another id shows the spinner until its answer.
-  const [answer, setAnswer] = useState<{
-    userId: string;
-    item: SupplierDetail | null;
-    error: string;
-  } | null>(null);
-  const loading = answer?.userId !== userId;
-  const item = loading ? null : (answer?.item ?? null);
-  const error = loading ? '' : (answer?.error ?? '');
-
-  useEffect(() => {
-    let alive = true;
-    fetchBuildingMaterialsSupplierDetail(userId).then(
-      (found) => {
-        if (alive) setAnswer({ userId, item: found, error: '' });
-      },
-      (failure: unknown) => {
-        const message = failure instanceof Error && failure.message ? failure.message : '加载失败';
-        if (alive) setAnswer({ userId, item: null, error: message });
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [userId]);
+  // Another id shows the spinner until its own answer; nothing of the previous one is shown.
+  const { account } = useSignedInAccount();
+  const record = useRecord(account, `marketplace.supplierDetail:${userId}`, () =>
+    fetchBuildingMaterialsSupplierDetail(userId),
+  );
+  const { loading } = record;
+  const item = loading ? null : (record.value ?? null);
+  const error = loading || record.error === undefined ? '' : failureText(record.error);
 
   const contentId = item ? supplierIdOf(item) : '';
   const headerRight =

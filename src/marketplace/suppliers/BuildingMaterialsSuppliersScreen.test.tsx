@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { ApiError } from '@/src/api/apiError';
 import { blockPublishedContent } from '@/src/messaging/api';
 import { openContentSafetyMenu, type ContentSafetyRequest } from '@/src/messaging';
@@ -11,6 +12,7 @@ import {
   fetchBuildingMaterialsSupplierDetail,
   fetchBuildingMaterialsSuppliers,
   fetchSupplierDirectoryOptions,
+  type SupplierDetail,
   type SupplierDirectoryFilter,
   type SupplierDirectoryItem,
 } from './supplierDirectoryApi';
@@ -62,7 +64,9 @@ afterEach(() => {
 function renderList() {
   const onOpenDetail = jest.fn();
   const view = renderInShell(
-    <BuildingMaterialsSuppliersScreen onBack={jest.fn()} onOpenDetail={onOpenDetail} />,
+    <SignedInForTests>
+      <BuildingMaterialsSuppliersScreen onBack={jest.fn()} onOpenDetail={onOpenDetail} />
+    </SignedInForTests>,
   );
   return { onOpenDetail, view };
 }
@@ -109,6 +113,25 @@ describe('BuildingMaterialsSuppliersScreen', () => {
     await act(async () => older([ONTARIO]));
     expect(screen.queryByText('安大略建材行')).toBeNull();
     expect(screen.getByText('圣盖博石材')).toBeTruthy();
+  });
+
+  it('a filter typed back to the one shown reads it again after the wait', async () => {
+    list
+      .mockResolvedValueOnce([ONTARIO])
+      .mockResolvedValueOnce([
+        makeSupplierDirectoryItem({ userId: 'u-2', companyName: '圣盖博石材' }),
+      ]);
+    renderList();
+    await act(async () => jest.advanceTimersByTime(280));
+    const field = screen.getByLabelText('城市');
+    fireEvent.changeText(field, 'x');
+    await act(async () => jest.advanceTimersByTime(100));
+    fireEvent.changeText(field, '');
+    await act(async () => jest.advanceTimersByTime(280));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(lastFilter()).toMatchObject({ city: '' });
+    expect(screen.getByText('圣盖博石材')).toBeTruthy();
+    expect(screen.queryByText('安大略建材行')).toBeNull();
   });
 
   it('the delivery switch sends true when on and nothing when off', async () => {
@@ -165,6 +188,14 @@ describe('BuildingMaterialsSuppliersScreen', () => {
 });
 
 describe('BuildingMaterialsSupplierDetailScreen', () => {
+  const detailScreen = (userId: string, onBack: () => void) => (
+    <SignedInForTests>
+      <BuildingMaterialsSupplierDetailScreen userId={userId} onBack={onBack} />
+    </SignedInForTests>
+  );
+  const renderDetail = (userId: string, onBack: () => void = jest.fn()) =>
+    renderInShell(detailScreen(userId, onBack));
+
   it('offers "···" only with an item; a block goes back', async () => {
     detail.mockResolvedValue(
       makeSupplierDetail({
@@ -175,7 +206,7 @@ describe('BuildingMaterialsSupplierDetailScreen', () => {
       }),
     );
     const onBack = jest.fn();
-    renderInShell(<BuildingMaterialsSupplierDetailScreen userId="u-supplier" onBack={onBack} />);
+    renderDetail('u-supplier', onBack);
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
     await act(async () => {});
     expect(screen.getByText('建材供应商详情')).toBeTruthy();
@@ -195,13 +226,30 @@ describe('BuildingMaterialsSupplierDetailScreen', () => {
     expect(onBack).toHaveBeenCalled();
   });
 
+  it('another id shows the spinner until its own answer; the old id’s late answer is dropped', async () => {
+    let first: (item: SupplierDetail) => void = () => {};
+    detail.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
+    let second: (item: SupplierDetail) => void = () => {};
+    detail.mockReturnValueOnce(new Promise((resolve) => (second = resolve)));
+    const view = renderDetail('u-supplier');
+    await act(async () => {});
+    view.rerender(detailScreen('u-2', jest.fn()));
+    await act(async () => {});
+    expect(detail.mock.calls).toEqual([['u-supplier'], ['u-2']]);
+    await act(async () => first(makeSupplierDetail(ONTARIO_FIELDS)));
+    expect(screen.queryByText('安大略建材行')).toBeNull();
+    expect(screen.queryByText('无法加载')).toBeNull();
+    await act(async () => second(makeSupplierDetail({ userId: 'u-2', companyName: '圣盖博石材' })));
+    expect(screen.getByText('圣盖博石材')).toBeTruthy();
+  });
+
   it.each([
     [null, '未找到'],
     [new ApiError('建材商不存在或未通过审核'), '建材商不存在或未通过审核'],
   ])('an answer of %p shows "无法加载"', async (answer, text) => {
     if (answer instanceof Error) detail.mockRejectedValue(answer);
     else detail.mockResolvedValue(answer);
-    renderInShell(<BuildingMaterialsSupplierDetailScreen userId="x" onBack={jest.fn()} />);
+    renderDetail('x');
     await act(async () => {});
     expect(screen.getByText('无法加载')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();

@@ -1,70 +1,62 @@
-// The directory list: the filters, the category options, and a list load 280 ms after the last
+// The directory list: the filters, the category options, and a list read 280 ms after the last
 // filter change; only the answer for the current filters is taken.
 import { useEffect, useRef, useState } from 'react';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
+
 import {
+  buildSupplierDirectoryQuery,
   fetchBuildingMaterialsSuppliers,
   fetchSupplierDirectoryOptions,
   type SupplierCategoryOption,
+  type SupplierDirectoryFilter,
   type SupplierDirectoryItem,
 } from './supplierDirectoryApi';
 
 const SUPPLIER_LIST_DEBOUNCE_MS = 280;
+const SUPPLIER_OPTIONS_KEY = 'marketplace.supplierOptions';
+const NO_OPTIONS: SupplierCategoryOption[] = [];
+const NO_ITEMS: SupplierDirectoryItem[] = [];
+
+const failureText = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : '加载失败';
+
+/** Named by the query it sends: filters that send the same request share the key. */
+const supplierListKey = (filter: SupplierDirectoryFilter) =>
+  `marketplace.suppliers:${buildSupplierDirectoryQuery(filter)}`;
 
 export function useSupplierDirectory() {
+  const { account } = useSignedInAccount();
   const [city, setCity] = useState('');
   const [category, setCategory] = useState('');
   const [canDeliver, setCanDeliver] = useState<true | null>(null);
-  const [options, setOptions] = useState<SupplierCategoryOption[]>([]);
-  const [items, setItems] = useState<SupplierDirectoryItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const loadSeq = useRef(0);
+  // The filters of the last read; none until the first wait is over.
+  const [asked, setAsked] = useState<SupplierDirectoryFilter | null>(null);
+  const askedKey = useRef<string | null>(null);
+
+  // Without options only "全部分类" is offered.
+  const options = useRecord(account, SUPPLIER_OPTIONS_KEY, fetchSupplierDirectoryOptions, {
+    keepOnFailure: true,
+  });
+  const list = useRecord(account, asked && supplierListKey(asked), () =>
+    fetchBuildingMaterialsSuppliers(asked ?? {}),
+  );
+  const readList = list.read;
 
   useEffect(() => {
-    let alive = true;
-    fetchSupplierDirectoryOptions().then(
-      (answer) => {
-        if (alive) setOptions(answer.materialCategories);
-      },
-      () => {
-        // Without options only "全部分类" is offered.
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const seq = ++loadSeq.current;
+    const filter = { city, materialCategory: category, canDeliver };
     const timer = setTimeout(() => {
-      setLoading(true);
-      setError('');
-      fetchBuildingMaterialsSuppliers({ city, materialCategory: category, canDeliver }).then(
-        (list) => {
-          if (seq !== loadSeq.current) return;
-          setItems(list);
-          setLoading(false);
-        },
-        (failure: unknown) => {
-          if (seq !== loadSeq.current) return;
-          setError(failure instanceof Error && failure.message ? failure.message : '加载失败');
-          setItems([]);
-          setLoading(false);
-        },
-      );
+      const key = supplierListKey(filter);
+      // The same request again is read again; another one is read by its new key.
+      if (key === askedKey.current) void readList();
+      else {
+        askedKey.current = key;
+        setAsked(filter);
+      }
     }, SUPPLIER_LIST_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [city, category, canDeliver]);
-
-  // Closing the screen drops any answer still on its way.
-  useEffect(
-    () => () => {
-      loadSeq.current += 1;
-    },
-    [],
-  );
+  }, [city, category, canDeliver, readList]);
 
   return {
     city,
@@ -74,9 +66,10 @@ export function useSupplierDirectory() {
     canDeliver: canDeliver === true,
     // Off means no delivery filter, never "false".
     setDeliveryOnly: (on: boolean) => setCanDeliver(on ? true : null),
-    options,
-    items,
-    loading,
-    error,
+    options: options.value?.materialCategories ?? NO_OPTIONS,
+    // A failed read empties the list.
+    items: list.value ?? NO_ITEMS,
+    loading: asked === null || list.loading,
+    error: list.error === undefined ? '' : failureText(list.error),
   };
 }

@@ -1,25 +1,24 @@
 // The chat shown over the tabs: whether it is open, its messages with their poll while the app is
 // in the foreground, and its safety state.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { fetchChatMessages, fetchChatSafety, type ChatSafetyState } from '@/src/messaging/api';
 import { runInFlight } from '@/src/api/inFlight';
-import { changeGuard } from '@/src/api/resource';
+import { useRecord, type Settled } from '@/src/api/resource';
 import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { messagesFingerprint } from '@/src/messaging/chats/messagesFingerprint';
-import { useFocusedPoll } from '@/src/api/useFocusedPoll';
 
 const OPEN_CHAT_POLL_MS = 5000;
 
 /** One read of a chat's messages at a time: the poll, the opening and a send join it. */
 export function chatMessagesLoadKey(chatId: string): string {
-  return `provider-chat-messages:${chatId}`;
+  return `messaging.chatMessages:${chatId}`;
 }
 
 /** One chat's safety state (who blocked whom), as an unblock marks it. */
 export function chatSafetyKey(chatId: string): string {
-  return `chat-safety:${chatId}`;
+  return `messaging.chatSafety:${chatId}`;
 }
 
 export type OpenChat = {
@@ -42,56 +41,45 @@ export function useOpenChat(account: string): OpenChat {
   const [visible, setVisible] = useState(false);
   const [session, setSession] = useState<ChatSession | null>(null);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  // Held with the chat it belongs to: another chat, or none, shows no safety state.
-  const [safety, setSafety] = useState<{ chatId: string; state: ChatSafetyState | null }>({
-    chatId: '',
-    state: null,
-  });
   const openChatId = visible ? (session?.id ?? '') : '';
-  const safetyState = account && safety.chatId === openChatId ? safety.state : null;
-  const openChatIdRef = useRef(openChatId);
-  const accountRef = useRef(account);
-  useLayoutEffect(() => {
-    openChatIdRef.current = openChatId;
-    accountRef.current = account;
-  });
+  const owner = account === '' ? null : account;
 
-  const reloadMessages = useCallback(async () => {
-    const chatId = openChatIdRef.current;
-    if (!chatId) return;
-    const owner = accountRef.current;
-    try {
-      const answer = await runInFlight(chatMessagesLoadKey(chatId), () =>
-        fetchChatMessages(chatId),
-      );
-      if (accountRef.current !== owner) return;
-      setMessages((held) =>
-        messagesFingerprint(held) === messagesFingerprint(answer) ? held : answer,
-      );
-    } catch {
-      // The next poll tries again.
-    }
+  // Read when a chat opens and every 5 s while it stays open in the foreground; a failed read
+  // keeps what is shown (the next poll tries again). An answer like the messages held keeps them,
+  // so that the list does not draw again.
+  const takeMessages = useCallback((answer: Settled<ChatMessage[]>) => {
+    if (!answer.ok) return;
+    const next = answer.value;
+    setMessages((held) => (messagesFingerprint(held) === messagesFingerprint(next) ? held : next));
   }, []);
+  const messagesRead = useRecord(
+    owner,
+    openChatId ? chatMessagesLoadKey(openChatId) : null,
+    // The chat's own actions read the messages under the same key outside the layer.
+    () => runInFlight(chatMessagesLoadKey(openChatId), () => fetchChatMessages(openChatId)),
+    {
+      keepOnFailure: true,
+      poll: { enabled: true, ms: OPEN_CHAT_POLL_MS },
+      onAnswer: takeMessages,
+    },
+  );
+  const { read: readMessages } = messagesRead;
+  const reloadMessages = useCallback(async () => {
+    await readMessages({ silent: true });
+  }, [readMessages]);
 
-  useFocusedPoll(!!account && !!openChatId, OPEN_CHAT_POLL_MS, reloadMessages);
-
-  useEffect(() => {
-    if (!account || !openChatId) return undefined;
-    let current = true;
-    // An unblock meanwhile reads the state again; this older answer would undo it.
-    const fresh = changeGuard(account, chatSafetyKey(openChatId));
-    const take = (state: ChatSafetyState | null) => {
-      if (current && fresh()) setSafety({ chatId: openChatId, state });
-    };
-    fetchChatSafety(openChatId).then(take, () => take(null));
-    return () => {
-      current = false;
-    };
-  }, [account, openChatId]);
-
+  // Read at each opening; another chat, or none, shows no safety state. An unblock marks the
+  // key, so an answer begun before it never undoes the state it read again.
+  const safety = useRecord<ChatSafetyState | null>(
+    owner,
+    openChatId ? chatSafetyKey(openChatId) : null,
+    () => fetchChatSafety(openChatId),
+  );
+  const safetyState = safety.value ?? null;
+  const { update: updateSafety } = safety;
   const setSafetyState = useCallback(
-    (state: ChatSafetyState | null) => setSafety({ chatId: openChatIdRef.current, state }),
-    [],
+    (state: ChatSafetyState | null) => updateSafety(() => state),
+    [updateSafety],
   );
 
   const close = useCallback(() => {

@@ -11,6 +11,7 @@ import {
   useResourceValue,
   type LoadOccasion,
   type Settled,
+  type ReadOptions,
 } from '@/src/api/resource';
 
 /** The key the system inbox is read under; the writes that change it mark it. */
@@ -54,6 +55,7 @@ export async function loadChats(
   account: string | null,
   _occasion: LoadOccasion,
   api: ChatListsApi = CHAT_LISTS_API,
+  options?: ReadOptions,
 ): Promise<boolean> {
   const answer = await readResource(
     chatsList,
@@ -61,6 +63,7 @@ export async function loadChats(
     'chats',
     () => api.fetchChats(),
     (held, settled) => (settled.ok ? settled.value : held),
+    options,
   );
   return answer.ok;
 }
@@ -70,6 +73,7 @@ export async function loadInbox(
   account: string | null,
   occasion: LoadOccasion,
   api: ChatListsApi = CHAT_LISTS_API,
+  options?: ReadOptions,
 ): Promise<ProviderInbox | null> {
   const answer = await readResource(
     inboxList,
@@ -77,6 +81,7 @@ export async function loadInbox(
     INBOX_KEY,
     () => api.fetchProviderInbox(),
     (held, settled: Settled<ProviderInbox>) => inboxAfter(held, settled, occasion),
+    options,
   );
   return answer.ok ? answer.value : null;
 }

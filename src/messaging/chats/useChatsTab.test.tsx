@@ -3,10 +3,35 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { makeAccountUser } from '@/shared/account/testing/profileFixtures';
 
+import { useChatsFeeds } from './ChatsTab';
+import { loadChats, loadInbox } from './useChatLists';
 import { useChatsTab, type ChatsTabInputs } from './useChatsTab';
+
+const ACCOUNT = 'u-1@1';
 
 const chat = (id: string, createdAt: string, unreadCount = 0) =>
   ({ id, unreadCount, lastMessage: { createdAt }, lastMessageAt: null }) as ChatSession;
+
+const CHATS = [chat('old', '2026-05-01T00:00:00Z'), chat('new', '2026-05-02T00:00:00Z', 2)];
+const INBOX_ITEMS = [
+  { id: 'n1', kind: 'notice', createdAt: '2026-05-01T00:00:00Z' },
+  { id: 'n2', kind: 'chat_message' },
+  { id: 'n3', kind: 'notice', readAt: '2026-05-03T00:00:00Z' },
+];
+
+// The account's lists as the service answered them; the tab reads its feeds from there.
+beforeEach(async () => {
+  const api = {
+    fetchChats: async () => CHATS,
+    fetchProviderInbox: async () => ({
+      items: INBOX_ITEMS,
+      unreadSystemCount: 1,
+      unreadJobApplicationCount: 0,
+    }),
+  };
+  await loadChats(ACCOUNT, 'refresh', api);
+  await loadInbox(ACCOUNT, 'refresh', api);
+});
 
 function renderTab(overrides: Partial<ChatsTabInputs> = {}) {
   const data = {
@@ -21,14 +46,7 @@ function renderTab(overrides: Partial<ChatsTabInputs> = {}) {
   };
   const inputs: ChatsTabInputs = {
     session: { user: makeAccountUser({ id: 'u-1' }) },
-    chatLists: {
-      chats: [chat('old', '2026-05-01T00:00:00Z'), chat('new', '2026-05-02T00:00:00Z', 2)],
-      inboxItems: [
-        { id: 'n1', kind: 'notice', createdAt: '2026-05-01T00:00:00Z' },
-        { id: 'n2', kind: 'chat_message' },
-        { id: 'n3', kind: 'notice', readAt: '2026-05-03T00:00:00Z' },
-      ],
-    },
+    chatLists: { inboxItems: INBOX_ITEMS },
     loads: data,
     chatActions,
     inboxRead: {
@@ -41,7 +59,11 @@ function renderTab(overrides: Partial<ChatsTabInputs> = {}) {
     },
     ...overrides,
   };
-  const view = renderHook(() => useChatsTab(inputs));
+  const view = renderHook(() => {
+    const tab = useChatsTab(inputs);
+    const feeds = useChatsFeeds(ACCOUNT, tab.screenProps.infoInboxSegment);
+    return { ...tab, screenProps: { ...tab.screenProps, ...feeds } };
+  });
   return { view, data, chatActions };
 }
 

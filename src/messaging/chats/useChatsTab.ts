@@ -3,11 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Session } from '@/src/account/session';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
-import type { ChatsScreenProps } from '@/src/messaging/chats/ChatsScreen';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import type { InfoInboxSegment } from '@/src/messaging/chats/infoFeedEntry';
 
-import { chatsFeedOf, infoFeedActiveOf, systemFeedOf, unreadSystemCountOf } from './infoFeed';
+import type { ChatsTabProps } from './ChatsTab';
+import { unreadSystemCountOf } from './infoFeed';
 import type { InboxReadHandlers } from './useInboxReadHandlers';
 
 /** The chat actions the tab calls: opening, and deleting one or several chats. */
@@ -19,7 +19,8 @@ type ChatsTabChatActions = {
 
 export type ChatsTabInputs = {
   session: Pick<Session, 'user'>;
-  chatLists: Pick<ChatLists, 'chats' | 'inboxItems'>;
+  /** For the bar's badge; the tab reads its feeds itself. */
+  chatLists: Pick<ChatLists, 'inboxItems'>;
   /** The lists' refreshes: a segment switch reads its own list, a pull both with the indicator. */
   loads: {
     refreshing: boolean;
@@ -31,7 +32,7 @@ export type ChatsTabInputs = {
 };
 
 export type ChatsTab = {
-  screenProps: ChatsScreenProps;
+  screenProps: ChatsTabProps;
   unreadSystemCount: number;
 };
 
@@ -42,7 +43,7 @@ export function useChatsTab(inputs: ChatsTabInputs): ChatsTab {
   const [segment, setSegment] = useState<InfoInboxSegment>('chats');
   const { session, chatLists, loads, inboxRead, chatActions } = inputs;
   const { refreshActivity, refreshChatsActivity } = loads;
-  const { chats, inboxItems } = chatLists;
+  const { inboxItems } = chatLists;
 
   const setInfoInboxSegment = useCallback(
     (next: InfoInboxSegment) => {
@@ -54,17 +55,13 @@ export function useChatsTab(inputs: ChatsTabInputs): ChatsTab {
 
   const onRefresh = useCallback(() => void refreshChatsActivity(false), [refreshChatsActivity]);
 
-  const chatsFeed = useMemo(() => chatsFeedOf(chats), [chats]);
-  const systemFeed = useMemo(() => systemFeedOf(inboxItems), [inboxItems]);
   const unreadSystemCount = useMemo(() => unreadSystemCountOf(inboxItems), [inboxItems]);
 
   return {
     unreadSystemCount,
     screenProps: {
-      infoFeedActive: infoFeedActiveOf(segment, chatsFeed, systemFeed),
       infoInboxSegment: segment,
       setInfoInboxSegment,
-      unreadSystemCountLocal: unreadSystemCount,
       onOpenSystemInbox: inboxRead.openSystemInboxItem,
       onOpenChat: chatActions.openChat,
       onMarkAllSystemRead: () => void inboxRead.markAllSystemInboxRead(),

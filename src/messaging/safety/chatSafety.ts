@@ -34,7 +34,7 @@ export const CHAT_SAFETY_COPY = Object.freeze({
   otherPlaceholder: SAFETY_SHEET_TEXTS.otherPlaceholder,
 });
 
-export const CHAT_SAFETY_MENU_ACTIONS = Object.freeze([
+const CHAT_SAFETY_MENU_ACTIONS = Object.freeze([
   Object.freeze({ id: 'report_user', labelZh: '举报用户' }),
   Object.freeze({ id: 'report_content', labelZh: '举报聊天内容' }),
   Object.freeze({ id: 'block_user', labelZh: '屏蔽用户' }),
@@ -74,7 +74,11 @@ export function consumeChatSafetyBack(): boolean {
   return slots.consumeBack();
 }
 
-/** Runs the block at once; the sheet's own step is the confirmation. */
+/**
+ * Runs the block at once; the sheet's own step is the confirmation. Kept for the platform's other
+ * callers: this app blocks from the sheet.
+ * @public
+ */
 export function confirmBlockUser(action: () => unknown): void {
   action();
 }

@@ -6,10 +6,10 @@ import { requestJsonExternal } from '@/src/api/requestJson';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeDatePicker } from '@/src/platform/datePicker/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
 import type { AttendanceRecord } from '../records/attendanceRecord';
-import type { SiteWorker } from '../records/siteWorkerRecord';
 import {
   deleteAttendanceRecord,
   fetchAttendanceRecords,
@@ -44,10 +44,12 @@ const realApi = jest.requireActual<typeof import('../siteManagementApi')>('../si
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 beforeEach(() => {
@@ -73,8 +75,14 @@ afterEach(() => {
   setDeviceTimeZone();
 });
 
-const renderEntry = (date = '') =>
-  renderRouter({ index: () => <AttendanceEntryScreen date={date} /> }, { initialUrl: '/' });
+const renderEntry = (date = '', userId = 'u1') =>
+  renderRouter(
+    { index: () => <AttendanceEntryScreen date={date} /> },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => <SignedInForTests userId={userId}>{children}</SignedInForTests>,
+    },
+  );
 
 describe('attendance entry screen', () => {
   it('opens on today for a date after today and preselects the first eligible site', async () => {
@@ -106,25 +114,23 @@ describe('attendance entry screen', () => {
     expect(screen.getByText('已确认')).toBeTruthy();
   });
 
-  it("asks for the user id together with the day's lists, not after them", async () => {
-    records.mockResolvedValue([]);
-    const workers = deferred<SiteWorker[]>();
-    jest.mocked(fetchSiteWorkers).mockReturnValueOnce(workers.promise as never);
+  it('says nothing of a failed load of a date no longer in the field', async () => {
+    const today = deferred<AttendanceRecord[]>();
+    records.mockReturnValueOnce(today.promise as never);
+    records.mockResolvedValueOnce([]);
     renderEntry();
-    await act(async () => undefined);
-    expect(fetchProviderProfile).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('张三')).toBeNull();
-
-    await act(async () => workers.resolve([makeSiteWorker({ id: 'w1', workerName: '张三' })]));
+    fakeDatePicker.answerNext(new Date('2026-05-11T19:00:00Z'));
+    fireEvent.press(screen.getByRole('button', { name: '日期 2026/05/18' }));
     expect(await screen.findByText('张三')).toBeTruthy();
-    expect(fetchProviderProfile).toHaveBeenCalledTimes(1);
+    await act(async () => today.reject(new Error('网络异常')));
+    expect(fakeAlerts.last()).toBeNull();
+    expect(screen.getByText('张三')).toBeTruthy();
   });
 
   it.each([
-    ['the user’s own remembered site', null, '工地：帕萨迪纳'],
-    ['the device’s remembered site without the user id', new Error('网络异常'), '工地：尔湾'],
-  ])('preselects %s', async (_, profileFailure, preselected) => {
-    if (profileFailure) jest.mocked(fetchProviderProfile).mockRejectedValue(profileFailure);
+    ['the signed-in user’s own remembered site', 'u1', '工地：帕萨迪纳'],
+    ['the device’s remembered site for a user without one', 'u2', '工地：尔湾'],
+  ])('preselects %s, the user taken from the session', async (_, userId, preselected) => {
     fakeKeyValueStore.seed({
       'attendance_entry_default_job_site_id:u1': 's2',
       attendance_entry_default_job_site_id: 's1',
@@ -136,9 +142,10 @@ describe('attendance entry screen', () => {
         makeSiteJobSite({ id: 's2', siteName: '帕萨迪纳', googlePlaceId: 'q' }),
       ]);
     records.mockResolvedValue([]);
-    renderEntry();
+    renderEntry('', userId);
     expect(await screen.findByText('张三')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: preselected }).length).toBeGreaterThan(1);
+    expect(fetchProviderProfile).not.toHaveBeenCalled();
   });
 
   it('spins again on the load after a failed first load, until one succeeds', async () => {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { fetchProviderProfile } from '@/src/api/accountRead';
+import { useSignedInAccount } from '@/src/account/session';
 import { runInFlight } from '@/src/api/inFlight';
+import { markedWrite, useRecord, type Settled } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
 import { PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
-import { readTrimmed } from '@/shared/validation/readInput';
 
 import { clampAttendanceDate, clampUrlAttendanceDate, todayIsoDateLocal } from '../attendanceRules';
 import { SiteJobSitePicker } from '../controls/SiteJobSitePicker';
@@ -29,6 +29,7 @@ import type { AttendanceEntryResult } from '../records/siteAnswers';
 import type { SiteWorker } from '../records/siteWorkerRecord';
 import { alertFailure } from '../siteAlerts';
 import { passSiteVerificationGate } from '../siteAccess';
+import { attendanceEntryKey } from '../siteKeys';
 import {
   deleteAttendanceRecord,
   fetchAttendanceRecords,
@@ -53,6 +54,13 @@ const FUTURE_DATE_WARNING_ZH = '不能选择未来日期，已自动调整为今
 // "全部确认" draws 33 high in the top bar.
 const BATCH_REACH = { vertical: 6 };
 
+type EntryDay = {
+  workers: SiteWorker[];
+  listedSites: SiteJobSite[];
+  dayRecords: AttendanceRecord[];
+  stored: Awaited<ReturnType<typeof loadAttendanceDefaultJobSiteId>>;
+};
+
 export type AttendanceEntryScreenProps = { date?: string };
 
 /** One day's attendance: a card per worker, confirmed one by one or all together. */
@@ -69,21 +77,18 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
   const dateInFuture = date > today;
   if (dateInFuture) setDate(today);
 
+  const { account, userId } = useSignedInAccount();
   const [defaultSiteId, setDefaultSiteId] = useState('');
   const [workers, setWorkers] = useState<SiteWorker[]>([]);
   const [sites, setSites] = useState<SiteJobSite[]>([]);
   const [records, setRecords] = useState<Map<string, AttendanceRecord>>(() => new Map());
   const [rows, setRows] = useState<Map<string, AttendanceEntryRow>>(() => new Map());
-  const [loading, setLoading] = useState(true);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [batchSubmitting, setBatchSubmitting] = useState(false);
   const [inFlight, setInFlight] = useState<ReadonlySet<string>>(() => new Set());
-  const userId = useRef('');
   const userPicked = useRef(false);
   const defaultRef = useRef('');
-  const latestLoad = useRef(0);
-  const loadedOnceRef = useRef(false);
   const dateRef = useRef(date);
 
   useEffect(() => {
@@ -91,67 +96,54 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     defaultRef.current = defaultSiteId;
   }, [date, defaultSiteId]);
 
-  const load = useCallback(async (forDate: string, fromPull = false) => {
-    const seq = ++latestLoad.current;
-    // Until a load has succeeded there is nothing to show meanwhile, so each try spins again.
-    if (!loadedOnceRef.current && !fromPull) setLoading(true);
-    // Only the newest load, for the date now in the field, may replace what is shown.
-    const current = () => seq === latestLoad.current && forDate === dateRef.current;
-    // The user id (for the remembered site) does not wait for the day's lists.
-    const userIdRead = userId.current
-      ? null
-      : fetchProviderProfile().then(
-          ({ user, profile }) => readTrimmed(user?.id) || readTrimmed(profile?.userId),
-          // Without the user id the device-wide default serves.
-          () => '',
-        );
-    try {
-      const [nextWorkers, listedSites, dayRecords] = await Promise.all([
-        fetchSiteWorkers({ eligibility: 'attendance' }),
-        fetchSiteJobSites(),
-        fetchAttendanceRecords({ from: forDate, to: forDate }),
-      ]);
-      const nextSites = filterAttendanceEligibleJobSites(listedSites);
-      const nextRecords = recordsByWorker(dayRecords);
-      if (userIdRead && !userId.current) userId.current = await userIdRead;
-      const stored = await loadAttendanceDefaultJobSiteId(userId.current);
-      if (!current()) return;
-      const nextDefault = resolveAttendanceDefaultJobSiteForReload(nextSites, {
-        sessionId: defaultRef.current,
-        savedId: stored.id,
-        savedFound: stored.found,
-        userPickedThisSession: userPicked.current,
-      });
-      setWorkers(nextWorkers);
-      setSites(nextSites);
-      setRecords(nextRecords);
-      setDefaultSiteId(nextDefault);
-      setRows(
-        new Map(
-          nextWorkers.map((w) => [w.id, defaultRowState(nextRecords.get(w.id), nextDefault)]),
-        ),
-      );
-      loadedOnceRef.current = true;
-      setLoadedOnce(true);
-    } catch (error) {
-      if (current()) alertFailure('加载失败', error);
-    } finally {
-      if (current()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
+  const loadDay = useCallback(async (): Promise<EntryDay> => {
+    const [nextWorkers, listedSites, dayRecords] = await Promise.all([
+      fetchSiteWorkers({ eligibility: 'attendance' }),
+      fetchSiteJobSites(),
+      fetchAttendanceRecords({ from: date, to: date }),
+    ]);
+    // Without a user the device-wide default serves.
+    const stored = await loadAttendanceDefaultJobSiteId(userId);
+    return { workers: nextWorkers, listedSites, dayRecords, stored };
+  }, [date, userId]);
 
-  // Every new date loads its day.
-  useEffect(() => {
-    dateRef.current = date;
-    void Promise.resolve(date).then(load);
-  }, [date, load]);
+  // Only the newest load of the date now in the field gets here; another date's answer applies
+  // nothing, and says nothing when it fails.
+  const showDay = (answer: Settled<EntryDay>) => {
+    if (!answer.ok) {
+      alertFailure('加载失败', answer.error);
+      return;
+    }
+    const day = answer.value;
+    const nextSites = filterAttendanceEligibleJobSites(day.listedSites);
+    const nextRecords = recordsByWorker(day.dayRecords);
+    const nextDefault = resolveAttendanceDefaultJobSiteForReload(nextSites, {
+      sessionId: defaultRef.current,
+      savedId: day.stored.id,
+      savedFound: day.stored.found,
+      userPickedThisSession: userPicked.current,
+    });
+    setWorkers(day.workers);
+    setSites(nextSites);
+    setRecords(nextRecords);
+    setDefaultSiteId(nextDefault);
+    setRows(
+      new Map(day.workers.map((w) => [w.id, defaultRowState(nextRecords.get(w.id), nextDefault)])),
+    );
+    setLoadedOnce(true);
+  };
+
+  // Every new date loads its day; what is shown stays until the day's answer replaces it.
+  const dayRead = useRecord(account, attendanceEntryKey(date), loadDay, {
+    keepOnFailure: true,
+    onAnswer: showDay,
+  });
+  // Until a load has succeeded there is nothing to show meanwhile, so each try spins again.
+  const loading = dayRead.loading && !loadedOnce;
 
   const onRefresh = () => {
     setRefreshing(true);
-    void load(date, true);
+    void dayRead.read({ silent: true }).finally(() => setRefreshing(false));
   };
 
   const nameTags = useMemo(() => workerNameTags(workers), [workers]);
@@ -179,7 +171,7 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     const id = siteId.trim();
     userPicked.current = true;
     setDefaultSiteId(id);
-    void saveAttendanceDefaultJobSiteId(userId.current, id);
+    void saveAttendanceDefaultJobSiteId(userId, id);
     if (!id) return;
     setRows((current) => {
       const next = new Map(current);
@@ -240,7 +232,10 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
     if (!(await passSiteVerificationGate())) return;
     let answer: AttendanceEntryResult;
     try {
-      answer = await submitAttendanceEntry({ date, entries });
+      // A load of the day begun before the write would show the rows unconfirmed again.
+      answer = await markedWrite(account, [attendanceEntryKey(date)], () =>
+        submitAttendanceEntry({ date, entries }),
+      );
     } catch (error) {
       alertFailure('确认失败', error);
       return;
@@ -315,7 +310,9 @@ export function AttendanceEntryScreen({ date: routeDate = '' }: AttendanceEntryS
             void runInFlight(`attendance-cancel:${recordId}`, async () => {
               mark(id, true);
               try {
-                await deleteAttendanceRecord(recordId);
+                await markedWrite(account, [attendanceEntryKey(date)], () =>
+                  deleteAttendanceRecord(recordId),
+                );
                 setRecords((current) => {
                   const next = new Map(current);
                   next.delete(id);

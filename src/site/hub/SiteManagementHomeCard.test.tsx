@@ -7,6 +7,7 @@ import { mapSiteHomeSummary } from '../records/homeSummaryRecord';
 import { fetchSiteManagementHomeSummary } from '../siteManagementApi';
 import { fromService } from '../testing/siteFixtures';
 import { SiteManagementHomeCard } from './SiteManagementHomeCard';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 
 jest.mock('../siteManagementApi', () => ({ fetchSiteManagementHomeSummary: jest.fn() }));
 
@@ -25,7 +26,10 @@ function Home({ onPress }: { onPress: () => void }) {
 }
 
 function renderHome(onPress = jest.fn()) {
-  renderRouter({ index: () => <Home onPress={onPress} /> }, { initialUrl: '/' });
+  renderRouter(
+    { index: () => <Home onPress={onPress} /> },
+    { initialUrl: '/', wrapper: SignedInForTests },
+  );
   return onPress;
 }
 
@@ -61,5 +65,18 @@ describe('site-management home card', () => {
     await act(async () => fail(new Error('x')));
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
+  });
+
+  it('is busy only while its first load is on its way', async () => {
+    let answer!: (summary: Awaited<ReturnType<typeof fetchSiteManagementHomeSummary>>) => void;
+    summaryCall.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    renderHome();
+    const cta = await screen.findByRole('button', { name: '进入工地管理' });
+    expect(cta).toBeBusy();
+    await act(async () =>
+      answer(fromService(mapSiteHomeSummary, { jobSiteCount: 2, workerCount: 5 })),
+    );
+    expect(await screen.findByText('5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '进入工地管理' })).not.toBeBusy();
   });
 });

@@ -1,9 +1,11 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useFocusRecord } from '@/src/api/resource';
 import { HomeFeatureEntryCard, HomeFeatureStatsRow } from '@/src/shell/cards';
 
+import { homeSummaryKey } from '../siteKeys';
 import { fetchSiteManagementHomeSummary } from '../siteManagementApi';
 
 /** The banner is 1024×501; only its top 419 rows carry what must be seen. */
@@ -20,41 +22,22 @@ export type SiteManagementHomeCardProps = {
 
 /** The home tab's way into site management, with the job-site and worker counts. */
 export function SiteManagementHomeCard({ onPress, refreshKey }: SiteManagementHomeCardProps) {
-  const [counts, setCounts] = useState({ jobSiteCount: 0, workerCount: 0 });
-  const [loading, setLoading] = useState(true);
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const succeeded = useRef(false);
-
-  const load = useCallback(async () => {
-    const firstLoad = !succeeded.current;
-    if (firstLoad) setLoading(true);
-    try {
-      const summary = await fetchSiteManagementHomeSummary();
-      setCounts({
-        jobSiteCount: summary.jobSiteCount ?? 0,
-        workerCount: summary.workerCount ?? 0,
-      });
-      succeeded.current = true;
-      setLoadedOnce(true);
-    } catch {
-      // Silent: the counters keep what they show and the next focus tries again.
-    } finally {
-      if (firstLoad) setLoading(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const { account } = useSignedInAccount();
+  // A failure is silent: the counters keep what they show and the next focus tries again.
+  const summary = useFocusRecord(account, homeSummaryKey(), fetchSiteManagementHomeSummary, {
+    keepOnFailure: true,
+  });
+  const { read } = summary;
 
   useEffect(() => {
     // A pull-to-refresh of the home tab; its own counter starts at 0.
-    if (refreshKey !== 0) void Promise.resolve().then(load);
-  }, [refreshKey, load]);
+    if (refreshKey !== 0) void read();
+  }, [refreshKey, read]);
 
-  const shown = (n: number) => (loading || !loadedOnce ? '—' : String(n));
+  // Busy only until the first load succeeded: later loads keep the counts without a spinner.
+  const loading = summary.loading && summary.value === undefined;
+  const counts = summary.value;
+  const shown = (n: number | undefined) => (loading || counts === undefined ? '—' : String(n ?? 0));
   return (
     <HomeFeatureEntryCard
       banner={BANNER}
@@ -67,8 +50,8 @@ export function SiteManagementHomeCard({ onPress, refreshKey }: SiteManagementHo
       footer={
         <HomeFeatureStatsRow
           items={[
-            { label: '工地数量', value: shown(counts.jobSiteCount) },
-            { label: '工人数量', value: shown(counts.workerCount) },
+            { label: '工地数量', value: shown(counts?.jobSiteCount) },
+            { label: '工人数量', value: shown(counts?.workerCount) },
           ]}
         />
       }

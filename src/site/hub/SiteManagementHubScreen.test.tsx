@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 
 import { mapSiteHomeSummary } from '../records/homeSummaryRecord';
 import { mapSiteJobSite } from '../records/jobSiteRecord';
@@ -46,7 +47,7 @@ function renderHub(verificationStatus: string | Error | Promise<unknown> = 'appr
       'site-management/job-sites/index': () => <Text>工地档案页</Text>,
       'site-management/attendance-entry/index': () => <Text>出勤录入页</Text>,
     },
-    { initialUrl: '/site-management' },
+    { initialUrl: '/site-management', wrapper: SignedInForTests },
   );
 }
 
@@ -144,7 +145,7 @@ describe('site-management hub', () => {
         index: () => <Text>首页</Text>,
         'site-management/index': () => <SiteManagementIndexScreen />,
       },
-      { initialUrl: '/' },
+      { initialUrl: '/', wrapper: SignedInForTests },
     );
     const { router } = jest.requireActual('expo-router');
     router.push('/site-management');

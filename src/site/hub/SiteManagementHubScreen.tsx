@@ -1,26 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchProviderProfile } from '@/src/api/accountRead';
+import { useSignedInAccount } from '@/src/account/session';
+import { useFocusRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
-import {
-  ENTERPRISE_VERIFICATION_REQUIRED_ZH,
-  isProviderVerificationApproved,
-} from '@/shared/providers/verificationAccess';
+import { ENTERPRISE_VERIFICATION_REQUIRED_ZH } from '@/shared/providers/verificationAccess';
 import { TONE } from '@/src/shell/theme';
 
-import type { SiteHomeSummary } from '../records/homeSummaryRecord';
 import {
+  loadSiteVerificationApproved,
   SITE_MANAGEMENT_MENU,
   SITE_MANAGEMENT_MODULE_TITLE,
   type SiteManagementSectionId,
 } from '../siteAccess';
+import { HUB_VERIFIED_KEY, homeSummaryKey } from '../siteKeys';
 import { fetchSiteJobSites, fetchSiteManagementHomeSummary } from '../siteManagementApi';
 import {
   ATTENDANCE_ENTRY_JOB_SITE_REQUIRED_BODY,
@@ -53,45 +52,26 @@ export type SiteManagementHubScreenProps = { onBack: () => void };
 export function SiteManagementHubScreen({ onBack }: SiteManagementHubScreenProps) {
   const router = useRouter();
   const { palette } = useProviderAppTheme();
-  const [profileLoading, setProfileLoading] = useState(true);
-  const [verified, setVerified] = useState(false);
-  const [summary, setSummary] = useState<SiteHomeSummary | null>(null);
-  const [summaryLoading, setSummaryLoading] = useState(true);
+  const { account } = useSignedInAccount();
   const [error, setError] = useState<string | null>(null);
   const [entryChecking, setEntryChecking] = useState(false);
-  const loadedOnce = useRef(false);
   const checking = useRef(false);
 
-  const load = useCallback(async () => {
-    if (!loadedOnce.current) setSummaryLoading(true);
-    // The counters do not need the profile: both are asked at once.
-    const summaryRead = fetchSiteManagementHomeSummary().then(
-      (next) => ({ next }),
-      (failure: unknown) => ({ failure }),
-    );
-    try {
-      const { profile } = await fetchProviderProfile();
-      setVerified(isProviderVerificationApproved(profile));
-    } catch {
-      setVerified(false);
-    }
-    setProfileLoading(false);
-    const answer = await summaryRead;
-    if ('failure' in answer) {
-      setError(messageOf(answer.failure) || SUMMARY_LOAD_FAILED_ZH);
-    } else {
-      setSummary(answer.next);
-      setError(null);
-      loadedOnce.current = true;
-    }
-    setSummaryLoading(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // The counters do not need the verified flag: both are asked at once.
+  const summaryRead = useFocusRecord(account, homeSummaryKey(), fetchSiteManagementHomeSummary, {
+    keepOnFailure: true,
+    onAnswer: (answer) =>
+      setError(answer.ok ? null : messageOf(answer.error) || SUMMARY_LOAD_FAILED_ZH),
+  });
+  // The verified flag is read afresh at every focus (the service's state of now), never joined.
+  const verification = useFocusRecord(account, HUB_VERIFIED_KEY, loadSiteVerificationApproved, {
+    fresh: true,
+    keepOnFailure: true,
+  });
+  const profileLoading = verification.value === undefined;
+  const verified = verification.value === true;
+  const summary = summaryRead.value ?? null;
+  const summaryLoading = summaryRead.loading;
 
   const openAttendanceEntry = async () => {
     if (checking.current) return;

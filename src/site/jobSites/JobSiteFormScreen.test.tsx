@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 
 import { fetchSiteJobSites, patchSiteJobSite } from '../siteManagementApi';
 import { makeSiteJobSite } from '../testing/siteFixtures';
@@ -45,7 +46,7 @@ describe('job-site form', () => {
         'site-management/index': () => <Text>工地管理</Text>,
         'site-management/job-sites/form': () => <JobSiteFormScreen siteId="s1" />,
       },
-      { initialUrl: '/site-management/job-sites/form' },
+      { initialUrl: '/site-management/job-sites/form', wrapper: SignedInForTests },
     );
     await waitFor(() =>
       expect(fakeAlerts.last()).toMatchObject({ title: '加载失败', message: '网络连接失败' }),

@@ -1,7 +1,9 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
@@ -17,10 +19,10 @@ import {
   createEmptySiteAddressState,
   type SiteAddressState,
 } from '../jobSiteAddress';
-import type { SiteJobSite } from '../records/jobSiteRecord';
 import { SiteAddressInput } from '../SiteAddressInput';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
 import { passSiteVerificationGate } from '../siteAccess';
+import { jobSiteFormKey } from '../siteKeys';
 import { createSiteJobSite, fetchSiteJobSites, patchSiteJobSite } from '../siteManagementApi';
 import { useSiteBack } from '../useSiteBack';
 
@@ -37,58 +39,41 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
   const { palette } = useProviderAppTheme();
   const id = siteId.trim();
   const editing = id !== '';
+  const { account } = useSignedInAccount();
   const [values, setValues] = useState(EMPTY_VALUES);
-  const [site, setSite] = useState<SiteJobSite | null>(null);
   const [address, setAddress] = useState<SiteAddressState>(createEmptySiteAddressState);
-  const [loading, setLoading] = useState(editing);
-  const [loaded, setLoaded] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+
+  const loadSite = useCallback(
+    async () => (await fetchSiteJobSites()).find((item) => item.id === id) ?? null,
+    [id],
+  );
+  const stored = useRecord(account, editing ? jobSiteFormKey(id) : null, loadSite, {
+    onAnswer: (answer) => {
+      if (!answer.ok) alertFailure('加载失败', answer.error);
+      else if (!answer.value) alertAndGoBack(JOB_SITE_MISSING_ZH, goBack);
+      else {
+        const found = answer.value;
+        setValues({ siteName: found.siteName, startDate: found.startDate, notes: found.notes });
+      }
+    },
+  });
+  const site = editing ? (stored.value ?? null) : null;
+  const loaded = site !== null;
+  const loading = editing && stored.loading;
+  const loadFailed = editing && stored.error !== undefined;
 
   useFocusEffect(
     useCallback(() => {
       if (editing) return;
       setValues(EMPTY_VALUES);
-      setSite(null);
       setAddress(createEmptySiteAddressState());
       setSaving(false);
     }, [editing]),
   );
 
-  useEffect(() => {
-    if (!editing) return undefined;
-    let alive = true;
-    void (async () => {
-      try {
-        const found = (await fetchSiteJobSites()).find((item) => item.id === id);
-        if (!alive) return;
-        if (!found) {
-          alertAndGoBack(JOB_SITE_MISSING_ZH, goBack);
-        } else {
-          setSite(found);
-          setValues({ siteName: found.siteName, startDate: found.startDate, notes: found.notes });
-          setLoaded(true);
-        }
-      } catch (error) {
-        if (!alive) return;
-        setLoadFailed(true);
-        alertFailure('加载失败', error);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [editing, id, goBack, attempt]);
-
-  const reload = () => {
-    setLoadFailed(false);
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  };
+  const reload = () => void stored.read();
 
   // After a failed load the form stays read-only, so empty fields never overwrite the site.
   const editable = !editing || loaded;

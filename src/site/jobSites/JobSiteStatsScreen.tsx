@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import { SubpageScreen } from '@/src/shell/subpage';
 import { ZK, zkCardStyle } from '@/src/shell/theme/brand';
 import { useProviderAppTheme } from '@/src/shell/theme/ProviderAppThemeProvider';
@@ -9,11 +11,14 @@ import { TONE } from '@/src/shell/theme';
 import { formatSettlementWorkDays } from '../attendanceRules';
 import type { LaborStatsWorker } from '../records/siteAnswers';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
+import { jobSiteStatsKey } from '../siteKeys';
 import { fetchJobSiteLaborStats } from '../siteManagementApi';
 import { useSiteBack } from '../useSiteBack';
 import { WorkerDisplayNameText } from '../WorkerDisplayNameText';
 
 export const MISSING_JOB_SITE_ZH = '缺少工地信息';
+
+const NO_ROWS: LaborStatsWorker[] = [];
 
 export type JobSiteStatsScreenProps = { siteId?: string; siteName?: string };
 
@@ -22,31 +27,19 @@ export function JobSiteStatsScreen({ siteId = '', siteName = '' }: JobSiteStatsS
   const goBack = useSiteBack();
   const { palette } = useProviderAppTheme();
   const id = siteId.trim();
-  const [total, setTotal] = useState(0);
-  const [rows, setRows] = useState<LaborStatsWorker[]>([]);
-  const [loading, setLoading] = useState(id !== '');
+  const { account } = useSignedInAccount();
+  const loadStats = useCallback(() => fetchJobSiteLaborStats(id), [id]);
+  const stats = useRecord(account, id ? jobSiteStatsKey(id) : null, loadStats, {
+    onAnswer: (answer) => {
+      if (!answer.ok) alertFailure('加载失败', answer.error);
+    },
+  });
+  const total = stats.value?.totalWorkDays ?? 0;
+  const rows = stats.value?.workers ?? NO_ROWS;
+  const loading = id !== '' && stats.loading;
 
   useEffect(() => {
-    if (!id) {
-      alertAndGoBack(MISSING_JOB_SITE_ZH, goBack);
-      return undefined;
-    }
-    let alive = true;
-    fetchJobSiteLaborStats(id)
-      .then((stats) => {
-        if (!alive) return;
-        setTotal(stats.totalWorkDays);
-        setRows(stats.workers);
-      })
-      .catch((error: unknown) => {
-        if (alive) alertFailure('加载失败', error);
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
+    if (!id) alertAndGoBack(MISSING_JOB_SITE_ZH, goBack);
   }, [id, goBack]);
 
   return (

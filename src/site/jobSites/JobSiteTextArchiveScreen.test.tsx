@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 
 import { fetchJobSiteTextArchive, saveJobSiteTextArchive } from '../siteManagementApi';
 import { JobSiteTextArchiveScreen } from './JobSiteTextArchiveScreen';
@@ -17,7 +18,7 @@ const save = jest.mocked(saveJobSiteTextArchive);
 function renderArchive(readOnly = '') {
   renderRouter(
     { index: () => <JobSiteTextArchiveScreen siteId="s1" siteName=" 尔湾 " readOnly={readOnly} /> },
-    { initialUrl: '/' },
+    { initialUrl: '/', wrapper: SignedInForTests },
   );
 }
 

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
 import { PressableArea } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
@@ -11,6 +13,7 @@ import { TONE } from '@/src/shell/theme';
 import { ListItemActionSheet } from '../controls/ListItemActionSheet';
 import { PageFooter, SaveButton } from '../controls/PageFooter';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
+import { jobSiteTextArchiveKey } from '../siteKeys';
 import { fetchJobSiteTextArchive, saveJobSiteTextArchive } from '../siteManagementApi';
 import { useSiteBack } from '../useSiteBack';
 import { MISSING_JOB_SITE_ZH } from './JobSiteStatsScreen';
@@ -34,34 +37,24 @@ export function JobSiteTextArchiveScreen({
   const { palette } = useProviderAppTheme();
   const id = siteId.trim();
   const locked = readOnly === '1' || readOnly === 'true';
+  const { account } = useSignedInAccount();
   const [text, setText] = useState('');
-  const [loading, setLoading] = useState(id !== '');
-  const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const savingRef = useRef(false);
 
+  const loadText = useCallback(() => fetchJobSiteTextArchive(id), [id]);
+  const archive = useRecord(account, id ? jobSiteTextArchiveKey(id) : null, loadText, {
+    onAnswer: (answer) => {
+      if (answer.ok) setText(answer.value);
+      else alertFailure('加载失败', answer.error);
+    },
+  });
+  const loaded = archive.value !== undefined;
+  const loading = id !== '' && archive.loading;
+
   useEffect(() => {
-    if (!id) {
-      alertAndGoBack(MISSING_JOB_SITE_ZH, goBack);
-      return undefined;
-    }
-    let alive = true;
-    fetchJobSiteTextArchive(id)
-      .then((notes) => {
-        if (!alive) return;
-        setText(notes);
-        setLoaded(true);
-      })
-      .catch((error: unknown) => {
-        if (alive) alertFailure('加载失败', error);
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
+    if (!id) alertAndGoBack(MISSING_JOB_SITE_ZH, goBack);
   }, [id, goBack]);
 
   const write = async (notes: string, failureTitle: string, onDone: () => void) => {

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 
 import { archiveSiteJobSite, deleteSiteJobSite, fetchSiteJobSites } from '../siteManagementApi';
 import { makeSiteJobSite } from '../testing/siteFixtures';
@@ -37,24 +38,70 @@ beforeEach(() => {
 
 describe('job-site list', () => {
   it.each([
-    ['deleting the default site empties it', 0, '删除工地', '确认删除', deleteSiteJobSite, ''],
-    ['deleting another site keeps it', 1, '删除工地', '确认删除', deleteSiteJobSite, 's1'],
-    ['archiving the default site keeps it', 0, '归档', '归档', archiveSiteJobSite, 's1'],
-  ])('%s as the stored attendance default', async (_case, card, entry, confirm, call, left) => {
-    fakeKeyValueStore.seed({ [USER_KEY]: 's1', [DEVICE_KEY]: 's1' });
-    renderRouter(
-      { 'site-management/job-sites/index': () => <JobSitesListScreen /> },
-      { initialUrl: '/site-management/job-sites' },
-    );
-    await screen.findByText('帕萨迪纳工地');
-    fireEvent.press(screen.getAllByRole('button', { name: '更多' })[card]);
-    fireEvent.press(screen.getByRole('button', { name: entry }));
-    await act(async () => fakeAlerts.press(confirm));
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
-    expect(call).toHaveBeenCalledWith(card === 0 ? 's1' : 's2');
-    expect(fakeKeyValueStore.values.get(USER_KEY)).toBe(left);
-    expect(fakeKeyValueStore.values.get(DEVICE_KEY)).toBe(left);
-  });
+    [
+      'deleting the default site empties it',
+      'u1',
+      0,
+      '删除工地',
+      '确认删除',
+      deleteSiteJobSite,
+      '',
+      '',
+    ],
+    [
+      'deleting another site keeps it',
+      'u1',
+      1,
+      '删除工地',
+      '确认删除',
+      deleteSiteJobSite,
+      's1',
+      's1',
+    ],
+    [
+      'archiving the default site keeps it',
+      'u1',
+      0,
+      '归档',
+      '归档',
+      archiveSiteJobSite,
+      's1',
+      's1',
+    ],
+    // The profile answers u1: only the session's user may decide whose default is looked at.
+    [
+      'deleting it as another user clears only what that user sees',
+      'u2',
+      0,
+      '删除工地',
+      '确认删除',
+      deleteSiteJobSite,
+      's1',
+      '',
+    ],
+  ])(
+    '%s as the stored attendance default',
+    async (_case, userId, card, entry, confirm, call, leftForU1, leftOnDevice) => {
+      fakeKeyValueStore.seed({ [USER_KEY]: 's1', [DEVICE_KEY]: 's1' });
+      renderRouter(
+        { 'site-management/job-sites/index': () => <JobSitesListScreen /> },
+        {
+          initialUrl: '/site-management/job-sites',
+          wrapper: ({ children }) => (
+            <SignedInForTests userId={userId}>{children}</SignedInForTests>
+          ),
+        },
+      );
+      await screen.findByText('帕萨迪纳工地');
+      fireEvent.press(screen.getAllByRole('button', { name: '更多' })[card]);
+      fireEvent.press(screen.getByRole('button', { name: entry }));
+      await act(async () => fakeAlerts.press(confirm));
+      await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+      expect(call).toHaveBeenCalledWith(card === 0 ? 's1' : 's2');
+      expect(fakeKeyValueStore.values.get(USER_KEY)).toBe(leftForU1);
+      expect(fakeKeyValueStore.values.get(DEVICE_KEY)).toBe(leftOnDevice);
+    },
+  );
 });
 
 describe('job-site list, a double tap', () => {
@@ -66,7 +113,7 @@ describe('job-site list, a double tap', () => {
     jest.mocked(c.call).mockReturnValueOnce(new Promise((done) => (finish = () => done({}))));
     renderRouter(
       { 'site-management/job-sites/index': () => <JobSitesListScreen /> },
-      { initialUrl: '/site-management/job-sites' },
+      { initialUrl: '/site-management/job-sites', wrapper: SignedInForTests },
     );
     await screen.findByText('帕萨迪纳工地');
     fireEvent.press(screen.getAllByRole('button', { name: '更多' })[1]);

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
 import { PressableArea } from '@/src/shell/buttons';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK } from '@/src/shell/theme/brand';
@@ -41,9 +42,13 @@ function JobSitesScreen({ variant }: { variant: Variant }) {
   const goBack = useSiteBack();
   const { palette } = useProviderAppTheme();
   const history = variant === 'history';
-  const list = useSiteListLoad<SiteJobSite>(history ? fetchArchived : fetchCurrent);
+  const { userId } = useSignedInAccount();
+  const list = useSiteListLoad<SiteJobSite>(
+    history ? 'jobSites:archived' : 'jobSites:current',
+    history ? fetchArchived : fetchCurrent,
+  );
   const sheet = useListItemActionSheet<SiteJobSite>();
-  const { verified, reload } = list;
+  const { verified, reload, changing } = list;
 
   const gated = useCallback(
     (action: () => void) => () => {
@@ -61,7 +66,7 @@ function JobSitesScreen({ variant }: { variant: Variant }) {
       after?: (id: string) => Promise<void>,
     ) => {
       try {
-        await call(id);
+        await changing(() => call(id));
       } catch (error) {
         alertFailure(title, error);
         return;
@@ -157,7 +162,9 @@ function JobSitesScreen({ variant }: { variant: Variant }) {
         onEdit={site && !history ? gated(() => router.push(jobSiteFormHref(site))) : undefined}
         onArchive={history ? undefined : runOnSite('归档失败', archiveSiteJobSite)}
         onRestore={history ? runOnSite('恢复失败', restoreSiteJobSite) : undefined}
-        onDelete={runOnSite('删除失败', deleteSiteJobSite, clearDefaultAfterJobSiteDelete)}
+        onDelete={runOnSite('删除失败', deleteSiteJobSite, (id) =>
+          clearDefaultAfterJobSiteDelete(userId, id),
+        )}
         deleteLabel="删除工地"
         deleteConfirm={confirmDeleteJobSite}
       />

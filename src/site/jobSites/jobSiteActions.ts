@@ -1,19 +1,15 @@
-import { fetchProviderProfile } from '@/src/api/accountRead';
-import { readTrimmed } from '@/shared/validation/readInput';
-
 import { clearAttendanceDefaultJobSiteIfMatch } from '../jobSiteAddress';
 
-/** After a delete: the deleted site no longer serves as the entry's default. Never fails. */
-export async function clearDefaultAfterJobSiteDelete(siteId: string): Promise<void> {
-  let userId = '';
+/**
+ * After a delete: the deleted site no longer serves as the entry's default, under the signed-in
+ * user's key and the device-wide one (only the latter without a user). Never fails.
+ */
+export async function clearDefaultAfterJobSiteDelete(
+  userId: string,
+  siteId: string,
+): Promise<void> {
   try {
-    const { user, profile } = await fetchProviderProfile();
-    userId = readTrimmed(user?.id) || readTrimmed(profile?.userId);
-  } catch {
-    // Without the user only the device-wide default is looked at.
-  }
-  try {
-    await clearAttendanceDefaultJobSiteIfMatch(userId, siteId);
+    await clearAttendanceDefaultJobSiteIfMatch(userId.trim(), siteId);
   } catch {
     // The default is a convenience; the delete itself succeeded.
   }

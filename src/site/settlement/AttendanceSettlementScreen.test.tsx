@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { requestJsonExternal } from '@/src/api/requestJson';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
+import * as attendanceExport from '../export/attendanceExport';
 import { setClock, setDeviceTimeZone } from '@/shared/time/clock';
 
 import {
@@ -115,7 +118,10 @@ afterEach(() => {
 });
 
 async function openDay(day = '2026-05-15') {
-  renderRouter({ index: () => <AttendanceSettlementScreen /> }, { initialUrl: '/' });
+  renderRouter(
+    { index: () => <AttendanceSettlementScreen /> },
+    { initialUrl: '/', wrapper: SignedInForTests },
+  );
   fireEvent.press(await screen.findByRole('button', { name: day }));
   await screen.findByText('补录出勤');
 }
@@ -449,6 +455,55 @@ describe('attendance settlement screen', () => {
       expect(others).toHaveLength(0);
       expect(within(row).getByText('王强')).toBeTruthy();
       expect(within(row).queryByText('已出勤')).toBeNull();
+    });
+  });
+
+  describe('its account and its loads', () => {
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    it('issues the month export in the session’s company, reading the profile only at the gate', async () => {
+      const exported = jest
+        .spyOn(attendanceExport, 'exportMonthlyAttendanceExcel')
+        .mockResolvedValue(undefined as never);
+      renderRouter(
+        { index: () => <AttendanceSettlementScreen /> },
+        {
+          initialUrl: '/',
+          wrapper: ({ children }) => (
+            <SignedInForTests companyName="尔湾建设">{children}</SignedInForTests>
+          ),
+        },
+      );
+      fireEvent.press(await screen.findByRole('button', { name: '导出本月出勤 Excel' }));
+      await waitFor(() => expect(exported).toHaveBeenCalledTimes(1));
+      expect(exported.mock.calls[0][2]).toMatchObject({ companyName: '尔湾建设' });
+      expect(profile).toHaveBeenCalledTimes(1);
+      exported.mockRestore();
+    });
+
+    it('keeps every list when a pull fails, and says so', async () => {
+      await openDay();
+      jest.mocked(fetchCutoffs).mockRejectedValueOnce(new Error('网络异常'));
+      await pull();
+      expect(fakeAlerts.last()).toMatchObject({ title: '加载失败', message: '网络异常' });
+      expect(screen.getAllByTestId('settlement-row')).toHaveLength(2);
+    });
+
+    it('never lets a pull begun before a change bring back the lists the change replaced', async () => {
+      jest.mocked(toggleCutoff).mockResolvedValue({ active: true, updated: false });
+      const rowOf = (name: string) =>
+        screen.getAllByTestId('settlement-row').find((r) => within(r).queryByText(name))!;
+      await openDay();
+      expect(within(rowOf('李四')).getByText('已出勤')).toBeTruthy();
+      const before = deferred<typeof RECORDS>();
+      jest.mocked(fetchAttendanceRecords).mockReturnValueOnce(before.promise as never);
+      await pull();
+      // The change's own reload: 李四's record of the day is gone.
+      jest.mocked(fetchAttendanceRecords).mockResolvedValueOnce([RECORDS[0], RECORDS[2]]);
+      fireEvent.press(within(rowOf('张三')).getByRole('button', { name: '出勤节点' }));
+      await waitFor(() => expect(within(rowOf('李四')).queryByText('已出勤')).toBeNull());
+      await act(async () => before.resolve(RECORDS));
+      expect(within(rowOf('李四')).queryByText('已出勤')).toBeNull();
     });
   });
 });

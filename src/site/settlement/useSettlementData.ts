@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { fetchProviderProfile } from '@/src/api/accountRead';
-import { readTrimmed } from '@/shared/validation/readInput';
+import { useSignedInAccount } from '@/src/account/session';
+import { markChanged, useRecord, type Settled } from '@/src/api/resource';
 
 import type { AttendanceRecord } from '../records/attendanceRecord';
 import type { AttendanceCutoff, AttendanceCutoffBatch } from '../records/cutoffRecords';
 import type { SiteJobSite } from '../records/jobSiteRecord';
 import type { SiteWorker } from '../records/siteWorkerRecord';
 import { alertFailure } from '../siteAlerts';
+import { SETTLEMENT_KEY } from '../siteKeys';
 import {
   fetchAttendanceRecords,
   fetchCutoffBatches,
@@ -16,7 +17,7 @@ import {
   fetchSiteWorkers,
 } from '../siteManagementApi';
 
-export type SettlementLists = {
+type SettlementLists = {
   records: AttendanceRecord[];
   workers: SiteWorker[];
   sites: SiteJobSite[];
@@ -26,56 +27,50 @@ export type SettlementLists = {
 
 const EMPTY: SettlementLists = { records: [], workers: [], sites: [], batches: [], cutoffs: [] };
 
-/** The settlement screen's five lists, loaded once, on pull, and partly after each change. */
+async function loadSettlementLists(): Promise<SettlementLists> {
+  const [records, workers, sites, batches, cutoffs] = await Promise.all([
+    fetchAttendanceRecords(),
+    fetchSiteWorkers({ eligibility: 'history' }),
+    fetchSiteJobSites(),
+    fetchCutoffBatches(),
+    fetchCutoffs(),
+  ]);
+  return { records, workers, sites, batches, cutoffs };
+}
+
+const alertLoadFailure = (answer: Settled<SettlementLists>) => {
+  if (!answer.ok) alertFailure('加载失败', answer.error);
+};
+
+/**
+ * The settlement screen's five lists, loaded as one when it opens and on pull (a failure keeps
+ * them all), and partly after each change. The company and the user are the signed-in account's.
+ */
 export function useSettlementData() {
-  const [lists, setLists] = useState<SettlementLists>(EMPTY);
-  const [loading, setLoading] = useState(true);
+  const { account, userId, companyName } = useSignedInAccount();
   const [refreshing, setRefreshing] = useState(false);
-  const [companyName, setCompanyName] = useState('');
-  const [userId, setUserId] = useState('');
-
-  const load = useCallback(async () => {
-    try {
-      const [records, workers, sites, batches, cutoffs] = await Promise.all([
-        fetchAttendanceRecords(),
-        fetchSiteWorkers({ eligibility: 'history' }),
-        fetchSiteJobSites(),
-        fetchCutoffBatches(),
-        fetchCutoffs(),
-      ]);
-      setLists({ records, workers, sites, batches, cutoffs });
-    } catch (error) {
-      alertFailure('加载失败', error);
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void Promise.resolve().then(load);
-    void fetchProviderProfile()
-      .then(({ user, profile }) => {
-        setCompanyName(readTrimmed(profile?.companyName) || readTrimmed(profile?.ownerName));
-        setUserId(readTrimmed(user?.id) || readTrimmed(profile?.userId));
-      })
-      .catch(() => undefined);
-  }, [load]);
+  const record = useRecord(account, SETTLEMENT_KEY, loadSettlementLists, {
+    keepOnFailure: true,
+    onAnswer: alertLoadFailure,
+  });
+  const { read, update } = record;
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void load();
-  }, [load]);
+    void read({ silent: true }).finally(() => setRefreshing(false));
+  }, [read]);
 
   /** Records, batches and cutoffs again; a failure goes to the caller. */
   const refreshRecordsAndCutoffs = useCallback(async () => {
+    // A whole load begun before the change would bring back what the change replaced.
+    markChanged(account, SETTLEMENT_KEY);
     const [records, batches, cutoffs] = await Promise.all([
       fetchAttendanceRecords(),
       fetchCutoffBatches(),
       fetchCutoffs(),
     ]);
-    setLists((current) => ({ ...current, records, batches, cutoffs }));
-  }, []);
+    update((held) => ({ ...(held ?? EMPTY), records, batches, cutoffs }));
+  }, [account, update]);
 
   /**
    * The reload after a change that succeeded: its failure says "加载失败" and keeps the lists,
@@ -89,5 +84,13 @@ export function useSettlementData() {
     }
   }, [refreshRecordsAndCutoffs]);
 
-  return { ...lists, loading, refreshing, onRefresh, reloadAfterChange, companyName, userId };
+  return {
+    ...(record.value ?? EMPTY),
+    loading: record.loading,
+    refreshing,
+    onRefresh,
+    reloadAfterChange,
+    companyName,
+    userId,
+  };
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 
 import {
   departSiteWorker,
@@ -92,7 +93,7 @@ describe('my workers', () => {
           'site-management/workers/index': () => <MyWorkersScreen />,
           'site-management/workers/form': () => <FormProbe />,
         },
-        { initialUrl: '/site-management/workers' },
+        { initialUrl: '/site-management/workers', wrapper: SignedInForTests },
       );
       if (status === 'departed')
         fireEvent.press(await screen.findByRole('tab', { name: '离岗工人 1' }));
@@ -123,7 +124,7 @@ describe('my workers, a double tap', () => {
     jest.mocked(c.call).mockReturnValueOnce(new Promise((done) => (finish = () => done({}))));
     renderRouter(
       { 'site-management/workers/index': () => <MyWorkersScreen /> },
-      { initialUrl: '/site-management/workers' },
+      { initialUrl: '/site-management/workers', wrapper: SignedInForTests },
     );
     if (c.status === 'departed')
       fireEvent.press(await screen.findByRole('tab', { name: '离岗工人 1' }));

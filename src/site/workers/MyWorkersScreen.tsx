@@ -49,9 +49,9 @@ export function MyWorkersScreen() {
   const router = useRouter();
   const goBack = useSiteBack();
   const { palette } = useProviderAppTheme();
-  const list = useSiteListLoad<SiteWorker>(fetchDirect);
+  const list = useSiteListLoad<SiteWorker>('workers:direct', fetchDirect);
   const sheet = useListItemActionSheet<SiteWorker>();
-  const { gated, run } = useWorkerAction(list.verified, list.reload);
+  const { gated, run } = useWorkerAction(list);
   const [tab, setTab] = useState<DutyTab>('active');
   const [query, setQuery] = useState('');
 

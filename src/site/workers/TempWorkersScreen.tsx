@@ -25,9 +25,9 @@ export function TempWorkersScreen() {
   const router = useRouter();
   const goBack = useSiteBack();
   const { palette } = useProviderAppTheme();
-  const list = useSiteListLoad<SiteWorker>(fetchTemporary);
+  const list = useSiteListLoad<SiteWorker>('workers:temporary', fetchTemporary);
   const sheet = useListItemActionSheet<SiteWorker>();
-  const { gated, run } = useWorkerAction(list.verified, list.reload);
+  const { gated, run } = useWorkerAction(list);
   const create = gated(() => router.push(workerFormHref('temporary')));
   const worker = sheet.item;
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 
 import { fetchSiteWorkers, patchSiteWorker } from '../siteManagementApi';
 import { makeSiteWorker } from '../testing/siteFixtures';
@@ -48,7 +49,7 @@ describe('worker form', () => {
         'site-management/index': () => <Text>工地管理</Text>,
         'site-management/workers/form': () => <WorkerFormScreen workerId=" w1 " />,
       },
-      { initialUrl: '/site-management/workers/form' },
+      { initialUrl: '/site-management/workers/form', wrapper: SignedInForTests },
     );
     await waitFor(() =>
       expect(fakeAlerts.last()).toMatchObject({ title: '加载失败', message: '网络连接失败' }),

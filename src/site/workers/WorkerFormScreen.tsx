@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -8,6 +8,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { useSignedInAccount } from '@/src/account/session';
+import { useRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
@@ -20,6 +22,7 @@ import { SiteManagementDateField } from '../controls/SiteManagementDateField';
 import type { SiteWorker } from '../records/siteWorkerRecord';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
 import { passSiteVerificationGate } from '../siteAccess';
+import { workerFormKey } from '../siteKeys';
 import {
   createManualWorkerBody,
   createSiteManualWorker,
@@ -64,44 +67,27 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
   const id = workerId.trim();
   const editing = id !== '';
   const temporary = scope === 'temporary';
+  const { account } = useSignedInAccount();
   const [values, setValues] = useState<SiteWorkerFormValues>(EMPTY);
-  const [loading, setLoading] = useState(editing);
-  const [loaded, setLoaded] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
-  useEffect(() => {
-    if (!editing) return undefined;
-    let alive = true;
-    void (async () => {
-      try {
-        const listed = await fetchSiteWorkers({ relationType: scope });
-        const found = listed.find((w) => w.id === id);
-        if (!alive) return;
-        if (found) {
-          setValues(workerFormValues(found));
-          setLoaded(true);
-        } else alertAndGoBack(WORKER_MISSING_ZH, goBack);
-      } catch (error) {
-        if (!alive) return;
-        setLoadFailed(true);
-        alertFailure('加载失败', error);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [editing, id, scope, goBack, attempt]);
+  const loadWorker = useCallback(
+    async () => (await fetchSiteWorkers({ relationType: scope })).find((w) => w.id === id) ?? null,
+    [id, scope],
+  );
+  const stored = useRecord(account, editing ? workerFormKey(scope, id) : null, loadWorker, {
+    onAnswer: (answer) => {
+      if (!answer.ok) alertFailure('加载失败', answer.error);
+      else if (answer.value) setValues(workerFormValues(answer.value));
+      else alertAndGoBack(WORKER_MISSING_ZH, goBack);
+    },
+  });
+  const loaded = editing && stored.value != null;
+  const loading = editing && stored.loading;
+  const loadFailed = editing && stored.error !== undefined;
 
-  const reload = () => {
-    setLoadFailed(false);
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  };
+  const reload = () => void stored.read();
 
   // After a failed load the form stays read-only, so empty fields never overwrite the worker.
   const editable = !editing || loaded;

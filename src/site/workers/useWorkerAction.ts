@@ -9,7 +9,16 @@ import { useGatedSiteAction } from '../useGatedSiteAction';
  * success or the action's failure title. One runs at a time, from the confirming tap, so a double
  * tap sends one request.
  */
-export function useWorkerAction(verified: boolean, reload: (silent: boolean) => Promise<void>) {
+export function useWorkerAction({
+  verified,
+  reload,
+  changing,
+}: {
+  verified: boolean;
+  reload: (silent: boolean) => Promise<void>;
+  /** Runs a change of the list, so that no load begun before it shows its older list. */
+  changing: <R>(write: () => Promise<R>) => Promise<R>;
+}) {
   const gated = useCallback(
     (action: () => void) => () => {
       if (interceptUnverifiedSiteAction(verified)) action();
@@ -19,7 +28,7 @@ export function useWorkerAction(verified: boolean, reload: (silent: boolean) => 
   const once = useGatedSiteAction(
     async (failureTitle: string, call: () => Promise<unknown>) => {
       try {
-        await call();
+        await changing(call);
       } catch (error) {
         alertFailure(failureTitle, error);
         return;
