@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { clearRuntimeConfig, setRuntimeConfig } from '@/shared/config/runtimeConfig';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
@@ -10,9 +13,10 @@ import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 import { fetchCollaborationListings } from './collaborationApi';
 import { CollaborationScreen, type CollaborationScreenProps } from './CollaborationScreen';
 import { pendingActionEffect } from './hub/collaborationHubRules';
+import type { ListingDetailPageProps, ListingPublishPageProps } from './hub/hubContracts';
 import { HUB_PAGES } from './hub/hubPages';
 import { makeListing } from './testing/listingFixtures';
-import { renderSignedIn } from './testing/renderSignedIn';
+import { renderSignedIn as renderWith, type TestAccount } from './testing/renderSignedIn';
 
 jest.mock('./collaborationApi', () => ({
   ...jest.requireActual('./collaborationApi'),
@@ -68,15 +72,26 @@ async function settled() {
   await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
 }
 
-const CONTACT = { name: '王先生', phone: '6265550101', wechat: '' };
-const SUPPLIER_PROFILE = { providerType: 'building_materials_supplier' } as never;
+// Only what the hub reads of a supplier's profile, and the names the session's view reads.
+const SUPPLIER_PROFILE = {
+  providerType: 'building_materials_supplier',
+  companyName: '',
+  ownerName: '',
+} as never;
+
+/** The session's account: the user, the profile (none by default) and the session's role. */
+function signedInAs(providerRole: string, profile: ProviderProfile | null = null): TestAccount {
+  return { user: makeAccountUser({ id: 'u-contractor' }), profile, providerRole };
+}
+
+const CONTRACTOR = signedInAs('contractor');
+
+function renderSignedIn(ui: ReactElement, account: TestAccount = CONTRACTOR) {
+  return renderWith(ui, account);
+}
 
 function hub(overrides: Partial<CollaborationScreenProps> = {}) {
   const props: CollaborationScreenProps = {
-    providerRole: 'contractor',
-    profile: null,
-    viewerUserId: 'u-contractor',
-    defaultContact: CONTACT,
     onOpenBroadcastPublish: jest.fn(),
     onOpenBroadcastList: jest.fn(),
     ...overrides,
@@ -104,13 +119,13 @@ describe('CollaborationScreen', () => {
   });
 
   it('offers an architect collaboration only, and a handyman broadcasts only', async () => {
-    const view = renderSignedIn(<CollaborationScreen {...hub({ providerRole: 'architect' })} />);
+    const view = renderSignedIn(<CollaborationScreen {...hub()} />, signedInAs('architect'));
     await settled();
     expect(screen.getByText('可发布并筛选「工程承包商」与「联合设计」合作。')).toBeTruthy();
     expect(screen.getByText('发布合作')).toBeTruthy();
     expect(screen.getByText('我的合作')).toBeTruthy();
     expect(screen.queryByText('发布招工')).toBeNull();
-    view.rerender(<CollaborationScreen {...hub({ providerRole: 'handyman' })} />);
+    view.rerender(<CollaborationScreen {...hub()} />, signedInAs('handyman'));
     await settled();
     expect(screen.getByText('发布行业广播，连接更多行业用户')).toBeTruthy();
     expect(screen.queryByText('招工')).toBeNull();
@@ -120,12 +135,9 @@ describe('CollaborationScreen', () => {
   it('shows the forbidden text when no block applies', async () => {
     renderSignedIn(
       <CollaborationScreen
-        {...hub({
-          providerRole: 'handyman',
-          onOpenBroadcastList: undefined,
-          onOpenBroadcastPublish: undefined,
-        })}
+        {...hub({ onOpenBroadcastList: undefined, onOpenBroadcastPublish: undefined })}
       />,
+      signedInAs('handyman'),
     );
     await settled();
     expect(screen.getByText('当前账号暂不支持使用行业合作功能')).toBeTruthy();
@@ -167,9 +179,8 @@ describe('CollaborationScreen', () => {
 
   it('lets a supplier publish recruiting without a notice', async () => {
     renderSignedIn(
-      <CollaborationScreen
-        {...hub({ providerRole: 'building_materials_supplier', profile: SUPPLIER_PROFILE })}
-      />,
+      <CollaborationScreen {...hub()} />,
+      signedInAs('building_materials_supplier', SUPPLIER_PROFILE),
     );
     await settled();
     expect(screen.getByText('发布与管理招工信息，连接更多行业用户')).toBeTruthy();
@@ -222,13 +233,12 @@ describe('CollaborationScreen', () => {
     view.rerender(
       <CollaborationScreen
         {...hub({
-          providerRole: 'building_materials_supplier',
-          profile: SUPPLIER_PROFILE,
           resetToHomeToken: 2,
           pendingAction: 'publishCollaboration',
           onPendingActionConsumed: waiting,
         })}
       />,
+      signedInAs('building_materials_supplier', SUPPLIER_PROFILE),
     );
     await settled();
     expect(waiting).not.toHaveBeenCalled();
@@ -260,6 +270,64 @@ describe('CollaborationScreen', () => {
     expect(fakeAlerts.last()).toMatchObject({
       title: '无法打开',
       message: '招工/合作：条目 ID 格式无效，请从列表重新进入',
+    });
+  });
+
+  it("hands a detail the session's viewer, its status and the profile's role and verification", async () => {
+    const Detail = jest.fn((_: ListingDetailPageProps) => null);
+    const account: TestAccount = {
+      user: makeAccountUser({ id: 'u-contractor', status: 'suspended' }),
+      profile: makeProfile({ providerRole: 'contractor', verificationStatus: 'pending' }),
+      // The profile's own role wins over the session's.
+      providerRole: 'handyman',
+    };
+    renderSignedIn(
+      <CollaborationScreen
+        {...hub({ openRecruitingId: 'collab_rec_tile_worker_01' })}
+        pages={{ ...HUB_PAGES, detail: Detail }}
+      />,
+      account,
+    );
+    await settled();
+    expect(Detail.mock.lastCall?.[0]).toMatchObject({
+      id: 'collab_rec_tile_worker_01',
+      viewerUserId: 'u-contractor',
+      providerRole: 'contractor',
+      providerVerificationStatus: 'pending',
+      providerAccountStatus: 'suspended',
+    });
+  });
+
+  // [case, the profile's owner name and phone (no profile when null), the form's contact]
+  it.each<[string, { ownerName: string; phone: string } | null, [string, string]]>([
+    [
+      "the profile's owner and phone",
+      { ownerName: '李娜', phone: '6265550202' },
+      ['李娜', '6265550202'],
+    ],
+    ["the user's without a profile", null, ['王建国', '6265550101']],
+    [
+      "the user's where the profile's are blank",
+      { ownerName: '', phone: '' },
+      ['王建国', '6265550101'],
+    ],
+  ])('starts a publish form with %s as its contact', async (_case, fields, [name, phone]) => {
+    const Publish = jest.fn((_: ListingPublishPageProps) => null);
+    const profile = fields ? makeProfile(fields) : null;
+    renderSignedIn(
+      <CollaborationScreen {...hub()} pages={{ ...HUB_PAGES, publishCollaboration: Publish }} />,
+      {
+        user: makeAccountUser({ name: '王建国', phone: '6265550101' }),
+        profile,
+        providerRole: 'contractor',
+      },
+    );
+    await settled();
+    fireEvent.press(screen.getByText('发布分包需求'));
+    expect(Publish.mock.lastCall?.[0]).toMatchObject({
+      providerRole: 'contractor',
+      profile,
+      defaultContact: { name, phone, wechat: '' },
     });
   });
 
@@ -341,7 +409,7 @@ describe('embedded listing lists', () => {
         publisherCompanyName: 'user_a1b2c3d4',
       }),
     ];
-    renderSignedIn(<CollaborationScreen {...hub({ providerRole: 'architect' })} />);
+    renderSignedIn(<CollaborationScreen {...hub()} />, signedInAs('architect'));
     await settled();
     expect(screen.getByText('发布方：未填写姓名（未提交）')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '联合设计' })).toBeTruthy();

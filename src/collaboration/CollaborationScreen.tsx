@@ -18,7 +18,6 @@ import {
 } from '@/shared/collaboration/collaborationListing';
 import { assertCollaborationListingIdForApi } from '@/shared/collaboration/listingIdGuard';
 import { formatCollaborationApiError } from '@/src/collaboration/collaborationApiError';
-import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { showAlert } from '@/src/platform/alerts';
 import { AppButton } from '@/src/shell/buttons';
 import { SubpageScreen } from '@/src/shell/subpage';
@@ -40,8 +39,9 @@ import {
   type CollaborationHubView,
   type HubEntry,
 } from './hub/collaborationHubRules';
-import type { DefaultContact, HubPages } from './hub/hubContracts';
+import type { HubPages } from './hub/hubContracts';
 import { HUB_PAGES } from './hub/hubPages';
+import { useHubAccount } from './hub/useHubAccount';
 import { PlatformDisclaimerModal } from './PlatformDisclaimerModal';
 import {
   CONTRACTOR_RECRUITING_PUBLISH_DISCLAIMER,
@@ -49,12 +49,8 @@ import {
   markContractorPublishDisclaimerSeen,
 } from './publishDisclaimer';
 
+/** The hub's steering; the account it reads from the session. */
 export type CollaborationScreenProps = {
-  providerRole: string;
-  profile: ProviderProfile | null;
-  viewerUserId?: string | null;
-  providerAccountStatus?: string;
-  defaultContact: DefaultContact;
   openRecruitingId?: string | null;
   onOpenRecruitingConsumed?: () => void;
   openBrowseRecruitingId?: string | null;
@@ -120,10 +116,9 @@ export class CollaborationScreenBoundary extends Component<{ children: ReactNode
 }
 
 function CollaborationHub(props: CollaborationScreenProps) {
+  const account = useHubAccount();
+  const { role, profile, viewerUserId } = account;
   const {
-    providerRole: role,
-    profile,
-    viewerUserId,
     openRecruitingId,
     openBrowseRecruitingId,
     pendingAction,
@@ -140,9 +135,9 @@ function CollaborationHub(props: CollaborationScreenProps) {
   );
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const continuation = useRef<(() => void) | null>(null);
-  const latest = useRef(props);
+  const latest = useRef({ ...props, account });
   useLayoutEffect(() => {
-    latest.current = props;
+    latest.current = { ...props, account };
   });
 
   // Inputs are acted on while rendering, each value once; the callbacks run after the commit.
@@ -201,8 +196,8 @@ function CollaborationHub(props: CollaborationScreenProps) {
   const openRecruitingPublish = useCallback(() => setView(publishView('recruiting')), []);
 
   const requestRecruitingPublish = useCallback(async () => {
-    const userId = (latest.current.viewerUserId ?? '').trim();
-    if (latest.current.providerRole.trim() !== 'contractor' || !userId) {
+    const userId = (latest.current.account.viewerUserId ?? '').trim();
+    if (latest.current.account.role.trim() !== 'contractor' || !userId) {
       openRecruitingPublish();
       return;
     }
@@ -223,7 +218,7 @@ function CollaborationHub(props: CollaborationScreenProps) {
 
   const confirmDisclaimer = useCallback(() => {
     setDisclaimerVisible(false);
-    const userId = (latest.current.viewerUserId ?? '').trim();
+    const userId = (latest.current.account.viewerUserId ?? '').trim();
     if (userId) markContractorPublishDisclaimerSeen(userId).catch(() => undefined);
     const next = continuation.current;
     continuation.current = null;
@@ -317,7 +312,7 @@ function CollaborationHub(props: CollaborationScreenProps) {
         viewerUserId={viewerUserId}
         providerRole={role}
         providerVerificationStatus={verification}
-        providerAccountStatus={props.providerAccountStatus ?? ''}
+        providerAccountStatus={account.accountStatus}
         pollingEnabled={isTabActive}
         onOpenEdit={(id) => {
           if (category !== 'collaboration') return;
@@ -340,7 +335,7 @@ function CollaborationHub(props: CollaborationScreenProps) {
       <Publish
         providerRole={role}
         profile={profile}
-        defaultContact={props.defaultContact}
+        defaultContact={account.defaultContact}
         editId={view.name === 'edit' ? view.id : undefined}
         expectedEntryCategory={view.name === 'edit' ? 'collaboration' : undefined}
         onBack={back}

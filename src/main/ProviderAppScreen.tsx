@@ -26,12 +26,7 @@ import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration'
 import { abortMorningJobSiteNavigationUi } from '@/src/site';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
 
-import {
-  chatsBadgeCount,
-  effectiveRole,
-  ordersNeedingAttention,
-  providerRoleOfProfile,
-} from './mainScreenRules';
+import { effectiveRole, providerRoleOfProfile } from './mainScreenRules';
 import { startAccountReads } from './accountReads';
 import { MainScreenModals } from './MainScreenModals';
 import { ProviderTabShell } from './ProviderTabShell';
@@ -127,13 +122,10 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   // The Me tab, its modals (certification, service settings, security, blocked users), the
   // showcase page and the account pages.
   const profileGroup = useProfileGroup({
-    session,
     nav,
     overlays,
-    role,
     embedded,
     loading,
-    membershipStatus: lists.membership.membershipStatus,
     primaryColor: palette.primary,
   });
 
@@ -142,7 +134,6 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     user,
     profile,
     role,
-    membershipStatus: lists.membership.membershipStatus,
     authChecking,
     pushIntroVisible: overlays.pushIntroOpen,
     profileGroup,
@@ -151,7 +142,6 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     user,
     profile,
     role,
-    lists,
     nav,
     loads: data,
     homeOverlays,
@@ -159,9 +149,6 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   });
 
   const collaborationInputs = useCollaborationTabInputs({
-    user,
-    profile,
-    role,
     nav,
     loads: data,
     homeOverlays,
@@ -239,15 +226,6 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   });
 
   const bar = useMemo(() => tabBarForRole(role, profile), [role, profile]);
-  const { unreadSystemCount } = chatsTab;
-  const ordersAttention = useMemo(
-    () => ordersNeedingAttention(market.formalOrders) > 0,
-    [market.formalOrders],
-  );
-  const chatsBadge = useMemo(
-    () => chatsBadgeCount(chatLists.chats, unreadSystemCount),
-    [chatLists.chats, unreadSystemCount],
-  );
 
   const onPressTab = useCallback(
     (entry: TabBarItem) => {
@@ -279,7 +257,6 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
         currentTab={currentTab}
         mountedTabs={nav.mountedTabs}
         role={role}
-        profile={profile}
         embedded={embedded}
         canShowCollaboration={canShowCollaborationTab(role, profile)}
         homeTab={homeTab}
@@ -288,9 +265,6 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
         ordersTab={ordersTab}
         loading={loading}
         busy={loading || articlesLoading}
-        pendingJobApplicationCount={chatLists.pendingJobApplicationCount}
-        chatsBadgeCount={chatsBadge}
-        ordersAttention={ordersAttention}
         onPressTab={onPressTab}
         goTo={goTo}
         meTab={profileGroup.meTab}

@@ -12,14 +12,20 @@ import {
 } from '@/shared/providers/roleTabBars';
 import { PrivacyPolicyScreen } from '@/src/account/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/src/account/legal/TermsOfUseScreen';
-import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { useSession, useSignedInAccount } from '@/src/account/session';
 import {
   CollaborationScreen,
   type CollaborationScreenProps,
 } from '@/src/collaboration/CollaborationScreen';
 import { COLLABORATION_MODULE_FORBIDDEN_MESSAGE } from '@/src/api/userFacingApiError';
 import { ChatsTab, type ChatsTabProps } from '@/src/messaging/chats/ChatsTab';
-import { CustomerReviewsTab, OrdersTab, type OrdersTabProps } from '@/src/marketplace';
+import {
+  CustomerReviewsTab,
+  OrdersTab,
+  useOrdersNeedAttention,
+  type OrdersTabProps,
+} from '@/src/marketplace';
+import { useChatsBadge } from '@/src/messaging/chats/useChatsBadge';
 import { HomeTab, type HomeTabProps } from '@/src/broadcasts';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { KeepAliveTab, TabButton } from '@/src/shell/tabs';
@@ -49,7 +55,6 @@ export type ProviderTabShellProps = {
   currentTab: MainScreenKey;
   mountedTabs: ReadonlySet<MainScreenKey>;
   role: string;
-  profile: ProviderProfile | null;
   /** The supplier shell: no orders tab. */
   embedded: boolean;
   canShowCollaboration: boolean;
@@ -70,16 +75,18 @@ export type ProviderTabShellProps = {
   loading: boolean;
   /** Lists are still arriving (read by assistive technology and tests). */
   busy: boolean;
-  pendingJobApplicationCount: number;
-  chatsBadgeCount: number;
-  ordersAttention: boolean;
   onPressTab(entry: TabBarItem): void;
   goTo(key: MainScreenKey): void;
 };
 
 export function ProviderTabShell(props: ProviderTabShellProps) {
   const { palette, styles: theme } = useProviderAppTheme();
-  const { bar, currentTab, mountedTabs, role, profile, embedded } = props;
+  const { bar, currentTab, mountedTabs, role, embedded } = props;
+  // The bar's titles and counts are the account's, read from the session and the lists' owners.
+  const { profile } = useSession();
+  const { account } = useSignedInAccount();
+  const { chatsBadgeCount, pendingJobApplicationCount } = useChatsBadge(account);
+  const ordersAttention = useOrdersNeedAttention(account);
 
   const titleOf = (key: MainScreenKey): string => {
     if (key === 'showcase') return showcaseModuleLabelZh(profile);
@@ -156,12 +163,12 @@ export function ProviderTabShell(props: ProviderTabShellProps) {
             variant={entry.variant ?? 'default'}
             badgeCount={
               entry.id === 'collaboration'
-                ? props.pendingJobApplicationCount
+                ? pendingJobApplicationCount
                 : entry.id === 'chats'
-                  ? props.chatsBadgeCount
+                  ? chatsBadgeCount
                   : undefined
             }
-            showAttentionDot={entry.id === 'orders' && !embedded && props.ordersAttention}
+            showAttentionDot={entry.id === 'orders' && !embedded && ordersAttention}
             onPress={() => props.onPressTab(entry)}
           />
         ))}

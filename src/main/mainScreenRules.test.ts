@@ -1,20 +1,14 @@
-import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
-import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 
 import {
-  chatsBadgeCount,
   effectiveRole,
-  ordersNeedingAttention,
   ordersRouteStep,
   providerRoleOfProfile,
   readRouteParam,
-  showFollowUpEmptyCardOf,
   tabKeyForRole,
 } from './mainScreenRules';
 
 const profile = (fields: Partial<ProviderProfile>) => fields as ProviderProfile;
-const card = (status: string) => ({ id: status, status }) as OrderCard;
 
 describe('roles', () => {
   it('a profile without a provider role counts as a contractor', () => {
@@ -39,55 +33,6 @@ describe('tabKeyForRole', () => {
   ] as const)('%s for %s stays %s', (key, role, p, expected) => {
     expect(tabKeyForRole(key, role, p)).toBe(expected);
   });
-});
-
-describe('order counts and the follow-up card', () => {
-  it('counts the orders waiting for completion confirmation', () => {
-    expect(
-      ordersNeedingAttention([
-        card('COMPLETION_REQUESTED'),
-        card(' COMPLETION_REQUESTED '),
-        card('IN_PROGRESS'),
-      ]),
-    ).toBe(2);
-  });
-
-  it.each([
-    [[], [], true],
-    [[], [{ id: 'p' }], false],
-    [[card('IN_PROGRESS')], [], false],
-    [[card('COMPLETED'), card('CANCELLED')], [], true],
-  ])('orders %j, open projects %j: %s', (formalOrders, openProjects, shown) => {
-    expect(
-      showFollowUpEmptyCardOf({
-        profile: profile({ providerRole: 'contractor' }),
-        formalOrders,
-        openProjects,
-      }),
-    ).toBe(shown);
-  });
-
-  it('never for a pure supplier', () => {
-    const supplier = profile({
-      providerType: 'building_materials_supplier',
-      providerRole: 'building_materials_supplier',
-    });
-    expect(showFollowUpEmptyCardOf({ profile: supplier, formalOrders: [], openProjects: [] })).toBe(
-      false,
-    );
-  });
-
-  it('the chats badge adds the unread system notices to the chats’ unread counts', () => {
-    const chats = [{ unreadCount: 2 }, {}, { unreadCount: 5 }] as ChatSession[];
-    expect(chatsBadgeCount(chats, 3)).toBe(10);
-  });
-
-  it.each<unknown>([{ toString: 'x' }, Object.create(null), '4'])(
-    'counts an unread count of %p as 0',
-    (unreadCount) => {
-      expect(chatsBadgeCount([{ unreadCount }, { unreadCount: 2 }] as never, 3)).toBe(5);
-    },
-  );
 });
 
 describe('home-route parameters', () => {

@@ -5,11 +5,7 @@ import {
   type PageKey,
   type TabKey,
 } from '@/shared/providers/roleTabBars';
-import { isPureBuildingMaterialsSupplierProfile } from '@/shared/providers/supplierProfile';
-import { readTrimmed } from '@/shared/validation/readInput';
-import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
-import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 
 /** A tab or a page of the main screen. */
 export type MainScreenKey = TabKey | PageKey;
@@ -26,36 +22,6 @@ export {
   isProviderAccount,
   providerRoleOfProfile,
 } from '@/src/account/session/sessionReducer';
-
-const CLOSED_ORDER_STATUSES: readonly string[] = ['COMPLETED', 'CANCELLED'];
-
-function isOngoingOrder(order: OrderCard): boolean {
-  return !CLOSED_ORDER_STATUSES.includes(readTrimmed(order.status));
-}
-
-/** Orders waiting for the client to confirm completion. */
-export function ordersNeedingAttention(orders: readonly OrderCard[]): number {
-  return orders.filter((order) => readTrimmed(order.status) === 'COMPLETION_REQUESTED').length;
-}
-
-export function chatsBadgeCount(chats: readonly ChatSession[], unreadSystemCount: number): number {
-  return chats.reduce(
-    (sum, chat) => sum + (typeof chat.unreadCount === 'number' ? chat.unreadCount : 0),
-    unreadSystemCount,
-  );
-}
-
-/** Whether the home tab offers the "no follow-up yet" card. */
-export function showFollowUpEmptyCardOf(input: {
-  profile: ProviderProfile | null;
-  formalOrders: readonly OrderCard[];
-  openProjects: readonly unknown[];
-}): boolean {
-  if (isPureBuildingMaterialsSupplierProfile(input.profile)) return false;
-  if (ordersNeedingAttention(input.formalOrders) > 0) return false;
-  if (input.formalOrders.some(isOngoingOrder)) return false;
-  return input.openProjects.length === 0;
-}
 
 /**
  * The tab key after a change of role or profile: kept when the role's bar knows it, else

@@ -49,7 +49,6 @@ function Harness(inputs: Partial<HomeOverlaysInputs>) {
     user: makeAccountUser(),
     profile: makeProfile({ verificationStatus: 'pending' }),
     role: 'contractor',
-    membershipStatus: null,
     authChecking: false,
     profileGroup: { openCertification: () => undefined },
     ...inputs,

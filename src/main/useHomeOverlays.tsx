@@ -12,7 +12,9 @@ import { readTrimmed } from '@/shared/validation/readInput';
 import { ProfileCompletionWelcomeModal, useProfileWelcome } from '@/src/account/welcome';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
+import { useSignedInAccount } from '@/src/account/session';
 import { BroadcastListOverlay, profileBroadcastArea } from '@/src/broadcasts';
+import { useMembershipStatus } from '@/src/profile';
 
 import { useMorningJobSiteOffer } from './useMorningJobSiteOffer';
 import type { ProfileGroup } from './useProfileGroup';
@@ -21,8 +23,6 @@ export type HomeOverlaysInputs = {
   user: AccountUser | null;
   profile: ProviderProfile | null;
   role: string;
-  /** The last membership-status answer. */
-  membershipStatus: unknown;
   /** The stored-sign-in check is running. */
   authChecking: boolean;
   /** The push-permission intro is open above the tabs. */
@@ -62,7 +62,8 @@ export type HomeOverlays = {
 };
 
 export function useHomeOverlays(inputs: HomeOverlaysInputs): HomeOverlays {
-  const { user, profile, role, membershipStatus, profileGroup } = inputs;
+  const { user, profile, role, profileGroup } = inputs;
+  const { membershipStatus } = useMembershipStatus(useSignedInAccount().account);
   const membershipSnapshot = useMemo(
     () => resolveMembershipSnapshot(profile, membershipStatus),
     [profile, membershipStatus],

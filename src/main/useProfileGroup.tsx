@@ -1,5 +1,6 @@
 // The Me tab and what it opens: the profile's editors (from the profile feature), the account
-// security and blocked-users modals, and the account pages on their keys.
+// security and blocked-users modals, and the account pages on their keys. Each reads the account
+// from the session itself; the caller hands in navigation, callbacks and flags only.
 import type { ReactNode } from 'react';
 
 import { AccountSecurityModal, useAccountSecurityActions } from '@/src/account/security';
@@ -8,7 +9,7 @@ import {
   reregisterProviderPushDevice,
 } from '@/src/messaging/push/pushRegistration';
 import { PermissionUpgradeScreen } from '@/src/account/permission';
-import type { Session } from '@/src/account/session/SessionProvider';
+import { useSession, type Session } from '@/src/account/session';
 import { ProviderHelpScreen, SupportThreadScreen } from '@/src/account/support';
 import { fetchSupportThreadById, fetchSupportThreads, sendSupportMessage } from '@/src/account/api';
 import { fetchBlockedUsers, unblockChatUser } from '@/src/messaging/api';
@@ -24,8 +25,8 @@ import type { HomeOverlayItems } from './useHomeOverlayItems';
 const GROUP_PRIMARY = TONE.slate900;
 
 export type ProfileGroupInputs = {
-  /** The account; its saves go back through it, and the group's sign-out is its own. */
-  session: Pick<
+  /** Unread: the group takes the account from the session. */
+  session?: Pick<
     Session,
     | 'user'
     | 'profile'
@@ -39,11 +40,8 @@ export type ProfileGroupInputs = {
   nav: Pick<HomeNavigation, 'currentTab' | 'goTo'>;
   /** The busy state of a profile save. */
   overlays: Pick<HomeOverlayItems, 'setSaving'>;
-  /** The role the body works with. */
-  role: string;
   embedded: boolean;
   loading: boolean;
-  membershipStatus: unknown;
   primaryColor: string;
 };
 
@@ -52,22 +50,12 @@ export type ProfileGroupInputs = {
 const PUSH_HOOKS = Object.freeze({ removePushTokenFromBackend, reregisterProviderPushDevice });
 
 export function useProfileGroup(inputs: ProfileGroupInputs) {
-  const { session, nav, overlays, role, embedded, loading } = inputs;
-  const { user, profile } = session;
+  const { nav, overlays, embedded, loading } = inputs;
+  const { user, signOut: handleLogout } = useSession();
   const { currentTab, goTo } = nav;
-  const editing = useProfileEditing({
-    session,
-    currentTab,
-    goTo,
-    overlays,
-    role,
-    embedded,
-    loading,
-    membershipStatus: inputs.membershipStatus,
-  });
+  const editing = useProfileEditing({ currentTab, goTo, overlays, embedded, loading });
   const { flags, close } = editing;
   const securityActions = useAccountSecurityActions(user, PUSH_HOOKS);
-  const { signOut: handleLogout } = session;
 
   const signedIn = user !== null;
   const modalSlots: MainScreenModalsProps = signedIn
@@ -123,7 +111,7 @@ export function useProfileGroup(inputs: ProfileGroupInputs) {
       );
     }
     if (key === 'permissionUpgrade') {
-      return <PermissionUpgradeScreen user={user} profile={profile} onBack={() => goTo('me')} />;
+      return <PermissionUpgradeScreen onBack={() => goTo('me')} />;
     }
     return null;
   };

@@ -1,10 +1,16 @@
 // The Me tab and the profile editors it opens: the certification and service-settings modals, the
-// showcase page and their saves; and which of the Me tab's four modals is open.
+// showcase page and their saves; and which of the Me tab's four modals is open. What they show is
+// read here, from the session and the membership status, so the home screen hands down no record.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { resolveMembershipSnapshot } from '@/shared/membership/membershipSnapshot';
 import type { PageKey, TabKey } from '@/shared/providers/roleTabBars';
-import { providerRoleOfProfile, type Session } from '@/src/account/session';
+import {
+  effectiveRole,
+  providerRoleOfProfile,
+  useSession,
+  useSignedInAccount,
+} from '@/src/account/session';
 import { getVerificationBadge } from '@/src/shell/theme/providerColours';
 
 import { avatarLetterOf } from './meCard';
@@ -18,35 +24,22 @@ import {
 import { ProviderProfileCertificationModal } from './ProviderProfileCertificationModal';
 import { ProviderServiceSettingsModal } from './ProviderServiceSettingsModal';
 import { ProviderShowcaseTab } from './ProviderShowcaseTab';
+import { useMembershipStatus } from './useMembershipStatus';
 import { useProfileSave } from './useProfileSave';
 import { useShowcaseDraft } from './useShowcaseDraft';
 
 type ScreenKey = TabKey | PageKey;
 
 export type ProfileEditingInputs = {
-  /** The account; its saves go back through it, and the Me tab's sign-out is its own. */
-  session: Pick<
-    Session,
-    | 'user'
-    | 'profile'
-    | 'providerRole'
-    | 'epochRef'
-    | 'updateUser'
-    | 'takeProfile'
-    | 'updateProfile'
-    | 'signOut'
-  >;
   /** The tab or page shown: the showcase page fills its draft on entering. */
   currentTab: ScreenKey;
   /** The Me tab's entries and the showcase page's back lead to other tabs and pages. */
   goTo(key: ScreenKey): void;
   /** The busy state of a profile save. */
   overlays: { setSaving(on: boolean): void };
-  /** The role the body works with. */
-  role: string;
+  /** The supplier shell: the showcase is a tab of its own and the Me tab leaves out its entry. */
   embedded: boolean;
   loading: boolean;
-  membershipStatus: unknown;
 };
 
 type ProfileEditingSlots = {
@@ -55,8 +48,12 @@ type ProfileEditingSlots = {
 };
 
 export function useProfileEditing(inputs: ProfileEditingInputs) {
-  const { session, goTo, overlays, role, embedded, loading, currentTab } = inputs;
+  const { goTo, overlays, embedded, loading, currentTab } = inputs;
+  // The account's saves go back through the session, and the Me tab's sign-out is its own.
+  const session = useSession();
   const { user, profile } = session;
+  const role = effectiveRole(profile, session.providerRole);
+  const { membershipStatus } = useMembershipStatus(useSignedInAccount().account);
   const [flags, setFlags] = useState<ProfileGroupFlags>(PROFILE_GROUP_CLOSED);
   // Sign-out and a lost session close the whole group, the blocked-users list included.
   if (!user && flags !== PROFILE_GROUP_CLOSED) setFlags(PROFILE_GROUP_CLOSED);
@@ -114,8 +111,8 @@ export function useProfileEditing(inputs: ProfileEditingInputs) {
     : {};
 
   const membershipSnapshot = useMemo(
-    () => resolveMembershipSnapshot(profile, inputs.membershipStatus),
-    [profile, inputs.membershipStatus],
+    () => resolveMembershipSnapshot(profile, membershipStatus),
+    [profile, membershipStatus],
   );
   const avatarLetter = avatarLetterOf(user);
 

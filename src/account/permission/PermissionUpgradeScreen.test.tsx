@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { login, type AuthResult } from '@/src/account/session/authApi';
-import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
+import { SessionForTests } from '@/src/account/session/testing/SessionForTests';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { restoreNodeFetch } from '@/src/api/testing/nodeFetch';
 import { serveLocalServicePerFile } from '@/src/api/testing/localService';
@@ -29,14 +29,9 @@ function renderPage(
   api?: PermissionUpgradeApi,
 ) {
   renderInShell(
-    <SignedInForTests userId={user?.id}>
-      <PermissionUpgradeScreen
-        user={user}
-        profile={profile}
-        onBack={() => {}}
-        {...(api ? { api } : {})}
-      />
-    </SignedInForTests>,
+    <SessionForTests user={user} profile={profile}>
+      <PermissionUpgradeScreen onBack={() => {}} {...(api ? { api } : {})} />
+    </SessionForTests>,
   );
 }
 

@@ -7,9 +7,7 @@ import {
   fetchCurrentPermissionAccessRequest,
   submitPermissionAccessRequest,
 } from '@/src/account/api';
-import type { ProviderProfile } from '@/shared/account/mapProfile';
-import type { AccountUser } from '@/shared/account/mapUser';
-import { useSignedInAccount } from '@/src/account/session';
+import { useSession, useSignedInAccount } from '@/src/account/session';
 import { useRecord } from '@/src/api/resource';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
@@ -41,8 +39,6 @@ const SERVICE_API: PermissionUpgradeApi = Object.freeze({
 });
 
 export type PermissionUpgradeScreenProps = {
-  user: AccountUser | null;
-  profile: ProviderProfile | null;
   onBack(): void;
   /** The two service calls; the platform's by default. */
   api?: PermissionUpgradeApi;
@@ -58,12 +54,12 @@ const LINE = TONE.slate200;
 const APPLY_REACH = { vertical: 4 };
 
 export function PermissionUpgradeScreen({
-  user,
-  profile,
   onBack,
   api = SERVICE_API,
 }: PermissionUpgradeScreenProps) {
   const { palette } = useProviderAppTheme();
+  // The levels are the signed-in account's, as the session holds it now.
+  const { user, profile } = useSession();
   const [sending, setSending] = useState<UpgradeTarget | null>(null);
   const sendingRef = useRef(false);
   const [error, setError] = useState('');

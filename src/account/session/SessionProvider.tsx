@@ -123,7 +123,7 @@ export type Session = SessionView & {
   claimSignInLoads(): boolean;
 };
 
-const SessionContext = createContext<Session | null>(null);
+export const SessionContext = createContext<Session | null>(null);
 
 export function useSession(): Session {
   const session = useContext(SessionContext);

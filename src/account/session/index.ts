@@ -1,5 +1,5 @@
 // The session's one door for the other rooms: the account, its events and what its writes mark.
 export { ACCOUNT_KEY, accountNow } from './accountKey';
 export { useSession, useSessionEvents, useSignedInAccount, type Session } from './SessionProvider';
-export { providerRoleOfProfile } from './sessionReducer';
+export { effectiveRole, providerRoleOfProfile } from './sessionReducer';
 export { SESSION_NOTICE_TITLE_ZH } from './sessionTexts';

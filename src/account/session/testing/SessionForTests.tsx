@@ -1,0 +1,74 @@
+// A feature's screen drawn in a test inside a session that holds a given account, without the
+// session's own reads: every action is a mock the test can look at.
+import type { ReactNode } from 'react';
+
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import type { AccountUser } from '@/shared/account/mapUser';
+
+import {
+  SessionContext,
+  SignedInAccountContext,
+  type Session,
+  type SignedInAccountView,
+} from '../SessionProvider';
+
+export type SessionForTestsProps = {
+  user: AccountUser | null;
+  profile: ProviderProfile | null;
+  providerRole?: string;
+  epoch?: number;
+  /** Any other part of the session the screen calls. */
+  overrides?: Partial<Session>;
+  children: ReactNode;
+};
+
+function makeTestSession(props: Omit<SessionForTestsProps, 'children'>): Session {
+  const { user, profile, providerRole = profile?.providerRole ?? '', epoch = 1 } = props;
+  const noop = jest.fn(async () => undefined);
+  return {
+    status: user ? 'signedIn' : 'signedOut',
+    epoch,
+    providerRole,
+    user,
+    profile,
+    arrival: user ? 'restore' : null,
+    epochRef: { current: epoch },
+    signingIn: false,
+    prefill: { phone: '', password: '', prefs: {} },
+    signInWithPassword: noop,
+    signInWithSms: noop,
+    sendLoginCode: noop,
+    changeLoginPrefs: jest.fn(),
+    sendForgotCode: noop,
+    resetPassword: noop,
+    signOut: noop,
+    acceptConsent: noop,
+    takeAccount: jest.fn(),
+    updateUser: jest.fn(),
+    takeProfile: jest.fn(),
+    updateProfile: jest.fn(),
+    resumeStoredSession: noop,
+    refuseRole: noop,
+    rejectSkilledWorkerSession: jest.fn(async () => false),
+    listen: jest.fn(() => () => undefined),
+    claimSignInLoads: jest.fn(() => false),
+    ...props.overrides,
+  };
+}
+
+export function SessionForTests({ children, ...props }: SessionForTestsProps) {
+  const session = makeTestSession(props);
+  const { user, profile } = props;
+  const view: SignedInAccountView = user
+    ? {
+        account: `${user.id}@${session.epoch}`,
+        userId: user.id,
+        companyName: profile?.companyName.trim() || profile?.ownerName.trim() || '',
+      }
+    : { account: null, userId: '', companyName: '' };
+  return (
+    <SessionContext.Provider value={session}>
+      <SignedInAccountContext.Provider value={view}>{children}</SignedInAccountContext.Provider>
+    </SessionContext.Provider>
+  );
+}
