@@ -46,7 +46,7 @@ import {
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { refreshProviderRuntimeConfig } from '@/src/account/session/refreshProviderRuntimeConfig';
-import { accountResourceKey, switchResourceAccount } from '@/src/api/resource/accountStore';
+import { accountResourceKey, announceServedAccount } from '@/src/api/resource/servedAccount';
 
 import { accountArrived, accountLeft } from './accountReads';
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
@@ -278,7 +278,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     setState(stateRef.current);
     const after = viewOfSession(stateRef.current);
     // The layer forgets the old account before anything draws the new one.
-    switchResourceAccount(accountResourceKey(after.user?.id, after.epoch));
+    announceServedAccount(accountResourceKey(after.user?.id, after.epoch));
     if (after.epoch === before || after.user) return;
     accountLeft();
     for (const events of [...listenersRef.current]) events.onAccountGone?.();

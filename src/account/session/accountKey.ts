@@ -1,6 +1,6 @@
 // The signed-in account as the resource layer names it, and the key its writes mark: a read of the
 // account begun before a save applies nothing, and the read after it starts afresh.
-import { accountResourceKey } from '@/src/api/resource/accountStore';
+import { accountResourceKey } from '@/src/api/resource/servedAccount';
 
 import type { Session } from './SessionProvider';
 

@@ -1,7 +1,10 @@
 // What the layer holds for each account (`userId@epoch`): the lists' values, the reads in flight,
 // the answers read ahead of their owner and the write marks. Kept outside any component, so an
 // owner that draws late still finds them; a change of account forgets all of the old one at once.
+import { followServedAccount, resetServedAccountForTests } from './servedAccount';
 import type { Settled } from './settled';
+
+export { accountResourceKey } from './servedAccount';
 
 /** How many marks a key has taken, and how many writes of it are under way. */
 export type KeyMarks = { generation: number; writing: number };
@@ -77,7 +80,11 @@ export function switchResourceAccount(account: string | null): void {
 export function resetResourcesForTests(): void {
   served = undefined;
   entries.clear();
+  resetServedAccountForTests();
 }
+
+// From the moment this code is in, the store serves the session's account.
+followServedAccount(switchResourceAccount);
 
 export function subscribeResources(listener: () => void): () => void {
   listeners.add(listener);
@@ -88,12 +95,4 @@ export function subscribeResources(listener: () => void): () => void {
 
 export function notifyResources(): void {
   for (const listener of [...listeners]) listener();
-}
-
-/** The name of an account's session for the layer; null while none is signed in. */
-export function accountResourceKey(
-  userId: string | null | undefined,
-  epoch: number,
-): string | null {
-  return userId ? `${userId}@${epoch}` : null;
 }
