@@ -1,13 +1,19 @@
 import { HomeRouteScreen } from '@/src/main/HomeRouteScreen';
+import {
+  BuildingMaterialsSuppliersScreen,
+  ProviderOrderDetailScreen,
+  ProviderProjectDetailScreen,
+} from '@/src/marketplace/lazyScreens';
 import { useRouteParams } from '@/src/shell/routing';
+import { SiteManagementIndexScreen } from '@/src/site/lazyScreens';
 
 // The pages a tap on the home screen's tabs opens, fetched in idle time once the signed-in screen
 // shows, so that the tap waits for no code.
 const PAGES = [
-  () => import('./project/[id]').then((route) => route.preload()),
-  () => import('./order/[id]').then((route) => route.preload()),
-  () => import('./site-management/index').then((route) => route.preload()),
-  () => import('./building-materials-suppliers/index').then((route) => route.preload()),
+  ProviderProjectDetailScreen.preload,
+  ProviderOrderDetailScreen.preload,
+  SiteManagementIndexScreen.preload,
+  BuildingMaterialsSuppliersScreen.preload,
 ];
 
 export default function HomeRoute() {

@@ -139,6 +139,8 @@ test.describe('the news', () => {
 
     // A link of an article opens in a tab of its own.
     await page.getByText('CSLB 2026 年执照续期新规').click();
+    // The link is pressed in the frame of this article, once it has drawn.
+    await expect(page.frameLocator('iframe').getByText('所有 C 类执照')).toBeVisible();
     const popup = page.waitForEvent('popup');
     await page.frameLocator('iframe').getByRole('link', { name: '本地服务说明' }).click();
     expect((await popup).url()).toContain('/api/health');

@@ -26,7 +26,7 @@ export const EMPTY_LOCATION: Readonly<LocationTriple> = Object.freeze({
   city: '',
 });
 
-export const STORED_LOCATION_REQUIRED_ERROR_ZH = '请选择完整的区域、County 与城市';
+const STORED_LOCATION_REQUIRED_ERROR_ZH = '请选择完整的区域、County 与城市';
 
 const EMPTY_OPTIONS: readonly LocationOption[] = Object.freeze([]);
 const ZIP_ONLY_CITY_RE = /^\d{5}$/;

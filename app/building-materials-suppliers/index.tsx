@@ -1,15 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { lazyScreen } from '@/src/shell/lazy';
-
-const BuildingMaterialsSuppliersScreen = lazyScreen(() =>
-  import('@/src/marketplace/suppliers/BuildingMaterialsSuppliersScreen').then(
-    (m) => m.BuildingMaterialsSuppliersScreen,
-  ),
-);
-
-// Fetches the screen's code ahead of a tap that opens it.
-export const preload = BuildingMaterialsSuppliersScreen.preload;
+import { BuildingMaterialsSuppliersScreen } from '@/src/marketplace/lazyScreens';
 
 export default function BuildingMaterialsSuppliersRoute() {
   const router = useRouter();

@@ -3,7 +3,7 @@ import { isRecord, readTrimmed } from '@/shared/validation/readInput';
 
 import { sentTextOrNull } from '@/shared/validation/jsonReaders';
 
-export type MembershipType = 'none' | 'standard' | 'premium';
+type MembershipType = 'none' | 'standard' | 'premium';
 
 /** The permission and membership fields that a provider profile carries. */
 export type MembershipFields = {

@@ -22,7 +22,10 @@ export const COLLABORATION_ONLY_SUBTYPES = Object.freeze([
 
 export type CollaborationOnlySubtype = (typeof COLLABORATION_ONLY_SUBTYPES)[number];
 
-/** Every subtype a listing may carry once normalised. */
+/**
+ * Every subtype a listing may carry once normalised.
+ * @public
+ */
 export const COLLABORATION_SUBTYPES = Object.freeze([
   ...RECRUITING_SUBTYPES,
   ...COLLABORATION_ONLY_SUBTYPES,
@@ -65,6 +68,7 @@ export const RECRUITING_SUBTYPE_LABELS: Readonly<Record<RecruitingListingSubtype
     helperRecruitment: '现场辅助、垃圾清运等辅助用工',
   });
 
+/** @public */
 export const COLLABORATION_SUBTYPE_LABELS: Readonly<Record<CollaborationOnlySubtype, string>> =
   Object.freeze({
     licenseCollaboration: '专项执照合作',
@@ -73,6 +77,7 @@ export const COLLABORATION_SUBTYPE_LABELS: Readonly<Record<CollaborationOnlySubt
     architectCollaboration: '联合设计',
   });
 
+/** @public */
 export const COLLABORATION_SUBTYPE_HINTS: Readonly<Record<CollaborationOnlySubtype, string>> =
   Object.freeze({
     licenseCollaboration: '寻找持有特定 C 类执照的公司参与项目',
@@ -81,7 +86,10 @@ export const COLLABORATION_SUBTYPE_HINTS: Readonly<Record<CollaborationOnlySubty
     architectCollaboration: '寻找建筑师伙伴共同完成联合设计',
   });
 
-/** A contractor sees architects' contractorCollaboration listings under the chip "建筑师". */
+/**
+ * A contractor sees architects' contractorCollaboration listings under the chip "建筑师".
+ * @public
+ */
 export const CONTRACTOR_TRADE_COLLAB_CHIP_LABELS: Readonly<Record<string, string>> = Object.freeze({
   licenseCollaboration: '专项执照',
   softDecorationSubcontract: '软装项目',
@@ -93,7 +101,9 @@ export const COLLABORATION_PUBLISH_INTRO =
 export const ARCHITECT_COLLABORATION_PUBLISH_INTRO =
   '仅可发布工程承包商或联合设计合作，供匹配的行业用户查看。';
 
+/** @public */
 export const WORKER_COLLAB_MODES = Object.freeze(['solo_worker', 'with_team'] as const);
+/** @public */
 export const WORKER_COLLAB_MODE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   solo_worker: '个人工人',
   with_team: '带小队',
@@ -136,6 +146,7 @@ export function collaborationSubTypeLabel(value: unknown): string {
   return isCollaborationOnlySubtype(migrated) ? COLLABORATION_SUBTYPE_LABELS[migrated] : migrated;
 }
 
+/** @public */
 export function isContractorTradeCollabMarketSubType(value: unknown): boolean {
   return (CONTRACTOR_TRADE_COLLAB_MARKET_SUBTYPES as readonly string[]).includes(
     migrateCollaborationSubType(value),

@@ -15,8 +15,9 @@ export function isInternalRecordId(value: unknown): boolean {
   return text === '' || INTERNAL_ID_RES.some((re) => re.test(text));
 }
 
-export const PUBLIC_PARTY_FALLBACK = '行业用户';
+const PUBLIC_PARTY_FALLBACK = '行业用户';
 
+/** @public */
 export function publicPartyDisplayName(
   candidates: unknown,
   fallback: string = PUBLIC_PARTY_FALLBACK,
@@ -93,6 +94,7 @@ export function contractorMarketLocationChip(listing: unknown): string {
   return match ? match[1] : readTrimmed(record.city);
 }
 
+/** @public */
 export function formatContractorMarketListDate(value: unknown): string {
   const ms = Date.parse(readTrimmed(value));
   if (Number.isNaN(ms)) return '';

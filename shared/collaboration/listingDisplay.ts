@@ -33,6 +33,7 @@ function recordOf(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
 }
 
+/** @public */
 export function licenseCollaborationListingTitle(listing: unknown): string {
   const codes = normalizeLicenseCodes(recordOf(listing).licenseCodes);
   if (codes.length === 0) return '专项执照合作';
@@ -40,6 +41,7 @@ export function licenseCollaborationListingTitle(listing: unknown): string {
   return `${formatLicenseCodeDisplay(codes[0])}${more} 执照合作`;
 }
 
+/** @public */
 export function collaborationListingDisplayType(listing: unknown): string {
   const record = recordOf(listing);
   const sub = readTrimmed(record.subType);
@@ -82,6 +84,7 @@ export function architectCollaborationCategoryDisplay(listing: unknown): string 
   return architectCollabProjectTypeLabel(record.projectType) || LICENSE_COLLAB_LEGACY_MISSING_ZH;
 }
 
+/** @public */
 export function licenseCollaborationDataAnomaly(listing: unknown): boolean {
   const record = recordOf(listing);
   return (
@@ -91,6 +94,7 @@ export function licenseCollaborationDataAnomaly(listing: unknown): boolean {
   );
 }
 
+/** @public */
 export function listingResultTypeLabel(listing: unknown): string {
   const record = recordOf(listing);
   if (isRecruitingListing(record)) return '招工';
@@ -154,6 +158,7 @@ export function collaborationListingSummary(listing: unknown): string {
   return summary || listingDescriptionSummary(listing, LISTING_DESCRIPTION_SUMMARY_MAX);
 }
 
+/** @public */
 export function titleFromListingDescription(text: unknown, max: number = 120): string {
   const trimmed = readTrimmed(text);
   return trimmed === '' ? '' : shorten(trimmed, max);
@@ -161,6 +166,7 @@ export function titleFromListingDescription(text: unknown, max: number = 120): s
 
 // Soft-decoration trades
 
+/** @public */
 export const COLLABORATION_TRADE_OPTIONS = Object.freeze(
   SOFT_SUBCONTRACT_PUBLISH_TRADES.map((key) =>
     Object.freeze({ key, label: workerMainTradeLabel(key) || key }),
@@ -170,15 +176,20 @@ export const COLLABORATION_TRADE_OPTIONS = Object.freeze(
 /** @alias */
 export const SOFT_DECORATION_CATEGORIES = COLLABORATION_TRADE_OPTIONS;
 
+/** @public */
 export function normalizeSubcontractCategories(value: unknown): string[] {
   return migrateToMainTrades(value);
 }
 
+/** @public */
 export function softDecorationCategoryLabel(key: unknown): string {
   return workerMainTradeLabel(key);
 }
 
-/** Skilled workers never browse the collaboration feed. */
+/**
+ * Skilled workers never browse the collaboration feed.
+ * @public
+ */
 export function canWorkerBrowseCollaborationFeed(): boolean {
   return false;
 }

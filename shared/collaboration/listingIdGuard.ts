@@ -4,7 +4,10 @@ import { readText } from '@/shared/validation/readInput';
 
 export const COLLAB_LISTING_ID_RE = /^collab_[A-Za-z0-9_]{8,48}$/i;
 
-/** Path words of the listing endpoints that no id may equal. */
+/**
+ * Path words of the listing endpoints that no id may equal.
+ * @public
+ */
 export const RESERVED_COLLAB_PATH_SLUGS = Object.freeze([
   'mine',
   'pre',
@@ -16,7 +19,7 @@ export const RESERVED_COLLAB_PATH_SLUGS = Object.freeze([
   'draft',
 ] as const);
 
-export const DEFAULT_LISTING_OPERATION_LABEL = '招工/合作';
+const DEFAULT_LISTING_OPERATION_LABEL = '招工/合作';
 
 /** Gives the trimmed id, or throws with the operation's label in front of the reason. */
 export function assertCollaborationListingIdForApi(

@@ -10,8 +10,7 @@ import {
   type CollaborationSubtype,
 } from './collaborationSubtypes';
 
-export const LISTING_CATEGORIES = Object.freeze(['recruiting', 'collaboration'] as const);
-export type ListingCategory = (typeof LISTING_CATEGORIES)[number];
+export type ListingCategory = 'recruiting' | 'collaboration';
 
 export function isListingCategory(value: unknown): value is ListingCategory {
   return value === 'recruiting' || value === 'collaboration';
@@ -19,6 +18,7 @@ export function isListingCategory(value: unknown): value is ListingCategory {
 
 export const RECRUITING_SUBTYPE_ORDER = RECRUITING_SUBTYPES;
 
+/** @public */
 export const COLLABORATION_TYPE_ORDER = Object.freeze([
   'urgentHiring',
   'longTermCollaboration',
@@ -42,6 +42,7 @@ export const COLLABORATION_TYPE_LABEL: Readonly<Record<LegacyCollaborationType, 
     equipmentResource: '设备 / 资源合作',
   });
 
+/** @public */
 export const COLLABORATION_TYPE_HINT: Readonly<Record<LegacyCollaborationType, string>> =
   Object.freeze({
     urgentHiring: '临时缺工 / 24-48 小时内开工 / 找短工 / 找小组',
@@ -159,7 +160,7 @@ export function withoutDeprecatedCollabSubs<T>(list: readonly T[]): T[] {
 // Statuses
 
 /** A listing's statuses are the canonical recruiting statuses. */
-export const LISTING_STATUSES = RECRUITING_CANONICAL_STATUSES;
+const LISTING_STATUSES = RECRUITING_CANONICAL_STATUSES;
 
 export type ListingStatus = (typeof LISTING_STATUSES)[number];
 
@@ -170,7 +171,10 @@ export function normalizeCollaborationStatus(value: unknown): ListingStatus {
   return (LISTING_STATUSES as readonly string[]).includes(text) ? (text as ListingStatus) : 'open';
 }
 
-/** The listing module's own table; no screen shows it. */
+/**
+ * The listing module's own table; no screen shows it.
+ * @public
+ */
 export const COLLABORATION_STATUS_LABEL: Readonly<Record<ListingStatus, string>> = Object.freeze({
   open: '开放中',
   paused: '已暂停',

@@ -13,6 +13,7 @@ import { parseUsZip } from './zip';
 
 export { ADDRESS_PICK_REQUIRED_MSG };
 
+/** @public */
 export const CA_STATE = 'CA';
 
 export type CaliforniaAddress = {

@@ -23,7 +23,7 @@ import {
 } from './workAreas';
 import { parseUsZip, resolveZipGeo, type ResolvedZip } from './zip';
 
-export const DEFAULT_WORKER_TRAVEL_RADIUS_MILES = 25;
+const DEFAULT_WORKER_TRAVEL_RADIUS_MILES = 25;
 // A worker who set 0 travels anywhere within reach.
 const ZERO_TRAVEL_RADIUS_MILES = 200;
 

@@ -13,9 +13,9 @@ import { parseUsZip, pickFiniteLatLng, resolveZipGeo, type ResolvedZip } from '.
 export type MatchingMode = 'radius_then_area' | 'radius_only' | 'area';
 
 export const DEFAULT_MATCHING_MODE: MatchingMode = 'radius_then_area';
-export const DEFAULT_PROVIDER_SERVICE_RADIUS_MILES = 25;
+const DEFAULT_PROVIDER_SERVICE_RADIUS_MILES = 25;
 
-export type GeoPoint = { lat: number; lng: number; zipCode: string };
+type GeoPoint = { lat: number; lng: number; zipCode: string };
 export type SourcedGeoPoint =
   (GeoPoint & { source: 'stored' }) | (ResolvedZip & { source: 'zipResolved' });
 
@@ -146,6 +146,7 @@ export function collectServiceAreaTokens(source: unknown): string[] {
   ]);
 }
 
+/** @public */
 export function hasRequestLocationHint(location: unknown): boolean {
   if (!isRecord(location)) return readTrimmed(location) !== '';
   return (

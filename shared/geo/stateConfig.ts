@@ -57,17 +57,20 @@ export const CALIFORNIA_STATE_CONFIG: StateConfig = Object.freeze({
   }),
 });
 
-export const STATE_CONFIGS_BY_CODE: { readonly [code: string]: StateConfig } = Object.freeze({
+const STATE_CONFIGS_BY_CODE: { readonly [code: string]: StateConfig } = Object.freeze({
   CA: CALIFORNIA_STATE_CONFIG,
 });
 
+/** @public */
 export const DEFAULT_STATE_CODE = 'CA';
+/** @public */
 export const ENABLED_STATE_CODES: readonly string[] = Object.freeze(['CA']);
 /** The market the app names on every request (`X-State`). */
 export const DEFAULT_INDUSTRY_MARKET_STATE_CODE = 'CA' as const;
+/** @public */
 export const INDUSTRY_MARKET_STATE_CODES: readonly string[] = Object.freeze(['CA']);
 
-export const STATE_REQUIRED_MARKET_ERROR_ZH = '无法确定资源所在州，暂不能进入行业市场。';
+const STATE_REQUIRED_MARKET_ERROR_ZH = '无法确定资源所在州，暂不能进入行业市场。';
 export const INVALID_STATE_CODE_ERROR_ZH = '州代码格式无效，请使用两位州代码。';
 const STATE_REQUIRED_WRITE_ERROR_ZH = '无法确定资源所在州，请提供有效的两位州代码。';
 
@@ -81,10 +84,6 @@ export function normalizeStateCode(value: unknown): string {
   return /^[A-Z]{2}$/.test(code) ? code : '';
 }
 
-export function isStateCodeFormat(value: unknown): boolean {
-  return normalizeStateCode(value) !== '';
-}
-
 export function isEnabledStateCode(value: unknown): boolean {
   return ENABLED_STATE_CODES.includes(normalizeStateCode(value));
 }
@@ -93,7 +92,7 @@ export function getStateConfig(value: unknown): StateConfig | null {
   return configByCode.get(normalizeStateCode(value)) ?? null;
 }
 
-export function enabledStateConfigs(): StateConfig[] {
+function enabledStateConfigs(): StateConfig[] {
   return ENABLED_STATE_CODES.map((code) => configByCode.get(code)).filter(
     (config): config is StateConfig => config !== undefined,
   );
@@ -121,14 +120,6 @@ export function getStateTimezone(value: unknown): string | null {
   return getStateConfig(value)?.timezone ?? null;
 }
 
-export function getStateZipRules(value: unknown): StateConfig['zipRules'] | null {
-  return getStateConfig(value)?.zipRules ?? null;
-}
-
-export function getStateAddressRules(value: unknown): StateConfig['addressRules'] | null {
-  return getStateConfig(value)?.addressRules ?? null;
-}
-
 export function getLicenseAuthority(state: unknown, role: unknown): LicenseAuthority | null {
   const config = getStateConfig(state);
   const key = readText(role).trim().toLowerCase();
@@ -136,11 +127,11 @@ export function getLicenseAuthority(state: unknown, role: unknown): LicenseAutho
   return config.licenseAuthorities[key];
 }
 
-export function isIndustryMarketEnabled(value: unknown): boolean {
+function isIndustryMarketEnabled(value: unknown): boolean {
   return INDUSTRY_MARKET_STATE_CODES.includes(normalizeStateCode(value));
 }
 
-export function industryMarketNotAvailableErrorZh(value: unknown): string {
+function industryMarketNotAvailableErrorZh(value: unknown): string {
   const code = normalizeStateCode(value);
   return code === '' ? STATE_REQUIRED_MARKET_ERROR_ZH : `${code} 州市场暂未开放。`;
 }

@@ -23,6 +23,7 @@ export {
   stateFromAddressText,
 } from './usStateNames';
 
+/** @public */
 export const STATE_CAPABILITY_UNSUPPORTED = 'STATE_CAPABILITY_UNSUPPORTED';
 
 export type GeographyInference = { ok: true; value: string; source: string };
@@ -38,7 +39,7 @@ export type StateCapability = {
   geography?: { tryInfer?: (input: unknown) => GeographyInference | null };
 };
 
-export type LicenseCheckInput = {
+type LicenseCheckInput = {
   providerType?: unknown;
   licenseNumber?: unknown;
   required?: boolean;
@@ -109,7 +110,7 @@ export function resetRegisteredCapabilities(): void {
   registry.clear();
 }
 
-export function stateCapabilityUnsupportedErrorZh(value: unknown, key?: unknown): string {
+function stateCapabilityUnsupportedErrorZh(value: unknown, key?: unknown): string {
   const code = readTrimmed(value).toUpperCase();
   if (key === 'address') {
     return code
@@ -278,6 +279,7 @@ const CALIFORNIA_CAPABILITY: StateCapability = {
   geography: { tryInfer: inferCalifornia },
 };
 
+/** @public */
 export function registerProductionCapabilities(): void {
   registerStateCapability(CALIFORNIA_CAPABILITY);
 }

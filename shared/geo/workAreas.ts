@@ -13,7 +13,7 @@ export type WorkerWorkArea = {
   travelRadiusMiles: number;
 };
 
-export type WorkAreaErrorCode =
+type WorkAreaErrorCode =
   | 'WORK_AREAS_ARRAY_REQUIRED'
   | 'WORK_AREA_INVALID'
   | 'WORK_AREA_STATE_REQUIRED'
@@ -24,8 +24,11 @@ export type WorkAreaErrorCode =
 export type WorkAreaResult<T> =
   { ok: true; value: T } | { ok: false; errorCode: WorkAreaErrorCode; value?: T; county?: string };
 
+/** @public */
 export const LEGACY_CA_WORKER_AREA_STATE_CODE = 'CA';
+/** @public */
 export const DEFAULT_TRAVEL_RADIUS_MILES = 25;
+/** @public */
 export const MAX_TRAVEL_RADIUS_MILES = 500;
 // A radius of 0 stands for "anywhere reasonable".
 const ZERO_RADIUS_MILES = 200;
@@ -45,13 +48,14 @@ export const LEGACY_CA_WORKER_COUNTIES: readonly string[] = Object.freeze([
   'Sacramento County',
 ]);
 
-export type WorkerServiceRegion = {
+type WorkerServiceRegion = {
   readonly id: 'southern' | 'northern';
   readonly labelZh: string;
   readonly labelEn: string;
   readonly counties: readonly string[];
 };
 
+/** @public */
 export const WORKER_SERVICE_REGIONS: readonly WorkerServiceRegion[] = Object.freeze([
   Object.freeze({
     id: 'southern',

@@ -32,7 +32,7 @@ export const RECRUITING_CANONICAL_LABEL_ZH: Readonly<Record<RecruitingCanonicalS
     hidden: '已隐藏',
   });
 
-export const RECRUITING_FINAL_STATUSES = Object.freeze([
+const RECRUITING_FINAL_STATUSES = Object.freeze([
   'closed',
   'filled',
   'cancelled',

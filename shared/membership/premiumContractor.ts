@@ -37,7 +37,10 @@ export function isPremiumContractor(record: unknown): boolean {
   return isPremiumProvider(record);
 }
 
-/** A premium contractor is not held to the publish quotas. */
+/**
+ * A premium contractor is not held to the publish quotas.
+ * @public
+ */
 export function shouldSkipPublishQuotaLimits(record: unknown): boolean {
   return isPremiumProvider(record);
 }

@@ -26,9 +26,9 @@ export type PushNotificationData = Record<string, unknown> & {
   inboxItemId?: unknown;
 };
 
-export type DestinationApp = 'auto' | 'provider' | 'client' | 'worker';
-export type DestinationTab = 'chats' | 'orders' | 'collaboration' | 'applications';
-export type DestinationScreen =
+type DestinationApp = 'auto' | 'provider' | 'client' | 'worker';
+type DestinationTab = 'chats' | 'orders' | 'collaboration' | 'applications';
+type DestinationScreen =
   | 'chat_detail'
   | 'order_detail'
   | 'project_detail'
@@ -38,7 +38,7 @@ export type DestinationScreen =
   | 'recruiting_applicants'
   | 'recruiting_detail'
   | 'system_inbox';
-export type DestinationSegment = 'active' | 'orders' | 'mine' | 'available' | 'history';
+type DestinationSegment = 'active' | 'orders' | 'mine' | 'available' | 'history';
 
 export type NotificationDestination = {
   app: DestinationApp;
@@ -282,7 +282,10 @@ export function resolveNotificationDestination(
   };
 }
 
-/** A copy of the data with the destination's routing hints written in. */
+/**
+ * A copy of the data with the destination's routing hints written in.
+ * @public
+ */
 export function attachPushRouteHints(data: PushNotificationData): PushNotificationData {
   const destination = resolveNotificationDestination(data);
   const out: PushNotificationData = {

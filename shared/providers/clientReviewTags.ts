@@ -15,7 +15,7 @@ export const PROVIDER_TO_CLIENT_TAGS_NEGATIVE = Object.freeze([
   '不合理要求',
 ] as const);
 
-export const PROVIDER_CLIENT_REVIEW_TAG_LIMIT = 8;
+const PROVIDER_CLIENT_REVIEW_TAG_LIMIT = 8;
 
 export function toggleProviderClientReviewTags(
   selected: readonly string[],

@@ -9,6 +9,7 @@ import {
 import { lookup, recordOrEmpty } from './readers';
 import { CONTACT_REQUIRES_VERIFICATION_ZH } from './verificationAccess';
 
+/** @public */
 export const CONTACT_VISIBILITY = Object.freeze({
   PHONE_ONLY: 'PHONE_ONLY',
   EMAIL_ONLY: 'EMAIL_ONLY',
@@ -16,8 +17,9 @@ export const CONTACT_VISIBILITY = Object.freeze({
   IN_APP_ONLY: 'IN_APP_ONLY',
 } as const);
 
-export type ContactVisibility = (typeof CONTACT_VISIBILITY)[keyof typeof CONTACT_VISIBILITY];
+type ContactVisibility = (typeof CONTACT_VISIBILITY)[keyof typeof CONTACT_VISIBILITY];
 
+/** @public */
 export const CONTACT_VISIBILITY_VALUES: readonly ContactVisibility[] = Object.freeze([
   'PHONE_ONLY',
   'EMAIL_ONLY',
@@ -25,6 +27,7 @@ export const CONTACT_VISIBILITY_VALUES: readonly ContactVisibility[] = Object.fr
   'IN_APP_ONLY',
 ]);
 
+/** @public */
 export const SHOWCASE_CONTACT_MODES = Object.freeze(['public', 'mixed', 'private'] as const);
 
 export type ShowcaseContactMode = (typeof SHOWCASE_CONTACT_MODES)[number];
@@ -52,8 +55,8 @@ export type PublicContactDisplay = ShowcaseContactSettings & {
   contactLocked: boolean;
 };
 
-export const IN_APP_ONLY_CONTACT_MESSAGE_ZH = '该行业用户选择仅通过平台站内消息联系';
-export const PLATFORM_CONTACT_MESSAGE_ZH = '请通过平台消息联系行业用户';
+const IN_APP_ONLY_CONTACT_MESSAGE_ZH = '该行业用户选择仅通过平台站内消息联系';
+const PLATFORM_CONTACT_MESSAGE_ZH = '请通过平台消息联系行业用户';
 
 type Expansion = Omit<ShowcaseContactSettings, 'contactVisibility' | 'showWebsitePublic'>;
 
@@ -109,6 +112,7 @@ const LEGACY_SWITCHES = [
   'showWebsitePublic',
 ] as const;
 
+/** @public */
 export function isContactVisibility(value: unknown): boolean {
   return (CONTACT_VISIBILITY_VALUES as readonly string[]).includes(readTrimmed(value));
 }
@@ -118,6 +122,7 @@ function visibilityOf(value: unknown): ContactVisibility | undefined {
   return CONTACT_VISIBILITY_VALUES.find((visibility) => visibility === text);
 }
 
+/** @public */
 export function migrateLegacyContactVisibility(record: unknown = {}): ContactVisibility {
   const legacy = recordOrEmpty(record);
   const mode = readTrimmed(legacy.contactMode);
@@ -142,6 +147,7 @@ export function expandContactVisibility(
   };
 }
 
+/** @public */
 export const DEFAULT_SHOWCASE_CONTACT: Readonly<ShowcaseContactSettings> = Object.freeze(
   expandContactVisibility('IN_APP_ONLY', { showWebsitePublic: true }),
 );

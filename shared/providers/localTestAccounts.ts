@@ -5,7 +5,7 @@ import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
 import { isWritableRecord, listOrEmpty } from './readers';
 
 /** Environment settings by name, as texts. */
-export type EnvironmentSettings = Readonly<Record<string, string | undefined>>;
+type EnvironmentSettings = Readonly<Record<string, string | undefined>>;
 
 export type EnvironmentReader = () => EnvironmentSettings;
 
@@ -45,6 +45,7 @@ export function isLocalTestVerificationEnv(env?: unknown): boolean {
   return setting(settings, 'LOCAL_TEST_AUTO_VERIFY') === '1';
 }
 
+/** @public */
 export function isLocalTestAccount(record: unknown): boolean {
   return isRecord(record) && record.localTestAccount === true;
 }

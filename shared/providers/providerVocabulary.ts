@@ -17,11 +17,15 @@ import type { VerificationStatus } from './verificationAccess';
 
 // Roles
 
-/** The Chinese label of each provider type, as the type table gives it. */
+/**
+ * The Chinese label of each provider type, as the type table gives it.
+ * @public
+ */
 export const ROLE_LABEL = Object.freeze(
   Object.fromEntries(PROVIDER_TYPES.map((type) => [type, PROVIDER_TYPE_LABELS[type].zh])),
 ) as Readonly<Record<ProviderType, string>>;
 
+/** @public */
 export const PROVIDER_ROLES = PROVIDER_TYPES;
 
 /** The portal's own name, shown where no role is known. */
@@ -85,6 +89,7 @@ export function getVerificationText(status: unknown): string {
 
 // Bids
 
+/** @public */
 export function contractorBidTagsLine(bid: unknown): string {
   if (!isRecord(bid) || !Array.isArray(bid.serviceTags)) return '';
   const tags = bid.serviceTags.filter(

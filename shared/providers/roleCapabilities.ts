@@ -1,15 +1,14 @@
-import {
-  COLLABORATION_ONLY_SUBTYPES,
-  RECRUITING_SUBTYPES,
-  type CollaborationOnlySubtype,
-} from '@/shared/collaboration/collaborationSubtypes';
+import type { CollaborationOnlySubtype } from '@/shared/collaboration/collaborationSubtypes';
 
 import { isSkilledWorker } from './providerTypes';
 import { readText, readTrimmed } from '@/shared/validation/readInput';
 import { lookup } from './readers';
 import { isBuildingMaterialsSupplierProfile } from './supplierProfile';
 
-export { COLLABORATION_ONLY_SUBTYPES, RECRUITING_SUBTYPES };
+export {
+  COLLABORATION_ONLY_SUBTYPES,
+  /** @public */ RECRUITING_SUBTYPES,
+} from '@/shared/collaboration/collaborationSubtypes';
 
 export const COLLABORATION_PUBLISH_MATRIX: Readonly<
   Record<string, readonly CollaborationOnlySubtype[]>
@@ -21,6 +20,7 @@ export const COLLABORATION_PUBLISH_MATRIX: Readonly<
   skilled_worker: Object.freeze([] as const),
 });
 
+/** @public */
 export const BROADCAST_PUBLISHER_ROLES = Object.freeze([
   'contractor',
   'architect',
@@ -28,6 +28,7 @@ export const BROADCAST_PUBLISHER_ROLES = Object.freeze([
   'handyman',
 ] as const);
 
+/** @public */
 export const BROADCAST_PUBLISHER_ROLE_ALIASES: Readonly<Record<string, string>> = Object.freeze({
   consultant: 'architect',
   supplier: 'building_materials_supplier',
@@ -157,11 +158,13 @@ export function canBrowseBuildingMaterialsSuppliers(
   return roleIn(role, ['contractor', 'handyman', 'architect']);
 }
 
+/** @public */
 export function normalizeBroadcastPublisherRole(role: unknown): string {
   const trimmed = normalizeRole(role);
   return lookup(BROADCAST_PUBLISHER_ROLE_ALIASES, trimmed) ?? trimmed;
 }
 
+/** @public */
 export function isBroadcastPublisherRole(role: unknown): boolean {
   const normalized = normalizeBroadcastPublisherRole(role);
   return normalized !== '' && (BROADCAST_PUBLISHER_ROLES as readonly string[]).includes(normalized);

@@ -25,7 +25,10 @@ export type TabBarItem = Readonly<{
   activeKeys?: readonly (TabKey | PageKey)[];
 }>;
 
-/** The name of the collaboration module outside the supplier shell and the skilled worker. */
+/**
+ * The name of the collaboration module outside the supplier shell and the skilled worker.
+ * @public
+ */
 export const COLLABORATION_MODULE_LABEL = '合作';
 
 const RECRUITING_MODULE_LABEL = '招工';
@@ -68,7 +71,7 @@ export const STANDARD_TAB_BAR = freezeBar([
 ]);
 
 // The supplier bar has its own showcase tab, and no help pages under "我的".
-export const SUPPLIER_TAB_BAR = freezeBar([
+const SUPPLIER_TAB_BAR = freezeBar([
   HOME_TAB,
   { id: 'showcase', label: '产品展示', icon: 'images-outline' },
   PUBLISH_TAB,
@@ -118,6 +121,7 @@ export function normalizeTabForRole(
   return known.find((candidate) => candidate === key) ?? 'home';
 }
 
+/** @public */
 export function defaultTabForRole(role: unknown): TabKey {
   return 'home';
 }
@@ -126,6 +130,7 @@ export function canAccessCollaborationModule(role: unknown): boolean {
   return normalizeRole(role) !== 'handyman';
 }
 
+/** @public */
 export function canAccessRecruitingHub(role: unknown): boolean {
   return (
     canBrowseRecruitingFeed(role) || canManageOwnRecruiting(role) || canPublishRecruiting(role)

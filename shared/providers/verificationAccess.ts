@@ -12,9 +12,12 @@ export const ENTERPRISE_VERIFICATION_REQUIRED_ZH = '请先完成企业认证。'
 export const CONTACT_REQUIRES_VERIFICATION_ZH = '完成企业认证后可查看联系方式。';
 export const ACCOUNT_SUSPENDED_ZH = '账号已暂停，无法使用业务功能';
 export const PROVIDER_PROFILE_NOT_FOUND = 'Provider profile not found';
-export const USER_NOT_FOUND = 'User not found';
+const USER_NOT_FOUND = 'User not found';
 
-/** The profile fields that touch the public showcase. */
+/**
+ * The profile fields that touch the public showcase.
+ * @public
+ */
 export const SHOWCASE_PATCH_KEYS = Object.freeze([
   'showcaseTagline',
   'showcaseBusinessIntro',
@@ -36,6 +39,7 @@ export type VerificationStatus = 'not_submitted' | 'pending' | 'approved' | 'rej
 
 export type AccessAssertion = { ok: true } | { ok: false; status: 403 | 404; error: string };
 
+/** @public */
 export function isProviderUserActive(user: unknown): boolean {
   return isRecord(user) && readTrimmed(user.status) === 'active';
 }
@@ -57,10 +61,12 @@ export function canOperateOf(profile: ProviderProfile | null, user: AccountUser 
   return profile?.verificationStatus === 'approved' && user?.status !== 'suspended';
 }
 
+/** @public */
 export function isClientVisibleProvider(profile: unknown, user: unknown): boolean {
   return isRecord(profile) && isProviderUserActive(user) && isProviderVerificationApproved(profile);
 }
 
+/** @public */
 export function canProviderUseCoreBusiness(profile: unknown, user: unknown): boolean {
   return isClientVisibleProvider(profile, user);
 }

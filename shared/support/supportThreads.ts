@@ -2,6 +2,7 @@
 // the apps a thread comes from, and the rule for a message body.
 import { isRecord, readText, readTrimmed } from '../validation/readInput';
 
+/** @public */
 export const SUPPORT_THREAD_STATUSES = Object.freeze([
   'pending',
   'in_progress',
@@ -24,6 +25,7 @@ const STATUS_SERVICE_VALUES: Readonly<Record<SupportThreadStatus, readonly strin
     completed: Object.freeze(['completed', 'closed']),
   });
 
+/** @public */
 export const SUPPORT_THREAD_STATUS_OPTIONS = Object.freeze(
   SUPPORT_THREAD_STATUSES.map((value) =>
     Object.freeze({ value, labelZh: STATUS_LABELS_ZH[value] }),
@@ -58,7 +60,9 @@ export function supportThreadStatusFilterValues(status: unknown): string[] {
   return normalized === '' ? [] : [...STATUS_SERVICE_VALUES[normalized]];
 }
 
+/** @public */
 export const SUPPORT_APP_TYPES = Object.freeze(['client', 'provider', 'worker'] as const);
+/** @public */
 export const SUPPORT_INBOX_SOURCES = Object.freeze(['client', 'worker', 'provider'] as const);
 
 export type SupportAppType = (typeof SUPPORT_APP_TYPES)[number];
@@ -79,14 +83,17 @@ export function supportAppTypeLabelZh(appType: unknown): string {
   return APP_TYPE_LABELS_ZH[normalizeSupportAppType(appType)];
 }
 
+/** @public */
 export function supportAppTypeShortEn(appType: unknown, _locale?: unknown): string {
   return supportAppTypeLabelZh(appType);
 }
 
+/** @public */
 export function supportInboxSourceLabelZh(source: unknown): string {
   return supportAppTypeLabelZh(source);
 }
 
+/** @public */
 export function supportInboxSourceKey(
   appType: unknown,
   _userRole?: unknown,
@@ -103,11 +110,13 @@ export function resolveSupportAppTypeFromUser(user: unknown, appType: unknown): 
   return 'provider';
 }
 
+/** @public */
 export const SUPPORT_MESSAGE_MIN = 2;
+/** @public */
 export const SUPPORT_MESSAGE_MAX = 2000;
 
-export const SUPPORT_MESSAGE_REQUIRED_ZH = '请填写反馈内容';
-export const SUPPORT_MESSAGE_TOO_LONG_ZH = `反馈不能超过 ${SUPPORT_MESSAGE_MAX} 字`;
+const SUPPORT_MESSAGE_REQUIRED_ZH = '请填写反馈内容';
+const SUPPORT_MESSAGE_TOO_LONG_ZH = `反馈不能超过 ${SUPPORT_MESSAGE_MAX} 字`;
 
 export type SupportMessageCheck = { ok: true; body: string } | { ok: false; error: string };
 

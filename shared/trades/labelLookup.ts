@@ -2,8 +2,6 @@ import { readTrimmed } from '@/shared/validation/readInput';
 
 // Label tables keyed by a stored value, each entry with a Chinese and an English label.
 
-export type LabelLanguage = 'zh' | 'en';
-
 export type BilingualLabel = Readonly<{ zh: string; en: string }>;
 
 /**

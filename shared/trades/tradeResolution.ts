@@ -9,7 +9,7 @@ import {
   type WorkerMainTrade,
 } from './mainTradeCatalog';
 
-export type TradeResolutionSource = 'canonical' | 'legacy_mapped';
+type TradeResolutionSource = 'canonical' | 'legacy_mapped';
 
 export type TradeResolution = Readonly<{
   key: WorkerMainTrade;

@@ -32,7 +32,7 @@ export type RecruitingPublishTradesResult =
 
 export type CustomTradeNameResult = { ok: true; value: string } | { ok: false; message: string };
 
-export const RECRUITING_CUSTOM_TRADE_NAME_ERROR = Object.freeze({
+const RECRUITING_CUSTOM_TRADE_NAME_ERROR = Object.freeze({
   required: '请填写自定义工种名称',
   lineBreak: '工种名称不能包含换行',
   cjkMax: '自定义工种最多 6 个汉字',
@@ -117,7 +117,10 @@ function isSoftSubcontractTrade(item: string): item is SoftSubcontractPublishTra
   return (SOFT_SUBCONTRACT_PUBLISH_TRADES as readonly string[]).includes(item);
 }
 
-/** Only the six keys count here; labels are not accepted. */
+/**
+ * Only the six keys count here; labels are not accepted.
+ * @public
+ */
 export function normalizeSoftSubcontractPublishTrades(
   input: unknown,
 ): SoftSubcontractPublishTrade[] {

@@ -24,6 +24,7 @@ export type WorkerRecruitingProfileFields = {
   preferredWorkCities: string[];
 };
 
+/** @public */
 export function workerWorkFormFromProfile(profile: unknown): WorkerWorkForm {
   const record = recordOrEmpty(profile);
   const workForm = readTrimmed(record.workForm);
@@ -31,6 +32,7 @@ export function workerWorkFormFromProfile(profile: unknown): WorkerWorkForm {
   return readTrimmed(record.collaborationWorkMode) === 'with_team' ? 'team' : 'solo';
 }
 
+/** @public */
 export function collaborationWorkModeFromWorkForm(workForm: unknown): CollaborationWorkMode {
   return readTrimmed(workForm) === 'team' ? 'with_team' : 'solo_worker';
 }
@@ -74,10 +76,12 @@ export function normalizeWorkerRecruitingProfileFields(
   };
 }
 
+/** @public */
 export function workerWorkFormLabel(key: unknown, language: string = 'zh'): string {
   return lookupBilingualLabel(WORKER_WORK_FORM_LABELS, key, language);
 }
 
+/** @public */
 export function workerTeamSizeLabel(key: unknown, language: string = 'zh'): string {
   return lookupBilingualLabel(WORKER_TEAM_SIZE_LABELS, key, language);
 }

@@ -8,7 +8,7 @@ import { isRecord, readAnyText, readTrimmed } from '@/shared/validation/readInpu
 import { WORKER_CORE_MATCHING_COOLDOWN_ZH } from './workerCoreMatchingMessages';
 import { WORKER_SKILL_MAX_CATEGORIES, WORKER_SKILL_MAX_ITEMS } from './workerVocabulary';
 
-export type WorkerSkillGroup = Readonly<{ labelZh: string; items: readonly string[] }>;
+type WorkerSkillGroup = Readonly<{ labelZh: string; items: readonly string[] }>;
 
 export type WorkerSkillCategory = Readonly<{
   id: string;
@@ -99,6 +99,7 @@ export const WORKER_SKILL_TAG_LABELS: Readonly<Record<string, BilingualLabel>> =
   pavers: Object.freeze({ zh: 'Pavers', en: 'Pavers' }),
 });
 
+/** @public */
 export const WORKER_SKILL_TAG_MIGRATIONS: Readonly<Record<string, string>> = Object.freeze({
   cleaning: 'general_labor',
   minor_repairs: 'general_labor',
@@ -134,6 +135,7 @@ export const WORKER_SKILL_TAG_MIGRATIONS: Readonly<Record<string, string>> = Obj
   paver: 'pavers',
 });
 
+/** @public */
 export const WORKER_SKILL_TAGS_ERROR = Object.freeze({
   maxCategories: '最多只能选择 2 个技能大类。',
   maxItems: '最多只能选择 5 个技能项目。',

@@ -1,12 +1,3 @@
-import { lazyScreen } from '@/src/shell/lazy';
-
-const AttendanceSettlementScreen = lazyScreen(() =>
-  import('@/src/site/settlement/AttendanceSettlementScreen').then(
-    (m) => m.AttendanceSettlementScreen,
-  ),
-);
-
-// Fetches the screen's code ahead of a tap that opens it.
-export const preload = AttendanceSettlementScreen.preload;
+import { AttendanceSettlementScreen } from '@/src/site/lazyScreens';
 
 export default AttendanceSettlementScreen;

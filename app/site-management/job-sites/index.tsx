@@ -1,10 +1,3 @@
-import { lazyScreen } from '@/src/shell/lazy';
-
-const JobSitesListScreen = lazyScreen(() =>
-  import('@/src/site/jobSites/JobSitesListScreen').then((m) => m.JobSitesListScreen),
-);
-
-// Fetches the screen's code ahead of a tap that opens it.
-export const preload = JobSitesListScreen.preload;
+import { JobSitesListScreen } from '@/src/site/lazyScreens';
 
 export default JobSitesListScreen;

@@ -1,10 +1,3 @@
-import { lazyScreen } from '@/src/shell/lazy';
-
-const TempWorkersScreen = lazyScreen(() =>
-  import('@/src/site/workers/TempWorkersScreen').then((m) => m.TempWorkersScreen),
-);
-
-// Fetches the screen's code ahead of a tap that opens it.
-export const preload = TempWorkersScreen.preload;
+import { TempWorkersScreen } from '@/src/site/lazyScreens';
 
 export default TempWorkersScreen;

@@ -216,10 +216,7 @@ function accountReadStarted(): void {
  * sign-out: the sign-in never needs it.
  */
 async function withdrawPush(): Promise<void> {
-  const [{ removePushTokenFromBackend }, { clearBadge }] = await Promise.all([
-    import('@/src/messaging/push/pushRegistration'),
-    import('@/src/messaging/push/pushRuntime'),
-  ]);
+  const { removePushTokenFromBackend, clearBadge } = await import('@/src/messaging/push');
   await removePushTokenFromBackend().catch(ignore);
   await clearBadge().catch(ignore);
 }
