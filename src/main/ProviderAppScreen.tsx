@@ -12,6 +12,7 @@ import {
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
 import { useSession, useSessionEvents } from '@/src/account/session';
+import { accountResourceKey } from '@/src/api/resource';
 import { offerAccountReads } from '@/src/account/session/accountReads';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
@@ -69,7 +70,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
 
   const session = useSession();
   const { user, profile, providerRole, epoch } = session;
-  const account = user ? `${user.id}@${epoch}` : '';
+  const account = accountResourceKey(user?.id, epoch) ?? '';
   const authChecking = session.status === 'restoring';
   const role = effectiveRole(profile, providerRole);
   const embedded = usesSupplierShell(profile, role);

@@ -7,7 +7,13 @@ import type { Session } from '@/src/account/session/SessionProvider';
 import { fetchProviderProfile } from '@/src/account/session/authApi';
 import { runInFlight } from '@/src/api/inFlight';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
-import { changeGuard, markedWrite, readKey, type LoadOccasion } from '@/src/api/resource';
+import {
+  accountResourceKey,
+  changeGuard,
+  markedWrite,
+  readKey,
+  type LoadOccasion,
+} from '@/src/api/resource';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { showAlert } from '@/src/platform/alerts';
 import { appState, type AppStateStatus } from '@/src/platform/appState';
@@ -81,7 +87,7 @@ export function useHomeLoads(inputs: HomeLoadsInputs): HomeLoads {
   const { session, currentTab, segment, openChatId } = inputs;
   const { user, profile, providerRole, epoch } = session;
   const userId = user?.id ?? '';
-  const account = userId ? `${userId}@${epoch}` : '';
+  const account = accountResourceKey(userId, epoch) ?? '';
   const accountRef = useRef(account);
   useLayoutEffect(() => {
     accountRef.current = account;

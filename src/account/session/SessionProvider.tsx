@@ -149,7 +149,7 @@ export function useSignedInAccount(): SignedInAccountView {
   return useContext(SignedInAccountContext);
 }
 
-function signedInAccountView(
+export function signedInAccountView(
   user: AccountUser | null,
   profile: ProviderProfile | null,
   epoch: number,

@@ -8,8 +8,8 @@ import type { AccountUser } from '@/shared/account/mapUser';
 import {
   SessionContext,
   SignedInAccountContext,
+  signedInAccountView,
   type Session,
-  type SignedInAccountView,
 } from '../SessionProvider';
 
 export type SessionForTestsProps = {
@@ -58,14 +58,7 @@ function makeTestSession(props: Omit<SessionForTestsProps, 'children'>): Session
 
 export function SessionForTests({ children, ...props }: SessionForTestsProps) {
   const session = makeTestSession(props);
-  const { user, profile } = props;
-  const view: SignedInAccountView = user
-    ? {
-        account: `${user.id}@${session.epoch}`,
-        userId: user.id,
-        companyName: profile?.companyName.trim() || profile?.ownerName.trim() || '',
-      }
-    : { account: null, userId: '', companyName: '' };
+  const view = signedInAccountView(props.user, props.profile, session.epoch);
   return (
     <SessionContext.Provider value={session}>
       <SignedInAccountContext.Provider value={view}>{children}</SignedInAccountContext.Provider>

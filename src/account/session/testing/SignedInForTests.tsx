@@ -1,7 +1,9 @@
 // A screen of a feature drawn in a test as the signed-in account sees it, without a whole session.
 import type { ReactNode } from 'react';
 
-import { SignedInAccountContext, type SignedInAccountView } from '../SessionProvider';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
+
+import { SignedInAccountContext, signedInAccountView } from '../SessionProvider';
 
 export function SignedInForTests({
   userId = 'u1',
@@ -14,6 +16,10 @@ export function SignedInForTests({
   companyName?: string;
   children: ReactNode;
 }) {
-  const view: SignedInAccountView = { account: `${userId}@${epoch}`, userId, companyName };
+  const view = signedInAccountView(
+    makeAccountUser({ id: userId }),
+    makeProfile({ companyName, ownerName: '' }),
+    epoch,
+  );
   return <SignedInAccountContext.Provider value={view}>{children}</SignedInAccountContext.Provider>;
 }
