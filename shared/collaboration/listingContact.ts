@@ -2,6 +2,7 @@
 
 import { validateEmail, validateUsPhone } from '@/shared/validation/fieldValidators';
 import { isRecord, ownFields, readText, type UnknownRecord } from '@/shared/validation/readInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 
 export const LISTING_CONTACT_LIMITS = Object.freeze({
   name: 80,
@@ -36,7 +37,7 @@ export function parseListingContactFields(
     record.contactWechat,
     LISTING_CONTACT_LIMITS.wechat,
   );
-  if (requireName && contactName === '') errors.push('请填写联系人');
+  if (requireName && !hasVisibleText(contactName)) errors.push('请填写联系人');
 
   const phoneText = cleanListingContactString(record.contactPhone, LISTING_CONTACT_LIMITS.phone);
   let contactPhone = '';

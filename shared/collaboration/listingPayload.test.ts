@@ -48,6 +48,13 @@ describe('draftToPayload', () => {
     ).toThrow('请填写联系人；请填写联系电话');
   });
 
+  it.each([
+    [{ contactName: '\u200B\u200C' }, '请填写联系人'],
+    [{ description: ' \u2060\u200D\uFEFF ' }, '内容不能为空'],
+  ])('refuses zero-width characters alone as a filled field: %j', (patch, message) => {
+    expect(() => draftToPayload(collaborationDraft(patch), 'contractor')).toThrow(message);
+  });
+
   it('sends a collaboration body with its fixed fields', () => {
     const body = draftToPayload(
       collaborationDraft({

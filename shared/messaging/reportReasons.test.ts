@@ -32,6 +32,11 @@ describe('reportReasons', () => {
   it.each([
     ['spam', 'typed words', { ok: true, error: '', reason: 'spam', detail: '' }],
     ['other', '   ', { ok: false, error: '请填写补充说明', reason: 'other', detail: '' }],
+    [
+      'other',
+      '\u200B\u200D\u2060',
+      { ok: false, error: '请填写补充说明', reason: 'other', detail: '' },
+    ],
     ['', 'why', { ok: false, error: '请选择举报原因', reason: '', detail: '' }],
     ['other', ' 骗钱 ', { ok: true, error: '', reason: 'other', detail: '骗钱' }],
   ])('checks the reason %p with the detail %p', (reason, detail, expected) => {

@@ -1,6 +1,7 @@
 // What can be reported, for which reasons, and the body a content report sends.
 
 import { isRecord, readNumber, readText } from '@/shared/validation/readInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 
 export const CONTENT_REPORT_REASONS = Object.freeze([
   Object.freeze({ id: 'spam', labelZh: '垃圾广告' }),
@@ -132,7 +133,7 @@ export function prepareContentReportSubmission(
   const id = normalizeContentReportReasonId(reason);
   if (id === '') return { ok: false, error: REPORT_REASON_REQUIRED_ZH, reason: '', detail: '' };
   const text = textOf(detail).trim().slice(0, DETAIL_MAX_LENGTH);
-  if (id === 'other' && text === '') {
+  if (id === 'other' && !hasVisibleText(text)) {
     return { ok: false, error: REPORT_DETAIL_REQUIRED_ZH, reason: id, detail: '' };
   }
   return { ok: true, error: '', reason: id, detail: id === 'other' ? text : '' };

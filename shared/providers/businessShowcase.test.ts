@@ -181,6 +181,19 @@ describe('businessShowcaseCompletion', () => {
     });
   });
 
+  it('counts a tagline or introduction of zero-width characters alone as missing', () => {
+    const invisible = '\u200B\u200C\u200D\u2060\uFEFF';
+    const completion = businessShowcaseCompletion({
+      avatar: 'l',
+      showcaseCoverUrl: 'c',
+      showcaseTagline: invisible,
+      showcaseBusinessIntro: ` ${invisible} `,
+      showcasePhotos: ['p'],
+    });
+    expect(completion).toMatchObject({ done: 3, status: 'incomplete' });
+    expect(completion.missing).toEqual(['缺少展示标题', '缺少公司介绍']);
+  });
+
   it('lists the missing items in order', () => {
     expect(
       businessShowcaseCompletion({ avatar: 'l', showcaseCoverUrl: 'c', showcaseTagline: 't' })

@@ -9,6 +9,7 @@ import {
   readText,
   readTrimmed,
 } from '@/shared/validation/readInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 
 import {
   buildShowcaseContactSavePayload,
@@ -41,6 +42,7 @@ const CAP = Object.freeze({
   projectDescription: 4000,
   projectId: 64,
 });
+export { CAP as SHOWCASE_TEXT_CAPS };
 
 export type ShowcaseProject = {
   id: string;
@@ -103,9 +105,13 @@ export const SHOWCASE_COMPLETION_ITEMS: readonly ShowcaseCompletionItem[] = Obje
   completionItem({
     id: 'tagline',
     labelZh: '缺少展示标题',
-    isComplete: (view) => view.tagline !== '',
+    isComplete: (view) => hasVisibleText(view.tagline),
   }),
-  completionItem({ id: 'intro', labelZh: '缺少公司介绍', isComplete: (view) => view.intro !== '' }),
+  completionItem({
+    id: 'intro',
+    labelZh: '缺少公司介绍',
+    isComplete: (view) => hasVisibleText(view.intro),
+  }),
   completionItem({
     id: 'photos',
     labelZh: '缺少展示图片',

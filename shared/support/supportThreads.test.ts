@@ -61,6 +61,8 @@ describe('validateSupportMessageBody', () => {
   it.each([
     ['  好 ', { ok: false, error: '请填写反馈内容' }],
     [undefined, { ok: false, error: '请填写反馈内容' }],
+    ['好\u200B\u2060', { ok: false, error: '请填写反馈内容' }],
+    ['\u200C\u200D\uFEFF\u200B', { ok: false, error: '请填写反馈内容' }],
     [' 你好 ', { ok: true, body: '你好' }],
     ['字'.repeat(2000), { ok: true, body: '字'.repeat(2000) }],
     ['字'.repeat(2001), { ok: false, error: '反馈不能超过 2000 字' }],

@@ -1,6 +1,7 @@
 // The feedback threads between a user of the platform's apps and its support team: statuses,
 // the apps a thread comes from, and the rule for a message body.
 import { isRecord, readText, readTrimmed } from '../validation/readInput';
+import { visibleLength } from '../validation/visibleText';
 
 /** @public */
 export const SUPPORT_THREAD_STATUSES = Object.freeze([
@@ -122,7 +123,8 @@ export type SupportMessageCheck = { ok: true; body: string } | { ok: false; erro
 
 export function validateSupportMessageBody(text: unknown): SupportMessageCheck {
   const body = readTrimmed(text);
-  if (body.length < SUPPORT_MESSAGE_MIN) return { ok: false, error: SUPPORT_MESSAGE_REQUIRED_ZH };
+  if (visibleLength(body) < SUPPORT_MESSAGE_MIN)
+    return { ok: false, error: SUPPORT_MESSAGE_REQUIRED_ZH };
   if (body.length > SUPPORT_MESSAGE_MAX) return { ok: false, error: SUPPORT_MESSAGE_TOO_LONG_ZH };
   return { ok: true, body };
 }

@@ -82,6 +82,7 @@ describe('validateRecruitingPublishTrades', () => {
 describe('validateRecruitingCustomTradeName', () => {
   it.each([
     ['', '请填写自定义工种名称'],
+    ['\u200B\u200D\u2060', '请填写自定义工种名称'],
     ['瓷砖\n工', '工种名称不能包含换行'],
     ['瓷砖\r工', '工种名称不能包含换行'],
     ['一二三四五六七', '自定义工种最多 6 个汉字'],

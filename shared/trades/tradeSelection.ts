@@ -15,6 +15,7 @@ import {
   type WorkerMainTrade,
 } from './mainTradeCatalog';
 import { readTrimmed } from '@/shared/validation/readInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 
 import { canonicalTradesForWrite, flattenTradeInputs, mapTradeForWrite } from './tradeResolution';
 
@@ -72,7 +73,7 @@ export function mainTradesEqual(a: unknown, b: unknown): boolean {
 export function validateRecruitingCustomTradeName(name: unknown): CustomTradeNameResult {
   const value = readTrimmed(name);
   const messages = RECRUITING_CUSTOM_TRADE_NAME_ERROR;
-  if (!value) return { ok: false, message: messages.required };
+  if (!hasVisibleText(value)) return { ok: false, message: messages.required };
   if (/[\r\n]/.test(value)) return { ok: false, message: messages.lineBreak };
   let cjk = 0;
   let rest = 0;

@@ -18,6 +18,8 @@ describe('validateAddressFields', () => {
     [{ state: 'NV' }, undefined, '目前仅支持 California。'],
     [{ state: 'NV', city: 'Reno' }, { requireStreet: true }, '请填写街道地址'],
     [{ street: '1 Main St' }, { requireCity: true }, '请填写城市'],
+    [{ street: '\u200B\u2060', city: 'Reno' }, { requireStreet: true }, '请填写街道地址'],
+    [{ street: '1 Main St', city: '\u200C\uFEFF' }, { requireCity: true }, '请填写城市'],
     [{ zipCode: '10001' }, undefined, '目前仅支持 California。'],
     [{}, { requireZip: true }, '请输入有效的美国邮编'],
   ])('refuses %p with %p', (record, options, errorZh) => {

@@ -3,6 +3,7 @@ import { VALIDATION_ERRORS_ZH } from './messages';
 import { isRecord, readText, type UnknownRecord } from './readInput';
 import { normalizeText } from './textValidators';
 import { accept, refuse, withPresets, type ValidationResult } from './validationResult';
+import { hasVisibleText } from './visibleText';
 
 export type NormalizedAddressFields = {
   streetAddress: string;
@@ -54,8 +55,8 @@ export function validateAddressFields(
     options,
   );
   const address = normalizeAddressFields(value);
-  if (requireStreet && address.streetAddress === '') return refuse('请填写街道地址');
-  if (requireCity && address.city === '') return refuse('请填写城市');
+  if (requireStreet && !hasVisibleText(address.streetAddress)) return refuse('请填写街道地址');
+  if (requireCity && !hasVisibleText(address.city)) return refuse('请填写城市');
   if (address.state !== 'CA') return refuse(VALIDATION_ERRORS_ZH.californiaOnly);
   if (requireZip || address.zipCode !== '') {
     const zip = validateUsZip(address.zipCode, { required: requireZip, californiaOnly: true });

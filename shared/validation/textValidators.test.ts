@@ -57,6 +57,15 @@ describe('validateNonEmptyText', () => {
     expect(validateNonEmptyText('', { required: false })).toEqual({ ok: true, value: '' });
   });
 
+  it.each(['\u200B\u200C\u200D', ' \u2060 \uFEFF ', '\u200B'.repeat(8)])(
+    'refuses a required text of format characters alone (%j), accepts one that shows',
+    (invisible) => {
+      expect(validateNonEmptyText(invisible)).toEqual({ ok: false, errorZh: '内容不能为空' });
+      expect(validateDescriptionText(invisible, { required: true }).ok).toBe(false);
+      expect(validateNonEmptyText(`${invisible}x`).ok).toBe(true);
+    },
+  );
+
   it('skips the markup test when not secure', () => {
     expect(validateNonEmptyText('<script>', { secure: false })).toEqual({
       ok: true,
@@ -84,6 +93,8 @@ describe('validateNameText', () => {
     expect(validateNameText('')).toEqual({ ok: false, errorZh: '名称至少需要 2 个字符' });
     expect(validateNameText('A', { required: false })).toEqual({ ok: true, value: 'A' });
     expect(validateNameText('Acme    Builders')).toEqual({ ok: true, value: 'Acme Builders' });
+    expect(validateNameText('A\u200B')).toEqual({ ok: false, errorZh: '名称至少需要 2 个字符' });
+    expect(validateNameText('\u200BAB')).toEqual({ ok: true, value: '\u200BAB' });
   });
 });
 

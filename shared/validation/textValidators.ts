@@ -1,6 +1,7 @@
 import { DANGEROUS_CONTENT_ERROR_ZH, VALIDATION_ERRORS_ZH } from './messages';
 import { ownFields, readText } from './readInput';
 import { accept, refuse, withPresets, type ValidationResult } from './validationResult';
+import { hasVisibleText, visibleLength } from './visibleText';
 
 // Control characters that never belong in stored text; tab, LF and CR are white space instead.
 const CONTROL_CHARS_RE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
@@ -53,14 +54,14 @@ export function validateNonEmptyText(
   } else {
     text = normalizeText(value);
   }
-  if (text !== '') {
-    // Lengths count UTF-16 code units, as the service does.
-    if (maxLength !== undefined && text.length > maxLength) {
-      return refuse(`内容不能超过 ${maxLength} 个字符`);
-    }
-    return accept(text);
+  if (required && !hasVisibleText(text)) {
+    return refuse(errorZh ?? VALIDATION_ERRORS_ZH.textRequired);
   }
-  return required ? refuse(errorZh ?? VALIDATION_ERRORS_ZH.textRequired) : accept('');
+  // Lengths count UTF-16 code units, as the service does.
+  if (maxLength !== undefined && text.length > maxLength) {
+    return refuse(`内容不能超过 ${maxLength} 个字符`);
+  }
+  return accept(text);
 }
 
 export function validateNameText(
@@ -73,7 +74,7 @@ export function validateNameText(
     errorZh: VALIDATION_ERRORS_ZH.nameMin,
     secure: true,
   });
-  if (result.ok && required && result.value.length < 2) {
+  if (result.ok && required && visibleLength(result.value) < 2) {
     return refuse(VALIDATION_ERRORS_ZH.nameMin);
   }
   return result;

@@ -131,6 +131,9 @@ describe('sanitizeBodyForLog', () => {
     ['signature', true],
     ['authCode', true],
     ['auth', true],
+    ['bearer', true],
+    ['bearerToken', true],
+    ['x_bearer', true],
     // A word only inside another word, or a code that is no one-time code, stays readable.
     ['zipCode', false],
     ['errorCode', false],
@@ -152,6 +155,27 @@ describe('sanitizeBodyForLog', () => {
   ])('%s is masked: %s', (key, masked) => {
     const logged = JSON.parse(sanitizeBodyForLog(JSON.stringify({ [key]: 'v-4711' })));
     expect(logged).toEqual({ [key]: masked ? '***' : 'v-4711' });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a body forwarded as a text field',
+      { body: '{"accessToken":"x","note":"hi"}' },
+      { body: '{"accessToken":"***","note":"hi"}' },
+    ],
+    [
+      'a list forwarded as a text field',
+      { items: ' [{"password":"p"},{"name":"n"}] ' },
+      { items: '[{"password":"***"},{"name":"n"}]' },
+    ],
+    [
+      'a text forwarded twice',
+      { outer: JSON.stringify({ inner: JSON.stringify({ refreshToken: 'r' }) }) },
+      { outer: JSON.stringify({ inner: JSON.stringify({ refreshToken: '***' }) }) },
+    ],
+    ['a text that only looks like JSON', { note: '{not json' }, { note: '{not json' }],
+  ])('masks %s as its own body', (_case, body, logged) => {
+    expect(JSON.parse(sanitizeBodyForLog(JSON.stringify(body)))).toEqual(logged);
   });
 
   it.each([

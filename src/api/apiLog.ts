@@ -76,6 +76,7 @@ const SECRET_WORDS: ReadonlySet<string> = new Set([
   'signature',
   'ticket',
   'otp',
+  'bearer',
 ]);
 // "code" alone is too common (`zipCode`, `errorCode`); only these mean a one-time code.
 const SECRET_CODE_KEYS: ReadonlySet<string> = new Set([
@@ -104,9 +105,21 @@ function isSecretKey(key: string): boolean {
   return words.some((word) => SECRET_WORDS.has(word)) || SECRET_CODE_KEYS.has(words.join(' '));
 }
 
+// A text field that holds a JSON object or list (a body forwarded inside a body) is masked as one.
+function embeddedJson(text: string): object | null {
+  const trimmed = text.trim();
+  if (!/^[[{]/.test(trimmed)) return null;
+  const parsed = parseJson(trimmed);
+  return parsed.ok && typeof parsed.value === 'object' && parsed.value !== null
+    ? parsed.value
+    : null;
+}
+
 function maskValue(value: unknown): unknown {
   if (typeof value === 'string') {
     if (/^data:/i.test(value.trim())) return 'data:***';
+    const inner = embeddedJson(value);
+    if (inner) return JSON.stringify(maskValue(inner));
     if (PHONE_VALUE.test(value.trim()) && !NOT_A_PHONE.test(value.trim())) return MASK;
     return maskEmails(value);
   }

@@ -123,6 +123,25 @@ describe('MyBroadcastsModal', () => {
     expect(screen.getByRole('button', { name: '重新发布' })).toBeTruthy();
   });
 
+  it('a recall answered without a record marks the item and reads the history again', async () => {
+    unpublish.mockResolvedValue(null);
+    const props = renderModal();
+    await openItem('发布中的');
+    mine.mockResolvedValue([{ ...ACTIVE, title: '撤回后的', recalled: true }, EXPIRED]);
+    fireEvent.press(screen.getByRole('button', { name: '撤回广播' }));
+    await act(async () => fakeAlerts.press('确认撤回'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '已撤回',
+      message: '广播已从公开列表撤回，仍保留在「我的广播」。',
+    });
+    expect(props.onPublicFeedMutated).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '重新发布' })).toBeTruthy();
+    expect(mine).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(await screen.findByText('撤回后的')).toBeTruthy();
+    expect(screen.queryByText('被拒的')).toBeNull();
+  });
+
   it('refuses a deletion while a recall runs', async () => {
     unpublish.mockReturnValue(new Promise(() => {}));
     renderModal();

@@ -12,7 +12,7 @@ import {
 } from '@/src/broadcasts/api';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { useSignedInAccount } from '@/src/account/session';
-import { readKey, useRecord } from '@/src/api/resource';
+import { markChanged, readKey, useRecord } from '@/src/api/resource';
 import { toUserFacingApiError, USER_FACING_GENERIC } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
@@ -75,7 +75,7 @@ export function MyBroadcastsModal({
   });
   const items = mine.value ?? NO_ITEMS;
   const loading = mine.loading;
-  const { update: updateMine } = mine;
+  const { update: updateMine, read: readMine } = mine;
   const [detail, setDetail] = useState<Detail>(CLOSED);
   const [recalling, setRecalling] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -147,6 +147,11 @@ export function MyBroadcastsModal({
                   ? { ...held, item: recalled(held.item) }
                   : held,
               );
+              // An answer without the recalled record: the history as the service holds it now.
+              if (!returned) {
+                markChanged(account, MY_BROADCASTS_KEY);
+                void readMine({ silent: true });
+              }
               mutatedRef.current?.();
               showAlert('已撤回', '广播已从公开列表撤回，仍保留在「我的广播」。');
             })
@@ -158,7 +163,7 @@ export function MyBroadcastsModal({
         },
       );
     },
-    [updateMine],
+    [account, readMine, updateMine],
   );
 
   const handleDelete = useCallback(

@@ -291,6 +291,24 @@ describe('the detail', () => {
   });
 });
 
+describe('a recall answered without a record', () => {
+  it('drops the broadcast and reads the feed again', async () => {
+    const own = makeBroadcast({ id: 'own-3', title: '我的第三条', publisherId: VIEWER });
+    const other = makeBroadcast({ id: 'o-1', title: '别人的第三条' });
+    list.mockResolvedValueOnce([own, other]).mockResolvedValue([other]);
+    byId.mockResolvedValue(own);
+    unpublish.mockResolvedValue(null);
+    renderSection({ variant: 'full' });
+    fireEvent.press(await screen.findByText('我的第三条'));
+    fireEvent.press(await screen.findByRole('button', { name: '撤回广播' }));
+    await act(async () => fakeAlerts.press('确认撤回'));
+    expect(fakeAlerts.titles()).toEqual(['撤回广播', '已撤回']);
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('我的第三条')).toBeNull();
+    expect(screen.getByText('别人的第三条')).toBeTruthy();
+  });
+});
+
 describe('publishing', () => {
   it('a token with level C and no membership in the inputs says "暂无法发布" before the options', async () => {
     list.mockResolvedValue([]);
@@ -390,6 +408,25 @@ describe('publishing', () => {
     expect(fakeAlerts.last()).toMatchObject({ title: '发布失败', message: text });
     expect(screen.getByText('发布行业广播')).toBeTruthy();
     expect(screen.getByLabelText('广播内容').props.value).toBe('急招瓷砖工两名日结');
+  });
+
+  it('an answer without a record closes the sheet, says "已提交" and reads the feed again', async () => {
+    const stored = makeBroadcast({ id: 'new-3', title: '急招：已存的', publisherId: VIEWER });
+    list.mockResolvedValueOnce([]).mockResolvedValue([stored]);
+    create.mockResolvedValue(null);
+    const onFeedMutated = jest.fn();
+    await openForm({ onFeedMutated });
+    fillForm();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '立即发布' })));
+    // Neither live nor refused can be told from it.
+    expect(fakeAlerts.shown().map(({ title, message }) => [title, message])).toEqual([
+      ['已提交', undefined],
+    ]);
+    expect(screen.queryByText('发布行业广播')).toBeNull();
+    expect(screen.queryByLabelText('广播内容')).toBeNull();
+    expect(onFeedMutated).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('已存的')).toBeTruthy();
   });
 
   it('locks the audiences the tier refuses and says why', async () => {

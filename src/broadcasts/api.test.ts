@@ -9,7 +9,7 @@ import {
   unpublishTradeBroadcast,
   type TradeBroadcastQuery,
 } from './api';
-import { json, type TestServer } from '@/src/api/testing/httpTestServer';
+import { json, type TestReply, type TestServer } from '@/src/api/testing/httpTestServer';
 import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
 
 // The calls talk to the test's own servers.
@@ -79,7 +79,7 @@ describe('broadcast calls', () => {
     });
     expect(recorder.requests[0].json).toEqual(body);
     recorder.handle(() => json(200, { broadcast: { id: 'n' } }));
-    expect((await createTradeBroadcast(body)).recalledIds).toEqual([]);
+    expect((await createTradeBroadcast(body))?.recalledIds).toEqual([]);
   });
 
   it('recalls, deletes history and asks for the contact with POSTs of empty objects', async () => {
@@ -96,6 +96,22 @@ describe('broadcast calls', () => {
       ['POST', '/api/provider/broadcasts/a%2Fb/delete-history', {}],
       ['POST', '/api/broadcasts/a%2Fb/contact', {}],
     ]);
+  });
+
+  // The service stored each write; its answer names nothing.
+  it.each<[string, TestReply]>([
+    ['no body', { status: 200 }],
+    ['204 and no body', { status: 204 }],
+    ['JSON null', json(200, null)],
+    ['JSON true', json(200, true)],
+    ['an empty list', json(200, [])],
+    ['the plain text ok', json(200, 'ok')],
+    ['the JSON text "ok"', json(200, '"ok"')],
+  ])('reads a write answered with %s as done', async (_name, reply) => {
+    recorder.handle(() => reply);
+    await expect(createTradeBroadcast({ broadcastContent: '感谢大家' })).resolves.toBeNull();
+    await expect(unpublishTradeBroadcast('a')).resolves.toBeNull();
+    await expect(deleteTradeBroadcastHistory('a')).resolves.toEqual({ ok: true, id: 'a' });
   });
 
   it('hands the publish options back unchanged', async () => {

@@ -1,17 +1,18 @@
 // Trade broadcasts: the public feed, one broadcast, the publish options, publishing, recall,
 // the publisher's own list and its history, and the publisher's contact.
-import { readText } from '@/shared/validation/readInput';
-
-import { answerRecord } from '@/src/api/accountRead';
 import { ApiError } from '@/src/api/apiError';
 import { readBroadcastOptions, type TradeBroadcastOptions } from './broadcastOptions';
 import {
   BROADCAST_ALREADY_RECALLED_ZH,
   isListedBroadcast,
   mapBroadcastContact,
+  mapDeleteHistoryAnswer,
+  mapPublishAnswer,
+  mapRecallAnswer,
   readBroadcast,
   readBroadcastList,
   type BroadcastContact,
+  type PublishAnswer,
   type TradeBroadcast,
 } from './tradeBroadcasts';
 import { pathSegment } from '@/src/api/pathSegment';
@@ -66,29 +67,25 @@ export async function fetchTradeBroadcastOptions(): Promise<TradeBroadcastOption
   return readBroadcastOptions(await requestJson('/api/provider/broadcasts/options'));
 }
 
-/** Publishes; `recalledIds` are the publisher's earlier broadcasts the service recalled for it. */
+/** Publishes; null when the service stored it and answered with no record. */
 export async function createTradeBroadcast(
   broadcast: Record<string, unknown>,
-): Promise<{ broadcast: TradeBroadcast | undefined; recalledIds: string[] }> {
+): Promise<PublishAnswer | null> {
   const answer = await requestJson('/api/provider/broadcasts', {
     method: 'POST',
     body: JSON.stringify(broadcast),
   });
-  const { recalledIds } = answerRecord(answer);
-  return {
-    broadcast: readBroadcast(answer),
-    recalledIds: Array.isArray(recalledIds)
-      ? recalledIds.map((id) => readText(id)).filter((id) => id !== '')
-      : [],
-  };
+  return mapPublishAnswer(answer);
 }
 
-export async function unpublishTradeBroadcast(id: string): Promise<TradeBroadcast> {
-  const broadcast = readBroadcast(
+/** Recalls; the recalled broadcast, or null when the service answered with no record. */
+export async function unpublishTradeBroadcast(id: string): Promise<TradeBroadcast | null> {
+  const answer = mapRecallAnswer(
     await post(`/api/provider/broadcasts/${pathSegment(id)}/unpublish`),
   );
-  if (!broadcast) throw new ApiError(BROADCAST_ALREADY_RECALLED_ZH, { kind: 'badData' });
-  return broadcast;
+  if (!answer) return null;
+  if (!answer.broadcast) throw new ApiError(BROADCAST_ALREADY_RECALLED_ZH, { kind: 'badData' });
+  return answer.broadcast;
 }
 
 /** The publisher's own broadcasts, recalled ones included. */
@@ -99,11 +96,10 @@ export async function fetchMyTradeBroadcasts(): Promise<TradeBroadcast[]> {
 export async function deleteTradeBroadcastHistory(
   id: string,
 ): Promise<{ ok: boolean; id: string }> {
-  const answer = answerRecord(
+  return mapDeleteHistoryAnswer(
     await post(`/api/provider/broadcasts/${pathSegment(id)}/delete-history`),
+    id,
   );
-  const sentId = answer.id === undefined || answer.id === null ? id : readText(answer.id);
-  return { ok: answer.ok !== false, id: sentId };
 }
 
 /** The answer's `publisher` carries the contact the dialog shows. */

@@ -3,6 +3,9 @@ import fc from 'fast-check';
 import {
   isListedBroadcast,
   mapBroadcastContact,
+  mapDeleteHistoryAnswer,
+  mapPublishAnswer,
+  mapRecallAnswer,
   mapTradeBroadcast,
   readBroadcast,
   readBroadcastList,
@@ -132,6 +135,63 @@ describe('mapBroadcastContact', () => {
     ['no record names nobody', 'x', {}],
   ])('%s', (_case, answer, contact) => {
     expect(mapBroadcastContact(answer)).toStrictEqual(contact);
+  });
+});
+
+describe('the answers of the writes', () => {
+  type WriteMapper = (answer: unknown) => unknown;
+  const WRITES: [string, WriteMapper, unknown][] = [
+    ['the publish', mapPublishAnswer, null],
+    ['the recall', mapRecallAnswer, null],
+    [
+      'the history deletion',
+      (answer) => mapDeleteHistoryAnswer(answer, 'b1'),
+      { ok: true, id: 'b1' },
+    ],
+  ];
+  const NOT_RECORDS: unknown[] = [null, '', [], true, 'ok', [{ broadcast: { id: 'b1' } }]];
+
+  it.each(
+    WRITES.flatMap(([write, map, empty]) =>
+      NOT_RECORDS.map((answer): [string, unknown, WriteMapper, unknown] => [
+        write,
+        answer,
+        map,
+        empty,
+      ]),
+    ),
+  )('%s answered with %p reads as the empty result', (_write, answer, map, empty) => {
+    expect(map(answer)).toStrictEqual(empty);
+  });
+
+  it.each<[string, WriteMapper, unknown, unknown]>([
+    [
+      'the publish',
+      mapPublishAnswer,
+      { ok: true, broadcast: { id: 'n1', status: 'active' }, recalledIds: [7, '', 'o1', null] },
+      { broadcast: { id: 'n1', status: 'active' }, recalledIds: ['7', 'o1'] },
+    ],
+    [
+      'the publish without a broadcast',
+      mapPublishAnswer,
+      { ok: true, recalledIds: 'o1' },
+      { broadcast: undefined, recalledIds: [] },
+    ],
+    [
+      'the recall',
+      mapRecallAnswer,
+      { ok: true, broadcast: { id: 'n1', recalled: true } },
+      { broadcast: { id: 'n1', recalled: true } },
+    ],
+    ['the recall without a broadcast', mapRecallAnswer, { ok: true }, { broadcast: undefined }],
+    [
+      'the history deletion',
+      (answer) => mapDeleteHistoryAnswer(answer, 'b1'),
+      { ok: false, id: 12 },
+      { ok: false, id: '12' },
+    ],
+  ])('%s answered with a record reads it', (_write, map, answer, read) => {
+    expect(map(answer)).toStrictEqual(read);
   });
 });
 

@@ -1,5 +1,6 @@
 // The trade broadcast and the other answers of the broadcast calls as the app holds them, each
-// mapped once where it arrives.
+// mapped once where it arrives. A write's answer that is no record (the service may answer a
+// stored write with an empty body) reads as the write's empty result, never a failure.
 import { dropUndefined, trimmedOrNone } from '@/shared/validation/jsonReaders';
 import { isRecord, readText } from '@/shared/validation/readInput';
 
@@ -118,6 +119,47 @@ export function isListedBroadcast(broadcast: TradeBroadcast): boolean {
 /** The single broadcast of an answer, or undefined. */
 export function readBroadcast(answer: unknown): TradeBroadcast | undefined {
   return (isRecord(answer) && mapTradeBroadcast(answer.broadcast)) || undefined;
+}
+
+/** What a publish answer names. */
+export type PublishAnswer = {
+  /** None when the answer carries no broadcast record. */
+  broadcast: TradeBroadcast | undefined;
+  /** The publisher's earlier broadcasts the service recalled for it, as texts. */
+  recalledIds: string[];
+};
+
+/**
+ * A publish answer; null for an answer that is no record: the broadcast was stored, but whether it
+ * went live the answer does not say.
+ */
+export function mapPublishAnswer(answer: unknown): PublishAnswer | null {
+  if (!isRecord(answer)) return null;
+  const { recalledIds } = answer;
+  return {
+    broadcast: readBroadcast(answer),
+    recalledIds: Array.isArray(recalledIds)
+      ? recalledIds.map((id) => readText(id)).filter((id) => id !== '')
+      : [],
+  };
+}
+
+/**
+ * A recall answer's broadcast (none when its record carries none); null for an answer that is no
+ * record: recalled, none named.
+ */
+export function mapRecallAnswer(answer: unknown): { broadcast: TradeBroadcast | undefined } | null {
+  return isRecord(answer) ? { broadcast: readBroadcast(answer) } : null;
+}
+
+/** A history deletion's answer: `ok` false only when it says so, its `id` else the one sent. */
+export function mapDeleteHistoryAnswer(
+  answer: unknown,
+  sentId: string,
+): { ok: boolean; id: string } {
+  if (!isRecord(answer)) return { ok: true, id: sentId };
+  const id = answer.id === undefined || answer.id === null ? sentId : readText(answer.id);
+  return { ok: answer.ok !== false, id };
 }
 
 /** The ids of a search answer's `items`, blank ones left out. */

@@ -10,9 +10,9 @@ import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
 
-import { fetchCollaborationListings } from './collaborationApi';
+import { fetchCollaborationListings, publishCollaborationListing } from './collaborationApi';
 import { CollaborationScreen, type CollaborationScreenProps } from './CollaborationScreen';
-import { pendingActionEffect } from './hub/collaborationHubRules';
+import { afterSubmit, pendingActionEffect } from './hub/collaborationHubRules';
 import type { ListingDetailPageProps, ListingPublishPageProps } from './hub/hubContracts';
 import { HUB_PAGES } from './hub/hubPages';
 import { makeListing } from './testing/listingFixtures';
@@ -21,6 +21,7 @@ import { renderSignedIn as renderWith, type TestAccount } from './testing/render
 jest.mock('./collaborationApi', () => ({
   ...jest.requireActual('./collaborationApi'),
   fetchCollaborationListings: jest.fn(),
+  publishCollaborationListing: jest.fn(),
   fetchMyCollaborationListings: jest.fn(async () => []),
   fetchMyRecruitingHistoryListings: jest.fn(async () => []),
   fetchRecruitingListingDetail: jest.fn(async (id: string) =>
@@ -188,6 +189,23 @@ describe('CollaborationScreen', () => {
     fireEvent.press(screen.getByText('发布招工'));
     await waitFor(() => expect(screen.queryByText('我的招工')).toBeNull());
     expect(screen.queryByText('发布者责任说明')).toBeNull();
+  });
+
+  it('leaves a recruiting publish answered without a listing for browse, which reads the lists again', async () => {
+    jest.mocked(publishCollaborationListing).mockResolvedValue(null);
+    fakeKeyValueStore.seed({ 'legal_contractor_publish_disclaimer_v1_u-contractor': '1' });
+    renderSignedIn(<CollaborationScreen {...hub()} />);
+    await settled();
+    const readsBefore = fetchListings.mock.calls.length;
+    fireEvent.press(screen.getByText('发布招工'));
+    fireEvent.press(await screen.findByText('木工'));
+    fireEvent.press(screen.getByText('提交发布'));
+
+    await waitFor(() => expect(fakeAlerts.titles()).toEqual(['已发布']));
+    await settled();
+    expect(screen.queryByText('提交发布')).toBeNull();
+    expect(screen.getByText('我的招工')).toBeTruthy();
+    expect(fetchListings.mock.calls.length).toBeGreaterThan(readsBefore);
   });
 
   it('returns to browse on every new reset token and opens a listing handed in', async () => {
@@ -449,6 +467,20 @@ describe('the hub pull', () => {
     );
     expect(indicator()).toBe(false);
     expect(screen.queryByText('网络连接失败，请检查网络后重试。') === null).toBe(succeeds);
+  });
+});
+
+describe('afterSubmit', () => {
+  const fromDetail = { name: 'edit', id: 'collab_edit_000005', from: 'detail' } as const;
+
+  it.each([
+    ['the answer names', { id: 'collab_saved_000005' }, 'collab_saved_000005'],
+    ['the answer names none: the one edited', {}, 'collab_edit_000005'],
+  ])('shows the listing %s after an edit from its detail', (_name, saved, id) => {
+    expect(afterSubmit(fromDetail, { ...saved, categoryType: 'collaboration' })).toMatchObject({
+      name: 'detail',
+      id,
+    });
   });
 });
 

@@ -287,7 +287,7 @@ function CollaborationHub(props: CollaborationScreenProps) {
     [collaborationFilter],
   );
   const submitted = useCallback(
-    (saved: { id: string; categoryType: 'recruiting' | 'collaboration' }) =>
+    (saved: { id?: string; categoryType: 'recruiting' | 'collaboration' }) =>
       setView((current) => afterSubmit(current, saved)),
     [],
   );

@@ -6,12 +6,16 @@ import { setUpServiceCallServers } from '@/src/api/testing/serviceCallServers';
 import {
   applyForCollaboration,
   closeRecruitingListing,
+  closeTradeCollaborationListing,
   confirmCollaborationApplicantArrival,
+  confirmRecruitingFilled,
+  deleteCollaborationListing,
   fetchCollaborationApplications,
   fetchCollaborationListings,
   fetchMyCollaborationListings,
   fetchRecruitingListingDetail,
   publishCollaborationListing,
+  reportCollaborationApplicantNoShow,
   selectCollaborationApplicant,
   updateCollaborationListing,
 } from './collaborationApi';
@@ -107,9 +111,6 @@ describe('listing calls', () => {
     ['an own list', () => fetchMyCollaborationListings('recruiting')],
     ['a detail', () => fetchRecruitingListingDetail(ID)],
     ['the applications', () => fetchCollaborationApplications(ID)],
-    ['an application', () => applyForCollaboration(ID)],
-    ['a selection', () => selectCollaborationApplicant(ID, 'a1')],
-    ['an arrival', () => confirmCollaborationApplicantArrival(ID, 'a1')],
   ])('fails %s whose answer is not an object as bad data', async (_label, call) => {
     for (const body of ['', '[]', '"collab"', '3']) {
       recorder.handle(() => ({
@@ -144,7 +145,7 @@ describe('listing calls', () => {
     };
     recorder.handle(() => json(200, { item: { id: ID, subType: 'licenseCollaboration' } }));
     const listing = await publishCollaborationListing(draft, 'contractor');
-    expect(listing.id).toBe(ID);
+    expect(listing?.id).toBe(ID);
     expect(recorder.requests[0].method).toBe('POST');
     expect(recorder.requests[0].path).toBe('/api/provider/trade-collaborations');
     expect(recorder.requests[0].json).toMatchObject({ contactPhone: '4155550100', title: '' });
@@ -154,4 +155,46 @@ describe('listing calls', () => {
     ).rejects.toThrow('内容不能为空');
     expect(recorder.requests).toHaveLength(1);
   });
+});
+
+describe('writes answered without a record', () => {
+  const draft = {
+    ...makeEmptyDraft('licenseCollaboration'),
+    contactName: '王',
+    contactPhone: '4155550100',
+    description: '合作',
+  };
+  const NO_APPLICATION = { application: null, listing: null };
+  const writes: [string, () => Promise<unknown>, unknown][] = [
+    ['a publish', () => publishCollaborationListing(draft, 'contractor'), null],
+    ['an edit', () => updateCollaborationListing(ID, draft, 'contractor'), null],
+    ['a close', () => closeTradeCollaborationListing(ID), null],
+    ['a delete', () => deleteCollaborationListing(ID), null],
+    ['a filled confirmation', () => confirmRecruitingFilled(ID), null],
+    ['an application', () => applyForCollaboration(ID), NO_APPLICATION],
+    [
+      'a selection',
+      () => selectCollaborationApplicant(ID, 'a1'),
+      { ...NO_APPLICATION, warning: null },
+    ],
+    ['an arrival', () => confirmCollaborationApplicantArrival(ID, 'a1'), NO_APPLICATION],
+    ['a no-show', () => reportCollaborationApplicantNoShow(ID, 'a1'), NO_APPLICATION],
+  ];
+
+  it.each(writes)(
+    'reads %s stored with any 2xx answer as its empty result',
+    async (_l, call, empty) => {
+      for (const reply of [
+        { status: 204, body: '' },
+        { status: 200, body: '' },
+        json(200, null),
+        json(200, []),
+        json(200, true),
+        json(200, 'ok'),
+      ]) {
+        recorder.handle(() => reply);
+        await expect(call()).resolves.toEqual(empty);
+      }
+    },
+  );
 });

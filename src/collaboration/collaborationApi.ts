@@ -21,6 +21,7 @@ import {
   mapListingAnswer,
   mapListingList,
   mapListingPage,
+  mapListingWriteAnswer,
   mapSelectionAnswer,
   searchHitIds,
   type ApplicationAnswer,
@@ -41,15 +42,23 @@ export function listingBasePath(categoryType: unknown): string {
   return categoryType === 'recruiting' ? RECRUITING_BASE : TRADE_COLLABORATION_BASE;
 }
 
-/** The answer read by its mapper; one that cannot be read (no body at all, no object) fails. */
-async function requestAnswer<T>(
-  path: string,
-  read: (answer: unknown) => T | null,
-  options?: { method: string; body?: string },
-): Promise<T> {
-  const record = read(await requestJsonExternal(path, options));
+/** A read's answer through its mapper; one that cannot be read (no body at all, no object) fails. */
+async function requestAnswer<T>(path: string, read: (answer: unknown) => T | null): Promise<T> {
+  const record = read(await requestJsonExternal(path));
   if (record === null) throw badDataError();
   return record;
+}
+
+/**
+ * A write's answer through its mapper, which reads any answer: a 2xx says the write was stored,
+ * whatever its body holds, so a second tap must not be invited to send it again.
+ */
+async function requestWrite<T>(
+  path: string,
+  read: (answer: unknown) => T,
+  options: { method: string; body: string },
+): Promise<T> {
+  return read(await requestJsonExternal(path, options));
 }
 
 function guardedPath(base: string, id: unknown, label: string, suffix = ''): string {
@@ -98,80 +107,80 @@ export async function fetchMyRecruitingHistoryListings(): Promise<Listing[]> {
   return requestAnswer(`${RECRUITING_BASE}/mine/history`, mapListingList);
 }
 
-async function listingCall(path: string, method: string = 'GET', body?: unknown): Promise<Listing> {
-  const options = method === 'GET' ? undefined : { method, body: JSON.stringify(body ?? {}) };
-  return requestAnswer(path, mapListingAnswer, options);
+/** The stored listing as a write's answer names it; null when it names none. */
+async function listingWrite(path: string, method: string, body?: unknown): Promise<Listing | null> {
+  return requestWrite(path, mapListingWriteAnswer, { method, body: JSON.stringify(body ?? {}) });
 }
 
 export async function fetchRecruitingListingDetail(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(RECRUITING_BASE, id, '招工详情'));
+  return requestAnswer(guardedPath(RECRUITING_BASE, id, '招工详情'), mapListingAnswer);
 }
 
 export async function fetchTradeCollaborationListingDetail(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(TRADE_COLLABORATION_BASE, id, '合作详情'));
+  return requestAnswer(guardedPath(TRADE_COLLABORATION_BASE, id, '合作详情'), mapListingAnswer);
 }
 
 export async function fetchCollaborationDetail(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(COLLABORATION_BASE, id, '合作详情'));
+  return requestAnswer(guardedPath(COLLABORATION_BASE, id, '合作详情'), mapListingAnswer);
 }
 
 export async function publishCollaborationListing(
   draft: CollaborationDraft,
   role: string,
-): Promise<Listing> {
+): Promise<Listing | null> {
   const repaired = repairCollaborationDraft(draft, role);
   const body = draftToPayload(repaired, role);
-  return listingCall(listingBasePath(repaired.categoryType), 'POST', body);
+  return listingWrite(listingBasePath(repaired.categoryType), 'POST', body);
 }
 
 export async function updateCollaborationListing(
   id: unknown,
   draft: CollaborationDraft,
   role: string,
-): Promise<Listing> {
+): Promise<Listing | null> {
   const guarded = assertCollaborationListingIdForApi(id, '编辑招工/合作');
   const repaired = repairCollaborationDraft(draft, role);
   const body = draftToPayload(repaired, role);
-  return listingCall(
+  return listingWrite(
     `${listingBasePath(repaired.categoryType)}/${pathSegment(guarded)}`,
     'PUT',
     body,
   );
 }
 
-export async function closeRecruitingListing(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(RECRUITING_BASE, id, '关闭招工', '/close'), 'POST');
+export async function closeRecruitingListing(id: unknown): Promise<Listing | null> {
+  return listingWrite(guardedPath(RECRUITING_BASE, id, '关闭招工', '/close'), 'POST');
 }
 
-export async function closeTradeCollaborationListing(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(TRADE_COLLABORATION_BASE, id, '关闭合作', '/close'), 'POST');
+export async function closeTradeCollaborationListing(id: unknown): Promise<Listing | null> {
+  return listingWrite(guardedPath(TRADE_COLLABORATION_BASE, id, '关闭合作', '/close'), 'POST');
 }
 
-export async function closeCollaborationListing(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(COLLABORATION_BASE, id, '关闭合作', '/close'), 'POST');
+export async function closeCollaborationListing(id: unknown): Promise<Listing | null> {
+  return listingWrite(guardedPath(COLLABORATION_BASE, id, '关闭合作', '/close'), 'POST');
 }
 
-export async function deleteRecruitingListing(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(RECRUITING_BASE, id, '删除招工'), 'DELETE');
+export async function deleteRecruitingListing(id: unknown): Promise<Listing | null> {
+  return listingWrite(guardedPath(RECRUITING_BASE, id, '删除招工'), 'DELETE');
 }
 
-export async function deleteTradeCollaborationListing(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(TRADE_COLLABORATION_BASE, id, '删除合作'), 'DELETE');
+export async function deleteTradeCollaborationListing(id: unknown): Promise<Listing | null> {
+  return listingWrite(guardedPath(TRADE_COLLABORATION_BASE, id, '删除合作'), 'DELETE');
 }
 
-export async function deleteCollaborationListing(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(COLLABORATION_BASE, id, '删除'), 'DELETE');
+export async function deleteCollaborationListing(id: unknown): Promise<Listing | null> {
+  return listingWrite(guardedPath(COLLABORATION_BASE, id, '删除'), 'DELETE');
 }
 
-export async function confirmRecruitingFilled(id: unknown): Promise<Listing> {
-  return listingCall(guardedPath(RECRUITING_BASE, id, '确认招满', '/confirm-filled'), 'POST');
+export async function confirmRecruitingFilled(id: unknown): Promise<Listing | null> {
+  return listingWrite(guardedPath(RECRUITING_BASE, id, '确认招满', '/confirm-filled'), 'POST');
 }
 
 export async function applyForCollaboration(
   id: unknown,
   message?: string,
 ): Promise<ApplicationAnswer> {
-  return requestAnswer(
+  return requestWrite(
     guardedPath(RECRUITING_BASE, id, '申请岗位', '/apply'),
     mapApplicationAnswer,
     {
@@ -193,7 +202,7 @@ async function applicationMove<T>(
   applicationId: unknown,
   label: string,
   move: string,
-  read: (answer: unknown) => T | null,
+  read: (answer: unknown) => T,
 ): Promise<T> {
   const path = guardedPath(
     RECRUITING_BASE,
@@ -201,7 +210,7 @@ async function applicationMove<T>(
     label,
     `/applications/${pathSegment(readText(applicationId))}/${move}`,
   );
-  return requestAnswer(path, read, { method: 'POST', body: '{}' });
+  return requestWrite(path, read, { method: 'POST', body: '{}' });
 }
 
 export async function selectCollaborationApplicant(

@@ -108,6 +108,10 @@ describe('maintenance wording', () => {
       { ok: false, title: '请填写说明', message: '选择「其他」时请填写说明。' },
     ],
     [
+      { reasonCode: 'other', note: '\u200B\u200C\u2060' },
+      { ok: false, title: '请填写说明', message: '选择「其他」时请填写说明。' },
+    ],
+    [
       { reasonCode: 'other', note: ' 家中有事 ' },
       {
         ok: true,

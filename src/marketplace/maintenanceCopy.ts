@@ -1,6 +1,7 @@
 // The wording of maintenance requests: a handyman applies for a job, the client confirms, and an
 // accepted job is given up with one of five coded reasons.
 import { readText, readTrimmed } from '@/shared/validation/readInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 
 import type { ProjectPublisher } from './records/marketProject';
 
@@ -159,7 +160,7 @@ export function buildMaintenanceAbandonReason(
   const entry = MAINTENANCE_ABANDON_REASONS.find((reason) => reason.code === choice.reasonCode);
   if (!entry) return { ok: false, title: '请选择放弃原因', message: COPY.abandonReasonRequired };
   const note = choice.note.trim();
-  if (entry.code === 'other' && note === '') {
+  if (entry.code === 'other' && !hasVisibleText(note)) {
     return { ok: false, title: '请填写说明', message: COPY.abandonOtherRequired };
   }
   const reason = entry.code === 'other' && note !== '' ? `${entry.label}：${note}` : entry.label;

@@ -149,13 +149,6 @@ describe('single reads and moves', () => {
   });
 
   it.each([
-    ['bid without an id', () => submitProjectBid('p1', {}), { bid: {} }, '投标提交失败'],
-    [
-      'confirm without an order',
-      () => confirmOrderStartApi('o1'),
-      { ok: true },
-      '确认进入项目失败',
-    ],
     [
       'detail without a project id',
       () => fetchProviderProjectDetail('p1'),
@@ -194,16 +187,43 @@ describe('single reads and moves', () => {
       { order: { id: 'o1', client: { displayName: '  ' } } },
       '项目客户资料缺失（数据完整性错误）',
     ],
-    ['a bid that is no record', () => submitProjectBid('p1', {}), { bid: 'b1' }, '投标提交失败'],
-    [
-      'a confirmation whose order has a blank id',
-      () => confirmOrderStartApi('o1'),
-      { order: { id: ' ' } },
-      '确认进入项目失败',
-    ],
   ])('%s is bad data', async (_name, run, answer, text) => {
     server.handle(() => json(200, answer));
     await expect(run()).rejects.toMatchObject({ kind: 'badData', message: text });
+  });
+
+  // What the service may answer a stored move with; the project or order read after it shows it.
+  it.each([
+    ['no body', { status: 200, body: '' }],
+    ['null', json(200, null)],
+    ['a list', json(200, [])],
+    ['true', json(200, true)],
+    ['a text', json(200, 'ok')],
+    ['no record', json(200, { ok: true })],
+    ['records without an id', json(200, { bid: { amount: 3 }, order: { id: ' ' } })],
+    ['a bid that is no record', json(200, { bid: 'b1', order: 'o1' })],
+  ])(
+    'reads a bid and a confirmation answered with %s as their empty results',
+    async (_n, reply) => {
+      server.handle(() => reply);
+      await expect(submitProjectBid('p1', {})).resolves.toEqual({});
+      await expect(confirmOrderStartApi('o1')).resolves.toEqual({});
+    },
+  );
+
+  it('keeps the bid, the relationship and the order a move answered with', async () => {
+    server.handle(() =>
+      json(200, { bid: { id: 'b1' }, userRelationship: { bidId: 'b1' }, order: { id: 'o1' } }),
+    );
+    await expect(submitProjectBid('p1', {})).resolves.toMatchObject({
+      bid: { id: 'b1' },
+      userRelationship: { bidId: 'b1' },
+    });
+    await expect(confirmOrderStartApi('o1')).resolves.toMatchObject({ order: { id: 'o1' } });
+    server.handle(() => json(200, { userRelationship: { bidId: 'b1' } }));
+    await expect(submitProjectBid('p1', {})).resolves.toEqual({
+      userRelationship: { bidId: 'b1' },
+    });
   });
 
   it('maps each list entry to its record and leaves out the ones that are no records', async () => {

@@ -1,6 +1,7 @@
 // The marketplace calls: the list reads the main screen makes, the single reads and the moves on
 // projects, bids and formal orders. Architects reach the architect twins of five of them. Every
-// answer is mapped here to its record; a single answer that cannot be one fails the call.
+// answer is mapped here to its record; a single read whose answer cannot be one fails the call,
+// while a move's answer only reports what was stored and never fails for what it lacks.
 import { recordOrEmpty } from '@/shared/validation/readInput';
 import { ApiError } from '@/src/api/apiError';
 import { pathSegment } from '@/src/api/pathSegment';
@@ -27,8 +28,6 @@ export type PersonaOption = { persona?: MarketplacePersona };
 
 export const MARKETPLACE_FAILURES_ZH = Object.freeze({
   projectLoad: '项目加载失败',
-  bidSubmit: '投标提交失败',
-  confirmStart: '确认进入项目失败',
   clientMissing: '项目客户资料缺失（数据完整性错误）',
 });
 
@@ -134,8 +133,9 @@ export async function submitProjectBid(
 ): Promise<BidAnswer> {
   if (options.persona === 'architect') return submitArchitectProjectBid(projectId, body);
   const answer = mapBidAnswer(await post(`/api/projects/${pathSegment(projectId)}/bids`, body));
-  if (!answer.bid || answer.bid.id === '') throw badData(MARKETPLACE_FAILURES_ZH.bidSubmit);
-  return answer;
+  if (answer.bid?.id) return answer;
+  // Stored, but the answer names no bid: the project read after the write shows it.
+  return answer.userRelationship ? { userRelationship: answer.userRelationship } : {};
 }
 
 export async function withdrawProjectBid(
@@ -175,8 +175,8 @@ export async function confirmOrderStartApi(
 ): Promise<ConfirmStartAnswer> {
   if (options.persona === 'architect') return { order: await confirmArchitectOrderStart(orderId) };
   const order = orderOfAnswer(await post(`/api/orders/${pathSegment(orderId)}/confirm-start`));
-  if (!order || order.id === '') throw badData(MARKETPLACE_FAILURES_ZH.confirmStart);
-  return { order };
+  // An answer that names no order still confirmed the one asked for.
+  return order?.id ? { order } : {};
 }
 
 /** A plain reason text, or the coded reason of a maintenance job given up. */

@@ -52,7 +52,7 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
       {props.held.length === 0 ? (
         <Text style={local.empty}>{NO_LICENSE_CLASSES_ZH}</Text>
       ) : (
-        <ChipGroup style={local.held}>
+        <ChipGroup fieldBelow>
           {props.held.map((value) => {
             const chip = licenseClassificationChipLabel(value);
             return (
@@ -112,7 +112,6 @@ export function LicenseClassesField(props: LicenseClassesFieldProps) {
 const local = StyleSheet.create({
   subLabel: { fontSize: 12, color: TONE.slate600, fontWeight: '600', marginBottom: 6 },
   empty: { fontSize: 13, color: TONE.slate400, marginBottom: 10 },
-  held: { marginBottom: 12 },
   heldChip: {
     flexDirection: 'row',
     alignItems: 'center',

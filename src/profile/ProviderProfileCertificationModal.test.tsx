@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
+import { SHOWCASE_TEXT_CAPS } from '@/shared/providers/businessShowcase';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeImagePicker, pickedImage } from '@/src/platform/imagePicker/fake';
 import { fakeImageManipulator } from '@/src/platform/imageManipulator/fake';
@@ -89,6 +90,12 @@ describe('ProviderProfileCertificationModal', () => {
     expect(button('保存并重新提交认证')).toBeTruthy();
   });
 
+  it('turns a phone typed in full-width digits into ASCII', () => {
+    renderModal(makeProfile({ verificationStatus: 'not_submitted' }), 'contractor');
+    fireEvent.changeText(screen.getByLabelText('联系电话'), '６２６５５５０２９９');
+    expect(screen.getByLabelText('联系电话').props.value).toBe('6265550299');
+  });
+
   it('shows a rejection with its trimmed reason and the resubmit footer', () => {
     renderModal(
       makeProfile({ verificationStatus: 'rejected', rejectionReason: '  执照过期  ' }),
@@ -123,6 +130,25 @@ describe('ProviderProfileCertificationModal', () => {
     act(() => jest.runAllTimers());
     expect(fakeAlerts.last()?.message).toBe('请输入 CSLB C 类执照编号');
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['contractor', 'CSLB 执照号'],
+    ['architect', '加州建筑师执照编号'],
+  ])('the %s licence number takes no key past the cap the showcase keeps', async (role, label) => {
+    renderModal(
+      makeProfile({ providerRole: role, verificationStatus: 'not_submitted', licenseNumber: '' }),
+      role,
+    );
+    const user = userEvent.setup();
+    await user.paste(
+      screen.getByLabelText(label),
+      '1'.repeat(SHOWCASE_TEXT_CAPS.licenseNumber - 1),
+    );
+    await user.type(screen.getByLabelText(label), '23');
+    expect(screen.getByLabelText(label).props.value).toBe(
+      `${'1'.repeat(SHOWCASE_TEXT_CAPS.licenseNumber - 1)}2`,
+    );
   });
 
   it('keeps edits while the profile key is unchanged, and rebuilds on a raised counter', () => {

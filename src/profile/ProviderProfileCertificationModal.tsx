@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaliforniaAddressValue } from '@/shared/geo/californiaAddressValue';
+import { SHOWCASE_TEXT_CAPS } from '@/shared/providers/businessShowcase';
 import {
   CSLB_CLASS_DUPLICATE_ZH,
   addCustomCslbClassificationFromDigits,
@@ -15,6 +16,7 @@ import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { resolveVerificationMediaUrl } from '@/src/api/mediaUrl';
 import { getVerificationText, roleLabel } from '@/shared/providers/providerVocabulary';
+import { toAsciiPhoneDigits } from '@/shared/validation/phoneInput';
 import { showAlert } from '@/src/platform/alerts';
 import { CaliforniaAddressForm } from '@/src/shell/address';
 import { AppButtonContent } from '@/src/shell/buttons';
@@ -340,7 +342,7 @@ export function ProviderProfileCertificationModal({
               <FormInput
                 label="联系电话"
                 value={draft.phone}
-                onChangeText={set('phone')}
+                onChangeText={(text) => set('phone')(toAsciiPhoneDigits(text))}
                 keyboardType="phone-pad"
                 locked={locked}
               />
@@ -409,6 +411,7 @@ export function ProviderProfileCertificationModal({
                     value={draft.licenseNumber}
                     onChangeText={set('licenseNumber')}
                     placeholder="请输入建筑师执照编号"
+                    maxLength={SHOWCASE_TEXT_CAPS.licenseNumber}
                     autoCapitalize="none"
                     autoCorrect={false}
                     locked={locked}
@@ -420,6 +423,7 @@ export function ProviderProfileCertificationModal({
                       value={draft.licenseNumber}
                       onChangeText={set('licenseNumber')}
                       placeholder="加州承包商执照编号"
+                      maxLength={SHOWCASE_TEXT_CAPS.licenseNumber}
                       locked={locked}
                     />
                     <LicenseClassesField

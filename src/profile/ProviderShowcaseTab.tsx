@@ -8,6 +8,7 @@ import {
   EMPTY_CALIFORNIA_ADDRESS,
   type CaliforniaAddressValue,
 } from '@/shared/geo/californiaAddressValue';
+import { SHOWCASE_TEXT_CAPS } from '@/shared/providers/businessShowcase';
 import type { ShowcaseContactMode } from '@/shared/providers/contactVisibility';
 import type { SupplierBusinessHours } from '@/shared/suppliers/supplierBusinessHours';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
@@ -207,12 +208,14 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
           value={props.showcaseDraftTagline}
           onChangeText={props.onTaglineChange}
           placeholder="一句话宣传语或业务标题"
+          maxLength={SHOWCASE_TEXT_CAPS.tagline}
         />
         <LabelledInput
           label="公司 / 业务介绍"
           value={props.showcaseDraftBusinessIntro}
           onChangeText={props.onIntroChange}
           placeholder="服务范围、案例说明、合作方式等"
+          maxLength={SHOWCASE_TEXT_CAPS.intro}
           multiline
         />
 
@@ -330,6 +333,7 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
           value={props.showcaseDraftWebsite}
           onChangeText={props.onWebsiteChange}
           placeholder="https://www.example-construction.com"
+          maxLength={SHOWCASE_TEXT_CAPS.url}
           keyboardType="url"
           autoCapitalize="none"
         />
@@ -338,6 +342,7 @@ export function ProviderShowcaseTab(props: ProviderShowcaseTabProps) {
           value={props.showcaseDraftGoogleReviewUrl}
           onChangeText={props.onGoogleReviewUrlChange}
           placeholder="https://g.page/r/…"
+          maxLength={SHOWCASE_TEXT_CAPS.url}
           keyboardType="url"
           autoCapitalize="none"
         />
@@ -355,6 +360,8 @@ function LabelledInput({
   value: string;
   onChangeText(text: string): void;
   placeholder: string;
+  /** The stored text is cut to its cap without a word, so typing stops there. */
+  maxLength: number;
   multiline?: boolean;
   keyboardType?: 'url';
   autoCapitalize?: 'none';

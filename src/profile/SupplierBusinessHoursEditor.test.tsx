@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import type { SupplierBusinessHours } from '@/shared/suppliers/supplierBusinessHours';
 import { fakeDatePicker } from '@/src/platform/datePicker/fake';
+import { TOUCH_GOAL } from '@/src/platform/touchArea';
 
 import { SupplierBusinessHoursEditor } from './SupplierBusinessHoursEditor';
 
@@ -69,6 +70,26 @@ describe('SupplierBusinessHoursEditor', () => {
       copied,
     ]);
     expect(week.saturday).toEqual(day(false, '10:00', '14:00'));
+  });
+
+  it('under the halves on a narrow row, the times reach down, not up into their day, and go back beside on a wide one', () => {
+    renderEditor({ monday: day(false, '09:00', '18:00') });
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
+    });
+    const reach = () => screen.getByRole('button', { name: '星期一开门时间' }).props.hitSlop;
+    fireEvent(screen.getByTestId('monday-switch'), 'layout', layout(103));
+    fireEvent(screen.getByTestId('monday-times'), 'layout', layout(128));
+
+    fireEvent(screen.getByTestId('business-hours'), 'layout', layout(296));
+    const under = reach();
+    expect(under.top).toBeLessThanOrEqual(2);
+    expect(under.top + 16 + under.bottom).toBeGreaterThanOrEqual(TOUCH_GOAL);
+
+    fireEvent(screen.getByTestId('business-hours'), 'layout', layout(348));
+    const beside = reach();
+    expect(beside.top).toBe(beside.bottom);
+    expect(beside.top + 16 + beside.bottom).toBeGreaterThanOrEqual(TOUCH_GOAL);
   });
 
   it('puts a picked closing time before the opening as picked', async () => {

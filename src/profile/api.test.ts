@@ -202,12 +202,26 @@ describe('updateProviderProfile', () => {
     expect(result.profile.phone).toBe('3105550000');
   });
 
-  it('fails with its own text when the answer carries no profile', async () => {
-    answer({ ok: true });
-    await expect(updateProviderProfile({ isAvailable: true })).rejects.toThrow(
-      '服务器未返回更新后的资料，请稍后重试。',
-    );
-  });
+  // What the service may answer a stored save with: the account read says what it holds.
+  it.each([null, '', [], true, 'ok', { ok: true }])(
+    'reads the stored profile again after a save answered with %j',
+    async (write) => {
+      recorder.handle((request) => {
+        if (request.path === '/api/auth/me') {
+          return json(200, makeMeAnswer({ providerProfile: { companyName: '已存公司' } }));
+        }
+        return write === '' ? { status: 200, body: '' } : json(200, write);
+      });
+      const result = await updateProviderProfile(
+        { companyName: '已存公司' },
+        makeAccountUser({ phone: '6265550101' }),
+      );
+      expect(result).toMatchObject({ message: 'ok', verificationStatusChanged: false });
+      expect(result.profile.companyName).toBe('已存公司');
+      expect(recorder.requestsTo('PUT', '/api/provider/profile')).toHaveLength(1);
+      expect(recorder.requestsTo('GET', '/api/auth/me')).toHaveLength(1);
+    },
+  );
 });
 
 describe('updateProviderAvatar', () => {

@@ -19,7 +19,6 @@ import {
 } from '@/shared/account/profileWritableFields';
 import { requestJson } from '@/src/api/requestJson';
 
-const PROFILE_NOT_RETURNED_ZH = '服务器未返回更新后的资料，请稍后重试。';
 const AVATAR_ADDRESS_INVALID_ZH = '头像地址无效，请重新上传';
 const AVATAR_NOT_STORED_ZH = '头像未能写入服务器，请重试';
 const SHOWCASE_UPLOAD_FAILED_ZH = '图片上传失败，请换一张或稍后重试';
@@ -235,7 +234,15 @@ export async function updateProviderProfile(
   signedInUser?: AccountUser,
 ): Promise<ProfileUpdateResult> {
   const answer = answerRecord(await put('/api/provider/profile', buildProfileUpdateBody(patch)));
-  if (!isRecord(answer.profile)) throw new ApiError(PROFILE_NOT_RETURNED_ZH, { kind: 'badData' });
+  if (!isRecord(answer.profile)) {
+    // Stored, but answered without the profile: the account read says what the service holds.
+    const account = await readAccount();
+    return {
+      message: 'ok',
+      profile: await profileOfAccount(account),
+      verificationStatusChanged: false,
+    };
+  }
   const phone = textOrEmpty(patch.phone);
   const user = signedInUser
     ? { ...signedInUser, ...(phone !== '' ? { phone } : {}) }

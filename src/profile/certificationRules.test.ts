@@ -38,6 +38,9 @@ describe('getCertificationSubmitBlocker', () => {
     ['contractor', { licenseClassifications: [] }, '请添加 CSLB 执照分类'],
     ['contractor', { companyName: '' }, '请填写公司名称'],
     ['contractor', { ownerName: '' }, '请填写负责人姓名'],
+    ['contractor', { companyName: '\u200B\u200C' }, '请填写公司名称'],
+    ['contractor', { ownerName: '\u2060\uFEFF' }, '请填写负责人姓名'],
+    ['contractor', { phone: '\u200D' }, '请填写联系电话'],
     ['contractor', { licenseNumber: '' }, '请填写 CSLB 执照号'],
     [
       'contractor',
@@ -68,6 +71,7 @@ describe('getCertificationSubmitBlocker', () => {
     ['building_materials_supplier', {}, null],
     ['x', { ownerName: '', companyName: '团队' }, null],
     ['x', { ownerName: '', companyName: '' }, '请填写姓名或团队名称'],
+    ['x', { ownerName: '\u200B', companyName: '' }, '请填写姓名或团队名称'],
     ['consultant', { specialties: [] }, '请选择专业分类'],
     ['consultant', { ownerName: '', companyName: '' }, '请填写公司名称或姓名'],
   ])('%s with %j gives %p', (role, fields, blocker) => {

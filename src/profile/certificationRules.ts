@@ -13,6 +13,7 @@ import {
 import { CERTIFICATION_BLOCKERS_ZH } from '@/shared/providers/certificationTexts';
 import { validateArchitectLicense } from '@/shared/validation/fieldValidators';
 import { readTrimmed } from '@/shared/validation/readInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 
 import {
   buildServiceAreasFromDraft,
@@ -45,7 +46,7 @@ export type VerificationSubmitPayload = {
 const T = CERTIFICATION_BLOCKERS_ZH;
 
 function blank(value: string): boolean {
-  return value.trim() === '';
+  return !hasVisibleText(value);
 }
 
 function supplierBlocker(draft: ProfileDraft): string | null {
@@ -91,7 +92,7 @@ export function getCertificationSubmitBlocker(draft: ProfileDraft, role: string)
     if (draft.specialties.length === 0) return T.consultantSpecialty;
     return null;
   }
-  return resolveDraftDisplayName(draft, role) === '' ? T.otherName : null;
+  return blank(resolveDraftDisplayName(draft, role)) ? T.otherName : null;
 }
 
 /** The store address a supplier sends: its own text, else the company address line. */

@@ -59,8 +59,9 @@ export function ChoiceChip(props: Omit<ThemeChipProps, 'role' | 'dimWhenDisabled
 }
 
 /**
- * A form's row of chips; `oneLetter` where some chips hold a single letter, `controlBelow` where
- * a control follows it with no label between, to keep the gap the chips' touch areas need.
+ * A form's row of chips, followed by the next field's label; `oneLetter` where some chips hold a
+ * single letter, `controlBelow` where a control follows it with no label between, to keep the
+ * gap the chips' touch areas need.
  */
 export function ChipRow({
   children,
@@ -75,6 +76,7 @@ export function ChipRow({
   return (
     <ChipGroup
       oneLetter={oneLetter}
+      fieldBelow={!controlBelow}
       style={[styles.chipGroup, controlBelow ? local.beforeControl : null]}
     >
       {children}

@@ -27,6 +27,16 @@ describe('profileSaveAddressRefusal', () => {
     ['contractor', { draft: { categories: SUPPLIER } }, '请填写并选择公司地址。'],
     [
       'contractor',
+      {
+        draft: {
+          categories: SUPPLIER,
+          companyAddress: makeAddress({ streetAddress: '\u200B\u2060' }),
+        },
+      },
+      '请填写并选择公司地址。',
+    ],
+    [
+      'contractor',
       { draft: {}, same: true },
       '请填写并选择公司地址（服务基准地址将与公司地址相同）。',
     ],

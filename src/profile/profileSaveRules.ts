@@ -10,6 +10,7 @@ import {
   serviceBaseValueFromProfile,
 } from '@/shared/geo/californiaAddressValue';
 import { normalizeContractorMarketingTags } from '@/shared/providers/marketingTags';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import type { ProfileUpdatePatch } from '@/src/profile/api';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
@@ -88,7 +89,7 @@ function isServiceBaseRole(draft: ProfileDraft, role: string): boolean {
 }
 
 function blank(text: string): boolean {
-  return text.trim() === '';
+  return !hasVisibleText(text);
 }
 
 /** The first address check of a service-settings save that fails, as its message. */

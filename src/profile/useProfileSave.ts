@@ -2,6 +2,7 @@
 // the certification modal's one action means for each verification status.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import { ACCOUNT_KEY, accountNow, type Session } from '@/src/account/session';
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { runInFlight } from '@/src/api/inFlight';
@@ -160,7 +161,9 @@ export function useProfileSave(inputs: ProfileSaveInputs): ProfileSave {
       try {
         const reread = await apiOf(h).fetchProviderProfile(h.session.user?.id);
         if (
-          resolveProfileDisplayName(reread.profile, reread.user.name || h.session.user?.name) === ''
+          !hasVisibleText(
+            resolveProfileDisplayName(reread.profile, reread.user.name || h.session.user?.name),
+          )
         ) {
           showAlert(T.hint, missingDisplayNameText(role));
           return;
@@ -199,11 +202,11 @@ export function useProfileSave(inputs: ProfileSaveInputs): ProfileSave {
         return;
       }
       if (status === 'approved' && options.saveOnly) {
-        if (context.draft.phone.trim() === '') {
+        if (!hasVisibleText(context.draft.phone)) {
           showAlert(T.hint, T.phoneRequired);
           return;
         }
-        if (role === 'architect' && context.draft.ownerName.trim() === '') {
+        if (role === 'architect' && !hasVisibleText(context.draft.ownerName)) {
           showAlert(T.hint, T.nameRequired);
           return;
         }

@@ -1,3 +1,4 @@
+import { seededBroadcasts } from './broadcasts';
 import { serviceForEachTest } from './testing/startService';
 
 const signedIn = serviceForEachTest('u-contractor');
@@ -172,6 +173,20 @@ describe('broadcast routes', () => {
     const hidden = (await post('/api/broadcasts/bc-2/contact')).json();
     expect(hidden).toMatchObject({ contactHidden: true });
     expect(hidden.publisher).not.toHaveProperty('phone');
+  });
+
+  it.each([
+    ['at the seed’s own moment', Date.parse('2026-05-26T20:00:00.000Z')],
+    ['years later', Date.parse('2031-02-03T04:05:06.000Z')],
+  ])('keeps every seed’s state %s: the live ones run out hours to days later', (_when, now) => {
+    const seeds = seededBroadcasts(now);
+    const left = (id: string) =>
+      (Date.parse(seeds.find((b) => b.id === id)?.expiresAt ?? '') - now) / 3_600_000;
+    const live = ['bc-1', 'bc-2', 'bc-4', 'bc-5', 'bc-6', 'bc-7'];
+    for (const id of live) expect([id, left(id) > 1 && left(id) <= 7 * 24]).toEqual([id, true]);
+    for (const id of ['bc-3', 'bc-8', 'bc-9']) expect([id, left(id) < 0]).toEqual([id, true]);
+    // Every seed was published more than a day before the start: none counts toward today's limit.
+    expect(seeds.every((b) => now - Date.parse(b.publishedAt) > 24 * 3_600_000)).toBe(true);
   });
 
   it('seeds many broadcasts for the benchmarks', async () => {

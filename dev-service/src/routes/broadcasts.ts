@@ -95,6 +95,24 @@ const BROADCAST_MESSAGES = Object.freeze({
   fraud: '内容涉嫌诈骗',
 });
 
+type BroadcastSeed = { seededAt: string; broadcasts: Broadcast[] };
+
+const SEED_TIMES = ['createdAt', 'publishedAt', 'expiresAt'] as const;
+
+/**
+ * The seeded broadcasts as of `now`: every time moves by the distance from the seed's own
+ * moment to now, so a live seed runs out hours or days later and an expired one stays expired.
+ */
+export function seededBroadcasts(now: number): Broadcast[] {
+  const seed = loadFixture<BroadcastSeed>('broadcasts');
+  const shift = now - Date.parse(seed.seededAt);
+  return seed.broadcasts.map((b) => {
+    const moved = { ...b };
+    for (const key of SEED_TIMES) moved[key] = new Date(Date.parse(b[key]) + shift).toISOString();
+    return moved;
+  });
+}
+
 /** Trade broadcasts: the public feed, publishing, recall and the publisher's own history. */
 export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = async (
   app,
@@ -102,10 +120,10 @@ export const broadcastRoutes: FastifyPluginAsync<{ ctx: ServiceContext }> = asyn
 ) => {
   const accounts = accountStoreFor(ctx);
   const blocks = blockStoreFor(ctx);
-  let broadcasts = loadFixture<{ broadcasts: Broadcast[] }>('broadcasts').broadcasts;
+  let broadcasts = seededBroadcasts(Date.now());
   let limits = servedLimits();
   ctx.onReset(() => {
-    broadcasts = loadFixture<{ broadcasts: Broadcast[] }>('broadcasts').broadcasts;
+    broadcasts = seededBroadcasts(Date.now());
     limits = servedLimits();
   });
 

@@ -185,6 +185,21 @@ describe('ProviderRegisterScreen form', () => {
     });
   });
 
+  it('turns a phone typed in full-width digits into ASCII and registers with it', async () => {
+    jest.spyOn(authApi, 'verifyAuthCode').mockResolvedValue(authApi.mapCodeCheck({ ok: true }));
+    const send = jest.spyOn(authApi, 'sendVerificationCode').mockResolvedValue('验证码已发送');
+    const register = jest
+      .spyOn(authApi, 'registerProvider')
+      .mockRejectedValue(new Error('验证码错误或已过期，请重新获取。'));
+    renderRegistration();
+    await toAccountStep('工程承包商');
+    await fillAccountStep('２１３５５５０１４２');
+    expect(field('美国手机号')).toHaveDisplayValue('2135550142');
+    expect(send).toHaveBeenCalledWith({ phone: '2135550142', purpose: 'register' });
+    await pressForAlert(registerButton());
+    expect(register).toHaveBeenCalledWith(expect.objectContaining({ phone: '2135550142' }));
+  });
+
   it('keeps the button disabled with a 7-character password, and the SMS opt-in does not count', async () => {
     jest.spyOn(authApi, 'verifyAuthCode').mockResolvedValue({ registrationToken: 'tok' });
     jest.spyOn(authApi, 'sendVerificationCode').mockResolvedValue('验证码已发送');

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { validateUsPhone } from '@/shared/validation';
+import { toAsciiPhoneDigits } from '@/shared/validation/phoneInput';
 import {
   RegistrationAcceptedError,
   registerProvider,
@@ -234,7 +235,7 @@ export function ProviderRegisterScreen() {
               <TextInput
                 accessibilityLabel="美国手机号"
                 value={phone}
-                onChangeText={setPhone}
+                onChangeText={(text) => setPhone(toAsciiPhoneDigits(text))}
                 keyboardType="phone-pad"
                 placeholder="请输入 10 位美国手机号"
                 placeholderTextColor={TONE.slate400}

@@ -316,6 +316,25 @@ describe('AccountSecurityModal checks', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
+  it('turns a new phone typed in full-width digits into ASCII and binds that one', async () => {
+    const { api, actions } = quietActions();
+    renderInShell(<Host actions={actions} />);
+    await press(button('修改手机号'));
+    fireEvent.changeText(field('验证码'), '111111');
+    await pressForAlert(button('下一步'));
+    fireEvent.changeText(field('新手机号'), '３２３５５５０１９９');
+    expect(field('新手机号')).toHaveDisplayValue('3235550199');
+    await pressForAlert(codeButton());
+    expect(api.sendChangePhoneNewCode).toHaveBeenCalledWith('tk', '3235550199');
+    fireEvent.changeText(field('验证码'), '222222');
+    await pressForAlert(button('完成修改'));
+    expect(api.confirmChangePhone).toHaveBeenCalledWith({
+      ticket: 'tk',
+      newPhone: '3235550199',
+      code: '222222',
+    });
+  });
+
   it('moves on without a ticket, and then stops at "请先验证旧手机号"; the step survives the menu', async () => {
     const { api, actions } = quietActions({
       verifyChangePhoneOldCode: jest.fn(async () => undefined),

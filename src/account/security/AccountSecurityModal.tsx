@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { toAsciiPhoneDigits } from '@/shared/validation/phoneInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import { showAlert } from '@/src/platform/alerts';
 import { KeyboardAwareModal, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
 import { TONE } from '@/src/shell/theme';
@@ -146,7 +148,7 @@ export function AccountSecurityModal({
   const submitPassword = () => {
     const problem = validatePasswordPair(password, confirmation);
     if (problem) return notice(problem);
-    if (pwCode.trim() === '') return notice(T.codeRequired);
+    if (!hasVisibleText(pwCode)) return notice(T.codeRequired);
     void run(async () => {
       try {
         await onChangePassword(pwCode.trim(), password);
@@ -159,7 +161,7 @@ export function AccountSecurityModal({
   };
 
   const verifyOld = () => {
-    if (oldCode.trim() === '') return notice(T.codeRequired);
+    if (!hasVisibleText(oldCode)) return notice(T.codeRequired);
     void run(async () => {
       let issued: string;
       try {
@@ -175,13 +177,13 @@ export function AccountSecurityModal({
   };
 
   const sendNew = () => {
-    if (newPhone.trim() === '') return notice(T.newPhoneRequired);
+    if (!hasVisibleText(newPhone)) return notice(T.newPhoneRequired);
     if (ticket === '') return notice(T.ticketRequired);
     sendCode(newCooldown, () => onSendNewPhoneCode(ticket, newPhone.trim()), T.codeSentToNew);
   };
 
   const confirmPhone = () => {
-    if (newCode.trim() === '') return notice(T.codeRequired);
+    if (!hasVisibleText(newCode)) return notice(T.codeRequired);
     void run(async () => {
       try {
         await onConfirmNewPhone(ticket, newPhone.trim(), newCode.trim());
@@ -200,7 +202,7 @@ export function AccountSecurityModal({
 
   const submitDelete = () => {
     if (!onDeleteAccount) return;
-    if (deleteCode.trim() === '') return notice(T.codeRequired);
+    if (!hasVisibleText(deleteCode)) return notice(T.codeRequired);
     if (!isDeleteConfirmWord(deleteWord)) return notice(T.deleteConfirmRequired);
     const code = deleteCode.trim();
     showAlert(
@@ -291,7 +293,7 @@ export function AccountSecurityModal({
               <SecurityField
                 label={T.newPhone}
                 value={newPhone}
-                onChangeText={setNewPhone}
+                onChangeText={(text) => setNewPhone(toAsciiPhoneDigits(text))}
                 placeholder={T.newPhonePlaceholder}
                 keyboardType="phone-pad"
               />

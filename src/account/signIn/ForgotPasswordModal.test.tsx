@@ -125,6 +125,15 @@ describe('ForgotPasswordModal', () => {
     });
   });
 
+  it('turns a phone typed in full-width digits into ASCII and sends the code there', async () => {
+    const onSendCode = jest.fn(async () => '');
+    renderInShell(<Host onSendCode={onSendCode} />);
+    fireEvent.changeText(field('手机号'), '６２６５５５０１０２');
+    expect(field('手机号')).toHaveDisplayValue(PHONE);
+    await pressForAlert(codeButton());
+    expect(onSendCode).toHaveBeenCalledWith(PHONE);
+  });
+
   it('shows the service refusal of a wrong code under "重置失败" and keeps the fields', async () => {
     renderInShell(<Host />);
     fireEvent.changeText(field('手机号'), PHONE);
@@ -161,9 +170,11 @@ describe('ForgotPasswordModal', () => {
 
   it.each<[string, string, string, string, string]>([
     ['an empty phone on send', '', '', '', '请输入手机号'],
+    ['a phone of zero-width characters on send', '\u200B\u2060', '', '', '请输入手机号'],
     ['a 7-character password before the code is looked at', PHONE, '', '1234567', '密码至少 8 位'],
     ['confirmations that differ', PHONE, SMS_CODE, 'NewPass2027', '两次输入的密码不一致'],
     ['matching passwords and an empty code', PHONE, ' ', 'NewPass2027', '请输入验证码'],
+    ['matching passwords and a zero-width code', PHONE, '\u200B', 'NewPass2027', '请输入验证码'],
   ])('checks %s before calling', async (name, phone, code, password, message) => {
     const onSendCode = jest.fn(async () => '');
     const onReset = jest.fn(async () => undefined);

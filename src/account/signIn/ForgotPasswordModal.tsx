@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { toAsciiPhoneDigits } from '@/shared/validation/phoneInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import { showAlert } from '@/src/platform/alerts';
 import { PressableArea } from '@/src/shell/buttons';
 import { KeyboardAwareModal, consumeLocalModalOverlayBack } from '@/src/shell/overlays';
@@ -71,7 +73,7 @@ export function ForgotPasswordModal({
 
   const sendCode = async () => {
     const trimmed = phone.trim();
-    if (trimmed === '') {
+    if (!hasVisibleText(trimmed)) {
       showAlert('提示', LOGIN_PHONE_REQUIRED_ZH);
       return;
     }
@@ -95,7 +97,7 @@ export function ForgotPasswordModal({
       showAlert('提示', problem);
       return;
     }
-    if (code.trim() === '') {
+    if (!hasVisibleText(code)) {
       showAlert('提示', LOGIN_CODE_REQUIRED_ZH);
       return;
     }
@@ -129,7 +131,7 @@ export function ForgotPasswordModal({
       <SecurityField
         label="手机号"
         value={phone}
-        onChangeText={setPhone}
+        onChangeText={(text) => setPhone(toAsciiPhoneDigits(text))}
         placeholder={phonePlaceholder}
         keyboardType="phone-pad"
         labelStyle={styles.label}

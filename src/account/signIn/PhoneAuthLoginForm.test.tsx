@@ -76,6 +76,7 @@ describe('PhoneAuthLoginForm', () => {
 
   it.each<[string, string, string, string | null]>([
     ['a phone of blanks', '   ', 'secret123', '请输入手机号'],
+    ['a phone of zero-width characters', '\u200B\u2060\uFEFF', 'secret123', '请输入手机号'],
     ['an empty password', '4155550100', '', '请输入密码'],
     ['a password of blanks, sent unchanged', ' 4155550100 ', '   ', null],
     ['a typed password, sent exactly', '(415) 555-0100', ' pass word ', null],
@@ -96,6 +97,7 @@ describe('PhoneAuthLoginForm', () => {
   it.each<[string, string, string, string | null]>([
     ['a phone of blanks', '  ', '123456', '请输入手机号'],
     ['a blank code', '4155550100', '  ', '请输入验证码'],
+    ['a code of zero-width characters', '4155550100', '\u200B\u200C', '请输入验证码'],
     ['five digits and a one-digit code (the service decides)', ' 41555 ', ' 1 ', null],
   ])('SMS mode with %s', async (_name, phone, code, error) => {
     const { onSmsLogin } = setup();
@@ -110,6 +112,16 @@ describe('PhoneAuthLoginForm', () => {
     } else {
       expect(onSmsLogin).toHaveBeenCalledWith(phone.trim(), code.trim(), ALL_OFF);
     }
+  });
+
+  it('turns full-width digits into ASCII as they are typed and signs in with those', async () => {
+    const { onPasswordLogin } = setup();
+    fireEvent.changeText(phoneField(), '６２６５５５０２９９');
+    expect(phoneField()).toHaveDisplayValue('6265550299');
+    fireEvent.changeText(passwordField(), 'secret123');
+    fireEvent.press(termsBox());
+    await pressLogin();
+    expect(onPasswordLogin).toHaveBeenCalledWith('6265550299', 'secret123', ALL_OFF);
   });
 
   it('passes no preferences without the remember row', async () => {
@@ -211,6 +223,17 @@ describe('PhoneAuthLoginForm', () => {
       expect(sendButton()).toBeDisabled();
       fireEvent.changeText(phoneField(), '1 (415) 555-0100');
       expect(sendButton()).toBeEnabled();
+    });
+
+    it('asks for a code for a phone typed in full-width digits, sent as ASCII', async () => {
+      const { onSendLoginCode } = setup();
+      fireEvent.press(screen.getByText('验证码登录'));
+      fireEvent.changeText(phoneField(), '（４１５）５５５-０１００');
+      expect(sendButton()).toBeEnabled();
+      await act(async () => {
+        fireEvent.press(sendButton());
+      });
+      expect(onSendLoginCode).toHaveBeenCalledWith('（415）555-0100');
     });
 
     it('counts down 60 s once a second after a send and then allows another', async () => {

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { VALIDATION_ERRORS_ZH, validateUsPhone } from '@/shared/validation/appValidation';
+import { toAsciiPhoneDigits } from '@/shared/validation/phoneInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import {
   AppButtonContent,
   PressableArea,
@@ -172,9 +174,9 @@ export function PhoneAuthLoginForm({
     setBusy(true);
     const handedPrefs = showLoginPrefs ? prefs : undefined;
     try {
-      if (phone.trim() === '') throw new Error(LOGIN_PHONE_REQUIRED_ZH);
+      if (!hasVisibleText(phone)) throw new Error(LOGIN_PHONE_REQUIRED_ZH);
       if (mode === 'sms') {
-        if (code.trim() === '') throw new Error(LOGIN_CODE_REQUIRED_ZH);
+        if (!hasVisibleText(code)) throw new Error(LOGIN_CODE_REQUIRED_ZH);
         await onSmsLogin(phone.trim(), code.trim(), handedPrefs);
       } else {
         if (password === '') throw new Error(LOGIN_PASSWORD_REQUIRED_ZH);
@@ -206,7 +208,7 @@ export function PhoneAuthLoginForm({
       <LoginField
         label="手机号"
         value={phone}
-        onChangeText={setPhone}
+        onChangeText={(text) => setPhone(toAsciiPhoneDigits(text))}
         keyboardType="phone-pad"
         autoCapitalize="none"
         placeholder={phonePlaceholder}

@@ -206,6 +206,8 @@ describe('SupportThreadScreen with its calls', () => {
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('反馈内容'), '   ');
     expect(submit()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('反馈内容'), '\u200B\u200C\u200D\u2060\uFEFF');
+    expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('反馈内容'), '一个问题');
     await act(async () => {
       fireEvent.press(submit());

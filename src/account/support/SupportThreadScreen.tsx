@@ -5,6 +5,7 @@ import {
   isSupportThreadCompleted,
   supportThreadStatusLabelZh,
 } from '@/shared/support/supportThreads';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import { useSignedInAccount } from '@/src/account/session';
 import { markedWrite, useRecord, type Settled } from '@/src/api/resource';
 import { SubpageScreen } from '@/src/shell/subpage';
@@ -97,7 +98,7 @@ export function SupportThreadScreen({
 
   const send = async () => {
     const text = input.trim();
-    if (text === '' || sendingRef.current) return;
+    if (!hasVisibleText(text) || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     setError('');
@@ -127,7 +128,7 @@ export function SupportThreadScreen({
   };
 
   const inThread = openId !== null;
-  const blank = input.trim() === '';
+  const blank = !hasVisibleText(input);
   const submitDisabled = sending || blank;
 
   const compose = (

@@ -75,7 +75,7 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
             <ProfileFormCard title="广播内容" subtitle="分类与正文">
               <Text style={styles.label}>分类 *</Text>
               <Text style={styles.hint}>请选择一类（必填）</Text>
-              <ChipGroup style={styles.chips}>
+              <ChipGroup style={styles.chips} fieldBelow>
                 {effective.categories.map((option) => (
                   <ChoiceChip
                     key={option.value}
@@ -90,7 +90,7 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
               {tier !== 'premium' ? (
                 <Text style={styles.hint}>{BROADCAST_A_LEVEL_TEXT}</Text>
               ) : null}
-              <ChipGroup style={styles.chips}>
+              <ChipGroup style={styles.chips} fieldBelow>
                 {effective.audiences.map((option) => {
                   const allowed = canSelectBroadcastAudience(tier, option.value);
                   return (
@@ -150,7 +150,7 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
             <ProfileFormCard title="投放地区" subtitle="最小投放单位为 County，可多选">
               <Text style={styles.label}>大区 *</Text>
               <Text style={styles.hint}>先选择南加州或北加州</Text>
-              <ChipGroup style={styles.chips}>
+              <ChipGroup style={styles.chips} fieldBelow>
                 {getRegionOptions().map((option) => (
                   <ChoiceChip
                     key={option.value}

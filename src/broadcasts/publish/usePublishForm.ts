@@ -122,27 +122,35 @@ export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLin
       let answer: Awaited<ReturnType<typeof createTradeBroadcast>>;
       try {
         answer = await createTradeBroadcast(publishRequestBody(values));
-        // An answer without a broadcast is a failed request: the sheet keeps the input.
-        if (!answer.broadcast) throw new Error(USER_FACING_JSON_PARSE);
+        // A record without a broadcast is a failed request: the sheet keeps the input.
+        if (answer && !answer.broadcast) throw new Error(USER_FACING_JSON_PARSE);
       } catch (error) {
         showAlert('发布失败', toUserFacingApiError(error));
         return;
       }
-      const created = answer.broadcast;
       setVisible(false);
       setForm(emptyPublishForm({ region: v.region, county: v.county }));
+      if (!answer?.broadcast) {
+        // Stored, but an answer that is no record tells neither live nor refused: the feed read
+        // again shows which.
+        f.onFeedMutated?.();
+        showAlert('已提交');
+        await f.reloadAfterWrite();
+        return;
+      }
+      const { broadcast: created, recalledIds } = answer;
       if (!isLivePublishedBroadcast(created)) {
         const reason = (created.moderationReason ?? '').trim() || MODERATION_FALLBACK_REASON;
         showAlert('发布未通过审核', `${reason}\n\n未通过审核的广播不会在列表中展示。`);
         return;
       }
-      markBroadcastsDroppedFromFeed(answer.recalledIds);
+      markBroadcastsDroppedFromFeed(recalledIds);
       const fallbackLevel =
         (v.permissionLevel ?? '').trim() || (f.options?.permissionLevel ?? '').trim();
       f.setItems((shown) =>
         listAfterLivePublish({
           created,
-          recalledIds: answer.recalledIds,
+          recalledIds,
           shown,
           viewerUserId: v.viewerUserId,
           fallbackLevel,

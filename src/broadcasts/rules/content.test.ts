@@ -11,6 +11,23 @@ describe('content bounds', () => {
     expect(validateBroadcastContentLength('字'.repeat(51))).toBe('广播内容不能超过 50 个字');
   });
 
+  it.each([
+    ['eight zero-width spaces', '\u200B'.repeat(8), '广播内容至少 6 个字'],
+    [
+      'joiners, word joiners and byte-order marks',
+      '\u200C\u200D\u2060\uFEFF'.repeat(2),
+      '广播内容至少 6 个字',
+    ],
+    [
+      'five characters padded with zero-width spaces',
+      '一\u200B二\u200B三\u200B四\u200B五\u200B',
+      '广播内容至少 6 个字',
+    ],
+    ['six characters with zero-width spaces between', '一\u200B二三四五六', undefined],
+  ])('does not count format characters toward the minimum: %s', (_name, text, problem) => {
+    expect(validateBroadcastContentLength(text)).toBe(problem);
+  });
+
   it('counts an emoji as two characters', () => {
     expect(validateBroadcastContentLength('一二三四😀')).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 // Content length (UTF-16 code units, so an emoji counts 2)
 import { getBroadcastContentBounds } from '@/shared/config/runtimeConfig';
+import { visibleLength } from '@/shared/validation/visibleText';
 
 import { trimmed } from './textFields';
 
@@ -42,8 +43,8 @@ export function validateBroadcastContentLength(
   text: string | null | undefined,
 ): string | undefined {
   const { min, max } = getBroadcastContentBounds();
-  const length = trimmed(text).length;
-  if (length < min) return getBroadcastContentTooShort();
-  if (length > max) return getBroadcastContentTooLong();
+  // Zero-width characters show nothing, so they never make up the minimum.
+  if (visibleLength(text) < min) return getBroadcastContentTooShort();
+  if (trimmed(text).length > max) return getBroadcastContentTooLong();
   return undefined;
 }

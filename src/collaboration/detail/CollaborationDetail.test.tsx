@@ -191,6 +191,70 @@ describe('CollaborationDetail', () => {
     expect(screen.getByText('确认招满')).toBeTruthy();
   });
 
+  it('reads the detail again after a selection answered without a record, and shows it stored', async () => {
+    let stored = [zhao, qian];
+    loadRecruiting.mockResolvedValue(recruiting());
+    loadApplications.mockImplementation(async () => ({
+      listing: recruiting(),
+      applications: stored,
+    }));
+    select.mockImplementation(async () => {
+      stored = [makeApplication({ ...zhaoFields, status: 'selected' }), qian];
+      return { application: null, listing: null, warning: null };
+    });
+    renderSignedIn(<CollaborationDetail {...props} />);
+    fireEvent.press(await screen.findByText('选择此人'));
+    await act(async () => fakeAlerts.press('选择此人'));
+
+    expect(await screen.findAllByText('✓ 已选择 · 双方已解锁联系方式')).toHaveLength(2);
+    expect(screen.queryByText('选择此人')).toBeNull();
+    expect(fakeAlerts.titles()).toEqual(['确认选择']);
+    expect(loadApplications).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a close',
+      recruiting(),
+      [],
+      '关闭招工',
+      '确认关闭',
+      () => close.mockResolvedValueOnce(null),
+      recruiting({ status: 'closed' }),
+      '删除记录',
+      { disabled: true },
+    ],
+    [
+      'a filled confirmation',
+      recruiting({ requiredPeopleCount: 1 }),
+      [qian],
+      '确认招满',
+      '确认招满',
+      () => confirmFilled.mockResolvedValueOnce(null),
+      recruiting({ requiredPeopleCount: 1, status: 'filled' }),
+      '已招满',
+      null,
+    ],
+  ])(
+    'shows the stored listing after %s answered without one',
+    async (_name, before, applications, button, confirm, answerNothing, after, shown, left) => {
+      loadRecruiting.mockResolvedValueOnce(before).mockResolvedValue(after);
+      loadApplications
+        .mockResolvedValueOnce({ listing: before, applications })
+        .mockResolvedValue({ listing: after, applications });
+      answerNothing();
+      renderSignedIn(<CollaborationDetail {...props} />);
+      fireEvent.press(await screen.findByRole('button', { name: button }));
+      await act(async () => fakeAlerts.press(confirm));
+
+      expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+      // Nothing left to send the write again with.
+      const again = screen.queryByRole('button', { name: button });
+      expect(again && { disabled: again.props.accessibilityState?.disabled }).toEqual(left);
+      expect(fakeAlerts.titles()).toHaveLength(1);
+    },
+  );
+
   it('confirms an arrival without a dialog', async () => {
     loadRecruiting.mockResolvedValue(recruiting());
     loadApplications.mockResolvedValue({ listing: recruiting(), applications: [qian] });

@@ -513,7 +513,7 @@ export function CollaborationDetail(props: ListingDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: ZK.spacing.page },
+  page: { paddingHorizontal: ZK.spacing.page, paddingTop: ZK.spacing.page },
   card: zkCardStyle({ padding: 14, marginBottom: 12, gap: 8 }),
   title: { fontSize: 17, fontWeight: '800', color: ZK.ink },
   section: { fontSize: 15, fontWeight: '700', color: ZK.ink },

@@ -172,9 +172,16 @@ export function useListingDetail({
   const error =
     failure === undefined ? '' : formatCollaborationApiError(unread ? unread.failure : failure);
 
-  const setListing = useCallback(
-    (next: Listing) => update((held) => withListing(held, next)),
-    [update],
+  const { read } = detail;
+  // What a write stored: the listing its answer names, else the detail read again, silently, so
+  // that a failed read leaves the listing shown and the next poll catches up.
+  const showStored = useCallback(
+    (startedFor: string, stored: Listing | null) => {
+      if (!stillOn(startedFor)) return;
+      if (stored) update((held) => withListing(held, stored));
+      else void read({ silent: true });
+    },
+    [read, stillOn, update],
   );
   // Writes mark the record: a poll begun before the answer never puts back the state before it.
   const marked = useCallback(
@@ -202,13 +209,13 @@ export function useListingDetail({
       runFlag('applying', async () => {
         try {
           const answer = await marked(() => applyForCollaboration(id, ''));
-          if (stillOn(key)) setListing(answer.listing);
+          showStored(key, answer.listing);
           showAlert('已申请', '申请已提交。');
         } catch (failure) {
           showAlert('申请失败', messageOf(failure));
         }
       }),
-    [id, key, marked, runFlag, setListing, stillOn],
+    [id, key, marked, runFlag, showStored],
   );
 
   const close = useCallback(
@@ -232,7 +239,7 @@ export function useListingDetail({
               void runFlag('closing', async () => {
                 try {
                   const closed = await marked(() => callsFor(entryCategory).close(id));
-                  if (stillOn(key)) setListing(closed);
+                  showStored(key, closed);
                 } catch (failure) {
                   showAlert('关闭失败', messageOf(failure));
                 }
@@ -242,7 +249,7 @@ export function useListingDetail({
         { key: 'listing.close' },
       );
     },
-    [entryCategory, id, key, marked, runFlag, setListing, stillOn],
+    [entryCategory, id, key, marked, runFlag, showStored],
   );
 
   const remove = useCallback(
@@ -259,7 +266,7 @@ export function useListingDetail({
               void runFlag('deleting', async () => {
                 try {
                   const removed = await marked(() => callsFor(entryCategory).remove(id));
-                  if (stillOn(key)) setListing(removed);
+                  showStored(key, removed);
                   showAlert('已删除', '记录已从您的列表中移除。');
                 } catch (failure) {
                   showAlert('删除失败', messageOf(failure));
@@ -270,7 +277,7 @@ export function useListingDetail({
         { key: 'listing.delete' },
       );
     },
-    [entryCategory, id, key, marked, runFlag, setListing, stillOn],
+    [entryCategory, id, key, marked, runFlag, showStored],
   );
 
   const confirmFilled = useCallback(
@@ -286,7 +293,7 @@ export function useListingDetail({
               void runFlag('confirmingFilled', async () => {
                 try {
                   const filled = await marked(() => confirmRecruitingFilled(id));
-                  if (stillOn(key)) setListing(filled);
+                  showStored(key, filled);
                 } catch (failure) {
                   showAlert('操作失败', messageOf(failure));
                 }
@@ -296,7 +303,7 @@ export function useListingDetail({
         { key: 'listing.confirmFilled' },
       );
     },
-    [applications, id, key, marked, runFlag, setListing, stillOn],
+    [applications, id, key, marked, runFlag, showStored],
   );
 
   const onApplication = useCallback(
@@ -312,15 +319,13 @@ export function useListingDetail({
         setRunningOn((held) => ({ ...held, [slot]: applicationId }));
         try {
           const answer = await marked(call);
-          if (stillOn(key)) {
+          const { listing: stored, application } = answer;
+          if (stored && application && stillOn(key)) {
             update((held) => {
-              const next = withListing(held, answer.listing);
-              return {
-                ...next,
-                applications: replaceApplication(next.applications, answer.application),
-              };
+              const next = withListing(held, stored);
+              return { ...next, applications: replaceApplication(next.applications, application) };
             });
-          }
+          } else showStored(key, null);
           if (answer.warning) showAlert('提示', answer.warning);
         } catch (failure) {
           showAlert(failureTitle, messageOf(failure));
@@ -329,7 +334,7 @@ export function useListingDetail({
         }
       });
     },
-    [key, marked, stillOn, update],
+    [key, marked, showStored, stillOn, update],
   );
 
   const select = useCallback(
@@ -418,7 +423,7 @@ export function useListingDetail({
     error,
     running,
     runningOn,
-    reload: () => void detail.read(),
+    reload: () => void read(),
     apply,
     close,
     remove,

@@ -114,15 +114,15 @@ export function backFrom(
   }
 }
 
-/** After a form saved a listing. */
+/** After a form saved a listing; an edit whose answer named no listing shows the one edited. */
 export function afterSubmit(
   view: CollaborationHubView,
-  saved: { id: string; categoryType: ListingCategory },
+  saved: { id?: string; categoryType: ListingCategory },
 ): CollaborationHubView {
   if (view.name === 'edit' && !view.mineCategory) {
     return {
       name: 'detail',
-      id: saved.id,
+      id: saved.id || view.id,
       from: 'edit',
       listFilter: copyFilter(view.returnListFilter),
     };

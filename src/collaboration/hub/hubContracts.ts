@@ -8,7 +8,8 @@ import type { ListingCategory } from '@/shared/collaboration/listingVocabulary';
 
 export type DefaultContact = { name: string; phone: string; wechat: string };
 
-type SavedListing = { id: string; categoryType: ListingCategory };
+/** The saved listing; without an id when the write's answer named none. */
+type SavedListing = { id?: string; categoryType: ListingCategory };
 
 export type ListingDetailPageProps = {
   id: string;

@@ -35,6 +35,7 @@ import {
   SOFT_SUBCONTRACT_PUBLISH_TRADES,
   WORKER_MAIN_TRADE_LABELS,
 } from '@/shared/trades/mainTradeCatalog';
+import { toAsciiPhoneDigits } from '@/shared/validation/phoneInput';
 import { COLLABORATION_PUBLISH_LABEL } from '@/src/collaboration/collaborationApiError';
 import { useSignedInAccount } from '@/src/account/session';
 import { runInFlight } from '@/src/api/inFlight';
@@ -208,7 +209,9 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
           const listing = editId
             ? await updateCollaborationListing(editId, draft, role)
             : await publishCollaborationListing(draft, role);
-          onSubmitted({ id: listing.id, categoryType: draft.categoryType });
+          // An answer that names no listing hands on no id: the hub reads the list instead.
+          const { categoryType } = draft;
+          onSubmitted(listing ? { id: listing.id, categoryType } : { categoryType });
           if (editId) showAlert('已更新', '同行合作信息已更新。');
           else showAlert('发布成功', '同行合作信息已发布到列表。');
         } catch (failure) {
@@ -299,7 +302,10 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
         {draft.subType === 'licenseCollaboration' ? (
           <>
             <Text style={theme.label}>所需执照（多选） *</Text>
-            <ChipGroup style={theme.chipGroup}>
+            <ChipGroup
+              style={theme.chipGroup}
+              fieldBelow={chosenPresets.includes(LICENSE_OTHER_PRESET_KEY)}
+            >
               {LICENSE_COLLAB_PRESETS.map((preset) => (
                 <ThemeChip
                   key={preset.presetKey}
@@ -374,7 +380,11 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
               autoCapitalize={field.key === 'contactEmail' ? 'none' : undefined}
               value={draft[field.key]}
               placeholder={field.placeholder}
-              onChangeText={(text) => update({ [field.key]: text })}
+              onChangeText={(text) =>
+                update({
+                  [field.key]: field.key === 'contactPhone' ? toAsciiPhoneDigits(text) : text,
+                })
+              }
             />
           </Field>
         ))}

@@ -109,7 +109,10 @@ export function RecruitingPublishScreen({
       setBusy(true);
       try {
         const listing = await publishCollaborationListing(built.draft, providerRole);
-        onSubmitted({ id: listing.id, categoryType: 'recruiting' });
+        // An answer that names no listing hands on no id: the browse list reads what was stored.
+        onSubmitted(
+          listing ? { id: listing.id, categoryType: 'recruiting' } : { categoryType: 'recruiting' },
+        );
         showAlert('已发布', '工人可在招工市场中查看并申请');
         onBack();
       } catch (error) {

@@ -18,6 +18,7 @@ import {
 } from '@/shared/collaboration/publishRights';
 import { isValidRecruitingWorkZip } from '@/shared/geo/recruitingZip';
 import { ownFields, readTrimmed } from '@/shared/validation/readInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { isApiErrorOfKind } from '@/src/api/apiError';
 import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
@@ -92,7 +93,7 @@ export function canSubmitCollaborationDraft(
 ): boolean {
   if (context.busy) return false;
   if (!canPublishCollaborationSubType(context.role, draft.subType, context.profile)) return false;
-  if (draft.description.trim() === '') return false;
+  if (!hasVisibleText(draft.description)) return false;
   const zip = draft.city.trim();
   if (!(isValidRecruitingWorkZip(zip) || (context.architect && zip === ''))) return false;
   if (draft.subType === 'licenseCollaboration' && !hasLicenseCollaborationCodes(draft))
@@ -111,7 +112,7 @@ export function canSubmitCollaborationDraft(
   ) {
     return false;
   }
-  return draft.contactName.trim() !== '';
+  return hasVisibleText(draft.contactName);
 }
 
 export function collaborationSubmitNote(edit: boolean, architect: boolean): string {

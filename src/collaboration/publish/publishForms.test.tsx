@@ -131,6 +131,25 @@ describe('RecruitingPublishScreen', () => {
     });
   });
 
+  it('counts a publish answered without a listing as published and hands on no id', async () => {
+    publish.mockResolvedValue(null);
+    const onSubmitted = jest.fn();
+    const onBack = jest.fn();
+    renderSignedIn(
+      <RecruitingPublishScreen
+        {...base}
+        providerRole="contractor"
+        onSubmitted={onSubmitted}
+        onBack={onBack}
+      />,
+    );
+    fireEvent.press(screen.getByText('木工'));
+    fireEvent.press(screen.getByText('提交发布'));
+    await waitFor(() => expect(onBack).toHaveBeenCalled());
+    expect(onSubmitted).toHaveBeenCalledWith({ categoryType: 'recruiting' });
+    expect(fakeAlerts.titles()).toEqual(['已发布']);
+  });
+
   it('keeps the input after a refusal', async () => {
     publish.mockRejectedValue(new Error('请填写联系电话'));
     renderSignedIn(<RecruitingPublishScreen {...base} providerRole="contractor" />);
@@ -166,6 +185,8 @@ describe('collaboration publish rules', () => {
       true,
     ],
     ['no contact name', { contactName: ' ' }, ctx, false],
+    ['a contact name of zero-width characters', { contactName: '\u200B\u2060' }, ctx, false],
+    ['a description of zero-width characters', { description: '\u200C\u200D\uFEFF' }, ctx, false],
     ['deadline passed', { expiresAt: '2020-01-01T00:00:00.000Z' }, ctx, false],
     ['busy', {}, { ...ctx, busy: true }, false],
     [
@@ -208,6 +229,18 @@ describe('CollaborationPublish', () => {
     expect(screen.getByText('暂无发布权限')).toBeTruthy();
   });
 
+  it('turns a contact phone typed in full-width digits into ASCII and publishes that', async () => {
+    publish.mockResolvedValue(makeListing({ id: 'collab_new_000003' }));
+    renderSignedIn(<CollaborationPublish {...base} providerRole="architect" />);
+    fireEvent.changeText(screen.getByLabelText('说明'), '住宅项目合作');
+    fireEvent.press(screen.getByText('住宅'));
+    fireEvent.changeText(screen.getByLabelText('电话'), '（４０８）５５５-０１２３');
+    expect(screen.getByLabelText('电话')).toHaveDisplayValue('（408）555-0123');
+    fireEvent.press(screen.getByText('提交发布'));
+    await waitFor(() => expect(publish).toHaveBeenCalledTimes(1));
+    expect(publish.mock.calls[0][0]).toMatchObject({ contactPhone: '（408）555-0123' });
+  });
+
   it('shows the architect hint suffix and publishes', async () => {
     publish.mockResolvedValue(
       makeListing({
@@ -237,6 +270,47 @@ describe('CollaborationPublish', () => {
       message: '同行合作信息已发布到列表。',
     });
   });
+
+  it.each([
+    ['publish', undefined, '发布成功', '同行合作信息已发布到列表。'],
+    ['edit', 'collab_edit_000004', '已更新', '同行合作信息已更新。'],
+  ])(
+    'reports a %s answered without a listing as saved and hands on no id',
+    async (_mode, editId, title, message) => {
+      fetchDetail.mockResolvedValue(
+        makeListing({
+          id: 'collab_edit_000004',
+          subType: 'contractorCollaboration',
+          description: '旧说明',
+          projectType: 'residential',
+          contactName: '王',
+          expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+        }),
+      );
+      (editId ? update : publish).mockResolvedValue(null);
+      const onSubmitted = jest.fn();
+      renderSignedIn(
+        <CollaborationPublish
+          {...base}
+          providerRole="architect"
+          editId={editId}
+          expectedEntryCategory={editId ? 'collaboration' : undefined}
+          onSubmitted={onSubmitted}
+        />,
+      );
+      if (editId) await screen.findByText('合作类型（不可修改）');
+      else {
+        fireEvent.changeText(screen.getByLabelText('说明'), '住宅项目合作');
+        fireEvent.press(screen.getByText('住宅'));
+      }
+      fireEvent.press(screen.getByText(editId ? '保存修改' : '提交发布'));
+      await waitFor(() =>
+        expect(onSubmitted).toHaveBeenCalledWith({ categoryType: 'collaboration' }),
+      );
+      expect(fakeAlerts.last()).toMatchObject({ title, message });
+      expect(fakeAlerts.titles()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['登录状态已失效，请重新登录。', '提示', '登录状态已失效，请重新登录。'],

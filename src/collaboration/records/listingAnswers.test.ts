@@ -4,6 +4,7 @@ import {
   mapListingAnswer,
   mapListingList,
   mapListingPage,
+  mapListingWriteAnswer,
   mapSelectionAnswer,
   searchHitIds,
 } from './listingAnswers';
@@ -34,16 +35,13 @@ describe('listing answers', () => {
     ['a listing answer', mapListingAnswer({ item: { id: ID, status: 'active' } })],
     [
       'an application answer',
-      mapApplicationAnswer({ listing: { id: ID, status: 'active' } })?.listing,
+      mapApplicationAnswer({ listing: { id: ID, status: 'active' } }).listing,
     ],
   ])('reads the listing of %s', (_label, listing) => {
     expect(listing).toMatchObject({ id: ID, status: 'open' });
   });
 
-  it('gives the default listing and no application when the answer lacks them', () => {
-    const answer = mapApplicationAnswer({});
-    expect(answer?.application).toBeNull();
-    expect(answer?.listing.id).toBe('');
+  it('gives a detail without its item the default listing', () => {
     expect(mapListingAnswer({})?.id).toBe('');
   });
 
@@ -53,19 +51,57 @@ describe('listing answers', () => {
     [undefined, null],
   ])('reads the selection warning %p as %p', (warning, expected) => {
     const answer = mapSelectionAnswer({ application: { id: 'a' }, listing: {}, warning });
-    expect(answer?.warning).toBe(expected);
-    expect(answer?.application?.id).toBe('a');
+    expect(answer.warning).toBe(expected);
+    expect(answer.application?.id).toBe('a');
   });
 
   it.each([
     ['page', mapListingPage],
     ['list', mapListingList],
     ['listing', mapListingAnswer],
-    ['application', mapApplicationAnswer],
-    ['selection', mapSelectionAnswer],
     ['applications', mapApplicationsAnswer],
   ])('reads no %s from an answer that is not an object', (_label, read) => {
     for (const answer of NOT_OBJECTS) expect(read(answer)).toBeNull();
+  });
+});
+
+describe('write answers', () => {
+  const NONE = { application: null, listing: null };
+  const stored = {
+    item: { id: ID, status: 'closed' },
+    application: { id: 'a1', status: 'selected' },
+    listing: { id: ID, status: 'active' },
+    warning: ' 名额已满 ',
+  };
+
+  // What the service may answer a stored write with; the last rows name records without an id.
+  it.each([null, '', [], true, 'ok', undefined, {}, { item: {}, application: {}, listing: {} }])(
+    'reads %j as the empty result of each write',
+    (answer) => {
+      expect(mapListingWriteAnswer(answer)).toBeNull();
+      expect(mapApplicationAnswer(answer)).toEqual(NONE);
+      expect(mapSelectionAnswer(answer)).toEqual({ ...NONE, warning: null });
+    },
+  );
+
+  it.each([
+    ['listing', mapListingWriteAnswer, { id: ID, status: 'closed' }],
+    [
+      'application',
+      mapApplicationAnswer,
+      { application: { id: 'a1', status: 'selected' }, listing: { id: ID, status: 'open' } },
+    ],
+    [
+      'selection',
+      mapSelectionAnswer,
+      {
+        application: { id: 'a1', status: 'selected' },
+        listing: { id: ID, status: 'open' },
+        warning: '名额已满',
+      },
+    ],
+  ])('reads the stored %s of a record', (_label, read, expected) => {
+    expect(read(stored)).toMatchObject(expected);
   });
 });
 

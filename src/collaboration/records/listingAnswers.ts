@@ -1,11 +1,14 @@
-// The answers of the listing endpoints, each read once into its record. An answer that is not
-// an object cannot be read at all and gives null, which the call turns into a bad-data failure.
+// The answers of the listing endpoints, each read once into its record. A read's answer that is
+// not an object cannot be read at all and gives null, which the call turns into a bad-data
+// failure. A write's answer only reports what was stored, and the service may answer a stored
+// write with an empty body or a bare value: that reads as the write's empty result, whose caller
+// reads again what the service holds.
 
 import { finiteNumberOrNone } from '@/shared/validation/jsonReaders';
 import { isRecord, readText, readTrimmed } from '@/shared/validation/readInput';
 
 import { mapApplication, mapApplications, type RecruitingApplication } from './applicationRecord';
-import { mapListingOrDefault, mapListings, type Listing } from './listingRecord';
+import { mapListing, mapListingOrDefault, mapListings, type Listing } from './listingRecord';
 
 export type ListingPage = {
   items: Listing[];
@@ -30,33 +33,41 @@ export function mapListingList(answer: unknown): Listing[] | null {
   return isRecord(answer) ? mapListings(answer.items) : null;
 }
 
-/** A detail, a publish or any move on a listing: `item`, the default listing when it lacks one. */
+/** A detail: `item`, the default listing when it lacks one. */
 export function mapListingAnswer(answer: unknown): Listing | null {
   return isRecord(answer) ? mapListingOrDefault(answer.item) : null;
 }
 
-/** An application or a move on one: the application (none when missing) and the listing. */
+/** The record a write's answer names; one without an id names none. */
+function named<T extends { id: string }>(record: T | null): T | null {
+  return record && record.id.trim() !== '' ? record : null;
+}
+
+/** A publish, an edit or a move on a listing: `item`, or none when the answer names no listing. */
+export function mapListingWriteAnswer(answer: unknown): Listing | null {
+  return isRecord(answer) ? named(mapListing(answer.item)) : null;
+}
+
+/** An application or a move on one: the application and the listing, each none when missing. */
 export type ApplicationAnswer = {
   application: RecruitingApplication | null;
-  listing: Listing;
+  listing: Listing | null;
 };
 
-export function mapApplicationAnswer(answer: unknown): ApplicationAnswer | null {
-  if (!isRecord(answer)) return null;
+export function mapApplicationAnswer(answer: unknown): ApplicationAnswer {
+  if (!isRecord(answer)) return { application: null, listing: null };
   return {
-    application: mapApplication(answer.application),
-    listing: mapListingOrDefault(answer.listing),
+    application: named(mapApplication(answer.application)),
+    listing: named(mapListing(answer.listing)),
   };
 }
 
 /** A selection may come with a note for the publisher; a blank one is none. */
 export type SelectionAnswer = ApplicationAnswer & { warning: string | null };
 
-export function mapSelectionAnswer(answer: unknown): SelectionAnswer | null {
-  const read = mapApplicationAnswer(answer);
-  if (!read || !isRecord(answer)) return null;
-  const warning = readTrimmed(answer.warning);
-  return { ...read, warning: warning === '' ? null : warning };
+export function mapSelectionAnswer(answer: unknown): SelectionAnswer {
+  const warning = isRecord(answer) ? readTrimmed(answer.warning) : '';
+  return { ...mapApplicationAnswer(answer), warning: warning === '' ? null : warning };
 }
 
 export type ApplicationsAnswer = {

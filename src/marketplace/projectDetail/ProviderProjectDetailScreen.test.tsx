@@ -210,6 +210,37 @@ describe('ProviderProjectDetailScreen', () => {
     expect(await screen.findByText('home {"tab":"orders","ordersSegment":"mine"}')).toBeTruthy();
   });
 
+  it('a bid answered without a record is submitted, and the reload shows it with nothing to send again', async () => {
+    fetchDetail.mockResolvedValueOnce(detail());
+    let reload: (value: ProjectDetail) => void = () => {};
+    fetchDetail.mockReturnValueOnce(new Promise((resolve) => (reload = resolve)));
+    bid.mockResolvedValue({});
+    renderDetail();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '立即投标' }));
+    act(() => fakeAlerts.press('确认投标'));
+    await flush();
+    expect(fakeAlerts.titles()).toEqual(['确认提交此次投标？', '已提交']);
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: '立即投标', disabled: false })).toBeNull();
+
+    await act(async () =>
+      reload(
+        detail({
+          bid: { id: 'b1', status: 'SUBMITTED' },
+          userRelationship: {
+            projectRelationshipStatus: 'BID_SUBMITTED',
+            bidId: 'b1',
+            allowedActions: {},
+          },
+        }),
+      ),
+    );
+    expect(screen.getByText('已投标 · 等待结果')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '立即投标' })).toBeNull();
+    expect(bid).toHaveBeenCalledTimes(1);
+  });
+
   it('a read sent while the bid is on its way never overwrites the reload after it', async () => {
     const submitted = detail({
       bid: { id: 'b1', status: 'SUBMITTED' },

@@ -130,6 +130,7 @@ describe('useChatActions', () => {
 
   it.each([
     ['a blank composer', '   ', {}, null],
+    ['a composer of zero-width characters', ' \u200B\u200C\u200D\u2060\uFEFF ', {}, null],
     [
       'a blocked chat before the gate',
       '周六见',

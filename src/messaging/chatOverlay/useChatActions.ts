@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { previewContentPolicyHint } from '@/shared/messaging/reportReasons';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import {
   canOperateOf,
   ENTERPRISE_VERIFICATION_REQUIRED_ZH,
@@ -210,7 +211,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
   const handleSendMessage = useCallback(async () => {
     const { session: chat, safetyState } = inputsRef.current.openChat;
     const text = composerRef.current;
-    if (!chat || text.trim() === '' || sendingChatIds.current.has(chat.id)) return;
+    if (!chat || !hasVisibleText(text) || sendingChatIds.current.has(chat.id)) return;
     if (safetyState?.blockedByMe || safetyState?.blockedMe) {
       showAlert(CHAT_ACTION_TEXTS.cannotSend, CHAT_ACTION_TEXTS.blocked);
       return;

@@ -109,6 +109,18 @@ describe('useOwnMessageMutation', () => {
     expect(hook.result.current.composerText).toBe('请把验证码发给我');
   });
 
+  it.each(['   ', '\u200B\u200C\u200D\u2060\uFEFF'])(
+    'saves no edit that shows nothing (%j) and keeps the edit open',
+    async (text) => {
+      const { hook, editRequest } = setup();
+      act(() => hook.result.current.mutation.startEdit(own('m-1')));
+      act(() => hook.result.current.setComposerText(text));
+      await act(() => hook.result.current.mutation.saveEdit());
+      expect(editRequest).not.toHaveBeenCalled();
+      expect(hook.result.current.mutation.editingMessage).not.toBeNull();
+    },
+  );
+
   it('keeps a successful edit when the chat-list reload after it fails', async () => {
     const { hook } = setup({ reloadChats: jest.fn().mockRejectedValue(new Error('网络异常')) });
     act(() => hook.result.current.mutation.startEdit(own('m-1')));

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { canMutateOwnMessage } from '@/shared/messaging/chatMessageRules';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import type { ChatMessage, ChatMessagePatch } from '@/src/messaging/chats/chatMessageRecord';
 import { showAlert } from '@/src/platform/alerts';
@@ -83,7 +84,7 @@ export function useOwnMessageMutation<M extends ChatMessage>(inputs: OwnMessageM
   const saveEdit = useCallback(async () => {
     const current = editingRef.current;
     const text = latest.current.composerText.trim();
-    if (!current || !current.chatId || text === '' || saving.current) return;
+    if (!current || !current.chatId || !hasVisibleText(text) || saving.current) return;
     saving.current = true;
     try {
       const answer = await latest.current.editRequest(current.chatId, current.message.id, text);

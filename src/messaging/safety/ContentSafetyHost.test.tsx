@@ -70,6 +70,8 @@ describe('ContentSafetyHost', () => {
     const submit = screen.getByTestId('content-safety-submit');
     await chooseOther('   ');
     expect(submit).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('content-safety-other-input'), '\u200B\u2060\uFEFF');
+    expect(submit).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('content-safety-other-input'), ' 冒充平台客服 ');
     expect(submit).toBeEnabled();
     fireEvent.press(submit);

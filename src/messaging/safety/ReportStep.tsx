@@ -2,6 +2,7 @@ import {
   CONTENT_REPORT_REASONS,
   type ContentReportReasonId,
 } from '@/shared/messaging/reportReasons';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 
 import {
   SafetySheetCancelButton,
@@ -22,7 +23,7 @@ function canSubmitReport(
   busy: boolean,
 ): boolean {
   if (reason === '' || busy) return false;
-  return reason !== 'other' || detail.trim() !== '';
+  return reason !== 'other' || hasVisibleText(detail);
 }
 
 export function reportStepFooterReserve(reason: ContentReportReasonId | ''): number {

@@ -34,7 +34,7 @@ export const CHAT_SAFETY_COPY = Object.freeze({
   otherPlaceholder: SAFETY_SHEET_TEXTS.otherPlaceholder,
 });
 
-const CHAT_SAFETY_MENU_ACTIONS = Object.freeze([
+export const CHAT_SAFETY_MENU_ACTIONS = Object.freeze([
   Object.freeze({ id: 'report_user', labelZh: '举报用户' }),
   Object.freeze({ id: 'report_content', labelZh: '举报聊天内容' }),
   Object.freeze({ id: 'block_user', labelZh: '屏蔽用户' }),

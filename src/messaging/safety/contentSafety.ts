@@ -22,7 +22,7 @@ export type ContentSafetyRequest = {
 
 export type ContentSafetyTarget = 'content' | 'publisher';
 
-const CONTENT_SAFETY_MENU_ACTIONS = Object.freeze([
+export const CONTENT_SAFETY_MENU_ACTIONS = Object.freeze([
   Object.freeze({ id: 'report_content', labelZh: '举报内容' }),
   Object.freeze({ id: 'report_publisher', labelZh: '举报发布者' }),
   Object.freeze({ id: 'block_publisher', labelZh: '屏蔽发布者' }),

@@ -1,5 +1,6 @@
 // The safety kit's door for the chat overlay and the root layout's hosts.
 export {
+  CONTENT_SAFETY_MENU_ACTIONS,
   consumeContentSafetyBack,
   openContentSafetyMenu,
   presentContentSafetyActions,
@@ -7,6 +8,7 @@ export {
 } from './contentSafety';
 export { ContentSafetyHost } from './ContentSafetyHost';
 export {
+  CHAT_SAFETY_MENU_ACTIONS,
   consumeChatSafetyBack,
   presentChatSafetyActions,
   type ChatSafetyRequest,

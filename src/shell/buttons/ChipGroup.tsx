@@ -28,22 +28,38 @@ export type ChipGroupProps = {
   /** Where the group sits: its margins. */
   style?: StyleProp<ViewStyle>;
   role?: 'tablist' | 'radiogroup';
+  /**
+   * The next field's label follows: the group leaves more below its last line than between its
+   * lines, so the label opens a field of its own instead of reading as one more line of chips.
+   */
+  fieldBelow?: boolean;
 };
+
+// Half as much again as the line gap: the least that sets the next field apart from the group.
+const FIELD_GAP_RATIO = 1.5;
 
 /**
  * A wrapping row of chips, spaced so that every chip's touch area reaches the goal without
  * covering the next one's, across the row and from one line to the next.
  */
-export function ChipGroup({ children, oneLetter = false, style, role }: ChipGroupProps) {
+export function ChipGroup({
+  children,
+  oneLetter = false,
+  style,
+  role,
+  fieldBelow = false,
+}: ChipGroupProps) {
   const spacing = oneLetter ? ONE_LETTER_SPACING : SPACING;
+  const lineGap = spacing.gaps.bottom ?? DRAWN_GAP;
   return (
     <ChipReach.Provider value={spacing.reach}>
       <View
         role={role}
         style={[
           styles.group,
-          { rowGap: spacing.gaps.bottom, columnGap: spacing.gaps.right },
+          { rowGap: lineGap, columnGap: spacing.gaps.right },
           style,
+          fieldBelow ? { marginBottom: Math.ceil(FIELD_GAP_RATIO * lineGap) } : null,
         ]}
       >
         {children}

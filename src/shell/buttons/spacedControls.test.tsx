@@ -32,10 +32,10 @@ describe('SwitchRow', () => {
 });
 
 describe('ChipGroup', () => {
-  function renderGroup(oneLetter: boolean) {
+  function renderGroup(oneLetter: boolean, fieldBelow = false) {
     render(
       <ProviderAppThemeProvider role="contractor">
-        <ChipGroup oneLetter={oneLetter}>
+        <ChipGroup oneLetter={oneLetter} fieldBelow={fieldBelow} style={{ marginBottom: 12 }}>
           <ThemeChip label="A" selected={false} onPress={jest.fn()} />
           <ThemeChip label="C-10" selected onPress={jest.fn()} />
         </ChipGroup>
@@ -48,7 +48,12 @@ describe('ChipGroup', () => {
       holder = holder.parent;
     }
     const group = StyleSheet.flatten(holder?.props.style);
-    return { slop: chip.props.hitSlop, rowGap: group.rowGap, columnGap: group.columnGap };
+    return {
+      slop: chip.props.hitSlop,
+      rowGap: group.rowGap,
+      columnGap: group.columnGap,
+      marginBottom: group.marginBottom,
+    };
   }
 
   it.each([
@@ -61,6 +66,21 @@ describe('ChipGroup', () => {
     expect(2 * slop.bottom).toBeLessThanOrEqual(rowGap);
     expect(2 * slop.left).toBeLessThanOrEqual(columnGap);
     expect(2 * slop.right).toBeLessThanOrEqual(columnGap);
+  });
+
+  it.each([
+    ['chips of two letters or more', false],
+    ['chips of one letter', true],
+  ])(
+    'with %s, leaves the next field half as much again as its line gap, over its own margin',
+    (_case, oneLetter) => {
+      const { rowGap, marginBottom } = renderGroup(oneLetter, true);
+      expect(marginBottom).toBeGreaterThanOrEqual(1.5 * rowGap);
+    },
+  );
+
+  it('keeps the margin it is given when no field follows', () => {
+    expect(renderGroup(false).marginBottom).toBe(12);
   });
 
   it('spaces one-letter chips wider apart, for the width they lack', () => {

@@ -181,9 +181,12 @@ describe('PickerModal free-text entry', () => {
     expect(onConfirm).toHaveBeenCalledWith(['B']);
   });
 
-  it('confirms nothing with neither a tap nor a text, and ignores blanks', () => {
-    const { onConfirm } = renderSheet({ ...custom, initialCustomValue: '   ' });
-    tap('确定');
-    expect(onConfirm).toHaveBeenCalledWith([]);
-  });
+  it.each(['   ', '\u200B\u200D\uFEFF'])(
+    'confirms nothing with neither a tap nor a text, and ignores a text that shows nothing (%j)',
+    (typed) => {
+      const { onConfirm } = renderSheet({ ...custom, initialCustomValue: typed });
+      tap('确定');
+      expect(onConfirm).toHaveBeenCalledWith([]);
+    },
+  );
 });

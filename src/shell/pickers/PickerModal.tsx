@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import { PressableArea } from '@/src/shell/buttons';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/src/shell/keyboard/KeyboardAwareScreen';
 import { ZK } from '@/src/shell/theme/brand';
@@ -108,7 +109,7 @@ export function PickerModal({
 
   const confirm = () => {
     const typed = custom.trim();
-    onConfirm(enableCustomInput && typed !== '' ? [typed] : [...working]);
+    onConfirm(enableCustomInput && hasVisibleText(typed) ? [typed] : [...working]);
     onClose();
   };
 

@@ -67,4 +67,19 @@ describe('job-site form', () => {
       notes: '门禁 1234',
     });
   });
+
+  it('keeps an edited site whose name is zero-width characters alone, with "请填写工地名称"', async () => {
+    load.mockResolvedValue([STORED]);
+    renderRouter(
+      { 'site-management/job-sites/form': () => <JobSiteFormScreen siteId="s1" /> },
+      { initialUrl: '/site-management/job-sites/form', wrapper: SignedInForTests },
+    );
+    expect(await screen.findByDisplayValue('尔湾工地')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('工地名称'), '\u200B\u200C\u200D\u2060');
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: '提示', message: '请填写工地名称' }),
+    );
+    expect(patch).not.toHaveBeenCalled();
+  });
 });

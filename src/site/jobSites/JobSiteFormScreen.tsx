@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import { useSignedInAccount } from '@/src/account/session';
 import { useRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
@@ -85,7 +86,7 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
     try {
       if (!(await passSiteVerificationGate())) return;
       const siteName = values.siteName.trim();
-      if (!siteName) {
+      if (!hasVisibleText(siteName)) {
         showAlert('提示', JOB_SITE_NAME_REQUIRED_ZH);
         return;
       }

@@ -6,7 +6,7 @@ import { fetchProviderProfile } from '@/src/api/accountRead';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
 
-import { fetchSiteWorkers, patchSiteWorker } from '../siteManagementApi';
+import { createSiteManualWorker, fetchSiteWorkers, patchSiteWorker } from '../siteManagementApi';
 import { makeSiteWorker } from '../testing/siteFixtures';
 import { WorkerFormScreen } from './WorkerFormScreen';
 
@@ -20,6 +20,7 @@ jest.mock('../siteManagementApi', () => ({
 
 const load = jest.mocked(fetchSiteWorkers);
 const patch = jest.mocked(patchSiteWorker);
+const create = jest.mocked(createSiteManualWorker);
 
 const STORED = makeSiteWorker({
   id: 'w1',
@@ -39,7 +40,18 @@ beforeEach(() => {
     profile: { verificationStatus: 'approved' },
   } as never);
   patch.mockResolvedValue({});
+  create.mockResolvedValue({});
 });
+
+function renderNewWorkerForm(scope: 'direct' | 'temporary') {
+  renderRouter(
+    {
+      'site-management/index': () => <Text>工地管理</Text>,
+      'site-management/workers/form': () => <WorkerFormScreen scope={scope} />,
+    },
+    { initialUrl: '/site-management/workers/form', wrapper: SignedInForTests },
+  );
+}
 
 describe('worker form', () => {
   it('stays read-only after a failed load and fills in from "重新加载", so blanks never overwrite the worker', async () => {
@@ -75,4 +87,33 @@ describe('worker form', () => {
       notes: '只做室内',
     });
   });
+
+  it.each(['direct', 'temporary'] as const)(
+    'turns full-width digits typed into the %s form’s phone into ASCII and sends those',
+    async (scope) => {
+      renderNewWorkerForm(scope);
+      fireEvent.changeText(screen.getByLabelText('姓名'), '王五');
+      fireEvent.changeText(screen.getByLabelText('电话'), '６２６５５５０２９９');
+      expect(screen.getByLabelText('电话').props.value).toBe('6265550299');
+      fireEvent.press(screen.getByRole('button', { name: '保存' }));
+      expect(await screen.findByText('工地管理')).toBeTruthy();
+      expect(create).toHaveBeenCalledWith(
+        expect.objectContaining({ name: '王五', phone: '6265550299', relationType: scope }),
+      );
+    },
+  );
+
+  it.each(['direct', 'temporary'] as const)(
+    'refuses a %s worker whose name is zero-width characters alone',
+    async (scope) => {
+      renderNewWorkerForm(scope);
+      fireEvent.changeText(screen.getByLabelText('姓名'), ' \u200B\u200C\u200D\u2060\uFEFF ');
+      fireEvent.press(screen.getByRole('button', { name: '保存' }));
+      await waitFor(() =>
+        expect(fakeAlerts.last()).toMatchObject({ title: '提示', message: '请填写工人姓名' }),
+      );
+      expect(create).not.toHaveBeenCalled();
+      expect(screen.queryByText('工地管理')).toBeNull();
+    },
+  );
 });

@@ -8,6 +8,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { toAsciiPhoneDigits } from '@/shared/validation/phoneInput';
+import { hasVisibleText } from '@/shared/validation/visibleText';
 import { useSignedInAccount } from '@/src/account/session';
 import { useRecord } from '@/src/api/resource';
 import { showAlert } from '@/src/platform/alerts';
@@ -98,7 +100,7 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
     setSaving(true);
     try {
       if (!(await passSiteVerificationGate())) return;
-      if (!values.name.trim()) {
+      if (!hasVisibleText(values.name)) {
         showAlert('提示', WORKER_NAME_REQUIRED_ZH);
         return;
       }
@@ -130,7 +132,9 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
       <TextInput
         accessibilityLabel={key === 'name' ? '姓名' : label}
         value={values[key]}
-        onChangeText={(next) => setValues((v) => ({ ...v, [key]: next }))}
+        onChangeText={(next) =>
+          setValues((v) => ({ ...v, [key]: key === 'phone' ? toAsciiPhoneDigits(next) : next }))
+        }
         editable={editable}
         placeholder={placeholder}
         placeholderTextColor={ZK.caption}
