@@ -26,6 +26,8 @@ export const USER_FACING_ACCOUNT_SUSPENDED = '账号已被暂停，暂时无法�
 export const USER_FACING_ACCOUNT_BANNED = '账号已被永久封禁。';
 /** The fixed text of a failure whose own message shows nothing. */
 export const RETRY_LATER_ZH = '请稍后重试';
+/** The title of an alert over a read that failed. */
+export const LOAD_FAILED_TITLE_ZH = '加载失败';
 
 export const WRONG_CREDENTIALS_MESSAGE = '手机号或密码错误，请重新输入。';
 export const WRONG_APP_MESSAGE = '账号端类型不匹配，请使用对应 App 登录。';

@@ -7,19 +7,18 @@ import { deviceTimeZone } from '@/shared/time/clock';
 import {
   deleteTradeBroadcastHistory,
   fetchMyTradeBroadcasts,
-  fetchTradeBroadcastById,
   unpublishTradeBroadcast,
 } from '@/src/broadcasts/api';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
 import { useSignedInAccount } from '@/src/account/session';
-import { markChanged, readKey, useRecord } from '@/src/api/resource';
+import { markChanged, useRecord } from '@/src/api/resource';
 import { toUserFacingApiError, USER_FACING_GENERIC } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import { AppEmptyState, SubpageScreen } from '@/src/shell/subpage';
 import { ZK, useProviderAppTheme } from '@/src/shell/theme';
 
 import { alertFailure, confirmDestructive, RECALL_CONFIRM } from './broadcastAlerts';
-import { broadcastDetailKey, MY_BROADCASTS_KEY } from './broadcastKeys';
+import { MY_BROADCASTS_KEY } from './broadcastKeys';
 import {
   broadcastIdOf,
   canRecallPublisherBroadcast,
@@ -33,6 +32,7 @@ import { BroadcastDetailModal } from './views/BroadcastDetailModal';
 import { BroadcastFeedItem } from './views/BroadcastFeedItem';
 import { ownListItemStyles } from './views/feedItemStyles';
 import { useBroadcastMinuteClock } from './views/useBroadcastMinuteClock';
+import { useBroadcastDetail, type BroadcastDetailRules } from './useBroadcastDetail';
 
 export type MyBroadcastsModalProps = {
   visible: boolean;
@@ -41,8 +41,14 @@ export type MyBroadcastsModalProps = {
   onPublicFeedMutated?: () => void;
 };
 
-type Detail = { visible: boolean; item: TradeBroadcast | null; loading: boolean };
-const CLOSED: Detail = { visible: false, item: null, loading: false };
+// The service's record over the listed one; the list's lifecycle stands in for one it omits.
+const MY_DETAIL_RULES: BroadcastDetailRules = {
+  answered: (listed, fetched) => ({
+    ...listed,
+    ...fetched,
+    lifecycle: fetched.lifecycle ?? listed?.lifecycle,
+  }),
+};
 const NO_ITEMS: TradeBroadcast[] = [];
 const noop = () => {};
 
@@ -76,48 +82,22 @@ export function MyBroadcastsModal({
   const items = mine.value ?? NO_ITEMS;
   const loading = mine.loading;
   const { update: updateMine, read: readMine } = mine;
-  const [detail, setDetail] = useState<Detail>(CLOSED);
+  const detail = useBroadcastDetail(account, items, MY_DETAIL_RULES);
+  const { open: openDetail, close: closeSheet, updateItem: updateDetail } = detail;
   const [recalling, setRecalling] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);
-  const detailToken = useRef(0);
-  const itemsRef = useRef(items);
   const mutatedRef = useRef(onPublicFeedMutated);
   useLayoutEffect(() => {
-    itemsRef.current = items;
     mutatedRef.current = onPublicFeedMutated;
   });
   const zone = deviceTimeZone();
 
   const closeDetail = useCallback(() => {
-    detailToken.current += 1;
-    setDetail(CLOSED);
+    closeSheet();
     setRecalling(false);
     setDeleting(false);
-  }, []);
-
-  const openDetail = useCallback(
-    async (id: string) => {
-      const token = ++detailToken.current;
-      const cached = itemsRef.current.find((item) => broadcastIdOf(item) === id) ?? null;
-      setDetail({ visible: true, item: cached, loading: true });
-      const answer = await readKey(account, broadcastDetailKey(id), () =>
-        fetchTradeBroadcastById(id),
-      ).answer;
-      if (token !== detailToken.current) return;
-      if (answer.ok) {
-        const fetched = answer.value;
-        const lifecycle = fetched.lifecycle ?? cached?.lifecycle;
-        setDetail((held) => ({ ...held, item: { ...cached, ...fetched, lifecycle } }));
-      } else if (!cached) {
-        closeDetail();
-        showAlert('无法打开', toUserFacingApiError(answer.error));
-        return;
-      }
-      if (token === detailToken.current) setDetail((held) => ({ ...held, loading: false }));
-    },
-    [account, closeDetail],
-  );
+  }, [closeSheet]);
 
   const handleRecall = useCallback(
     (item: TradeBroadcast) => {
@@ -142,11 +122,7 @@ export function MyBroadcastsModal({
               updateMine((list) =>
                 list?.map((entry) => (broadcastIdOf(entry) === id ? recalled(entry) : entry)),
               );
-              setDetail((held) =>
-                held.item && broadcastIdOf(held.item) === id
-                  ? { ...held, item: recalled(held.item) }
-                  : held,
-              );
+              updateDetail((held) => (broadcastIdOf(held) === id ? recalled(held) : held));
               // An answer without the recalled record: the history as the service holds it now.
               if (!returned) {
                 markChanged(account, MY_BROADCASTS_KEY);
@@ -163,7 +139,7 @@ export function MyBroadcastsModal({
         },
       );
     },
-    [account, readMine, updateMine],
+    [account, readMine, updateMine, updateDetail],
   );
 
   const handleDelete = useCallback(

@@ -108,6 +108,16 @@ describe('the full list', () => {
     expect([list.mock.calls.length, options.mock.calls.length]).toEqual([2, 2]);
   });
 
+  it('opened again while the first opening’s read hangs, asks for itself and shows its answer', async () => {
+    list
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValueOnce([makeBroadcast({ title: '再次打开的广播' })]);
+    renderSection({ variant: 'full' }).unmount();
+    renderSection({ variant: 'full' });
+    expect(await screen.findByText('再次打开的广播')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps only the search hits and drops an answer a newer load superseded', async () => {
     let releaseFirst: (value: never[]) => void = () => {};
     list

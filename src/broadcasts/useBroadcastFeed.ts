@@ -1,13 +1,12 @@
 // The state of one broadcast section: its loads, the detail sheet, and contact, recall, report
 // and block from it.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useSignedInAccount } from '@/src/account/session';
-import { markChanged, markedWrite, readKey, useRecord, type Settled } from '@/src/api/resource';
+import { markChanged, markedWrite, useRecord, type Settled } from '@/src/api/resource';
 
 import { unifiedSearch } from '@/src/api/unifiedSearch';
 import {
-  fetchTradeBroadcastById,
   fetchTradeBroadcastOptions,
   fetchTradeBroadcasts,
   unpublishTradeBroadcast,
@@ -53,24 +52,28 @@ import {
   fullFeedKey,
   HOME_FEED_KEY,
 } from './broadcastKeys';
+import { useBroadcastDetail, type BroadcastDetailRules } from './useBroadcastDetail';
 
 export type BroadcastFeedVariant = 'home' | 'full';
 
 const SEARCH_HIT_LIMIT = 50;
 const RECALLED_TEXT = BROADCAST_ALREADY_RECALLED_ZH;
 
-export type BroadcastDetailState = {
+type BroadcastDetailState = {
   visible: boolean;
   item: TradeBroadcast | null;
   loading: boolean;
   recalling: boolean;
 };
 
-const CLOSED_DETAIL: BroadcastDetailState = {
-  visible: false,
-  item: null,
-  loading: false,
-  recalling: false,
+// The sheet shows the service's record; one it refuses as recalled shows as recalled.
+const FEED_DETAIL_RULES: BroadcastDetailRules = {
+  answered: (_listed, fetched) => fetched,
+  failed: (listed, id, text) => {
+    if (!saysBroadcastRecalled(text)) return null;
+    const base: TradeBroadcast = listed ?? { id, title: RECALLED_TEXT, contentExcerpt: '' };
+    return { ...base, recalled: true, canContact: false, canRecall: false, status: 'removed' };
+  },
 };
 const NO_IDS: ReadonlySet<string> = new Set();
 const NO_ITEMS: TradeBroadcast[] = [];
@@ -97,10 +100,9 @@ export function useBroadcastFeed({
   const [typedSearch, setTypedSearch] = useState('');
   const [committedSearch, setCommittedSearch] = useState('');
   const [filter, setFilter] = useState('all');
-  const [detail, setDetail] = useState<BroadcastDetailState>(CLOSED_DETAIL);
+  const [recalling, setRecalling] = useState(false);
 
   const previousIds = useRef<ReadonlySet<string> | null>(null);
-  const detailToken = useRef(0);
   const recallRunning = useRef(false);
   const mutatedRef = useRef(onFeedMutated);
 
@@ -134,6 +136,8 @@ export function useBroadcastFeed({
   // A failure shows no items and says why; an answer of a filter or search no longer shown
   // applies nothing.
   const feed = useRecord(account, feedKey, loadFeed, {
+    // The list page reads afresh at each opening, filter, search and refresh.
+    own: variant === 'full',
     onAnswer: (answer: Settled<TradeBroadcast[]>) => {
       if (!answer.ok) return;
       const ids = answer.value.map(broadcastIdOf);
@@ -171,11 +175,15 @@ export function useBroadcastFeed({
     await load();
   }, [load]);
 
-  // The mount and each change of filter or search read both already; this joins them, and a new
-  // refresh key reads both again.
+  // The mount and each change of filter or search read the broadcasts already, and this the options
+  // with them; a new refresh key reads both again.
+  const readForRef = useRef({ feedKey, refreshKey });
   useEffect(() => {
-    void load();
-  }, [load, feedKey, refreshKey]);
+    const before = readForRef.current;
+    readForRef.current = { feedKey, refreshKey };
+    if (before.feedKey === feedKey && before.refreshKey !== refreshKey) void load();
+    else void readOptions({ silent: true });
+  }, [load, readOptions, feedKey, refreshKey]);
 
   const setItems = useCallback(
     (change: (held: TradeBroadcast[]) => TradeBroadcast[]) =>
@@ -187,46 +195,22 @@ export function useBroadcastFeed({
     void readOptions({ silent: true });
   }, [readOptions]);
 
-  const closeDetail = useCallback(() => {
-    detailToken.current += 1;
-    setDetail(CLOSED_DETAIL);
-  }, []);
-
+  const sheet = useBroadcastDetail(account, items, FEED_DETAIL_RULES);
+  const { open: openSheet, close: closeSheet } = sheet;
   const openDetail = useCallback(
-    async (id: string) => {
-      const token = ++detailToken.current;
-      const cached = itemsRef.current.find((item) => broadcastIdOf(item) === id) ?? null;
-      setDetail({ visible: true, item: cached, loading: true, recalling: false });
-      const stillOpen = () => token === detailToken.current;
-      const answer = await readKey(accountRef.current, broadcastDetailKey(id), () =>
-        fetchTradeBroadcastById(id),
-      ).answer;
-      if (answer.ok) {
-        if (stillOpen()) setDetail((held) => ({ ...held, item: answer.value }));
-      } else {
-        if (!stillOpen()) return;
-        const text = toUserFacingApiError(answer.error);
-        if (saysBroadcastRecalled(text)) {
-          const base: TradeBroadcast = cached ?? { id, title: RECALLED_TEXT, contentExcerpt: '' };
-          setDetail((held) => ({
-            ...held,
-            item: {
-              ...base,
-              recalled: true,
-              canContact: false,
-              canRecall: false,
-              status: 'removed',
-            },
-          }));
-        } else if (!cached) {
-          closeDetail();
-          showAlert('无法打开', text);
-          return;
-        }
-      }
-      if (stillOpen()) setDetail((held) => ({ ...held, loading: false }));
+    (id: string) => {
+      setRecalling(false);
+      openSheet(id);
     },
-    [closeDetail],
+    [openSheet],
+  );
+  const closeDetail = useCallback(() => {
+    closeSheet();
+    setRecalling(false);
+  }, [closeSheet]);
+  const detail: BroadcastDetailState = useMemo(
+    () => ({ visible: sheet.visible, item: sheet.item, loading: sheet.loading, recalling }),
+    [sheet.visible, sheet.item, sheet.loading, recalling],
   );
 
   const handleContact = useCallback(async (item: TradeBroadcast) => {
@@ -271,7 +255,7 @@ export function useBroadcastFeed({
         () => {
           if (recallRunning.current) return;
           recallRunning.current = true;
-          setDetail((held) => ({ ...held, recalling: true }));
+          setRecalling(true);
           void (async () => {
             try {
               const id = broadcastIdOf(item);
@@ -290,7 +274,7 @@ export function useBroadcastFeed({
               alertFailure('撤回失败', error);
             } finally {
               recallRunning.current = false;
-              setDetail((held) => ({ ...held, recalling: false }));
+              setRecalling(false);
             }
           })();
         },

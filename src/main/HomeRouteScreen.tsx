@@ -1,9 +1,10 @@
 // The home route's screen. The gates are drawn from the session alone; the signed-in screen is its
 // own chunk, so that the start path carries only what the sign-in needs.
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { LegalConsentGate } from '@/src/account/consent/LegalConsentGate';
+import { offerAccountReads, type AccountReadsStarter } from '@/src/account/session/accountReads';
 import {
   mayRestoreAccount,
   restoreAccountReadLeft,
@@ -23,6 +24,18 @@ import type { HomeRouteParams } from './useHomeRouteParams';
 const SignedInScreen = lazyScreen(() =>
   import('./ProviderAppScreen').then((screen) => screen.ProviderAppScreen),
 );
+
+/**
+ * The reads an arriving account needs, handed to the session: they come with the signed-in screen's
+ * code, fetched on the first arrival if the gate's idle time has not fetched it yet, so that the
+ * start path carries none of the lists.
+ */
+const startAccountReads: AccountReadsStarter = (arrived) => {
+  void import('./ProviderAppScreen')
+    .then((screen) => screen.startAccountReads(arrived))
+    // A fetch that failed is the signed-in screen's to show; it then reads the account itself.
+    .catch(() => undefined);
+};
 
 // Fetched in idle time while a gate shows, so that a sign-in never waits for the code.
 const GATE_PRELOADS: readonly Preload[] = [SignedInScreen.preload];
@@ -53,6 +66,8 @@ export function HomeRouteScreen({
   ...routeParams
 }: HomeRouteScreenProps) {
   const { status, user, profile, providerRole } = useSession();
+  // An account that arrived before this is started now.
+  useEffect(() => offerAccountReads(startAccountReads), []);
   const signIn = status === 'restoring' || !user;
   const signedIn = !signIn && !user.needsLegalConsent;
   if (status === 'restoring') preloadForRestoredAccount();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { SignedInForTests } from '@/src/account/session/testing/SignedInForTests';
+import { switchResourceAccount } from '@/src/api/resource';
 import * as servicesApi from '@/src/broadcasts/home/articlesApi';
 import { mapInformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import { ApiError } from '@/src/api/apiError';
@@ -10,7 +12,7 @@ import { fakeSafeHtmlView } from '@/src/platform/webView/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { InformationArticleView } from './InformationArticleView';
-import { useInformationArticle } from './useInformationArticle';
+import { useInformationArticle } from '@/src/broadcasts';
 
 jest.mock('@/src/broadcasts/home/articlesApi', () => ({
   ...jest.requireActual('@/src/broadcasts/home/articlesApi'),
@@ -31,6 +33,14 @@ function deferred<T>() {
 }
 
 function Reader() {
+  return (
+    <SignedInForTests userId="u1" epoch={1}>
+      <ReaderScreen />
+    </SignedInForTests>
+  );
+}
+
+function ReaderScreen() {
   const reader = useInformationArticle();
   return (
     <>
@@ -49,6 +59,16 @@ function Reader() {
       />
     </>
   );
+}
+
+function deferredRead() {
+  let resolve: (value: Record<string, unknown>) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<Record<string, unknown>>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 async function openFirst(article: Record<string, unknown>) {
@@ -112,6 +132,42 @@ describe('the information-article view', () => {
     await act(async () => first.resolve({ id: 'a1', title: '第一篇', body: '一' }));
     expect(screen.queryByText('第一篇')).toBeNull();
     expect(screen.getByText('第二篇')).toBeTruthy();
+  });
+
+  it('shows the answer of the latest opening of the same article, not of the one closed before', async () => {
+    const first = deferred<Record<string, unknown>>();
+    fetchArticle.mockReturnValueOnce(first.promise);
+    fetchArticle.mockResolvedValueOnce({ id: 'a1', title: '重新打开', body: '二' });
+    renderInShell(<Reader />);
+    fireEvent.press(screen.getByText('打开一'));
+    fireEvent.press(screen.getByText('返回'));
+    fireEvent.press(screen.getByText('打开一'));
+    expect(await screen.findByText('重新打开')).toBeTruthy();
+    expect(fetchArticle).toHaveBeenCalledTimes(2);
+    await act(async () => first.resolve({ id: 'a1', title: '第一次', body: '一' }));
+    expect(screen.queryByText('第一次')).toBeNull();
+    expect(screen.getByText('重新打开')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an article',
+      (read: ReturnType<typeof deferredRead>) => read.resolve({ id: 'a1', title: '第一篇' }),
+    ],
+    [
+      'a failure',
+      (read: ReturnType<typeof deferredRead>) => read.reject(new ApiError('资讯不存在')),
+    ],
+  ])('applies nothing of %s answered after the sign-out', async (_name, answer) => {
+    const read = deferredRead();
+    fetchArticle.mockReturnValueOnce(read.promise);
+    renderInShell(<Reader />);
+    fireEvent.press(screen.getByText('打开一'));
+    act(() => switchResourceAccount(null));
+    await act(async () => answer(read));
+    expect(screen.queryByText('第一篇')).toBeNull();
+    expect(fakeAlerts.shown()).toHaveLength(0);
+    expect(screen.getByText('已打开')).toBeTruthy();
   });
 
   it('drops an answer that arrives after the view closed', async () => {

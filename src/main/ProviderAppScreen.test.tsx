@@ -29,6 +29,7 @@ import * as marketplace from '@/src/marketplace/marketplaceApi';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
+import { fakeNotification, fakePush } from '@/src/platform/push/fake';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
 import { ShellTestProviders, loadIconFont } from '@/src/shell/testing/shellTestSetup';
 import { resetMorningJobSiteNavForTests } from '@/src/site/morningJobSiteNav';
@@ -291,6 +292,21 @@ describe('signed in', () => {
         message: '服务器异常，请稍后重试。',
       }),
     );
+  });
+
+  it('a reload whose account read fails leaves the home tab to its first refresh', async () => {
+    mocked(authApi.fetchProviderProfile)
+      .mockResolvedValueOnce(signInAnswer())
+      .mockRejectedValueOnce(new ApiError('服务器异常，请稍后重试。'));
+    await restoreContractor();
+    await waitFor(() => expect(fakeAlerts.titles()).toContain('加载失败'));
+    // The home tab's orders (one awaits the provider), inbox (one unread notice) and articles.
+    expect(await screen.findByRole('button', { name: '项目，有待处理事项' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '信息，1 条未读' })).toBeTruthy();
+    expect(broadcastsApi.fetchInformationArticles).toHaveBeenCalledTimes(1);
+    // The lists of the other tabs wait for those tabs.
+    expect(marketplace.fetchOpenProjectsForProvider).not.toHaveBeenCalled();
+    expect(chatsApi.fetchChats).not.toHaveBeenCalled();
   });
 
   it('pressing the lit orders button refreshes its lists and stays', async () => {
@@ -590,6 +606,44 @@ describe('the inbox writes and the reads begun before them', () => {
       expect(pullIndicator().props.refreshing).toBe(false);
     },
   );
+});
+
+describe('a notice in the foreground', () => {
+  const pullIndicator = () => screen.UNSAFE_getByType(ChatsScreen).findByType(RefreshControl);
+  const inboxOf = (ids: string[]) => ({
+    items: ids.map((id) => ({ id, kind: 'order_established' })),
+    unreadSystemCount: ids.length,
+    unreadJobApplicationCount: 0,
+  });
+
+  it('of a chat reads the inbox again while an older read of it is on its way', async () => {
+    storeTokens();
+    renderHome();
+    const chatsButton = await screen.findByRole('button', { name: '信息，3 条未读' });
+    await act(async () => {
+      fireEvent.press(chatsButton);
+    });
+    await waitFor(() => expect(fakePush.listenerCount).toBeGreaterThan(0));
+    const inboxReads = () => mocked(chatsApi.fetchProviderInbox).mock.calls.length;
+
+    // A pull's inbox read is on its way when the notice comes; it answers last, from before it.
+    const older = deferred<object>();
+    mocked(chatsApi.fetchProviderInbox).mockReturnValueOnce(older.promise);
+    await act(async () => pullIndicator().props.onRefresh());
+    const before = inboxReads();
+    mocked(chatsApi.fetchProviderInbox).mockResolvedValue(inboxOf(['n1', 'n2']));
+    await act(async () =>
+      fakePush.receive(
+        fakeNotification({ type: 'chat_message', chatId: 'c-9' }, { title: '新消息' }),
+      ),
+    );
+    // One read for the notice: what is on screen and the lists it names share it.
+    expect(inboxReads()).toBe(before + 1);
+    expect(await screen.findByRole('button', { name: '信息，4 条未读' })).toBeTruthy();
+    await act(async () => older.resolve(inboxOf(['n1'])));
+    expect(screen.getByRole('button', { name: '信息，4 条未读' })).toBeTruthy();
+    expect(pullIndicator().props.refreshing).toBe(false);
+  });
 });
 
 describe('the orders segment and the current-tab refresh', () => {

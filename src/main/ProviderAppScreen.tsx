@@ -1,6 +1,6 @@
 // The home route's screen: the session's account drawn as the tabs, with every list they show.
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,42 +12,49 @@ import {
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
 import { useSession, useSessionEvents } from '@/src/account/session';
+import { useAccountOccasions } from '@/src/account/session/accountOccasions';
 import { accountResourceKey } from '@/src/api/resource';
-import { offerAccountReads } from '@/src/account/session/accountReads';
+import { useInformationArticle } from '@/src/broadcasts';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
+import { useMarketLists } from '@/src/marketplace/orders/useMarketLists';
 import { ChatOverlay } from '@/src/messaging/chatOverlay/ChatOverlay';
 import { chatOwnAvatar, chatOwnName } from '@/src/messaging/chatOverlay/chatOverlayRules';
 import { useChatActions } from '@/src/messaging/chatOverlay/useChatActions';
 import { useOpenChat } from '@/src/messaging/chatOverlay/useOpenChat';
 import { SystemInboxItemModal } from '@/src/messaging/chats/SystemInboxItemModal';
+import { useChatLists, watchInboxAnswers } from '@/src/messaging/chats/useChatLists';
 import { useChatsTab } from '@/src/messaging/chats/useChatsTab';
-import { useInboxReadHandlers } from '@/src/messaging/chats/useInboxReadHandlers';
+import {
+  markInboxItemOpened,
+  useInboxReadHandlers,
+} from '@/src/messaging/chats/useInboxReadHandlers';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { abortMorningJobSiteNavigationUi } from '@/src/site';
+import { useOccasions } from '@/src/shell/occasions';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
 
+import { answerHomeOccasion } from './accountChain';
 import { effectiveRole, providerRoleOfProfile } from './mainScreenRules';
-import { startAccountReads } from './accountReads';
 import { MainScreenModals } from './MainScreenModals';
 import { ProviderTabShell } from './ProviderTabShell';
 import { useCollaborationTabInputs } from './useCollaborationTab';
 import { InformationArticleView } from './InformationArticleView';
 import { useOrdersTab } from './useOrdersTab';
-import { useHomeLists } from './useHomeLists';
-import { useHomeLoads } from './useHomeLoads';
+import { useArrivalReads } from './useArrivalReads';
 import { useHomeNavigation } from './useHomeNavigation';
+import { useHomeOccasions } from './useHomeOccasions';
 import { useHomeOverlayItems } from './useHomeOverlayItems';
 import { useHomeOverlays } from './useHomeOverlays';
 import { useHomeRouteParams, type HomeRouteParams } from './useHomeRouteParams';
 import { useHomeTabProps } from './useHomeTab';
-import { useInformationArticle } from './useInformationArticle';
 import { useProfileGroup } from './useProfileGroup';
 import { useProviderPush } from './useProviderPush';
 import { InAppBanner } from './InAppBanner';
 
-// This screen's code, once in, gives the session the reads an arriving account needs.
-offerAccountReads(startAccountReads);
+// The session's starter of an arriving account's reads, fetched with this screen's code (see
+// HomeRouteScreen).
+export { startAccountReads } from './accountChain';
 
 export type ProviderAppScreenProps = HomeRouteParams;
 
@@ -70,16 +77,16 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
 
   const session = useSession();
   const { user, profile, providerRole, epoch } = session;
-  const account = accountResourceKey(user?.id, epoch) ?? '';
+  const account = accountResourceKey(user?.id, epoch);
   const authChecking = session.status === 'restoring';
   const role = effectiveRole(profile, providerRole);
   const embedded = usesSupplierShell(profile, role);
 
   const nav = useHomeNavigation(role, profile);
   const { currentTab, goTo, segment, setSegment } = nav;
-  const lists = useHomeLists();
-  const { market, chats: chatLists } = lists;
-  const openChat = useOpenChat(account);
+  const market = useMarketLists(account);
+  const chatLists = useChatLists(account);
+  const openChat = useOpenChat(account ?? '');
   const articleReader = useInformationArticle();
   const { close: closeArticle } = articleReader;
   const overlays = useHomeOverlayItems();
@@ -98,18 +105,11 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     },
   });
 
-  // The inbox watcher (new applications, the banner) takes every inbox the service answered.
-  const watchInboxRef = useRef<(inbox: ProviderInbox) => void>(() => undefined);
-  const data = useHomeLoads({
+  // The lists' owners and the account answer this screen's occasions while it shows.
+  useOccasions(answerHomeOccasion);
+  useAccountOccasions();
+  const arrival = useArrivalReads({
     session,
-    lists,
-    role,
-    currentTab,
-    segment,
-    openChatId: openChat.openChatId,
-    reloadOpenChatMessages: openChat.reloadMessages,
-    watchInbox: (inbox) => watchInboxRef.current(inbox),
-    focusCollaborationTab: nav.raiseTabFocusToken,
     showHomeTab: () => {
       // A tab the user pressed while the sign-in's loads ran stays shown.
       if (nav.userChoseTab) return;
@@ -117,8 +117,28 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
       goTo(normalizeTabForRole('home', providerRoleOfProfile(signedInProfile), signedInProfile));
     },
   });
-  const loading = session.signingIn || overlays.saving || data.completingSignIn;
-  const articlesLoading = data.reloading;
+  const occasions = useHomeOccasions({
+    account,
+    role,
+    profile,
+    providerRole,
+    currentTab,
+    segment,
+    openChatId: openChat.openChatId,
+    reloadOpenChatMessages: openChat.reloadMessages,
+    focusCollaborationTab: nav.raiseTabFocusToken,
+    answered: arrival.answered,
+  });
+  const loading = session.signingIn || overlays.saving || arrival.completingSignIn;
+  const articlesLoading = arrival.reloading;
+
+  // The inbox watcher (new applications, the banner) takes every inbox the service answered.
+  const watchInboxRef = useRef<(inbox: ProviderInbox) => void>(() => undefined);
+  useEffect(
+    () =>
+      account ? watchInboxAnswers(account, (inbox) => watchInboxRef.current(inbox)) : undefined,
+    [account],
+  );
 
   // The Me tab, its modals (certification, service settings, security, blocked users), the
   // showcase page and the account pages.
@@ -144,33 +164,28 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     profile,
     role,
     nav,
-    loads: data,
+    articlesLoading,
+    occasions,
     homeOverlays,
     articleReader,
   });
 
-  const collaborationInputs = useCollaborationTabInputs({
-    nav,
-    loads: data,
-    homeOverlays,
-  });
+  const collaborationInputs = useCollaborationTabInputs({ nav, chatLists, homeOverlays });
 
   // The read marks of the system notices, handed to the chats tab.
   const inboxRead = useInboxReadHandlers({
-    session,
+    account,
     chatLists,
     overlays,
-    loads: data,
     refreshBadge: refreshProviderPushBadge,
   });
 
-  const ordersTab = useOrdersTab({ role, nav, loads: data });
+  const ordersTab = useOrdersTab({ role, nav, occasions });
 
   // Opening, sending in and deleting chats; the own-message edit and the chat's safety menu.
   const chatActions = useChatActions({
     session,
     openChat,
-    chatLists,
     showChatsTab: () => goTo('chats'),
     refreshBadge: refreshProviderPushBadge,
   });
@@ -178,16 +193,16 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   const chatsTab = useChatsTab({
     session,
     chatLists,
-    loads: data,
+    occasions,
     inboxRead,
     chatActions: chatActions.tabActions,
   });
 
   // Focus steps: on focus, and again while focused when the chat overlay opens or closes. A change
-  // of tab or profile refreshes by itself (useHomeLoads), once.
-  const refreshCurrentViewRef = useRef(data.refreshCurrentView);
+  // of tab or profile shows the tab again by itself (useHomeOccasions), once.
+  const refreshCurrentViewRef = useRef(occasions.refreshCurrentView);
   useLayoutEffect(() => {
-    refreshCurrentViewRef.current = data.refreshCurrentView;
+    refreshCurrentViewRef.current = occasions.refreshCurrentView;
   });
   const openChatId = openChat.openChatId;
   useFocusEffect(
@@ -205,7 +220,8 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     session,
     role,
     nav,
-    loads: data,
+    occasions,
+    markInboxItemRead: (item) => markInboxItemOpened(account, item.id),
     openChat,
     formalOrders: market.formalOrders,
     openChatById,
@@ -226,13 +242,18 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     },
   });
 
+  // After the route parameters: a sign-in's loads leave the tabs on the home tab.
+  const { focused: arrivalFocused } = arrival;
+  useFocusEffect(arrivalFocused);
+
   const bar = useMemo(() => tabBarForRole(role, profile), [role, profile]);
 
   const onPressTab = useCallback(
     (entry: TabBarItem) => {
       const lit = isTabActive(entry, currentTab);
-      if (lit && entry.id === 'orders') void data.refreshOrdersActivity(true);
-      if (lit && entry.id === 'chats') void data.refreshChatsActivity(true);
+      if (lit && (entry.id === 'orders' || entry.id === 'chats')) {
+        void occasions.pull(entry.id, false);
+      }
       if (entry.id === 'collaboration') {
         nav.choose('collaboration');
         nav.raiseResetToHomeToken();
@@ -240,7 +261,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
         nav.choose(entry.id);
       }
     },
-    [currentTab, data, nav],
+    [currentTab, occasions, nav],
   );
 
   // The home route draws the gates; this screen shows only while an account is signed in.
@@ -281,13 +302,13 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
             item={overlays.systemInboxItem}
             primaryColor={palette.primary}
             onDismiss={inboxRead.dismissProviderSystemInbox}
-            reloadInbox={data.reloadInbox}
+            reloadInbox={chatLists.reloadInbox}
             onViewApplicant={push.openJobApplicationInboxItem}
             onViewInvitation={push.openArchitectInvitationInboxItem}
             onViewPartnership={() => {
               setSegment('mine');
               goTo('orders');
-              void data.refreshOrdersActivity(true);
+              void occasions.pull('orders', false);
             }}
           />
         }

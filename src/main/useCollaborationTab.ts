@@ -3,8 +3,8 @@
 import { useMemo } from 'react';
 
 import type { CollaborationScreenProps } from '@/src/collaboration/CollaborationScreen';
+import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 
-import type { HomeLoads } from './useHomeLoads';
 import type { HomeNavigation } from './useHomeNavigation';
 import type { HomeOverlays } from './useHomeOverlays';
 
@@ -14,7 +14,8 @@ export type CollaborationTabSources = {
     HomeNavigation,
     'openRecruitingId' | 'clearOpenRecruitingId' | 'tabFocusToken' | 'resetToHomeToken'
   >;
-  loads: Pick<HomeLoads, 'reloadInbox'>;
+  /** The account's inbox, read again when the hub asks. */
+  chatLists: Pick<ChatLists, 'reloadInbox'>;
   homeOverlays: Pick<HomeOverlays, 'onOpenBroadcastPublish' | 'onOpenBroadcastList'>;
 };
 
@@ -23,7 +24,7 @@ export function useCollaborationTabInputs(
   sources: CollaborationTabSources,
 ): Omit<CollaborationScreenProps, 'isTabActive'> {
   const { openRecruitingId, clearOpenRecruitingId, tabFocusToken, resetToHomeToken } = sources.nav;
-  const { reloadInbox } = sources.loads;
+  const { reloadInbox } = sources.chatLists;
   const { onOpenBroadcastPublish, onOpenBroadcastList } = sources.homeOverlays;
   return useMemo(
     () => ({

@@ -7,21 +7,21 @@ import { canBrowseBuildingMaterialsSuppliers } from '@/shared/providers/roleCapa
 import { normalizeTabForRole } from '@/shared/providers/roleTabBars';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
-import type { HomeTabProps } from '@/src/broadcasts';
+import type { HomeTabProps, InformationArticleReader } from '@/src/broadcasts';
 import { canAccessSiteManagementApp } from '@/src/site';
 
-import type { HomeLoads } from './useHomeLoads';
 import type { HomeNavigation } from './useHomeNavigation';
+import type { HomeOccasions } from './useHomeOccasions';
 import type { HomeOverlays } from './useHomeOverlays';
-import type { InformationArticleReader } from './useInformationArticle';
 
 export type HomeTabInputs = {
   user: AccountUser | null;
   profile: ProviderProfile | null;
   role: string;
   nav: Pick<HomeNavigation, 'goTo' | 'setSegment'>;
-  /** `reloading` is the articles' busy state. */
-  loads: Pick<HomeLoads, 'reloading' | 'refreshHomeActivity'>;
+  /** The reload's busy state, which the articles show. */
+  articlesLoading: boolean;
+  occasions: Pick<HomeOccasions, 'pull'>;
   homeOverlays: Pick<HomeOverlays, 'broadcastRefreshKey' | 'onBroadcastFeedMutated'>;
   articleReader: Pick<InformationArticleReader, 'open'>;
 };
@@ -31,7 +31,8 @@ export function useHomeTabProps(inputs: HomeTabInputs): HomeTabProps | null {
   const router = useRouter();
   const { user, profile, role } = inputs;
   const { goTo, setSegment } = inputs.nav;
-  const { reloading: articlesLoading, refreshHomeActivity } = inputs.loads;
+  const { articlesLoading } = inputs;
+  const { pull } = inputs.occasions;
   const { broadcastRefreshKey, onBroadcastFeedMutated } = inputs.homeOverlays;
   const { open: openInformationArticle } = inputs.articleReader;
 
@@ -48,7 +49,7 @@ export function useHomeTabProps(inputs: HomeTabInputs): HomeTabProps | null {
     return {
       articlesLoading,
       broadcastRefreshKey,
-      onRefresh: () => refreshHomeActivity(false),
+      onRefresh: () => pull('home', true),
       onOpenInformationArticle: openInformationArticle,
       onNavigateToTab: navigateToTab,
       onOpenCustomerOrders: (segment) => {
@@ -65,7 +66,7 @@ export function useHomeTabProps(inputs: HomeTabInputs): HomeTabProps | null {
     signedIn,
     articlesLoading,
     broadcastRefreshKey,
-    refreshHomeActivity,
+    pull,
     openInformationArticle,
     navigateToTab,
     setSegment,

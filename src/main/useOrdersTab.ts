@@ -3,22 +3,22 @@ import { useMemo } from 'react';
 
 import type { OrdersTabProps } from '@/src/marketplace';
 
-import type { HomeLoads } from './useHomeLoads';
 import type { HomeNavigation } from './useHomeNavigation';
+import type { HomeOccasions } from './useHomeOccasions';
 
 export type OrdersTabInputs = {
   role: string;
   nav: Pick<HomeNavigation, 'segment' | 'setSegment'>;
-  loads: Pick<HomeLoads, 'refreshing' | 'refreshOrdersActivity'>;
+  occasions: Pick<HomeOccasions, 'refreshing' | 'pull'>;
 };
 
 export function useOrdersTab(inputs: OrdersTabInputs): OrdersTabProps {
-  const { role, nav, loads } = inputs;
+  const { role, nav, occasions } = inputs;
   const { segment, setSegment } = nav;
-  const { refreshing, refreshOrdersActivity } = loads;
+  const { refreshing, pull } = occasions;
   return useMemo(() => {
     // Pull-to-refresh and "重新加载" are the visible refresh of projects, bids and orders.
-    const visibleRefresh = () => void refreshOrdersActivity(false);
+    const visibleRefresh = () => void pull('orders', true);
     return {
       providerRole: role,
       segment,
@@ -27,5 +27,5 @@ export function useOrdersTab(inputs: OrdersTabInputs): OrdersTabProps {
       onRefresh: visibleRefresh,
       onRetryLoad: visibleRefresh,
     };
-  }, [role, segment, setSegment, refreshing, refreshOrdersActivity]);
+  }, [role, segment, setSegment, refreshing, pull]);
 }

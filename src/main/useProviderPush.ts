@@ -15,7 +15,13 @@ import { usePushSession } from './usePushSession';
 
 export type ProviderPushInputs = Pick<
   PushNavigationInputs,
-  'nav' | 'loads' | 'openChat' | 'openChatById' | 'pushRoute' | 'openCertification'
+  | 'nav'
+  | 'occasions'
+  | 'markInboxItemRead'
+  | 'openChat'
+  | 'openChatById'
+  | 'pushRoute'
+  | 'openCertification'
 > & {
   session: Pick<Session, 'user' | 'profile' | 'providerRole'>;
   role: string;

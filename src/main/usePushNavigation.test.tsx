@@ -9,7 +9,6 @@ import { usePushNavigation, type PushNavigationInputs } from './usePushNavigatio
 jest.mock('@/src/messaging/push/pushRegistration', () => ({
   refreshProviderPushBadge: jest.fn(async () => undefined),
 }));
-jest.mock('@/src/messaging/api', () => ({ markProviderInboxRead: jest.fn(async () => undefined) }));
 
 const { refreshProviderPushBadge } = jest.requireMock('@/src/messaging/push/pushRegistration');
 
@@ -20,13 +19,11 @@ function setUp(openChatId = '', canShowCollaboration = true) {
     setOpenRecruitingId: jest.fn(),
     raiseTabFocusToken: jest.fn(),
   };
-  const loads = {
-    refreshCurrentView: jest.fn(),
-    refreshActivity: jest.fn(),
-    refreshOrdersActivity: jest.fn(),
-    reloadInbox: jest.fn(async () => undefined),
-    markedWrite: <T,>(_keys: readonly string[], write: () => Promise<T>) => write(),
+  const occasions = {
+    notice: jest.fn(),
+    pull: jest.fn(async () => undefined),
   };
+  const markInboxItemRead = jest.fn(async () => undefined);
   const actions = {
     openChatById: jest.fn(),
     focusTender: jest.fn(),
@@ -39,12 +36,13 @@ function setUp(openChatId = '', canShowCollaboration = true) {
   const inputs: PushNavigationInputs = {
     ...actions,
     nav,
-    loads,
+    occasions,
+    markInboxItemRead,
     openChat: { openChatId },
     canShowCollaboration,
   };
   const { result } = renderHook(() => usePushNavigation(inputs));
-  return { nav, loads, actions, push: result.current };
+  return { nav, occasions, markInboxItemRead, actions, push: result.current };
 }
 
 // A notification as the push session hands it over: mapped where it arrived.
@@ -107,23 +105,21 @@ describe('a tapped notification', () => {
 
 describe('a foreground notification', () => {
   it('about the open chat refreshes it and the badge, without a banner', () => {
-    const { loads, actions, push } = setUp('c1');
+    const { occasions, actions, push } = setUp('c1');
     push.handleForegroundNotification(fakeNotification({ type: 'chat_message', chatId: 'c1' }));
-    expect(loads.refreshCurrentView).toHaveBeenCalledTimes(1);
+    // What is on screen (the open chat) and no list named.
+    expect(occasions.notice).toHaveBeenCalledTimes(1);
+    expect(occasions.notice).toHaveBeenCalledWith([]);
     expect(refreshProviderPushBadge).toHaveBeenCalledTimes(1);
     expect(actions.showBanner).not.toHaveBeenCalled();
   });
 
   it('about another chat refreshes chats and inbox and shows the title-only banner', () => {
-    const { loads, actions, push } = setUp('c1');
+    const { occasions, actions, push } = setUp('c1');
     push.handleForegroundNotification(
       fakeNotification({ type: 'chat_message', chatId: ' c2 ' }, { body: '你好' }),
     );
-    expect(loads.refreshActivity).toHaveBeenCalledWith({
-      includeChats: true,
-      includeInbox: true,
-      silent: true,
-    });
+    expect(occasions.notice).toHaveBeenCalledWith(['chats', 'inbox']);
     expect(actions.showBanner).toHaveBeenCalledWith(
       expect.objectContaining({ title: '重要通知', chatId: 'c2', type: 'chat_message' }),
     );
@@ -138,13 +134,11 @@ describe('a foreground notification', () => {
   });
 
   it('a tender shows the banner after a projects refresh', () => {
-    const { loads, actions, push } = setUp();
+    const { occasions, actions, push } = setUp();
     push.handleForegroundNotification(
       fakeNotification({ type: 'tender_available' }, { title: '新项目' }),
     );
-    expect(loads.refreshActivity).toHaveBeenCalledWith(
-      expect.objectContaining({ includeProjects: true, includeOrders: true, includeInbox: true }),
-    );
+    expect(occasions.notice).toHaveBeenCalledWith(['projects', 'orders', 'inbox']);
     expect(actions.showBanner).toHaveBeenCalledWith(expect.objectContaining({ title: '新项目' }));
   });
 });
@@ -197,11 +191,12 @@ describe('a banner tap', () => {
       { segment: 'mine', tab: 'orders', route: '/project/r8' },
     ],
   ])('%s', (_name, bannerItem, expected) => {
-    const { nav, loads, actions, push } = setUp();
+    const { nav, occasions, actions, push } = setUp();
     push.handleBannerPress(bannerItem);
     expect(nav.setSegment).toHaveBeenCalledWith(expected.segment);
     expect(nav.goTo).toHaveBeenCalledWith(expected.tab);
-    expect(loads.refreshOrdersActivity).toHaveBeenCalledWith(true);
+    // The orders tab's own refresh, silent.
+    expect(occasions.pull).toHaveBeenCalledWith('orders', false);
     if ('invitation' in expected)
       expect(actions.focusInvitation).toHaveBeenCalledWith(expected.invitation);
     if ('project' in expected) expect(actions.focusProject).toHaveBeenCalledWith(expected.project);
@@ -218,13 +213,13 @@ describe('a banner tap', () => {
 
 describe('inbox openers', () => {
   it('opens the applicants of an unread application and marks it read', async () => {
-    const { nav, loads, push } = setUp();
+    const { nav, markInboxItemRead, push } = setUp();
     await act(async () => {
       push.openJobApplicationInboxItem({ id: 'n1', relatedPostId: ' rec-2 ' });
     });
     expect(nav.setOpenRecruitingId).toHaveBeenCalledWith('rec-2');
     expect(nav.goTo).toHaveBeenCalledWith('collaboration');
-    expect(loads.reloadInbox).toHaveBeenCalled();
+    expect(markInboxItemRead).toHaveBeenCalledWith({ id: 'n1', relatedPostId: ' rec-2 ' });
     expect(refreshProviderPushBadge).toHaveBeenCalled();
   });
 
@@ -242,9 +237,9 @@ describe('inbox openers', () => {
   });
 
   it('shows orders for an architect invitation', () => {
-    const { nav, loads, push } = setUp();
+    const { nav, markInboxItemRead, push } = setUp();
     push.openArchitectInvitationInboxItem({ id: 'n2', readAt: '2026-01-01' });
     expect(nav.goTo).toHaveBeenCalledWith('orders');
-    expect(loads.reloadInbox).not.toHaveBeenCalled();
+    expect(markInboxItemRead).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,6 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { resolveNotificationDestination } from '@/shared/notifications/notificationDestinations';
 import { shouldShowAppBanner } from '@/shared/notifications/notificationPriority';
-import { markProviderInboxRead } from '@/src/messaging/api';
 import { inboxItemRecruitingId, type InboxItem } from '@/src/messaging/chats/mapProviderInbox';
 import type { OpenChat } from '@/src/messaging/chatOverlay/useOpenChat';
 import {
@@ -13,24 +12,19 @@ import {
 } from '@/src/messaging/push/providerPushRoutes';
 import type { PushNotice, PushPayload } from '@/src/messaging/push/pushPayload';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
+import type { NoticeList } from '@/src/shell/occasions';
 
-import { INBOX_KEY } from './changedKeys';
 import { bannerItemFromNotification, type InAppBannerItem } from './inAppBannerItem';
 import type { MainScreenKey } from './mainScreenRules';
-import type { HomeLoads } from './useHomeLoads';
 import type { HomeNavigation } from './useHomeNavigation';
+import type { HomeOccasions } from './useHomeOccasions';
 
 export type PushNavigationInputs = {
   /** `goTo` takes a route's tab key as it is, also a key the role's bar does not know. */
   nav: Pick<HomeNavigation, 'goTo' | 'setSegment' | 'setOpenRecruitingId' | 'raiseTabFocusToken'>;
-  loads: Pick<
-    HomeLoads,
-    | 'refreshCurrentView'
-    | 'refreshActivity'
-    | 'refreshOrdersActivity'
-    | 'reloadInbox'
-    | 'markedWrite'
-  >;
+  occasions: Pick<HomeOccasions, 'notice' | 'pull'>;
+  /** Marks an opened inbox item read and reads the inbox again; it never fails. */
+  markInboxItemRead(item: InboxItem): Promise<void>;
   /** The chat on screen: a notice about it needs no banner. */
   openChat: Pick<OpenChat, 'openChatId'>;
   /** Whether the role and profile may see the collaboration tab. */
@@ -91,7 +85,7 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
 
   const handleForegroundNotification = useCallback(
     (notice: PushNotice) => {
-      const { nav, loads, ...h } = inputsRef.current;
+      const { nav, occasions, ...h } = inputsRef.current;
       const { data } = notice;
       const type = data.type ?? '';
       const kind = data.kind ?? '';
@@ -102,47 +96,45 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
         kind,
         pushType: type,
       });
+      const isChat = type === 'chat_message' || kind === 'chat_message';
+      const isApplication = type === 'recruiting_application' || kind === 'job_application';
+      const projects: NoticeList[] = ['projects', 'orders', 'inbox'];
+      // What is on screen (the open chat, else the tab) and the lists the notice names, marked
+      // changed so that their reads never join one begun before the news.
+      let named: NoticeList[] = [];
       if (banner && chatOpen) {
-        loads.refreshCurrentView();
+        occasions.notice(named);
         refreshBadge();
         return;
       }
-      loads.refreshCurrentView();
-      const isChat = type === 'chat_message' || kind === 'chat_message';
-      const isApplication = type === 'recruiting_application' || kind === 'job_application';
-      const projects = { includeProjects: true, includeOrders: true, includeInbox: true };
       if (banner) {
-        if (isApplication) {
-          nav.raiseTabFocusToken();
-          void loads.refreshActivity({ includeInbox: true, silent: true });
-        } else if (
+        if (isApplication) named = ['inbox'];
+        else if (
           ['tender_available', 'bid_result'].includes(type) ||
           ['tender_available', 'order_established'].includes(kind)
         ) {
-          void loads.refreshActivity({ ...projects, silent: true });
-        } else if (isChat) {
-          void loads.refreshActivity({ includeChats: true, includeInbox: true, silent: true });
+          named = projects;
+        } else if (isChat) named = ['chats', 'inbox'];
+      } else if (!chatOpen) {
+        if (isChat) named = ['chats', 'inbox'];
+        else if (isApplication) named = ['inbox'];
+        else if (
+          ['tender_available', 'bid_result', 'completion_confirmed', 'request_update'].includes(
+            type,
+          )
+        ) {
+          named = projects;
         }
-        h.showBanner(bannerItemFromNotification(notice));
-        return;
       }
-      if (chatOpen) return;
-      if (isChat)
-        void loads.refreshActivity({ includeChats: true, includeInbox: true, silent: true });
-      else if (isApplication) {
-        nav.raiseTabFocusToken();
-        void loads.refreshActivity({ includeInbox: true, silent: true });
-      } else if (
-        ['tender_available', 'bid_result', 'completion_confirmed', 'request_update'].includes(type)
-      ) {
-        void loads.refreshActivity({ ...projects, silent: true });
-      }
+      if (isApplication && named.length > 0) nav.raiseTabFocusToken();
+      occasions.notice(named);
+      if (banner) h.showBanner(bannerItemFromNotification(notice));
     },
     [refreshBadge],
   );
 
   const handleBannerPress = useCallback((item: InAppBannerItem) => {
-    const { nav, loads, ...h } = inputsRef.current;
+    const { nav, occasions, ...h } = inputsRef.current;
     if (item.chatId) {
       void h.openChatById(item.chatId);
       return;
@@ -162,7 +154,7 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
       segment === 'available' || segment === 'active' || segment === 'history' ? segment : 'mine',
     );
     nav.goTo((destination.tab || 'orders') as MainScreenKey);
-    void loads.refreshOrdersActivity(true);
+    void occasions.pull('orders', false);
     const itemProject = item.projectId || item.requestId || '';
     if (destination.screen === 'tender_detail' || destination.screen === 'project_detail') {
       const id = (destination.requestId || itemProject).trim();
@@ -185,14 +177,7 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
   const markOpened = useCallback(
     async (item: InboxItem) => {
       if (item.readAt) return;
-      try {
-        await inputsRef.current.loads.markedWrite([INBOX_KEY], () =>
-          markProviderInboxRead(item.id),
-        );
-        await inputsRef.current.loads.reloadInbox();
-      } catch {
-        // Read marks started here never raise an alert.
-      }
+      await inputsRef.current.markInboxItemRead(item);
       refreshBadge();
     },
     [refreshBadge],

@@ -1,9 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fetchProviderProfile } from '@/src/account/session/authApi';
 import { ApiError } from '@/src/api/apiError';
 import type { LoadOccasion } from '@/src/api/resource';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 
-import { useMembershipStatus } from './useMembershipStatus';
+import { fetchMembershipStatus } from './membershipApi';
+import { membershipStatusOwner, useMembershipStatus } from './useMembershipStatus';
+
+jest.mock('@/src/account/session/authApi', () => ({
+  ...jest.requireActual('@/src/account/session/authApi'),
+  fetchProviderProfile: jest.fn(),
+}));
+jest.mock('./membershipApi', () => ({
+  ...jest.requireActual('./membershipApi'),
+  fetchMembershipStatus: jest.fn(),
+}));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
 
 let sessions = 0;
 
@@ -26,16 +40,37 @@ describe('useMembershipStatus', () => {
     },
   );
 
-  it('a status read for a caller is held only once the caller takes it', async () => {
-    const { view, fetchStatus } = renderStatus();
-    fetchStatus.mockResolvedValueOnce({ membershipActive: false });
-    let read: unknown = null;
-    await act(async () => {
-      read = await view.result.current.readMembership();
-    });
-    expect(read).toEqual({ membershipActive: false });
-    expect(view.result.current.membershipStatus).toBeNull();
-    act(() => view.result.current.takeMembership(read));
-    expect(view.result.current.membershipStatus).toEqual({ membershipActive: false });
-  });
+  // [case, the account read's answer, the status read's answer, the status held after]
+  it.each<[string, boolean, boolean, unknown]>([
+    ['the account and the status answered', true, true, { membershipActive: false }],
+    ['the status read failed', true, false, null],
+    ['the account read failed', false, true, { membershipActive: true }],
+  ])(
+    'entering the Me tab reads the status with the account: %s',
+    async (_case, accountAnswered, statusAnswered, held) => {
+      const { view } = renderStatus();
+      const account = `u1@${sessions}`;
+      await act(() => view.result.current.loadMembership('reload'));
+      if (accountAnswered) {
+        mocked(fetchProviderProfile).mockResolvedValueOnce({
+          user: makeAccountUser(),
+          profile: makeProfile(),
+        });
+      } else mocked(fetchProviderProfile).mockRejectedValueOnce(new ApiError('网络异常'));
+      if (statusAnswered) {
+        mocked(fetchMembershipStatus).mockResolvedValueOnce({ membershipActive: false });
+      } else mocked(fetchMembershipStatus).mockRejectedValueOnce(new ApiError('网络异常'));
+      await act(async () => {
+        await membershipStatusOwner.onOccasion({
+          occasion: 'tabEntered',
+          account,
+          role: 'contractor',
+          profile: null,
+          tab: 'me',
+          viewed: true,
+        });
+      });
+      expect(view.result.current.membershipStatus).toEqual(held);
+    },
+  );
 });

@@ -134,6 +134,21 @@ describe('PermissionUpgradeScreen with its calls', () => {
     expect(card('B').getByText('当前等级')).toBeTruthy();
   });
 
+  it('opened again while the first opening’s read hangs, asks again and pends what it says', async () => {
+    const calls = api({
+      fetchCurrentPermissionAccessRequest: jest
+        .fn()
+        .mockReturnValueOnce(new Promise(() => {}))
+        .mockResolvedValueOnce(mapped({ request: { targetLevel: 'a' } })),
+    });
+    const page = { user, profile: makeProfile({ permissionLevel: 'C' }) };
+    renderPage(page, calls);
+    screen.unmount();
+    renderPage(page, calls);
+    await waitFor(() => expect(applyButton('A')).toHaveTextContent('申请中'));
+    expect(calls.fetchCurrentPermissionAccessRequest).toHaveBeenCalledTimes(2);
+  });
+
   it('takes the sent level as pending when the answer holds no usable request', async () => {
     const calls = api({
       submitPermissionAccessRequest: jest.fn(async () =>

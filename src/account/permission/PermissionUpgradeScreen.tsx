@@ -69,8 +69,11 @@ export function PermissionUpgradeScreen({
 
   // Read each time the page opens; a failed read pends nothing and says nothing.
   const { account } = useSignedInAccount();
-  const request = useRecord(account, PENDING_REQUEST_KEY, async () =>
-    resolvePendingTarget((await api.fetchCurrentPermissionAccessRequest()).request),
+  const request = useRecord(
+    account,
+    PENDING_REQUEST_KEY,
+    async () => resolvePendingTarget((await api.fetchCurrentPermissionAccessRequest()).request),
+    { own: true },
   );
   const pending = request.value ?? null;
   const loading = request.loading;

@@ -344,23 +344,21 @@ describe('session restore', () => {
   });
 });
 
-describe('the sign-in loads', () => {
-  it('are claimed once for an account that arrived by sign-in, never after a restore', async () => {
+describe('the arrival the session says', () => {
+  // The signed-in screen runs a sign-in's own loads once for it (see the account's chain).
+  it('is a sign-in for an account the form signed in', async () => {
     mocked(authApi.login).mockResolvedValue(signInAnswer());
     await renderSession();
     await signInWithPassword('6265550101', 'Contractor2026');
     await signedInScreen();
-    expect([drawnSession?.claimSignInLoads(), drawnSession?.claimSignInLoads()]).toEqual([
-      true,
-      false,
-    ]);
+    expect(drawnSession?.arrival).toBe('signIn');
   });
 
-  it('are never claimed for a restored account', async () => {
+  it('is a restore for a restored account', async () => {
     storeTokens();
     await renderSession();
     await signedInScreen();
-    expect(drawnSession?.claimSignInLoads()).toBe(false);
+    expect(drawnSession?.arrival).toBe('restore');
   });
 });
 

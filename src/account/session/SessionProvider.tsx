@@ -116,11 +116,6 @@ export type Session = SessionView & {
   rejectSkilledWorkerSession(profile: ProviderProfile): Promise<boolean>;
   /** Hangs the composition's handlers on the session; gives the way to take them off. */
   listen(events: SessionEvents): () => void;
-  /**
-   * True once for an account that arrived by sign-in: the screen that asks first runs the
-   * sign-in's own loads; any other (a home route drawn again) reads as after a restore.
-   */
-  claimSignInLoads(): boolean;
 };
 
 export const SessionContext = createContext<Session | null>(null);
@@ -230,7 +225,10 @@ function recentLoginEntry(loginKey: string, result: AuthResult) {
   };
 }
 
-/** The account is held and both refusals passed: its reads may leave. */
+/**
+ * The account is held and both refusals passed: its reads may leave, by the starter the home route
+ * offers (`offerAccountReads` in HomeRouteScreen), or once it is offered.
+ */
 function arrive(
   user: AccountUser,
   profile: ProviderProfile,
@@ -579,14 +577,6 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     };
   }, [dispatch, restoreSession]);
 
-  const signInLoadsClaimedRef = useRef(-1);
-  const claimSignInLoads = useCallback(() => {
-    const held = viewOfSession(stateRef.current);
-    if (held.arrival !== 'signIn' || signInLoadsClaimedRef.current === held.epoch) return false;
-    signInLoadsClaimedRef.current = held.epoch;
-    return true;
-  }, []);
-
   const view = useMemo(() => viewOfSession(state), [state]);
   const session = useMemo<Session>(
     () => ({
@@ -610,7 +600,6 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       refuseRole,
       rejectSkilledWorkerSession,
       listen,
-      claimSignInLoads,
     }),
     [
       view,
@@ -633,7 +622,6 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       refuseRole,
       rejectSkilledWorkerSession,
       listen,
-      claimSignInLoads,
     ],
   );
 

@@ -1,6 +1,6 @@
-// The reads an account needs as soon as it is known. Their code lives with the signed-in screen,
-// which offers them when its chunk is evaluated; the session only says when an account arrived,
-// so that the start path carries none of the lists.
+// The reads an account needs as soon as it is known. Their code lives with the signed-in screen:
+// the home route, which draws it, offers their starter (HomeRouteScreen); the session only says
+// when an account arrived, so that the start path carries none of the lists.
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 
@@ -20,12 +20,18 @@ let starter: AccountReadsStarter | null = null;
 // An account that arrived before the signed-in code was in; started when it is offered.
 let pending: ArrivedAccount | null = null;
 
-/** The signed-in code's reads; an account that arrived before them is started now. */
-export function offerAccountReads(start: AccountReadsStarter): void {
+/**
+ * The signed-in code's reads; an account that arrived before them is started now. Gives the way to
+ * take them back.
+ */
+export function offerAccountReads(start: AccountReadsStarter): () => void {
   starter = start;
   const waiting = pending;
   pending = null;
   if (waiting) start(waiting);
+  return () => {
+    if (starter === start) starter = null;
+  };
 }
 
 /** Said by the session once the account is held and both refusals passed. */

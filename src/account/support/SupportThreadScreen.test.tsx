@@ -195,6 +195,24 @@ describe('SupportThreadScreen with its calls', () => {
     expect(screen.getByText('我的反馈')).toBeTruthy();
   });
 
+  it('asks again for a thread opened again while its first load hangs, and shows that answer', async () => {
+    const loadThread = jest
+      .fn<Promise<SupportThreadDetail>, [string]>()
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValueOnce(
+        detail({ thread: { id: 't-1' }, messages: [{ id: 'm', body: '第二次打开' }] }),
+      );
+    renderPage({ listThreads: async () => list, loadThread });
+    await listShown();
+    fireEvent.press(screen.getByText('第一条'));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: /返回/ }));
+    await listShown();
+    fireEvent.press(screen.getByText('第一条'));
+    expect(await screen.findByText('第二次打开')).toBeTruthy();
+    expect(loadThread).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the text of a failed send and shows the fallback for a failure without a message', async () => {
     renderPage({
       listThreads: async () => list,

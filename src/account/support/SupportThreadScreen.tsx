@@ -65,6 +65,7 @@ export function SupportThreadScreen({
   };
   // The list is read each time it shows; the threads of the last answer stay through a failure.
   const list = useRecord(account, openId === null ? THREADS_KEY : null, listThreads, {
+    own: true,
     onAnswer: (answer) => {
       if (answer.ok) setThreads(answer.value);
       takeLoadFailure(answer);
@@ -75,7 +76,7 @@ export function SupportThreadScreen({
     account,
     openId === null ? null : threadKey(openId),
     () => loadThread(openId ?? ''),
-    { onAnswer: takeLoadFailure },
+    { own: true, onAnswer: takeLoadFailure },
   );
   const thread = opened.value?.thread ?? null;
   const messages = opened.value?.messages ?? [];

@@ -6,20 +6,34 @@ import type { Settled } from './settled';
 
 export { accountResourceKey } from './servedAccount';
 
-/** How many marks a key has taken, and how many writes of it are under way. */
-export type KeyMarks = { generation: number; writing: number };
+/**
+ * The mark of a key: the account's clock at its last change, the writes of it under way, and the
+ * readers that began before a change could still reach them (see `writeMarks`).
+ */
+export type KeyMark = { changedAt: number; writing: number; holders: number };
+
+/** One reader of a key: asks whether a change of it came since it began, and lets go of it. */
+export type Reader = {
+  readonly since: number;
+  /** True while its answer may apply: the account holds and no write of the key came since. */
+  applies(): boolean;
+  /** No change of the key came since it began (a write may still run): a read may join it. */
+  unchanged(): boolean;
+  /** It asks nothing more of the mark; a later check holds only where nothing changed since. */
+  release(): void;
+};
 
 /** A request on its way; the reads that join it share its answer. */
 export type Flight = {
-  readonly generation: number;
+  readonly reader: Reader;
   readonly ahead: boolean;
   answer: Promise<Settled<unknown>>;
   /** An owner joined it: its answer no longer waits for one. */
   joined: boolean;
 };
 
-/** The answer of a read made ahead of its owner, kept until an owner reads the key. */
-type Waiting = { readonly generation: number; readonly answer: Settled<unknown> };
+/** The answer of a read made ahead of its owner, kept (holding its mark) until an owner reads. */
+type Waiting = { readonly reader: Reader; readonly answer: Settled<unknown> };
 
 export type AccountEntry = {
   readonly account: string;
@@ -28,7 +42,9 @@ export type AccountEntry = {
   readonly newest: Map<string, number>;
   readonly flights: Map<string, Flight>;
   readonly waiting: Map<string, Waiting>;
-  readonly marks: Map<string, KeyMarks>;
+  readonly marks: Map<string, KeyMark>;
+  /** Raised at every change of a key; a reader begins at its value. */
+  clock: number;
 };
 
 // The account the session serves; undefined until a session says, so that a hook tested alone
@@ -49,6 +65,7 @@ export function accountEntry(account: string | null): AccountEntry | null {
       flights: new Map(),
       waiting: new Map(),
       marks: new Map(),
+      clock: 0,
     };
     entries.set(account, entry);
   }

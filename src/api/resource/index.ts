@@ -1,31 +1,48 @@
 // The one resource layer for every read of the service: what was read is held per account outside
-// any component, identical reads share one request, and writes and changes of account decide
-// which answers still apply.
+// any component, reads of one key in flight share one request where they may, and writes and
+// changes of account decide which answers still apply.
 //
 // Accounts
 // - Everything is held per account, named `userId@epoch` (`accountResourceKey`): the same user
 //   signed in again is another account and never takes an answer of its lost session.
-// - The session calls `switchResourceAccount` at every change of user or epoch. All of the old
-//   account is forgotten at once (held values, answers read ahead, reads in flight, write marks);
-//   an answer of it that arrives later applies nothing anywhere, and reads of it ask nothing. The
-//   new account's reads are its own. Until a session has called it (a hook tested alone), each
-//   account is served by the name it is given.
+// - The session's dispatch calls `announceServedAccount` (`servedAccount.ts`, kept apart so that
+//   the start path carries none of the store) at every change of user or epoch, before anything
+//   draws the new account. The store follows it from the moment its code is in
+//   (`followServedAccount(switchResourceAccount)`): all of the old account is forgotten at once
+//   (held values, answers read ahead, reads in flight, write marks); an answer of it that arrives
+//   later applies nothing anywhere, and reads of it ask nothing. Until a session has said (a hook
+//   tested alone), each account is served by the name it is given.
 //
-// Reads (a key names one read of the service for the account)
-// - Reads of one account and key join while one is in flight: one request, one answer for all,
-//   whatever their occasion.
-// - A read asked `fresh` always starts its own request (a gate that must see the service's state,
-//   the re-read of a save, a read after an unblock or a clear).
-// - A read made `ahead` of its owner (a load started before any component draws, a read started at
-//   a tap) keeps its answer for the next read of the key, which takes it without a request; an
-//   owner that asks while it is in flight joins it instead, and the answer waits no longer.
+// Who joins
+// - Reads of one account and key join while one is in flight: one request, one answer for all.
+//   So do the home tabs' refreshes, pulls and focuses, the order detail, the open chat, and a
+//   poll's run, which joins the newest read of its owner's showing.
 //
-// Writes
+// Who starts afresh
+// - A read asked `fresh`: a gate that must see the service's state, the re-read of a save, a read
+//   after an unblock or a clear.
+// - A page's showing (`own` records: the settlement, the project detail, the permission page, the
+//   help centre, the edit loads, the broadcast list): its opening, its focus, `shown` turning on,
+//   its pull or retry each start their own request, and the page's older request applies nothing.
+// - A read begun after a write of its key (`markedWrite`) or a change marked after the fact
+//   (`markChanged`, as a notice does for the lists it names) never joins one begun before.
+//
+// Which answers wait for their owner
+// - Only a successful read made `ahead` of its owner (a load started before any component draws,
+//   a read started at a tap): its answer waits for the next read of the key, which takes it
+//   without a request; an owner that asks while it is in flight joins it instead, and the answer
+//   waits no longer. A failure read ahead waits for nobody: the next read asks again.
+//
+// Writes, and how long a mark lives
 // - A write marks the keys it changes (`markedWrite`, or `markChanged` for a change already made).
-// - A read begun before a write of its key, or while one runs, applies nothing: the service may
+//   A read begun before a write of its key, or while one runs, applies nothing: the service may
 //   have answered it from the state before the write. An answer read ahead before it is not taken.
-// - A read begun after the write starts its own request; it never joins one begun before.
 // - Reads held outside the layer follow the same rule through `changeGuard`.
+// - A mark lives only while something begun before a change of its key may still answer: a read
+//   in flight (until the reads that joined it resumed on its answer), an answer read ahead that
+//   waits, a running write, a guard not yet checked. Then it goes, and a read of a new key leaves
+//   none behind. A guard checked again after its mark went holds only if nothing of the account
+//   changed since: it would rather refuse than miss a write.
 //
 // Lists (`defineResource` once per list; `readResource`, `updateResource` outside React;
 // `useResource`, `useResourceValue` in a component)
@@ -42,7 +59,7 @@
 // - A visible read that fails sets `error` and clears the value unless `keepOnFailure`; a silent
 //   read (a poll) that fails changes nothing.
 // - Reads of one owner that joined one request apply its answer once; an older request of the
-//   owner applies nothing.
+//   owner applies nothing, whether it answers or fails, and whenever it ends.
 // - Polls run through `useFocusedPoll` (paused in the background) while the owner shows; the
 //   poll's first run joins the showing's read.
 export { accountResourceKey, switchResourceAccount } from './accountStore';
@@ -51,11 +68,6 @@ export { settledOr, type FailureRule, type LoadOccasion } from './occasions';
 export { settle, type Settled } from './settled';
 export { useFocusRecord } from './useFocusRecord';
 export { useRecord, type RecordOptions } from './useRecord';
-export {
-  defineResource,
-  readResource,
-  updateResource,
-  useResource,
-  useResourceValue,
-} from './useResource';
+export { defineResource, readResource, useResource, useResourceValue } from './useResource';
 export { changeGuard, markChanged, markedWrite } from './writeMarks';
+export { defineList } from './defineList';

@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { heldEntry } from './accountStore';
+import { announceServedAccount } from './servedAccount';
+import { NO_ACCOUNT } from './settled';
 import {
+  changeGuard,
   defineResource,
   markChanged,
   markedWrite,
@@ -17,7 +21,7 @@ import {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-type ReadAt = { account?: string; key?: string; fresh?: boolean; ahead?: boolean };
+type ReadAt = { account?: string; key?: string; fresh?: boolean; ahead?: boolean; fails?: boolean };
 type WriteAt = { account?: string; key?: string };
 type Step =
   | ['read', string, ReadAt?]
@@ -26,40 +30,51 @@ type Step =
   | ['writing']
   | ['written']
   | ['mark']
+  | ['guard', string]
+  | ['check', string, string]
   | ['switch', string | null];
 
 const ACCOUNT = 'u1@1';
 const KEY = 'inbox';
 
+/** The marks the layer holds for `account` now. */
+const marksHeld = (account = ACCOUNT) => heldEntry(account)?.marks.size ?? 0;
+
 /**
  * Runs the steps against a service whose n-th request answers n when told (`answer`, and at the
- * end). Each read comes out as the request that answered it (`r2`), `dropped` when its answer may
- * no longer apply by the time it arrived, or `none` when it asked nothing.
+ * end), or fails for a read that `fails`. Each read comes out as the request that answered it
+ * (`r2`, `r2 failed`), `dropped` when its answer may no longer apply by the time it arrived, or
+ * `none` when it asked nothing; each check of a guard as `holds` or `refused`. At the end, with
+ * every read settled, the marks still held are counted.
  */
 async function run(steps: readonly Step[]) {
   const requests: (() => void)[] = [];
-  const load = () =>
-    new Promise<number>((resolve) => {
+  const loadThat = (fails: boolean) => () =>
+    new Promise<number>((resolve, reject) => {
       const n = requests.length + 1;
-      requests.push(() => resolve(n));
+      requests.push(() => (fails ? reject(new Error(`r${n} failed`)) : resolve(n)));
     });
   const answerAll = async () => {
     // A load is called a moment after its read begins.
     await flush();
-    for (const resolve of requests) resolve();
+    for (const answer of requests) answer();
     await flush();
   };
   const outcomes: Record<string, string> = {};
   const reads: Promise<void>[] = [];
+  const guards: Record<string, () => boolean> = {};
   let endWrite: () => void = () => undefined;
   for (const step of steps) {
     if (step[0] === 'read') {
       const [, label, at = {}] = step;
-      const read = readKey(at.account ?? ACCOUNT, at.key ?? KEY, load, at);
+      const read = readKey(at.account ?? ACCOUNT, at.key ?? KEY, loadThat(at.fails === true), at);
       reads.push(
         read.answer.then((answer) => {
-          if (!answer.ok) outcomes[label] = 'none';
-          else outcomes[label] = `r${answer.value}${read.applies() ? '' : ' dropped'}`;
+          if (answer === NO_ACCOUNT) outcomes[label] = 'none';
+          else {
+            const came = answer.ok ? `r${answer.value}` : (answer.error as Error).message;
+            outcomes[label] = `${came}${read.applies() ? '' : ' dropped'}`;
+          }
         }),
       );
     } else if (step[0] === 'answer') await answerAll();
@@ -72,17 +87,20 @@ async function run(steps: readonly Step[]) {
       endWrite();
       await flush();
     } else if (step[0] === 'mark') markChanged(ACCOUNT, KEY);
-    else switchResourceAccount(step[1]);
+    else if (step[0] === 'guard') guards[step[1]] = changeGuard(ACCOUNT, KEY);
+    else if (step[0] === 'check') outcomes[step[2]] = guards[step[1]]() ? 'holds' : 'refused';
+    // What the session calls at every change of user or epoch.
+    else announceServedAccount(step[1]);
   }
   await answerAll();
   await Promise.all(reads);
-  return { outcomes, requests: requests.length };
+  return { outcomes, requests: requests.length, marks: marksHeld() };
 }
 
 describe('the resource layer’s rules', () => {
-  // [case, steps, what each read came out as, requests sent]
-  it.each<[string, Step[], Record<string, string>, number]>([
-    // Joining
+  // [case, steps, what each read came out as, requests sent, marks held once all settled]
+  it.each<[string, Step[], Record<string, string>, number, number?]>([
+    // Who joins: reads of one account and key while one is in flight, whatever their occasion
     [
       'reads of one account and key in flight join',
       [
@@ -116,7 +134,16 @@ describe('the resource layer’s rules', () => {
       { a: 'r1', b: 'r2' },
       2,
     ],
-    // Fresh reads
+    [
+      'a read that joins a failing one takes its failure',
+      [
+        ['read', 'a', { fails: true }],
+        ['read', 'b'],
+      ],
+      { a: 'r1 failed', b: 'r1 failed' },
+      1,
+    ],
+    // Who starts afresh: a fresh read (a page's showing reads are fresh), a read after a mark
     [
       'a fresh read never joins one in flight',
       [
@@ -142,7 +169,6 @@ describe('the resource layer’s rules', () => {
       { a: 'r1', b: 'r2', c: 'r2' },
       2,
     ],
-    // Write marks
     [
       'a read begun before a write applies nothing; the read after it asks afresh',
       [['read', 'a'], ['write'], ['read', 'b']],
@@ -156,7 +182,7 @@ describe('the resource layer’s rules', () => {
       2,
     ],
     [
-      'a read begun before a change marked after the fact applies nothing',
+      'a read begun before a change marked after the fact (a notice) applies nothing',
       [['read', 'a'], ['mark'], ['read', 'b']],
       { a: 'r1 dropped', b: 'r2' },
       2,
@@ -179,13 +205,49 @@ describe('the resource layer’s rules', () => {
       { a: 'r1' },
       1,
     ],
+    // How long a mark lives: while a read, a wait, a write or a guard begun before it may answer
     [
-      'an answer read ahead of a write is not taken after it',
-      [['read', 'a', { ahead: true }], ['answer'], ['write'], ['read', 'b']],
-      { a: 'r1', b: 'r2' },
+      'with the marks of settled reads gone, a read begun before a later change still applies nothing',
+      [['read', 'a'], ['answer'], ['write'], ['read', 'b'], ['mark'], ['read', 'c']],
+      { a: 'r1', b: 'r2 dropped', c: 'r3' },
+      3,
+    ],
+    [
+      'a running write holds its mark: a read begun during it is dropped after the others went',
+      [['writing'], ['read', 'a'], ['answer'], ['read', 'b', { key: 'chats' }], ['written']],
+      { a: 'r1 dropped', b: 'r2' },
       2,
     ],
-    // A change of account
+    [
+      'a guard taken before a write refuses',
+      [['guard', 'g'], ['read', 'a'], ['answer'], ['write'], ['check', 'g', 'g']],
+      { a: 'r1', g: 'refused' },
+      1,
+    ],
+    [
+      'a guard with no write since holds, though reads of its key came and went',
+      [['guard', 'g'], ['read', 'a'], ['answer'], ['read', 'b'], ['answer'], ['check', 'g', 'g']],
+      { a: 'r1', b: 'r2', g: 'holds' },
+      2,
+    ],
+    [
+      'a guard checked again after a write refuses, though its mark went at the first check',
+      [['guard', 'g'], ['check', 'g', 'first'], ['write'], ['check', 'g', 'again']],
+      { first: 'holds', again: 'refused' },
+      0,
+    ],
+    [
+      'a guard checked again with nothing changed still holds',
+      [
+        ['guard', 'g'],
+        ['check', 'g', 'first'],
+        ['check', 'g', 'again'],
+      ],
+      { first: 'holds', again: 'holds' },
+      0,
+    ],
+    ['a guard not yet checked holds its mark', [['guard', 'g'], ['mark']], {}, 0, 1],
+    // A change of account: what the session calls (`announceServedAccount`) forgets the old one
     [
       'the old account’s answer arriving after a change applies nothing',
       [
@@ -235,7 +297,7 @@ describe('the resource layer’s rules', () => {
       { a: 'none' },
       0,
     ],
-    // Owners that come late
+    // Which answers wait for their owner: only the successful ones read ahead
     [
       'an answer read ahead is taken by the owner that reads after it, with no request',
       [['read', 'a', { ahead: true }], ['answer'], ['read', 'b']],
@@ -260,8 +322,56 @@ describe('the resource layer’s rules', () => {
       { a: 'r1', b: 'r1', c: 'r1' },
       1,
     ],
-  ])('%s', async (_case, steps, outcomes, requests) => {
-    await expect(run(steps)).resolves.toEqual({ outcomes, requests });
+    [
+      'an answer read ahead holds its mark while it waits',
+      [['read', 'a', { ahead: true }], ['answer']],
+      { a: 'r1' },
+      1,
+      1,
+    ],
+    [
+      'an answer read ahead of a write is not taken after it',
+      [['read', 'a', { ahead: true }], ['answer'], ['write'], ['read', 'b']],
+      { a: 'r1', b: 'r2' },
+      2,
+    ],
+    [
+      'a failed answer read ahead does not wait: the next read asks again',
+      [['read', 'a', { ahead: true, fails: true }], ['answer'], ['read', 'b']],
+      { a: 'r1 failed', b: 'r2' },
+      2,
+    ],
+  ])('%s', async (_case, steps, outcomes, requests, marks = 0) => {
+    await expect(run(steps)).resolves.toEqual({ outcomes, requests, marks });
+  });
+
+  it('holds no mark after 500 settled reads of distinct keys, their writes and their lists', async () => {
+    const NAMES = defineResource<string[]>('test.searches', []);
+    const reads: Promise<unknown>[] = [];
+    for (let n = 0; n < 500; n += 1) {
+      const key = `search:${n}`;
+      reads.push(readKey(ACCOUNT, key, async () => n).answer);
+      reads.push(
+        readResource(
+          NAMES,
+          ACCOUNT,
+          key,
+          async () => [key],
+          (_held, answer) => (answer.ok ? answer.value : []),
+        ),
+      );
+      if (n % 5 === 0) reads.push(markedWrite(ACCOUNT, [key], async () => undefined));
+      if (n % 7 === 0) markChanged(ACCOUNT, `notice:${n}`);
+    }
+    expect(marksHeld()).toBeGreaterThan(0);
+    await act(() => Promise.all(reads));
+    await flush();
+    expect(marksHeld()).toBe(0);
+    // What the marks said still holds: a read begun before a write applies nothing.
+    const before = readKey(ACCOUNT, 'search:1', async () => 1);
+    await markedWrite(ACCOUNT, ['search:1'], async () => undefined);
+    await before.answer;
+    expect(before.applies()).toBe(false);
   });
 });
 

@@ -26,6 +26,8 @@ function makeService() {
   const last = () => calls[calls.length - 1];
   return {
     loadFor,
+    /** The n-th request (from 0), to answer out of turn. */
+    call: (n: number) => calls[n],
     asked: () => calls.map((call) => call.key),
     answer: (value: string) => act(async () => last().resolve(value)),
     fail: (error: unknown) => act(async () => last().reject(error)),
@@ -38,11 +40,10 @@ function makeService() {
 
 type Props = { account: string | null; id: string | null } & Pick<
   RecordOptions<string>,
-  'shown' | 'poll' | 'keepOnFailure'
+  'shown' | 'poll' | 'keepOnFailure' | 'own'
 >;
 
-function renderRecord(initial: Partial<Props> = {}) {
-  const service = makeService();
+function renderRecord(initial: Partial<Props> = {}, service = makeService()) {
   const answers: [Settled<string>, { silent: boolean }][] = [];
   const view = renderHook(
     ({ account, id, ...options }: Props) =>
@@ -212,6 +213,72 @@ describe('useRecord', () => {
     expect(answers).toEqual([]);
   });
 
+  type Occasion = 'opened again' | 'shown again' | 'read again (a retry)';
+  /** A second showing while the first one's read is on its way; the owner that shows now. */
+  function showAgain(first: ReturnType<typeof renderRecord>, occasion: Occasion, own: boolean) {
+    if (occasion === 'opened again') {
+      first.view.unmount();
+      return renderRecord({ own }, first.service);
+    }
+    if (occasion === 'shown again') {
+      first.view.rerender({ account: ACCOUNT, id: '1', own, shown: false });
+      first.view.rerender({ account: ACCOUNT, id: '1', own, shown: true });
+    } else act(() => void first.view.result.current.read());
+    return first;
+  }
+
+  // The first showing's read hangs, then the owner shows again: [occasion, the older one ends by]
+  it.each<[Occasion, 'answering' | 'failing']>([
+    ['opened again', 'answering'],
+    ['opened again', 'failing'],
+    ['shown again', 'answering'],
+    ['shown again', 'failing'],
+    ['read again (a retry)', 'answering'],
+    ['read again (a retry)', 'failing'],
+  ])(
+    'a page %s asks for itself; the older request, %s before the newer one, applies nothing',
+    async (occasion, ending) => {
+      const first = renderRecord({ own: true });
+      await flush();
+      const now = showAgain(first, occasion, true);
+      await flush();
+      expect(first.service.asked()).toEqual(['order:1', 'order:1']);
+      await act(async () => {
+        if (ending === 'answering') first.service.call(0).resolve('old');
+        else first.service.call(0).reject(OFFLINE);
+      });
+      expect(shownOf(now.view.result.current)).toEqual({
+        value: undefined,
+        error: undefined,
+        loading: true,
+      });
+      await act(async () => first.service.call(1).resolve('new'));
+      expect(shownOf(now.view.result.current)).toEqual({
+        value: 'new',
+        error: undefined,
+        loading: false,
+      });
+      expect(now.answers).toEqual([[{ ok: true, value: 'new' }, { silent: false }]]);
+    },
+  );
+
+  it.each<Occasion>(['opened again', 'shown again', 'read again (a retry)'])(
+    'an owner that is no page joins the read on its way when %s',
+    async (occasion) => {
+      const first = renderRecord();
+      await flush();
+      const now = showAgain(first, occasion, false);
+      await flush();
+      expect(first.service.asked()).toEqual(['order:1']);
+      await first.service.answer('o1');
+      expect(shownOf(now.view.result.current)).toEqual({
+        value: 'o1',
+        error: undefined,
+        loading: false,
+      });
+    },
+  );
+
   describe('with a poll', () => {
     beforeEach(() => {
       jest.useFakeTimers();
@@ -234,6 +301,24 @@ describe('useRecord', () => {
       act(() => fakeAppState.set('background'));
       await act(async () => jest.advanceTimersByTime(30_000));
       expect(service.asked()).toHaveLength(2);
+    });
+
+    it('of a page, joins the newest showing’s read, never an older one', async () => {
+      const { view, service, answers } = renderRecord({
+        own: true,
+        poll: { enabled: true, ms: 3000 },
+      });
+      await flush();
+      expect(service.asked()).toEqual(['order:1']);
+      act(() => void view.result.current.read());
+      await flush();
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(service.asked()).toHaveLength(2);
+      await act(async () => service.call(0).resolve('old'));
+      await act(async () => service.call(1).resolve('new'));
+      expect(answers).toEqual([[{ ok: true, value: 'new' }, { silent: false }]]);
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(service.asked()).toHaveLength(3);
     });
 
     it('polls nothing while hidden', async () => {

@@ -1,5 +1,6 @@
 // The record form: one record or one screen's set of reads (a detail page, a form's stored record,
-// a summary), read when its owner shows, polled while it stays shown, joined by key.
+// a summary), read when its owner shows, polled while it stays shown, joined by key unless each
+// showing reads afresh (`own`).
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useFocusedPoll } from '../useFocusedPoll';
@@ -13,6 +14,12 @@ export type RecordOptions<T> = {
   poll?: { enabled: boolean; ms: number };
   /** Every read its own request (a gate that must see the service's state of now). */
   fresh?: boolean;
+  /**
+   * Each showing reads afresh (a page): the read at mount, at a focus, at a change of key, when
+   * `shown` turns on and every visible read (a retry) starts its own request, and the answer of an
+   * older one applies nothing here; a poll's run still joins the newest of them.
+   */
+  own?: boolean;
   /** A visible read that fails keeps the value shown instead of clearing it. */
   keepOnFailure?: boolean;
   /** Each answer that applied, with whether the read was silent (an alert, a follow-up read). */
@@ -22,6 +29,7 @@ export type RecordOptions<T> = {
 type RecordRead = {
   /** A poll's read: its failure changes nothing and it leaves `error` and `loading` alone. */
   silent?: boolean;
+  /** Its own request whatever the owner's options say (a silent pull of a page). */
   fresh?: boolean;
 };
 
@@ -84,7 +92,8 @@ export function useRecordReads<T>(
       mountedRef.current = false;
     };
   }, []);
-  // The owner's newest request; reads of it that joined one another apply its answer once.
+  // The owner's newest request; reads of it that joined one another apply its answer once, and an
+  // older request's answer (or failure), whenever it comes, applies nothing.
   const ownRef = useRef<{ request: object | null; turn: number; visible: boolean }>({
     request: null,
     turn: 0,
@@ -97,8 +106,9 @@ export function useRecordReads<T>(
     const silent = how.silent === true;
     // The loader of the key read now: a change of key before the request leaves asks nothing of it.
     const load = loadRef.current;
+    const { fresh, own: showingsOwn } = optionsRef.current;
     const keyRead = readKey(owner, shownKey, () => load(), {
-      fresh: how.fresh ?? optionsRef.current.fresh,
+      fresh: how.fresh ?? (fresh === true || (showingsOwn === true && !silent)),
     });
     const own = ownRef.current;
     const first = own.request !== keyRead.request;

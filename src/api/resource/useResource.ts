@@ -12,9 +12,6 @@ import {
 import { readKey, type ReadOptions } from './keyReads';
 import { NO_ACCOUNT, type Settled } from './settled';
 
-// The list hook takes the account by this name.
-export { accountResourceKey } from './accountStore';
-
 /** A list held per account, defined once at module level by the feature that owns it. */
 export type ResourceDef<T> = { readonly name: string; readonly empty: T };
 

@@ -1,17 +1,16 @@
-// The one owner of the information articles the home tab lists.
+// The one owner of the information articles the home tab lists: their read and what each occasion
+// of the home screen reads of them.
 import { useCallback, useMemo } from 'react';
 
 import { fetchInformationArticles } from '@/src/broadcasts/home/articlesApi';
 import type { InformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import {
-  defineResource,
-  readResource,
-  settledOr,
-  useResourceValue,
+  defineList,
   type FailureRule,
   type LoadOccasion,
   type ReadOptions,
 } from '@/src/api/resource';
+import { defineListOwner, type OccasionTable } from '@/src/shell/occasions';
 
 /** A sign-in or a reload starts from nothing; a refresh keeps what it cannot read again. */
 const ARTICLES_FAILURE_RULE: FailureRule = Object.freeze({
@@ -22,30 +21,43 @@ const ARTICLES_FAILURE_RULE: FailureRule = Object.freeze({
 
 const NO_ARTICLES: InformationArticle[] = [];
 
-const articlesList = defineResource<InformationArticle[]>('broadcasts.articles', NO_ARTICLES);
-
-function listOrEmpty(value: unknown): InformationArticle[] {
-  return Array.isArray(value) ? value : NO_ARTICLES;
-}
+const articlesList = defineList<InformationArticle[]>({
+  name: 'broadcasts.articles',
+  empty: NO_ARTICLES,
+  key: 'articles',
+  fetch: () => fetchInformationArticles(),
+  rule: ARTICLES_FAILURE_RULE,
+  take: (answer) => (Array.isArray(answer) ? answer : NO_ARTICLES),
+});
 
 /** True when the read answered. */
-export async function loadInformationArticles(
+async function loadInformationArticles(
   account: string | null,
   occasion: LoadOccasion,
   fetchArticles: () => Promise<InformationArticle[]> = fetchInformationArticles,
   options?: ReadOptions,
 ): Promise<boolean> {
-  const answer = await readResource(
-    articlesList,
-    account,
-    'articles',
-    fetchArticles,
-    (held, settled) =>
-      listOrEmpty(settledOr(held, settled, NO_ARTICLES, ARTICLES_FAILURE_RULE, occasion)),
-    options,
-  );
+  const answer = await articlesList.load(account, occasion, undefined, {
+    ...options,
+    fetch: fetchArticles,
+  });
   return answer.ok;
 }
+
+/** Which occasions read the articles: the sign-in's last, the reload, the home tab's refreshes. */
+const ARTICLES_OCCASIONS: OccasionTable<'articles'> = {
+  signIn: ['articles'],
+  reload: ['articles'],
+  shown: { home: ['articles'] },
+  pull: { home: ['articles'] },
+  entered: {},
+  segment: {},
+  notice: {},
+};
+
+export const informationArticlesOwner = defineListOwner(ARTICLES_OCCASIONS, {
+  articles: (account, occasion) => loadInformationArticles(account, occasion),
+});
 
 export type InformationArticles = {
   articles: InformationArticle[];
@@ -57,7 +69,7 @@ export function useInformationArticles(
   account: string | null,
   fetchArticles: () => Promise<InformationArticle[]> = fetchInformationArticles,
 ): InformationArticles {
-  const articles = useResourceValue(articlesList, account);
+  const articles = articlesList.useValue(account);
   const loadArticles = useCallback(
     (occasion: LoadOccasion) => loadInformationArticles(account, occasion, fetchArticles),
     [account, fetchArticles],

@@ -145,6 +145,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
     editId ? `collaboration.tradeListing:${editId}` : null,
     () => fetchTradeCollaborationListingDetail(editId ?? ''),
     {
+      own: true,
       onAnswer: (answer) => {
         if (answer.ok) setDraft(listingToDraft(answer.value, { expectCategory }));
       },

@@ -1,10 +1,12 @@
 // The projects and orders of the signed-in provider as each load occasion leaves them: what a
 // failed read keeps, which text a failed open-projects read shows, and the cards of the orders.
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { usesSupplierShell } from '@/shared/providers/roleTabBars';
 import { failureMessage } from '@/src/api/apiError';
 import { settledOr, type FailureRule, type LoadOccasion, type Settled } from '@/src/api/resource';
 
 import { mapOrderDtoToCard, type OrderCard } from '../mapOrderDtoToCard';
-import type { MarketplacePersona } from '../marketplaceApi';
+import { personaForRole, type MarketplacePersona } from '../marketplaceApi';
 import type { FormalOrder } from '../records/formalOrder';
 import type { MarketProject } from '../records/marketProject';
 
@@ -12,6 +14,11 @@ const PROJECTS_LOAD_FAILED_ZH = '项目加载失败';
 
 /** Whose lists a load asks for: the architect lists, and none at all in the supplier shell. */
 export type MarketLoadScope = { persona: MarketplacePersona; supplierShell: boolean };
+
+/** Whose lists a load asks for, by the role and profile it goes by. */
+export function loadScopeFor(role: string, profile: ProviderProfile | null): MarketLoadScope {
+  return { persona: personaForRole(role), supplierShell: usesSupplierShell(profile, role) };
+}
 
 /** A sign-in or a reload starts from nothing; a refresh keeps what it cannot read again. */
 export const MARKET_FAILURE_RULE: FailureRule = Object.freeze({

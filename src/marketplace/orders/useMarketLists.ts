@@ -1,15 +1,9 @@
-// The one owner of the provider's project lists and formal orders.
+// The one owner of the provider's project lists and formal orders: their reads and what each
+// occasion of the home screen reads of them.
 import { useCallback, useMemo } from 'react';
 
-import {
-  defineResource,
-  readResource,
-  settledOr,
-  useResourceValue,
-  type LoadOccasion,
-  type Settled,
-  type ReadOptions,
-} from '@/src/api/resource';
+import { defineList, type LoadOccasion, type ReadOptions } from '@/src/api/resource';
+import { defineListOwner, type ListScope, type OccasionTable } from '@/src/shell/occasions';
 
 import type { OrderCard } from '../mapOrderDtoToCard';
 import {
@@ -23,6 +17,7 @@ import type { MarketProject } from '../records/marketProject';
 import {
   MARKET_FAILURE_RULE,
   NO_OPEN_PROJECTS,
+  loadScopeFor,
   mapOrderCards,
   openProjectsAfter,
   type MarketLoadScope,
@@ -44,65 +39,108 @@ const MARKET_LISTS_API: MarketListsApi = {
 const EMPTY: never[] = [];
 const nothing = async (): Promise<never[]> => [];
 
-const openProjects = defineResource<OpenProjects>('marketplace.openProjects', NO_OPEN_PROJECTS);
-const myProjects = defineResource<MarketProject[]>('marketplace.myProjects', EMPTY);
-const formalOrders = defineResource<OrderCard[]>('marketplace.formalOrders', EMPTY);
+// Nothing is asked in the supplier shell: its lists are empty.
+const openKey = ({ persona, supplierShell }: MarketLoadScope) =>
+  supplierShell ? 'open:none' : `open:${persona}`;
+const mineKey = ({ persona, supplierShell }: MarketLoadScope) =>
+  supplierShell ? 'mine:none' : `mine:${persona}`;
+const ordersKey = ({ supplierShell }: MarketLoadScope) =>
+  supplierShell ? 'orders:none' : 'orders';
 
-/**
- * The open projects and the provider's own; nothing is asked in the supplier shell. True when
- * every read answered.
- */
-export async function loadMarketProjects(
+const askOpen =
+  (api: MarketListsApi) =>
+  ({ persona, supplierShell }: MarketLoadScope) =>
+    supplierShell ? nothing() : api.fetchOpenProjectsForProvider(persona);
+const askMine =
+  (api: MarketListsApi) =>
+  ({ persona, supplierShell }: MarketLoadScope) =>
+    supplierShell ? nothing() : api.fetchProviderMyProjects(persona);
+const askOrders =
+  (api: MarketListsApi) =>
+  ({ supplierShell }: MarketLoadScope) =>
+    supplierShell ? nothing() : api.fetchFormalOrders();
+
+const openProjects = defineList<OpenProjects, MarketProject[], MarketLoadScope>({
+  name: 'marketplace.openProjects',
+  empty: NO_OPEN_PROJECTS,
+  key: openKey,
+  fetch: askOpen(MARKET_LISTS_API),
+  rule: MARKET_FAILURE_RULE,
+  after: openProjectsAfter,
+});
+const myProjects = defineList<MarketProject[], MarketProject[], MarketLoadScope>({
+  name: 'marketplace.myProjects',
+  empty: EMPTY,
+  key: mineKey,
+  fetch: askMine(MARKET_LISTS_API),
+  rule: MARKET_FAILURE_RULE,
+});
+const formalOrders = defineList<OrderCard[], FormalOrder[], MarketLoadScope>({
+  name: 'marketplace.formalOrders',
+  empty: EMPTY,
+  key: ordersKey,
+  fetch: askOrders(MARKET_LISTS_API),
+  rule: MARKET_FAILURE_RULE,
+  take: mapOrderCards,
+});
+
+/** The open projects and the provider's own. True when every read answered. */
+async function loadMarketProjects(
   account: string | null,
   occasion: LoadOccasion,
   scope: MarketLoadScope,
   api: MarketListsApi = MARKET_LISTS_API,
   options?: ReadOptions,
 ): Promise<boolean> {
-  const { persona, supplierShell } = scope;
   const answers = await Promise.all([
-    readResource(
-      openProjects,
-      account,
-      supplierShell ? 'open:none' : `open:${persona}`,
-      supplierShell ? nothing : () => api.fetchOpenProjectsForProvider(persona),
-      (held, answer) => openProjectsAfter(held, answer, occasion),
-      options,
-    ),
-    readResource(
-      myProjects,
-      account,
-      supplierShell ? 'mine:none' : `mine:${persona}`,
-      supplierShell ? nothing : () => api.fetchProviderMyProjects(persona),
-      (held, answer: Settled<MarketProject[]>) =>
-        settledOr(held, answer, EMPTY, MARKET_FAILURE_RULE, occasion),
-      options,
-    ),
+    openProjects.load(account, occasion, scope, { ...options, fetch: askOpen(api) }),
+    myProjects.load(account, occasion, scope, { ...options, fetch: askMine(api) }),
   ]);
   return answers.every((answer) => answer.ok);
 }
 
-/** The formal orders as cards; nothing is asked in the supplier shell. True when it answered. */
-export async function loadFormalOrders(
+/** The formal orders as cards. True when it answered. */
+async function loadFormalOrders(
   account: string | null,
   occasion: LoadOccasion,
   scope: MarketLoadScope,
   api: MarketListsApi = MARKET_LISTS_API,
   options?: ReadOptions,
 ): Promise<boolean> {
-  const answer = await readResource(
-    formalOrders,
-    account,
-    scope.supplierShell ? 'orders:none' : 'orders',
-    scope.supplierShell ? nothing : () => api.fetchFormalOrders(),
-    (held, settled: Settled<FormalOrder[]>) =>
-      settled.ok
-        ? mapOrderCards(settled.value)
-        : settledOr(held, settled, EMPTY, MARKET_FAILURE_RULE, occasion),
-    options,
-  );
+  const answer = await formalOrders.load(account, occasion, scope, {
+    ...options,
+    fetch: askOrders(api),
+  });
   return answer.ok;
 }
+
+const scopeOf = ({ role, profile }: ListScope) => loadScopeFor(role, profile);
+
+/**
+ * Which of the projects and orders reads each occasion runs (every screen occasion as a refresh),
+ * for the role and profile the occasion goes by.
+ */
+const MARKET_OCCASIONS: OccasionTable<'projects' | 'orders'> = {
+  signIn: ['projects', 'orders'],
+  reload: ['projects', 'orders'],
+  shown: { home: ['orders'], orders: ['projects', 'orders'] },
+  pull: { home: ['orders'], orders: ['projects', 'orders'] },
+  entered: {},
+  segment: { orders: ['projects', 'orders'] },
+  notice: { projects: ['projects'], orders: ['orders'] },
+};
+
+export const marketListsOwner = defineListOwner(
+  MARKET_OCCASIONS,
+  {
+    projects: (account, occasion, scope) => loadMarketProjects(account, occasion, scopeOf(scope)),
+    orders: (account, occasion, scope) => loadFormalOrders(account, occasion, scopeOf(scope)),
+  },
+  {
+    projects: (scope) => [openKey(scopeOf(scope)), mineKey(scopeOf(scope))],
+    orders: (scope) => [ordersKey(scopeOf(scope))],
+  },
+);
 
 export type MarketLists = {
   openProjects: MarketProject[];
@@ -119,9 +157,9 @@ export function useMarketLists(
   account: string | null,
   api: MarketListsApi = MARKET_LISTS_API,
 ): MarketLists {
-  const open = useResourceValue(openProjects, account);
-  const mine = useResourceValue(myProjects, account);
-  const orders = useResourceValue(formalOrders, account);
+  const open = openProjects.useValue(account);
+  const mine = myProjects.useValue(account);
+  const orders = formalOrders.useValue(account);
 
   const loadProjects = useCallback(
     (occasion: LoadOccasion, scope: MarketLoadScope) =>

@@ -276,6 +276,19 @@ describe('ProviderProjectDetailScreen', () => {
     expect(screen.queryByRole('button', { name: '立即投标' })).toBeNull();
   });
 
+  it('focused again while the first read hangs, asks again and shows "立即投标" from its answer', async () => {
+    const hanging = new Promise<ProjectDetail>(() => {});
+    fetchDetail.mockReturnValueOnce(hanging).mockResolvedValueOnce(detail());
+    renderDetail('proj-adu', { stacked: true });
+    await flush();
+    act(() => router.push('/publisher-reviews'));
+    await flush();
+    act(() => router.back());
+    await flush();
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: '立即投标' })).toBeTruthy();
+  });
+
   it('a bid answer without a relationship shows "撤回投标" until the reload', async () => {
     fetchDetail.mockResolvedValueOnce(detail());
     fetchDetail.mockReturnValueOnce(new Promise(() => {}));

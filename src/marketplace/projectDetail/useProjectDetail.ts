@@ -43,7 +43,10 @@ export function useProjectDetail(rawProjectId: string, nav: ProjectDetailNavigat
   const projectId = rawProjectId.trim();
   const { account } = useSignedInAccount();
   const key = projectId === '' ? null : projectDetailKey(projectId);
-  const record = useFocusRecord(account, key, () => fetchProviderProjectDetail(projectId));
+  // Every focus, retry and reload after a move asks for itself.
+  const record = useFocusRecord(account, key, () => fetchProviderProjectDetail(projectId), {
+    own: true,
+  });
   const { read, update } = record;
   const detail = record.value;
   const project = detail?.project ?? null;

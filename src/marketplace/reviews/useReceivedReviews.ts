@@ -1,15 +1,14 @@
-// The one owner of the reviews the provider received, shown by the customer-reviews page.
+// The one owner of the reviews the provider received, shown by the customer-reviews page: its read
+// and what each occasion of the home screen reads of it.
 import { useCallback, useMemo } from 'react';
 
 import {
-  defineResource,
-  readResource,
-  settledOr,
-  useResourceValue,
+  defineList,
   type FailureRule,
   type LoadOccasion,
   type ReadOptions,
 } from '@/src/api/resource';
+import { defineListOwner, type OccasionTable } from '@/src/shell/occasions';
 
 import type { ReceivedReview } from './receivedReviewRecord';
 import { fetchProviderReviews } from './reviewsApi';
@@ -23,31 +22,48 @@ const REVIEWS_FAILURE_RULE: FailureRule = Object.freeze({
 
 const NO_REVIEWS: readonly ReceivedReview[] = Object.freeze([]);
 
-const reviewsList = defineResource<readonly ReceivedReview[]>('marketplace.reviews', NO_REVIEWS);
+const reviewsList = defineList<readonly ReceivedReview[]>({
+  name: 'marketplace.reviews',
+  empty: NO_REVIEWS,
+  key: 'reviews',
+  fetch: () => fetchProviderReviews(),
+  rule: REVIEWS_FAILURE_RULE,
+  // Only a list is taken, whatever a stand-in fetcher answers; a refresh that answered something
+  // else keeps the held one.
+  take: (answer, held, occasion) => {
+    if (Array.isArray(answer)) return answer;
+    return occasion === 'refresh' ? held : NO_REVIEWS;
+  },
+});
 
 /** True when the read answered. */
-export async function loadReceivedReviews(
+async function loadReceivedReviews(
   account: string | null,
   occasion: LoadOccasion,
   fetchReviews: () => Promise<readonly ReceivedReview[]> = fetchProviderReviews,
   options?: ReadOptions,
 ): Promise<boolean> {
-  const answer = await readResource(
-    reviewsList,
-    account,
-    'reviews',
-    fetchReviews,
-    (held, settled) => {
-      const next = settledOr(held, settled, NO_REVIEWS, REVIEWS_FAILURE_RULE, occasion);
-      // Only a list is taken, whatever a stand-in fetcher answers; a refresh that answered
-      // something else keeps the held one.
-      if (Array.isArray(next)) return next;
-      return occasion === 'refresh' ? held : NO_REVIEWS;
-    },
-    options,
-  );
+  const answer = await reviewsList.load(account, occasion, undefined, {
+    ...options,
+    fetch: fetchReviews,
+  });
   return answer.ok;
 }
+
+/** Which occasions read the reviews (the entry of the page as a refresh). */
+const REVIEWS_OCCASIONS: OccasionTable<'reviews'> = {
+  signIn: ['reviews'],
+  reload: ['reviews'],
+  shown: {},
+  pull: {},
+  entered: { customerReviews: ['reviews'] },
+  segment: {},
+  notice: {},
+};
+
+export const receivedReviewsOwner = defineListOwner(REVIEWS_OCCASIONS, {
+  reviews: (account, occasion) => loadReceivedReviews(account, occasion),
+});
 
 export type ReceivedReviews = {
   receivedReviews: readonly ReceivedReview[];
@@ -59,7 +75,7 @@ export function useReceivedReviews(
   account: string | null,
   fetchReviews: () => Promise<readonly ReceivedReview[]> = fetchProviderReviews,
 ): ReceivedReviews {
-  const receivedReviews = useResourceValue(reviewsList, account);
+  const receivedReviews = reviewsList.useValue(account);
   const loadReviews = useCallback(
     (occasion: LoadOccasion) => loadReceivedReviews(account, occasion, fetchReviews),
     [account, fetchReviews],

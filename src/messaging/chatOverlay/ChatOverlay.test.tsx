@@ -82,8 +82,8 @@ function Harness({ viewerId, safety }: { viewerId: string; safety: ChatSafetySta
       setSession: () => {},
       setMessages: () => {},
       setSafetyState: () => {},
+      readMessages: async () => null,
     },
-    chatLists: { setChats: () => {} },
     showChatsTab: () => {},
     refreshBadge: async () => {},
   });

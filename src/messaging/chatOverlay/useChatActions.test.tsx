@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { switchResourceAccount } from '@/src/api/resource';
 import { ApiError } from '@/src/api/apiError';
 import * as chatsApi from '@/src/messaging/api';
 import type { ChatSafetyState } from '@/src/messaging/api';
 import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
-import { mapChatSession, type ChatSession } from '@/src/messaging/chats/mapChatSession';
+import { mapChatSession } from '@/src/messaging/chats/mapChatSession';
+import { useChatLists } from '@/src/messaging/chats/useChatLists';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 
@@ -36,17 +38,18 @@ const CHAT = mapChatSession({
 });
 const MESSAGES: ChatMessage[] = [{ id: 'm-1', senderId: 'u-client', text: '您好' }];
 
+const UNBLOCKED: ChatSafetyState = { blockedByMe: false, blockedMe: false, peerUserId: '' };
+
 function setup(
   options: { canOperate?: boolean; safety?: ChatSafetyState | null; viewerId?: string } = {},
 ) {
   const refreshBadge = jest.fn(async () => {});
+  if (options.safety) api.fetchChatSafety.mockResolvedValue(options.safety);
   const view = renderHook(
     ({ viewerId }: { viewerId: string }) => {
-      const [chats, setChats] = useState<ChatSession[]>([]);
-      const [open, setOpen] = useState<ChatSession | null>(null);
-      const [visible, setVisible] = useState(false);
-      const [messages, setMessages] = useState<ChatMessage[]>([]);
-      const [safety, setSafety] = useState<ChatSafetyState | null>(options.safety ?? null);
+      const account = viewerId === '' ? '' : `${viewerId}@0`;
+      const openChat = useOpenChat(account);
+      const { chats } = useChatLists(account || null);
       const [tab, setTab] = useState('home');
       const actions = useChatActions({
         session: {
@@ -57,19 +60,19 @@ function setup(
           }),
           epochRef: { current: 0 },
         },
-        openChat: {
-          session: open,
-          safetyState: safety,
-          setVisible,
-          setSession: setOpen,
-          setMessages,
-          setSafetyState: setSafety,
-        },
-        chatLists: { setChats },
+        openChat,
         showChatsTab: () => setTab('chats'),
         refreshBadge,
       });
-      return { actions, chats, open, visible, messages, safety, tab };
+      return {
+        actions,
+        chats,
+        open: openChat.session,
+        visible: openChat.visible,
+        messages: openChat.messages,
+        safety: openChat.safetyState,
+        tab,
+      };
     },
     { initialProps: { viewerId: options.viewerId ?? 'u-contractor' } },
   );
@@ -80,6 +83,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   api.fetchChats.mockResolvedValue([CHAT]);
   api.fetchChatMessages.mockResolvedValue(MESSAGES);
+  api.fetchChatSafety.mockResolvedValue(UNBLOCKED);
   api.markChatRead.mockResolvedValue();
   api.sendChatMessage.mockResolvedValue();
 });
@@ -271,7 +275,6 @@ describe('useChatActions', () => {
           epochRef: { current: 0 },
         },
         openChat,
-        chatLists: { setChats: () => undefined },
         showChatsTab: () => undefined,
         refreshBadge: async () => {},
       });
@@ -286,4 +289,67 @@ describe('useChatActions', () => {
     await act(async () => answerOpening(blocked));
     expect(view.result.current.safety).toMatchObject({ blockedByMe: false });
   });
+
+  it('reads the list again through its owner and shows the chat’s fresh entry', async () => {
+    const fresh = mapChatSession({ ...CHAT, unreadCount: 0, lastMessage: '周六见' });
+    api.fetchChats.mockResolvedValue([fresh]);
+    const { view } = setup();
+    await act(() => view.result.current.actions.openChat(CHAT));
+    expect(view.result.current.chats).toEqual([fresh]);
+    expect(view.result.current.open).toBe(fresh);
+  });
+
+  it('says "读取失败" with the reason when the list read after the opening fails', async () => {
+    api.fetchChats.mockRejectedValue(new ApiError('会话列表暂不可用'));
+    const { view, refreshBadge } = setup();
+    await act(() => view.result.current.actions.openChat(CHAT));
+    expect(fakeAlerts.last()).toMatchObject({ title: '读取失败', message: '会话列表暂不可用' });
+    expect(view.result.current).toMatchObject({ visible: true, messages: MESSAGES });
+    expect(refreshBadge).not.toHaveBeenCalled();
+  });
+
+  it('reads the opening’s messages once with the overlay, under one key', async () => {
+    let answer: (messages: ChatMessage[]) => void = () => {};
+    api.fetchChatMessages.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { view } = setup();
+    let opening: Promise<void> = Promise.resolve();
+    act(() => {
+      opening = view.result.current.actions.openChat(CHAT);
+    });
+    await act(async () => {});
+    expect(api.fetchChatMessages).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer(MESSAGES);
+      await opening;
+    });
+    expect(view.result.current.messages).toEqual(MESSAGES);
+    expect(api.fetchChatMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its messages', (read: Answer) => read.resolve(MESSAGES)],
+    ['a failure', (read: Answer) => read.reject(new ApiError('会话不存在或已删除'))],
+  ])('applies nothing of %s answered to an opening after the sign-out', async (_name, settle) => {
+    let read: Answer = { resolve: () => {}, reject: () => {} };
+    api.fetchChatMessages.mockReturnValue(
+      new Promise<ChatMessage[]>((resolve, reject) => (read = { resolve, reject })),
+    );
+    const { view, refreshBadge } = setup();
+    let opening: Promise<void> = Promise.resolve();
+    act(() => {
+      opening = view.result.current.actions.openChat(CHAT);
+    });
+    act(() => switchResourceAccount(null));
+    await act(async () => {
+      settle(read);
+      await opening;
+    });
+    expect(api.markChatRead).not.toHaveBeenCalled();
+    expect(api.fetchChats).not.toHaveBeenCalled();
+    expect(refreshBadge).not.toHaveBeenCalled();
+    expect(fakeAlerts.shown()).toHaveLength(0);
+    expect(view.result.current.messages).toEqual([]);
+  });
 });
+
+type Answer = { resolve(messages: ChatMessage[]): void; reject(error: unknown): void };

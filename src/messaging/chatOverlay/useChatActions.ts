@@ -15,9 +15,9 @@ import {
   bulkDeleteChatSessions,
   deleteChatSession,
   editChatMessage,
-  fetchChatMessages,
   fetchChats,
   fetchChatSafety,
+  fetchProviderInbox,
   markChatRead,
   recallChatMessage,
   reportChatUser,
@@ -30,12 +30,12 @@ import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
 import { mapChatSession, type ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { RETRY_LATER_ZH, toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { getChatPeer } from '@/src/messaging/chatPeers';
-import type { ChatLists } from '@/src/messaging/chats/useChatLists';
+import { loadChats } from '@/src/messaging/chats/useChatLists';
 import { useOwnMessageMutation } from '@/src/messaging/ownMessage';
 import { consumeChatSafetyBack, type ChatSafetyRequest } from '@/src/messaging/safety';
 import { showAlert } from '@/src/platform/alerts';
 
-import { chatMessagesLoadKey, chatSafetyKey, type OpenChat } from './useOpenChat';
+import { chatSafetyKey, type OpenChat } from './useOpenChat';
 
 const CHAT_ACTION_TEXTS = Object.freeze({
   readFailed: '读取失败',
@@ -53,13 +53,18 @@ const CHAT_ACTION_TEXTS = Object.freeze({
 const bulkDeleteTitle = (count: number) => `确定删除所选 ${count} 个会话？`;
 
 export type ChatActionsInputs = {
-  /** The viewer, whether they may operate (verified, not suspended), and the account's epoch. */
+  /** The viewer, whether they may operate (verified, not suspended), and the account. */
   session: Pick<Session, 'user' | 'profile' | 'epochRef'>;
   openChat: Pick<
     OpenChat,
-    'session' | 'safetyState' | 'setVisible' | 'setSession' | 'setMessages' | 'setSafetyState'
+    | 'session'
+    | 'safetyState'
+    | 'setVisible'
+    | 'setSession'
+    | 'setMessages'
+    | 'setSafetyState'
+    | 'readMessages'
   >;
-  chatLists: Pick<ChatLists, 'setChats'>;
   /** Shows the chats tab: a chat opened by its id is opened from there. */
   showChatsTab(): void;
   /** The application badge; it never fails. */
@@ -72,6 +77,18 @@ const sameId = (a: string, b: string | undefined) => a.trim() === (b ?? '').trim
 // A second tap while the same opening or deletion runs joins it instead of writing again.
 const chatOpenKey = (chatId: string) => `chat-open:${chatId}`;
 const chatDeleteKey = (chatIds: readonly string[]) => `chat-delete:${chatIds.join(',')}`;
+
+/**
+ * The chat list read again after a chat action, through its owner, as its own request: it must
+ * show what the action changed. The list the service answered, its failure thrown, or null when
+ * nothing was asked (the account is gone).
+ */
+async function reloadChatList(account: string | null): Promise<ChatSession[] | null> {
+  const asked: { chats?: Promise<ChatSession[]> } = {};
+  const api = { fetchChats: () => (asked.chats = fetchChats()), fetchProviderInbox };
+  await loadChats(account, 'refresh', api, { fresh: true });
+  return asked.chats ?? null;
+}
 
 export function useChatActions(inputs: ChatActionsInputs) {
   const inputsRef = useRef(inputs);
@@ -88,23 +105,26 @@ export function useChatActions(inputs: ChatActionsInputs) {
   }, []);
   const [chatPeerReviewsOpen, setChatPeerReviewsOpen] = useState(false);
 
-  /** True while the signed-in account is still the one a call started under. */
-  const accountGuard = useCallback(() => {
-    const epoch = inputsRef.current.session.epochRef.current;
-    return () => inputsRef.current.session.epochRef.current === epoch;
+  /**
+   * The account a call begins under, as the layer names it (`userId@epoch`), and whether it still
+   * is the one signed in: nothing of an earlier account shows once it has gone.
+   */
+  const accountOfCall = useCallback(() => {
+    const account = accountNow(inputsRef.current.session);
+    const held = () => account !== null && accountNow(inputsRef.current.session) === account;
+    return { account, held };
   }, []);
 
-  const reloadChats = useCallback(async () => {
-    const held = accountGuard();
-    const chats = await fetchChats();
-    if (held()) inputsRef.current.chatLists.setChats(chats);
-    return chats;
-  }, [accountGuard]);
+  const reloadChats = useCallback(() => reloadChatList(accountNow(inputsRef.current.session)), []);
 
   const quietly = (work: () => Promise<unknown>) => work().catch(() => undefined);
 
-  const loadMessages = (chatId: string) =>
-    runInFlight(chatMessagesLoadKey(chatId), () => fetchChatMessages(chatId));
+  /** The chat's messages through the overlay's read of them; throws a failure, null when gone. */
+  const loadMessages = async (chatId: string) => {
+    const answer = await inputsRef.current.openChat.readMessages(chatId);
+    if (answer && !answer.ok) throw answer.error;
+    return answer;
+  };
 
   const mutation = useOwnMessageMutation<ChatMessage>({
     viewerId,
@@ -129,7 +149,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
   const openChat = useCallback(
     async (chat: ChatSession, options: { skipOperateGate?: boolean } = {}) => {
       if (!options.skipOperateGate && refuseWithoutVerification()) return;
-      const held = accountGuard();
+      const { account, held } = accountOfCall();
       const shown = inputsRef.current.openChat;
       endEditUnlessChat(chat.id);
       // A chat opens on its messages, never on the reviews page left open before.
@@ -138,13 +158,13 @@ export function useChatActions(inputs: ChatActionsInputs) {
       shown.setVisible(true);
       await runInFlight(chatOpenKey(chat.id), async () => {
         try {
-          const messages = await loadMessages(chat.id);
-          if (!held()) return;
-          inputsRef.current.openChat.setMessages(() => messages);
+          // The overlay shows the answer; an answer of an account gone ends the opening.
+          if (!(await loadMessages(chat.id))) return;
           await markChatRead(chat.id);
-          const chats = await reloadChats();
+          const chats = await reloadChatList(account);
+          if (!chats || !held()) return;
           const fresh = chats.find((entry) => sameId(entry.id, chat.id));
-          if (fresh && held()) inputsRef.current.openChat.setSession(fresh);
+          if (fresh) inputsRef.current.openChat.setSession(fresh);
           await inputsRef.current.refreshBadge();
         } catch (error) {
           if (held()) {
@@ -156,7 +176,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
         }
       });
     },
-    [accountGuard, endEditUnlessChat, refuseWithoutVerification, reloadChats],
+    [accountOfCall, endEditUnlessChat, refuseWithoutVerification],
   );
 
   // A chat asked for before the session is restored (a link opened in a fresh page) waits for it.
@@ -171,28 +191,28 @@ export function useChatActions(inputs: ChatActionsInputs) {
       }
       inputsRef.current.showChatsTab();
       if (id === '') return;
-      const held = accountGuard();
+      const { account, held } = accountOfCall();
       try {
-        const chats = await reloadChats();
+        const chats = await reloadChatList(account);
+        if (!chats || !held()) return;
         const found = chats.find((entry) => sameId(entry.id, id));
         if (found) {
           await openChat(found, { skipOperateGate: true });
           return;
         }
-        // Not in the list: the overlay shows once the service let us read the chat.
-        const messages = await loadMessages(id);
-        if (!held()) return;
+        // Not in the list: the overlay shows once the service let us read the chat, on the
+        // messages that read answered.
+        if (!(await loadMessages(id))) return;
         endEditUnlessChat(id);
         setChatPeerReviewsOpen(false);
         const shown = inputsRef.current.openChat;
         shown.setSession(mapChatSession({ id }));
-        shown.setMessages(() => messages);
         shown.setVisible(true);
       } catch {
         if (held()) inputsRef.current.showChatsTab();
       }
     },
-    [accountGuard, endEditUnlessChat, openChat, reloadChats],
+    [accountOfCall, endEditUnlessChat, openChat],
   );
 
   useEffect(() => {
@@ -222,7 +242,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
       showAlert(SESSION_NOTICE_TITLE_ZH, hint);
       return;
     }
-    const held = accountGuard();
+    const { account, held } = accountOfCall();
     sendingChatIds.current.add(chat.id);
     try {
       await sendChatMessage(chat.id, text.trim());
@@ -237,12 +257,9 @@ export function useChatActions(inputs: ChatActionsInputs) {
     if (!held()) return;
     setComposer('');
     // The message is sent; a failed reload after it shows nothing and the poll catches up.
-    await quietly(async () => {
-      const messages = await loadMessages(chat.id);
-      if (held()) inputsRef.current.openChat.setMessages(() => messages);
-    });
-    await quietly(reloadChats);
-  }, [accountGuard, refuseWithoutVerification, reloadChats, setComposer]);
+    await quietly(() => loadMessages(chat.id));
+    await quietly(() => reloadChatList(account));
+  }, [accountOfCall, refuseWithoutVerification, setComposer]);
 
   const closeChatIfAmong = useCallback((ids: readonly string[]) => {
     const shown = inputsRef.current.openChat;
@@ -250,7 +267,6 @@ export function useChatActions(inputs: ChatActionsInputs) {
     setChatPeerReviewsOpen(false);
     shown.setVisible(false);
     shown.setSession(null);
-    shown.setMessages(() => []);
   }, []);
 
   const confirmDelete = useCallback(
@@ -264,13 +280,13 @@ export function useChatActions(inputs: ChatActionsInputs) {
             text: CHAT_ACTION_TEXTS.confirm,
             style: 'destructive',
             onPress: () => {
-              const held = accountGuard();
+              const { account, held } = accountOfCall();
               void runInFlight(chatDeleteKey(ids), async () => {
                 try {
                   await remove();
                   if (!held()) return;
                   closeChatIfAmong(ids);
-                  await reloadChats();
+                  await reloadChatList(account);
                 } catch (error) {
                   if (held()) {
                     showAlert(
@@ -286,7 +302,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
         { key: chatDeleteKey(ids) },
       );
     },
-    [accountGuard, closeChatIfAmong, reloadChats],
+    [accountOfCall, closeChatIfAmong],
   );
 
   const confirmDeleteChat = useCallback(
@@ -324,15 +340,15 @@ export function useChatActions(inputs: ChatActionsInputs) {
         await quietly(reloadChats);
       },
       onUnblock: async () => {
-        const held = accountGuard();
         const peer = peerUserId();
         const account = accountNow(inputsRef.current.session);
         const key = chatSafetyKey(chatId);
         await markedWrite(account, [key], () => unblockChatUser(peer));
         await quietly(async () => {
+          // The layer's guard: neither an account gone nor a later write of the key lets it apply.
           const fresh = changeGuard(account, key);
           const next = await fetchChatSafety(chatId);
-          if (held() && fresh()) inputsRef.current.openChat.setSafetyState(next);
+          if (fresh()) inputsRef.current.openChat.setSafetyState(next);
         });
       },
       onAfterSuccess: () => {
@@ -340,7 +356,7 @@ export function useChatActions(inputs: ChatActionsInputs) {
         inputsRef.current.openChat.setVisible(false);
       },
     };
-  }, [accountGuard, reloadChats]);
+  }, [reloadChats]);
 
   /** The top bar's back: an open sheet closes first, then the chat. */
   const backFromChat = useCallback(() => {

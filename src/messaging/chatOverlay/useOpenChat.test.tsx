@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { switchResourceAccount } from '@/src/api/resource';
 import * as chatsApi from '@/src/messaging/api';
 import type { ChatSafetyState } from '@/src/messaging/api';
 import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
@@ -21,10 +22,12 @@ const BLOCKED: ChatSafetyState = { blockedByMe: true, blockedMe: false, peerUser
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((res) => {
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((res, rej) => {
     resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 function renderOpenChat() {
@@ -96,5 +99,72 @@ describe('useOpenChat', () => {
     expect(view.result.current.messages).toEqual([]);
     expect(view.result.current.safetyState).toBeNull();
     expect(api.fetchChatSafety).toHaveBeenCalledWith('chat-b');
+  });
+
+  it('joins an action’s read of the chat being opened and shows its answer', async () => {
+    api.fetchChatMessages.mockResolvedValue(HELLO);
+    const { view } = renderOpenChat();
+    let read: Promise<unknown> = Promise.resolve();
+    act(() => {
+      view.result.current.setSession(mapChatSession({ id: 'chat-a' }));
+      view.result.current.setVisible(true);
+      read = view.result.current.readMessages('chat-a');
+    });
+    await act(async () => {
+      await read;
+    });
+    expect(api.fetchChatMessages).toHaveBeenCalledTimes(1);
+    expect(view.result.current.messages).toEqual(HELLO);
+    await expect(read).resolves.toEqual({ ok: true, value: HELLO });
+  });
+
+  it('shows at once the answer of a read made before the chat opened', async () => {
+    api.fetchChatMessages.mockResolvedValueOnce(HELLO).mockReturnValue(new Promise(() => {}));
+    const { view, open } = renderOpenChat();
+    await act(async () => {
+      await view.result.current.readMessages('chat-a');
+    });
+    open('chat-a');
+    await flush();
+    expect(view.result.current.messages).toEqual(HELLO);
+  });
+
+  it('shows nothing of the chat left while the next one loads', async () => {
+    const messagesOfB = deferred<ChatMessage[]>();
+    api.fetchChatMessages.mockImplementation((id) =>
+      id === 'chat-a' ? Promise.resolve(HELLO) : messagesOfB.promise,
+    );
+    const { view, open } = renderOpenChat();
+    open('chat-a');
+    await flush();
+    expect(view.result.current.messages).toEqual(HELLO);
+    open('chat-b');
+    await flush();
+    expect(view.result.current.messages).toEqual([]);
+    const ofB = [{ id: 'm-9', senderId: 'u-other', text: '到了' }];
+    await act(async () => messagesOfB.resolve(ofB));
+    expect(view.result.current.messages).toEqual(ofB);
+  });
+
+  it.each([
+    ['messages', (read: ReturnType<typeof deferred<ChatMessage[]>>) => read.resolve(HELLO)],
+    [
+      'a failure',
+      (read: ReturnType<typeof deferred<ChatMessage[]>>) => read.reject(new Error('x')),
+    ],
+  ])('applies nothing of %s answered after the sign-out', async (_name, answer) => {
+    const messages = deferred<ChatMessage[]>();
+    api.fetchChatMessages.mockReturnValue(messages.promise);
+    const { view } = renderOpenChat();
+    let read: Promise<unknown> = Promise.resolve();
+    act(() => {
+      view.result.current.setSession(mapChatSession({ id: 'chat-a' }));
+      view.result.current.setVisible(true);
+      read = view.result.current.readMessages('chat-a');
+    });
+    act(() => switchResourceAccount(null));
+    await act(async () => answer(messages));
+    await expect(read).resolves.toBeNull();
+    expect(view.result.current.messages).toEqual([]);
   });
 });

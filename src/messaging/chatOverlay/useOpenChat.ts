@@ -1,18 +1,18 @@
 // The chat shown over the tabs: whether it is open, its messages with their poll while the app is
 // in the foreground, and its safety state.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchChatMessages, fetchChatSafety, type ChatSafetyState } from '@/src/messaging/api';
-import { runInFlight } from '@/src/api/inFlight';
-import { useRecord, type Settled } from '@/src/api/resource';
+import { readKey, useRecord, type Settled } from '@/src/api/resource';
 import type { ChatMessage } from '@/src/messaging/chats/chatMessageRecord';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import { messagesFingerprint } from '@/src/messaging/chats/messagesFingerprint';
 
 const OPEN_CHAT_POLL_MS = 5000;
+const NO_MESSAGES: ChatMessage[] = [];
 
 /** One read of a chat's messages at a time: the poll, the opening and a send join it. */
-export function chatMessagesLoadKey(chatId: string): string {
+function chatMessagesLoadKey(chatId: string): string {
   return `messaging.chatMessages:${chatId}`;
 }
 
@@ -30,9 +30,16 @@ export type OpenChat = {
   openChatId: string;
   setVisible(visible: boolean): void;
   setSession(session: ChatSession | null): void;
-  setMessages(update: ChatMessage[] | ((messages: ChatMessage[]) => ChatMessage[])): void;
+  /** A local change of the messages shown (an edit or a recall answered). */
+  setMessages(update: (messages: ChatMessage[]) => ChatMessage[]): void;
   setSafetyState(state: ChatSafetyState | null): void;
   reloadMessages(): Promise<void>;
+  /**
+   * A chat's messages read for an action (its opening, a send), under the key the overlay reads
+   * it by, so the two join; the overlay shows the answer, or opens on it. Null when the answer is
+   * no longer the account's.
+   */
+  readMessages(chatId: string): Promise<Settled<ChatMessage[]> | null>;
   /** Nothing of the chat stays once the account is gone. */
   close(): void;
 };
@@ -40,33 +47,66 @@ export type OpenChat = {
 export function useOpenChat(account: string): OpenChat {
   const [visible, setVisible] = useState(false);
   const [session, setSession] = useState<ChatSession | null>(null);
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
   const openChatId = visible ? (session?.id ?? '') : '';
   const owner = account === '' ? null : account;
 
-  // Read when a chat opens and every 5 s while it stays open in the foreground; a failed read
-  // keeps what is shown (the next poll tries again). An answer like the messages held keeps them,
-  // so that the list does not draw again.
-  const takeMessages = useCallback((answer: Settled<ChatMessage[]>) => {
-    if (!answer.ok) return;
-    const next = answer.value;
-    setMessages((held) => (messagesFingerprint(held) === messagesFingerprint(next) ? held : next));
+  // What the last draw showed: an answer like it keeps the held list, so nothing draws again.
+  const shownRef = useRef({ owner, chatId: openChatId, messages: NO_MESSAGES });
+  const loadMessages = useCallback(async (chatId: string) => {
+    const next = await fetchChatMessages(chatId);
+    const shown = shownRef.current;
+    const same =
+      shown.chatId === chatId && messagesFingerprint(shown.messages) === messagesFingerprint(next);
+    return same ? shown.messages : next;
   }, []);
-  const messagesRead = useRecord(
+
+  // Read when a chat opens and every 5 s while it stays open in the foreground; a failed read
+  // keeps what is shown (the next poll tries again).
+  const record = useRecord(
     owner,
     openChatId ? chatMessagesLoadKey(openChatId) : null,
-    // The chat's own actions read the messages under the same key outside the layer.
-    () => runInFlight(chatMessagesLoadKey(openChatId), () => fetchChatMessages(openChatId)),
-    {
-      keepOnFailure: true,
-      poll: { enabled: true, ms: OPEN_CHAT_POLL_MS },
-      onAnswer: takeMessages,
-    },
+    () => loadMessages(openChatId),
+    { keepOnFailure: true, poll: { enabled: true, ms: OPEN_CHAT_POLL_MS } },
   );
-  const { read: readMessages } = messagesRead;
+  const messages = record.value ?? NO_MESSAGES;
+  const { read: readShown, update } = record;
+  useLayoutEffect(() => {
+    shownRef.current = { owner, chatId: openChatId, messages };
+  });
+
   const reloadMessages = useCallback(async () => {
-    await readMessages({ silent: true });
-  }, [readMessages]);
+    await readShown({ silent: true });
+  }, [readShown]);
+
+  const setMessages = useCallback(
+    (change: (messages: ChatMessage[]) => ChatMessage[]) =>
+      update((held) => change(held ?? NO_MESSAGES)),
+    [update],
+  );
+
+  // An answer an action read before its chat showed: the overlay opens on it, and drops it once
+  // another chat, or none, shows.
+  const handedRef = useRef<{ chatId: string; messages: ChatMessage[] } | null>(null);
+  useLayoutEffect(() => {
+    const handed = handedRef.current;
+    handedRef.current = null;
+    if (handed?.chatId === openChatId) update(() => handed.messages);
+  }, [openChatId, update]);
+
+  const readMessages = useCallback(
+    async (chatId: string) => {
+      const read = readKey(shownRef.current.owner, chatMessagesLoadKey(chatId), () =>
+        loadMessages(chatId),
+      );
+      const answer = await read.answer;
+      if (!read.applies()) return null;
+      if (!answer.ok) return answer;
+      if (shownRef.current.chatId === chatId) update(() => answer.value);
+      else handedRef.current = { chatId, messages: answer.value };
+      return answer;
+    },
+    [loadMessages, update],
+  );
 
   // Read at each opening; another chat, or none, shows no safety state. An unblock marks the
   // key, so an answer begun before it never undoes the state it read again.
@@ -85,7 +125,6 @@ export function useOpenChat(account: string): OpenChat {
   const close = useCallback(() => {
     setVisible(false);
     setSession(null);
-    setMessages([]);
   }, []);
 
   return useMemo(
@@ -100,8 +139,20 @@ export function useOpenChat(account: string): OpenChat {
       setMessages,
       setSafetyState,
       reloadMessages,
+      readMessages,
       close,
     }),
-    [visible, session, messages, safetyState, openChatId, setSafetyState, reloadMessages, close],
+    [
+      visible,
+      session,
+      messages,
+      safetyState,
+      openChatId,
+      setMessages,
+      setSafetyState,
+      reloadMessages,
+      readMessages,
+      close,
+    ],
   );
 }

@@ -1,21 +1,23 @@
-// The one owner of the provider's chats and system inbox.
+// The one owner of the provider's chats and system inbox: their reads, what each occasion of the
+// home screen reads of them, and the inbox answers handed to the inbox watcher.
 import { useCallback, useMemo } from 'react';
 
 import { fetchChats, fetchProviderInbox } from '@/src/messaging/api';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
+import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import {
-  defineResource,
-  readResource,
-  updateResource,
-  useResourceValue,
+  defineList,
+  type FailureRule,
   type LoadOccasion,
-  type Settled,
   type ReadOptions,
 } from '@/src/api/resource';
+import { defineListOwner, type OccasionTable } from '@/src/shell/occasions';
 
 /** The key the system inbox is read under; the writes that change it mark it. */
 export const INBOX_KEY = 'inbox';
+const CHATS_KEY = 'chats';
+
 export type ChatListsApi = {
   fetchChats(): Promise<ChatSession[]>;
   fetchProviderInbox(): Promise<ProviderInbox>;
@@ -35,36 +37,44 @@ export function heldInboxOf(inbox: ProviderInbox): HeldInbox {
   };
 }
 
-/** A sign-in's failed inbox read shows an empty inbox; any other keeps the held one. */
-function inboxAfter(
-  held: HeldInbox,
-  answer: Settled<ProviderInbox>,
-  occasion: LoadOccasion,
-): HeldInbox {
-  if (answer.ok) return heldInboxOf(answer.value);
-  return occasion === 'signIn' ? NO_INBOX : held;
-}
-
 const NO_CHATS: ChatSession[] = [];
 
-const chatsList = defineResource<ChatSession[]>('messaging.chats', NO_CHATS);
-const inboxList = defineResource<HeldInbox>('messaging.inbox', NO_INBOX);
+/** A failed read keeps the held chats on every occasion. */
+const KEEP_CHATS: FailureRule = Object.freeze({ signIn: 'keep', reload: 'keep', refresh: 'keep' });
+/** A sign-in's failed inbox read shows an empty inbox; any other keeps the held one. */
+const INBOX_FAILURE_RULE: FailureRule = Object.freeze({
+  signIn: 'empty',
+  reload: 'keep',
+  refresh: 'keep',
+});
 
-/** A failed read keeps the held chats on every occasion. True when the read answered. */
+const chatsList = defineList<ChatSession[]>({
+  name: 'messaging.chats',
+  empty: NO_CHATS,
+  key: CHATS_KEY,
+  fetch: () => fetchChats(),
+  rule: KEEP_CHATS,
+});
+const inboxList = defineList<HeldInbox, ProviderInbox>({
+  name: 'messaging.inbox',
+  empty: NO_INBOX,
+  key: INBOX_KEY,
+  fetch: () => fetchProviderInbox(),
+  rule: INBOX_FAILURE_RULE,
+  take: heldInboxOf,
+});
+
+/** True when the read answered. */
 export async function loadChats(
   account: string | null,
-  _occasion: LoadOccasion,
+  occasion: LoadOccasion,
   api: ChatListsApi = CHAT_LISTS_API,
   options?: ReadOptions,
 ): Promise<boolean> {
-  const answer = await readResource(
-    chatsList,
-    account,
-    'chats',
-    () => api.fetchChats(),
-    (held, settled) => (settled.ok ? settled.value : held),
-    options,
-  );
+  const answer = await chatsList.load(account, occasion, undefined, {
+    ...options,
+    fetch: () => api.fetchChats(),
+  });
   return answer.ok;
 }
 
@@ -75,16 +85,76 @@ export async function loadInbox(
   api: ChatListsApi = CHAT_LISTS_API,
   options?: ReadOptions,
 ): Promise<ProviderInbox | null> {
-  const answer = await readResource(
-    inboxList,
-    account,
-    INBOX_KEY,
-    () => api.fetchProviderInbox(),
-    (held, settled: Settled<ProviderInbox>) => inboxAfter(held, settled, occasion),
-    options,
-  );
+  const answer = await inboxList.load(account, occasion, undefined, {
+    ...options,
+    fetch: () => api.fetchProviderInbox(),
+  });
   return answer.ok ? answer.value : null;
 }
+
+type InboxWatcher = (inbox: ProviderInbox) => void;
+
+// Each watcher with the account it watches.
+const watchers = new Map<InboxWatcher, string>();
+// The newest answer no watcher of its account has seen yet (read before the screen drew).
+let unwatched: { account: string; inbox: ProviderInbox } | null = null;
+
+function passToWatchers(account: string, inbox: ProviderInbox): void {
+  let seen = false;
+  for (const [watcher, watched] of [...watchers]) {
+    if (watched !== account) continue;
+    seen = true;
+    watcher(inbox);
+  }
+  if (!seen) unwatched = { account, inbox };
+}
+
+/**
+ * Hands `watcher` every inbox the service answers for `account` through the occasions and the
+ * account's arrival (not the quiet reloads), first the one that came before it watched, if any.
+ */
+export function watchInboxAnswers(account: string, watcher: InboxWatcher): () => void {
+  watchers.set(watcher, account);
+  const waiting = unwatched;
+  if (waiting?.account === account) {
+    unwatched = null;
+    watcher(waiting.inbox);
+  }
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+type ChatsRead = 'chats' | 'inbox' | 'reloadInbox' | 'badge';
+
+/** Which of the chats and inbox reads each occasion runs (every screen occasion as a refresh). */
+const CHATS_OCCASIONS: OccasionTable<ChatsRead> = {
+  signIn: ['chats', 'inbox'],
+  reload: ['chats', 'inbox'],
+  shown: { home: ['inbox'], chats: ['chats', 'inbox', 'badge'] },
+  pull: { home: ['inbox'], chats: ['chats', 'inbox'] },
+  entered: { collaboration: ['reloadInbox'] },
+  segment: { 'chats:system': ['inbox'], 'chats:chats': ['chats'] },
+  notice: { chats: ['chats'], inbox: ['inbox'] },
+};
+
+export const chatListsOwner = defineListOwner<ChatsRead>(
+  CHATS_OCCASIONS,
+  {
+    chats: (account, occasion) => loadChats(account, occasion),
+    inbox: async (account, occasion) => {
+      const inbox = await loadInbox(account, occasion);
+      if (inbox) passToWatchers(account, inbox);
+      return inbox !== null;
+    },
+    reloadInbox: async (account) => (await loadInbox(account, 'refresh')) !== null,
+    badge: async () => {
+      await refreshProviderPushBadge().catch(() => undefined);
+      return true;
+    },
+  },
+  { chats: () => [CHATS_KEY], inbox: () => [INBOX_KEY] },
+);
 
 export type ChatLists = {
   chats: ChatSession[];
@@ -94,6 +164,8 @@ export type ChatLists = {
   loadChats(occasion: LoadOccasion): Promise<boolean>;
   /** See `loadInbox`. */
   loadInbox(occasion: LoadOccasion): Promise<ProviderInbox | null>;
+  /** The inbox read again after a change of it; never watched, and a failure changes nothing. */
+  reloadInbox(): Promise<void>;
   setChats(chats: ChatSession[]): void;
   updateInboxItems(change: (items: InboxItem[]) => InboxItem[]): void;
 };
@@ -102,8 +174,8 @@ export function useChatLists(
   account: string | null,
   api: ChatListsApi = CHAT_LISTS_API,
 ): ChatLists {
-  const chats = useResourceValue(chatsList, account);
-  const inbox = useResourceValue(inboxList, account);
+  const chats = chatsList.useValue(account);
+  const inbox = inboxList.useValue(account);
 
   const readChats = useCallback(
     (occasion: LoadOccasion) => loadChats(account, occasion, api),
@@ -113,13 +185,16 @@ export function useChatLists(
     (occasion: LoadOccasion) => loadInbox(account, occasion, api),
     [account, api],
   );
+  const reloadInbox = useCallback(async () => {
+    await loadInbox(account, 'refresh', api);
+  }, [account, api]);
   const setChats = useCallback(
-    (next: ChatSession[]) => updateResource(chatsList, account, () => next),
+    (next: ChatSession[]) => chatsList.update(account, () => next),
     [account],
   );
   const updateInboxItems = useCallback(
     (change: (items: InboxItem[]) => InboxItem[]) =>
-      updateResource(inboxList, account, (held) => ({ ...held, items: change(held.items) })),
+      inboxList.update(account, (held) => ({ ...held, items: change(held.items) })),
     [account],
   );
 
@@ -130,9 +205,10 @@ export function useChatLists(
       pendingJobApplicationCount: inbox.pendingJobApplicationCount,
       loadChats: readChats,
       loadInbox: readInbox,
+      reloadInbox,
       setChats,
       updateInboxItems,
     }),
-    [chats, inbox, readChats, readInbox, setChats, updateInboxItems],
+    [chats, inbox, readChats, readInbox, reloadInbox, setChats, updateInboxItems],
   );
 }

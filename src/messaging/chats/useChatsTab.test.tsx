@@ -36,8 +36,8 @@ beforeEach(async () => {
 function renderTab(overrides: Partial<ChatsTabInputs> = {}) {
   const data = {
     refreshing: false,
-    refreshActivity: jest.fn(async () => undefined),
-    refreshChatsActivity: jest.fn(async () => undefined),
+    pull: jest.fn(async () => undefined),
+    segmentChanged: jest.fn(async () => undefined),
   };
   const chatActions = {
     openChat: jest.fn(),
@@ -47,7 +47,7 @@ function renderTab(overrides: Partial<ChatsTabInputs> = {}) {
   const inputs: ChatsTabInputs = {
     session: { user: makeAccountUser({ id: 'u-1' }) },
     chatLists: { inboxItems: INBOX_ITEMS },
-    loads: data,
+    occasions: data,
     chatActions,
     inboxRead: {
       openSystemInboxItem: jest.fn(),
@@ -79,19 +79,20 @@ describe('useChatsTab', () => {
   });
 
   it.each([
-    ['system', { includeInbox: true }, ['sys-n1', 'sys-n3']],
-    ['chats', { includeChats: true }, ['new', 'old']],
-  ] as const)('switching to %p refreshes that segment silently', (next, options, rows) => {
+    ['system', ['sys-n1', 'sys-n3']],
+    ['chats', ['new', 'old']],
+  ] as const)('switching to %p announces the segment change of the tab', (next, rows) => {
     const { view, data } = renderTab();
     act(() => view.result.current.screenProps.setInfoInboxSegment(next));
-    expect(data.refreshActivity).toHaveBeenCalledWith(options);
+    // The lists' owner reads that segment's list silently (see its table).
+    expect(data.segmentChanged).toHaveBeenCalledWith('chats', next);
     expect(view.result.current.screenProps.infoFeedActive.map((row) => row.id)).toEqual(rows);
   });
 
   it('pulls to a visible refresh of chats and inbox and hands the chat actions down', () => {
     const { view, data, chatActions } = renderTab();
     view.result.current.screenProps.onRefresh?.();
-    expect(data.refreshChatsActivity).toHaveBeenCalledWith(false);
+    expect(data.pull).toHaveBeenCalledWith('chats', true);
     view.result.current.screenProps.onBulkDeleteChats?.(['a']);
     expect(chatActions.confirmBulkDeleteChats).toHaveBeenCalledWith(['a']);
   });

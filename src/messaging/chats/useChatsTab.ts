@@ -5,6 +5,7 @@ import type { Session } from '@/src/account/session';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { ChatLists } from '@/src/messaging/chats/useChatLists';
 import type { InfoInboxSegment } from '@/src/messaging/chats/infoFeedEntry';
+import type { TabOccasions } from '@/src/shell/occasions';
 
 import type { ChatsTabProps } from './ChatsTab';
 import { unreadSystemCountOf } from './infoFeed';
@@ -21,12 +22,11 @@ export type ChatsTabInputs = {
   session: Pick<Session, 'user'>;
   /** For the bar's badge; the tab reads its feeds itself. */
   chatLists: Pick<ChatLists, 'inboxItems'>;
-  /** The lists' refreshes: a segment switch reads its own list, a pull both with the indicator. */
-  loads: {
-    refreshing: boolean;
-    refreshActivity(options: { includeChats?: boolean; includeInbox?: boolean }): Promise<void>;
-    refreshChatsActivity(silent?: boolean): Promise<void>;
-  };
+  /**
+   * The tab's occasions, which the lists' owner reads on (a segment switch its own list, a pull
+   * both), and the pull indicator.
+   */
+  occasions: TabOccasions;
   inboxRead: InboxReadHandlers;
   chatActions: ChatsTabChatActions;
 };
@@ -37,23 +37,24 @@ export type ChatsTab = {
 };
 
 const EMPTY_CHAT_TEXT_ZH = '暂无客户会话';
+const CHATS_TAB = 'chats';
 
 export function useChatsTab(inputs: ChatsTabInputs): ChatsTab {
   // Held by the screen for its whole life, so it survives a sign-out.
   const [segment, setSegment] = useState<InfoInboxSegment>('chats');
-  const { session, chatLists, loads, inboxRead, chatActions } = inputs;
-  const { refreshActivity, refreshChatsActivity } = loads;
+  const { session, chatLists, occasions, inboxRead, chatActions } = inputs;
+  const { pull, segmentChanged } = occasions;
   const { inboxItems } = chatLists;
 
   const setInfoInboxSegment = useCallback(
     (next: InfoInboxSegment) => {
       setSegment(next);
-      void refreshActivity(next === 'system' ? { includeInbox: true } : { includeChats: true });
+      void segmentChanged(CHATS_TAB, next);
     },
-    [refreshActivity],
+    [segmentChanged],
   );
 
-  const onRefresh = useCallback(() => void refreshChatsActivity(false), [refreshChatsActivity]);
+  const onRefresh = useCallback(() => void pull(CHATS_TAB, true), [pull]);
 
   const unreadSystemCount = useMemo(() => unreadSystemCountOf(inboxItems), [inboxItems]);
 
@@ -72,7 +73,7 @@ export function useChatsTab(inputs: ChatsTabInputs): ChatsTab {
       onBulkDeleteChats: chatActions.confirmBulkDeleteChats,
       emptyChatText: EMPTY_CHAT_TEXT_ZH,
       viewerUserId: session.user?.id ?? '',
-      refreshing: loads.refreshing,
+      refreshing: occasions.refreshing,
       onRefresh,
     },
   };

@@ -32,28 +32,31 @@ const READ_BEFORE = '2026-05-01T08:00:00.000Z';
 function renderHandlers(initial: InboxItem[]) {
   const reloadInbox = jest.fn(async () => undefined);
   const refreshBadge = jest.fn(async () => undefined);
-  const accountEpochRef = { current: 0 };
+  // Each account's inbox, as its owner holds it: a lost account's changes reach only its own.
   const view = renderHook(() => {
-    const [items, setItems] = useState<InboxItem[]>(initial);
+    const [account, setAccount] = useState('u-1@1');
+    const [inboxes, setInboxes] = useState<Record<string, InboxItem[]>>({ 'u-1@1': initial });
     const [openItem, setOpenItem] = useState<InboxItem | null>(null);
+    const items = inboxes[account] ?? [];
     const handlers = useInboxReadHandlers({
-      session: { epochRef: accountEpochRef },
+      account,
       chatLists: {
         inboxItems: items,
-        updateInboxItems: (update) => setItems((held) => update(held)),
+        updateInboxItems: (update) =>
+          setInboxes((held) => ({ ...held, [account]: update(held[account] ?? []) })),
+        reloadInbox,
       },
       overlays: { setSystemInboxItem: setOpenItem },
-      loads: { reloadInbox, markedWrite: (_keys, write) => write() },
       refreshBadge,
     });
-    return { items, openItem, handlers, setItems };
+    return { items, openItem, handlers, setAccount, setInboxes };
   });
   const readAt = (id: string) => view.result.current.items.find((item) => item.id === id)?.readAt;
   /** The reset of account data and the next sign-in's inbox, as the main screen does them. */
   const beginNextSession = (items: InboxItem[]) =>
     act(() => {
-      accountEpochRef.current += 1;
-      view.result.current.setItems(items);
+      view.result.current.setInboxes((held) => ({ ...held, 'u-1@2': items }));
+      view.result.current.setAccount('u-1@2');
     });
   return { view, readAt, reloadInbox, refreshBadge, beginNextSession };
 }

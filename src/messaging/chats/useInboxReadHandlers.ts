@@ -2,8 +2,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSystemInboxItem } from '@/shared/notifications/notificationPriority';
-import type { Session } from '@/src/account/session';
 import { failureMessage } from '@/src/api/apiError';
+import { markedWrite } from '@/src/api/resource';
 import { RETRY_LATER_ZH } from '@/src/api/userFacingApiError';
 import {
   clearSystemMessages,
@@ -11,7 +11,7 @@ import {
   markProviderInboxRead,
 } from '@/src/messaging/api';
 import type { InboxItem } from '@/src/messaging/chats/mapProviderInbox';
-import { INBOX_KEY, type ChatLists } from '@/src/messaging/chats/useChatLists';
+import { INBOX_KEY, loadInbox, type ChatLists } from '@/src/messaging/chats/useChatLists';
 import { confirmClearSystemInbox } from '@/src/messaging/systemInbox';
 import { showAlert } from '@/src/platform/alerts';
 
@@ -19,19 +19,31 @@ const OPERATION_FAILED_TITLE_ZH = '操作失败';
 const CLEAR_FAILED_TITLE_ZH = '清空失败';
 
 export type InboxReadHandlersInputs = {
-  /** Its epoch is raised by every reset of account data: an earlier session's answer is dropped. */
-  session: Pick<Session, 'epochRef'>;
-  chatLists: Pick<ChatLists, 'inboxItems' | 'updateInboxItems'>;
+  /**
+   * The layer's account (`userId@epoch`): a step answers only to the account it started for, and
+   * each write marks its inbox, so that no inbox read begun before it undoes it.
+   */
+  account: string | null;
+  /** The account's inbox, held by its owner. */
+  chatLists: Pick<ChatLists, 'inboxItems' | 'updateInboxItems' | 'reloadInbox'>;
   /** The opened system notice is shown over the tabs. */
   overlays: { setSystemInboxItem(item: InboxItem | null): void };
-  /** Each write marks the inbox, so that no inbox read begun before it undoes it. */
-  loads: {
-    reloadInbox(): Promise<void>;
-    markedWrite<T>(keys: readonly string[], write: () => Promise<T>): Promise<T>;
-  };
   /** The application badge; it never fails. */
   refreshBadge(): Promise<void>;
 };
+
+/**
+ * The read mark of an item opened from a notice or the banner, then the inbox read again; read
+ * marks started there never raise an alert.
+ */
+export async function markInboxItemOpened(account: string | null, itemId: string): Promise<void> {
+  try {
+    await markedWrite(account, [INBOX_KEY], () => markProviderInboxRead(itemId));
+    await loadInbox(account, 'refresh');
+  } catch {
+    // The next inbox read shows the service's view.
+  }
+}
 
 export type InboxReadHandlers = {
   openSystemInboxItem(item: InboxItem): void;
@@ -68,15 +80,17 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
   const [clearSystemInboxBusy, setClearBusy] = useState(false);
   const busy = useRef({ markAll: false, clear: false });
 
-  /** The inbox updates of a step started now, dropped once another session has begun. */
+  /**
+   * A step started now, for the account it starts under: the owner's inbox of that account (a lost
+   * account's takes nothing), its writes, and whether that account is still the one shown.
+   */
   const sessionView = useCallback(() => {
-    const epoch = inputsRef.current.session.epochRef.current;
-    const same = () => inputsRef.current.session.epochRef.current === epoch;
+    const { account, chatLists } = inputsRef.current;
     return {
-      same,
-      setInboxItems(update: (items: InboxItem[]) => InboxItem[]) {
-        if (same()) inputsRef.current.chatLists.updateInboxItems(update);
-      },
+      same: () => inputsRef.current.account === account,
+      setInboxItems: chatLists.updateInboxItems,
+      reloadInbox: chatLists.reloadInbox,
+      write: <T>(write: () => Promise<T>) => markedWrite(account, [INBOX_KEY], write),
     };
   }, []);
 
@@ -90,8 +104,8 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
         withReadAt(items, new Map([[id, new Date().toISOString()]])),
       );
       try {
-        await inputsRef.current.loads.markedWrite([INBOX_KEY], () => markProviderInboxRead(id));
-        if (session.same()) await inputsRef.current.loads.reloadInbox();
+        await session.write(() => markProviderInboxRead(id));
+        if (session.same()) await session.reloadInbox();
         await inputsRef.current.refreshBadge();
       } catch {
         session.setInboxItems((items) => withReadAt(items, new Map([[id, undefined]])));
@@ -136,11 +150,11 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
       ),
     );
     try {
-      await inputsRef.current.loads.markedWrite([INBOX_KEY], markAllProviderSystemInboxRead);
+      await session.write(markAllProviderSystemInboxRead);
       markAllLock.current = false;
       setBusy('markAll', false);
-      const { loads, refreshBadge } = inputsRef.current;
-      if (session.same()) void loads.reloadInbox().then(() => refreshBadge());
+      const { refreshBadge } = inputsRef.current;
+      if (session.same()) void session.reloadInbox().then(() => refreshBadge());
     } catch (error) {
       if (!session.same()) return;
       session.setInboxItems((items) => withReadAt(items, remembered));
@@ -159,7 +173,7 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
     const session = sessionView();
     try {
       try {
-        await inputsRef.current.loads.markedWrite([INBOX_KEY], clearSystemMessages);
+        await session.write(clearSystemMessages);
       } catch (error) {
         if (session.same()) showAlert(CLEAR_FAILED_TITLE_ZH, failureMessage(error, RETRY_LATER_ZH));
         return;
@@ -167,7 +181,7 @@ export function useInboxReadHandlers(inputs: InboxReadHandlersInputs): InboxRead
       // The clear holds: the reload after it takes the whole inbox, counts too, and fails quietly.
       if (!session.same()) return;
       session.setInboxItems(() => []);
-      await inputsRef.current.loads.reloadInbox();
+      await session.reloadInbox();
       await inputsRef.current.refreshBadge();
     } finally {
       markAllLock.current = false;

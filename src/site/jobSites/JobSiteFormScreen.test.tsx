@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -39,6 +40,22 @@ beforeEach(() => {
 });
 
 describe('job-site form', () => {
+  it('opened again while the first opening’s load hangs, fills in from its own load', async () => {
+    load.mockReturnValueOnce(new Promise(() => {})).mockResolvedValueOnce([STORED]);
+    renderRouter(
+      {
+        'site-management/index': () => <Text>工地管理</Text>,
+        'site-management/job-sites/form': () => <JobSiteFormScreen siteId="s1" />,
+      },
+      { initialUrl: '/site-management/job-sites/form', wrapper: SignedInForTests },
+    );
+    await act(async () => router.push('/site-management'));
+    expect(await screen.findByText('工地管理')).toBeTruthy();
+    await act(async () => router.push('/site-management/job-sites/form'));
+    expect(await screen.findByDisplayValue('尔湾工地')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('stays read-only after a failed load and fills in from "重新加载", so blanks never overwrite the site', async () => {
     load.mockRejectedValueOnce(new Error('网络连接失败')).mockResolvedValueOnce([STORED]);
     renderRouter(

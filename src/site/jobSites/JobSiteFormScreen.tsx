@@ -51,6 +51,7 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
     [id],
   );
   const stored = useRecord(account, editing ? jobSiteFormKey(id) : null, loadSite, {
+    own: true,
     onAnswer: (answer) => {
       if (!answer.ok) alertFailure('加载失败', answer.error);
       else if (!answer.value) alertAndGoBack(JOB_SITE_MISSING_ZH, goBack);

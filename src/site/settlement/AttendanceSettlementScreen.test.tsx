@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { fetchProviderProfile } from '@/src/api/accountRead';
 import { requestJsonExternal } from '@/src/api/requestJson';
@@ -479,6 +480,26 @@ describe('attendance settlement screen', () => {
       expect(exported.mock.calls[0][2]).toMatchObject({ companyName: '尔湾建设' });
       expect(profile).toHaveBeenCalledTimes(1);
       exported.mockRestore();
+    });
+
+    it('reopened while the first opening’s read hangs, reads again and shows its own answer', async () => {
+      const rowOf = (name: string) =>
+        screen.getAllByTestId('settlement-row').find((r) => within(r).queryByText(name))!;
+      const first = deferred<typeof RECORDS>();
+      jest.mocked(fetchAttendanceRecords).mockReturnValueOnce(first.promise as never);
+      renderRouter(
+        { index: () => <Text>首页</Text>, settlement: () => <AttendanceSettlementScreen /> },
+        { initialUrl: '/settlement', wrapper: SignedInForTests },
+      );
+      await act(async () => router.push('/'));
+      expect(await screen.findByText('首页')).toBeTruthy();
+      await act(async () => router.push('/settlement'));
+      fireEvent.press(await screen.findByRole('button', { name: '2026-05-15' }));
+      expect(fetchAttendanceRecords).toHaveBeenCalledTimes(2);
+      expect(within(rowOf('李四')).getByText('已出勤')).toBeTruthy();
+      // The first opening's answer, without 李四's day, comes last and changes nothing.
+      await act(async () => first.resolve([RECORDS[0], RECORDS[2]]));
+      expect(within(rowOf('李四')).getByText('已出勤')).toBeTruthy();
     });
 
     it('keeps every list when a pull fails, and says so', async () => {

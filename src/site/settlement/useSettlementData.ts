@@ -50,6 +50,7 @@ export function useSettlementData() {
   const { account, userId, companyName } = useSignedInAccount();
   const [refreshing, setRefreshing] = useState(false);
   const record = useRecord(account, SETTLEMENT_KEY, loadSettlementLists, {
+    own: true,
     keepOnFailure: true,
     onAnswer: alertLoadFailure,
   });
@@ -57,7 +58,8 @@ export function useSettlementData() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void read({ silent: true }).finally(() => setRefreshing(false));
+    // Its own read, never the one of an earlier opening or pull still on its way.
+    void read({ silent: true, fresh: true }).finally(() => setRefreshing(false));
   }, [read]);
 
   /** Records, batches and cutoffs again; a failure goes to the caller. */

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -86,6 +87,22 @@ describe('worker form', () => {
       cooperationStartDate: '2025-03-01',
       notes: '只做室内',
     });
+  });
+
+  it('opened again while the first opening’s load hangs, fills in from its own load', async () => {
+    load.mockReturnValueOnce(new Promise(() => {})).mockResolvedValueOnce([STORED]);
+    renderRouter(
+      {
+        'site-management/index': () => <Text>工地管理</Text>,
+        'site-management/workers/form': () => <WorkerFormScreen workerId="w1" />,
+      },
+      { initialUrl: '/site-management/workers/form', wrapper: SignedInForTests },
+    );
+    await act(async () => router.push('/site-management'));
+    expect(await screen.findByText('工地管理')).toBeTruthy();
+    await act(async () => router.push('/site-management/workers/form'));
+    expect(await screen.findByDisplayValue('张三')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each(['direct', 'temporary'] as const)(

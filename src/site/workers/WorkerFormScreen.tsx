@@ -79,6 +79,7 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
     [id, scope],
   );
   const stored = useRecord(account, editing ? workerFormKey(scope, id) : null, loadWorker, {
+    own: true,
     onAnswer: (answer) => {
       if (!answer.ok) alertFailure('加载失败', answer.error);
       else if (answer.value) setValues(workerFormValues(answer.value));

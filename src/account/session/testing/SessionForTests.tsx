@@ -51,7 +51,6 @@ function makeTestSession(props: Omit<SessionForTestsProps, 'children'>): Session
     refuseRole: noop,
     rejectSkilledWorkerSession: jest.fn(async () => false),
     listen: jest.fn(() => () => undefined),
-    claimSignInLoads: jest.fn(() => false),
     ...props.overrides,
   };
 }
