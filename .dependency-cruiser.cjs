@@ -1,5 +1,5 @@
 // Which room of the code may read which. The rooms, lowest first:
-//   shared < platform < api < shell < features < main < app
+//   shared < platform < api < shell < features < home < app
 // and a room imports only from the rooms below it (type-only and dynamic imports too: a type
 // import ties the code to the room as much as a value import, and an `import()` ships the room's
 // code all the same, only later).
@@ -94,31 +94,31 @@ module.exports = {
       'platform-knows-no-app-code',
       'Device adapters serve every room above them and know none of them.',
       '^src/platform/',
-      [`^src/(api|shell|main)/`, `^${FEATURE}`, '^app/'],
+      [`^src/(api|shell|home)/`, `^${FEATURE}`, '^app/'],
     ),
     floor(
       'api-knows-no-screen',
       'The road to the service serves every screen and knows none.',
       '^src/api/',
-      [`^src/(shell|main)/`, `^${FEATURE}`, '^app/'],
+      [`^src/(shell|home)/`, `^${FEATURE}`, '^app/'],
     ),
     floor(
       'shell-draws-no-feature',
       'The shell draws no feature: a feature is passed in as a slot, so the shell loads alone.',
       '^src/shell/',
-      ['^src/main/', `^${FEATURE}`, '^app/'],
+      ['^src/home/', `^${FEATURE}`, '^app/'],
     ),
     floor(
-      'features-below-main',
-      'The main screen puts the features together; a feature that reached back into it, or into ' +
+      'features-below-home',
+      'The home screen puts the features together; a feature that reached back into it, or into ' +
         'a route, would load the whole app with it.',
       `^${FEATURE}`,
-      ['^src/main/', '^app/'],
+      ['^src/home/', '^app/'],
     ),
     floor(
-      'main-below-routes',
-      'Routes are the top: the main screen is drawn by a route and knows none of them.',
-      '^src/main/',
+      'home-below-routes',
+      'Routes are the top: the home screen is drawn by a route and knows none of them.',
+      '^src/home/',
       ['^app/'],
     ),
     {

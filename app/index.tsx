@@ -1,4 +1,4 @@
-import { HomeRouteScreen } from '@/src/main/HomeRouteScreen';
+import { HomeRouteScreen } from '@/src/home/HomeRouteScreen';
 import {
   BuildingMaterialsSuppliersScreen,
   ProviderOrderDetailScreen,

@@ -1,7 +1,7 @@
 // The inbox watcher over 2,000 items of which 1,000 were seen before, and the resolution of a
 // tapped notification's route. The median and the worst time of one call.
 import { resolveProviderPushRoute } from '../../src/messaging/push/providerPushRoutes';
-import { createInboxWatcherMemory, watchInboxItems } from '../../src/main/inboxWatcher';
+import { createInboxWatcherMemory, watchInboxItems } from '../../src/home/inboxWatcher';
 
 const RUNS = 200;
 const KINDS = ['job_application', 'tender_available', 'system_notice', 'order_established'];

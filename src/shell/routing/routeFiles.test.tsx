@@ -13,7 +13,7 @@ function mockStandIn(name: string) {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { [name]: (props: object) => <T>{JSON.stringify(props)}</T> };
 }
-jest.mock('@/src/main/HomeRouteScreen', () => mockStandIn('HomeRouteScreen'));
+jest.mock('@/src/home/HomeRouteScreen', () => mockStandIn('HomeRouteScreen'));
 jest.mock('@/src/marketplace/projectDetail/ProviderProjectDetailScreen', () =>
   mockStandIn('ProviderProjectDetailScreen'),
 );
