@@ -24,11 +24,10 @@ const TEST_SUPPORT = ['\\.test\\.tsx?$', '(^|/)testing/', '^src/platform/[^/]+/f
 const DOORS = [
   // The signed-in account, its events and the keys its writes mark, for every feature's reads.
   '^src/account/session/index\\.ts$',
-  // The content-safety kit of a published item and the articles' date.
+  // The content-safety kit of a published item.
   '^src/messaging/index\\.ts$',
-  // The push registration and badge, fetched by the session only at a sign-out: a door of its
-  // own, so that the one above never draws them onto the start path.
-  '^src/messaging/push/index\\.ts$',
+  // The information articles: their page and date, for the provider label set.
+  '^src/broadcasts/index\\.ts$',
   // The home tab's follow-up card.
   '^src/marketplace/index\\.ts$',
   // The account's membership status, for the home tab.
@@ -121,6 +120,16 @@ module.exports = {
       '^src/home/',
       ['^app/'],
     ),
+    {
+      name: 'account-below-messaging',
+      comment:
+        'The account is below messaging: messaging reads the signed-in account, and what the ' +
+        'session needs of messaging (the device’s withdrawal at a sign-out) is handed to it by the ' +
+        'home screen. Dynamic imports and tests too.',
+      severity: 'error',
+      from: { path: '^src/account/' },
+      to: { path: '^src/messaging/' },
+    },
     {
       name: 'feature-through-its-door',
       comment:

@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -22,6 +23,13 @@ const RAW_COLOURS = [
 ];
 const NOT_COLOURED = [...TESTS, 'src/shell/theme/**', 'src/**/testing/**'];
 
+// A string outside <Text> throws on a device, while the web build draws it. The components named
+// here draw their children inside a <Text>: the profile forms' field label and hint. Buttons and
+// chips take their text as `label`.
+const TEXT_CHILDREN = ['FieldLabel', 'FieldHint'];
+// A fake screen in a jest.mock factory takes react-native's Text under another name.
+const TEST_TEXT_ALIASES = ['MockText', 'T'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,6 +47,17 @@ module.exports = defineConfig([
     rules: {
       // `{count && <Badge/>}` renders a stray "0" or "" outside <Text>, which crashes on a device.
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['coerce', 'ternary'] }],
+    },
+  },
+  {
+    files: ['app/**/*.tsx', 'src/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-raw-text': ['error', { skip: TEXT_CHILDREN }] },
+  },
+  {
+    files: ['app/**/*.test.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: [...TEXT_CHILDREN, ...TEST_TEXT_ALIASES] }],
     },
   },
   {

@@ -2,7 +2,6 @@ import { isRecord, readText } from '@/shared/validation/readInput';
 
 import { numericOrNull } from '@/shared/validation/jsonReaders';
 
-/** @public */
 export type ProfileCompletionStep = {
   id: string;
   labelZh: string;

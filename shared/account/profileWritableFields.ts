@@ -100,7 +100,7 @@ export const PROFILE_WRITABLE_FIELDS = Object.freeze([
   PROFILE_AVATAR_FIELD,
 ] as const);
 
-export type ProfileWritableField = (typeof PROFILE_WRITABLE_FIELDS)[number];
+type ProfileWritableField = (typeof PROFILE_WRITABLE_FIELDS)[number];
 
 /** The account's own fields that the profile write also sets: the display name and the city. */
 export const PROFILE_WRITE_ACCOUNT_FIELDS = Object.freeze(['name', 'city'] as const);

@@ -96,7 +96,7 @@ function textList(value: unknown): string[] {
   return value.map((item) => readTrimmed(item)).filter((item) => item !== '');
 }
 
-export function isTrueLike(value: unknown): boolean {
+function isTrueLike(value: unknown): boolean {
   if (value === true || value === 1) return true;
   if (typeof value !== 'string') return false;
   return ['true', '1', 'yes'].includes(value.trim().toLowerCase());

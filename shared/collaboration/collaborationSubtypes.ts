@@ -24,7 +24,6 @@ export type CollaborationOnlySubtype = (typeof COLLABORATION_ONLY_SUBTYPES)[numb
 
 /**
  * Every subtype a listing may carry once normalised.
- * @public
  */
 export const COLLABORATION_SUBTYPES = Object.freeze([
   ...RECRUITING_SUBTYPES,
@@ -68,7 +67,6 @@ export const RECRUITING_SUBTYPE_LABELS: Readonly<Record<RecruitingListingSubtype
     helperRecruitment: '现场辅助、垃圾清运等辅助用工',
   });
 
-/** @public */
 export const COLLABORATION_SUBTYPE_LABELS: Readonly<Record<CollaborationOnlySubtype, string>> =
   Object.freeze({
     licenseCollaboration: '专项执照合作',
@@ -77,7 +75,6 @@ export const COLLABORATION_SUBTYPE_LABELS: Readonly<Record<CollaborationOnlySubt
     architectCollaboration: '联合设计',
   });
 
-/** @public */
 export const COLLABORATION_SUBTYPE_HINTS: Readonly<Record<CollaborationOnlySubtype, string>> =
   Object.freeze({
     licenseCollaboration: '寻找持有特定 C 类执照的公司参与项目',
@@ -88,7 +85,6 @@ export const COLLABORATION_SUBTYPE_HINTS: Readonly<Record<CollaborationOnlySubty
 
 /**
  * A contractor sees architects' contractorCollaboration listings under the chip "建筑师".
- * @public
  */
 export const CONTRACTOR_TRADE_COLLAB_CHIP_LABELS: Readonly<Record<string, string>> = Object.freeze({
   licenseCollaboration: '专项执照',
@@ -101,9 +97,7 @@ export const COLLABORATION_PUBLISH_INTRO =
 export const ARCHITECT_COLLABORATION_PUBLISH_INTRO =
   '仅可发布工程承包商或联合设计合作，供匹配的行业用户查看。';
 
-/** @public */
 export const WORKER_COLLAB_MODES = Object.freeze(['solo_worker', 'with_team'] as const);
-/** @public */
 export const WORKER_COLLAB_MODE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   solo_worker: '个人工人',
   with_team: '带小队',
@@ -146,7 +140,6 @@ export function collaborationSubTypeLabel(value: unknown): string {
   return isCollaborationOnlySubtype(migrated) ? COLLABORATION_SUBTYPE_LABELS[migrated] : migrated;
 }
 
-/** @public */
 export function isContractorTradeCollabMarketSubType(value: unknown): boolean {
   return (CONTRACTOR_TRADE_COLLAB_MARKET_SUBTYPES as readonly string[]).includes(
     migrateCollaborationSubType(value),

@@ -21,7 +21,6 @@ export const LICENSE_COLLAB_PRESETS: readonly LicenseCollabPreset[] = Object.fre
 
 export const LICENSE_OTHER_PRESET_KEY = 'OTHER';
 
-/** @public */
 export const LICENSE_CODE_DISPLAY_LABELS: Readonly<Record<string, string>> = Object.freeze({
   B: 'B General Building',
   ...Object.fromEntries(
@@ -94,7 +93,6 @@ export function splitTypedLicenseCodes(text: unknown): string[] {
 
 // Architect project types
 
-/** @public */
 export const ARCHITECT_COLLAB_PROJECT_TYPES = Object.freeze(['residential', 'commercial'] as const);
 export type ArchitectCollabProjectType = (typeof ARCHITECT_COLLAB_PROJECT_TYPES)[number];
 

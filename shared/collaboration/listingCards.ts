@@ -17,7 +17,6 @@ export function isInternalRecordId(value: unknown): boolean {
 
 const PUBLIC_PARTY_FALLBACK = '行业用户';
 
-/** @public */
 export function publicPartyDisplayName(
   candidates: unknown,
   fallback: string = PUBLIC_PARTY_FALLBACK,
@@ -94,7 +93,6 @@ export function contractorMarketLocationChip(listing: unknown): string {
   return match ? match[1] : readTrimmed(record.city);
 }
 
-/** @public */
 export function formatContractorMarketListDate(value: unknown): string {
   const ms = Date.parse(readTrimmed(value));
   if (Number.isNaN(ms)) return '';

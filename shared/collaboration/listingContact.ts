@@ -4,7 +4,7 @@ import { validateEmail, validateUsPhone } from '@/shared/validation/fieldValidat
 import { isRecord, ownFields, readText, type UnknownRecord } from '@/shared/validation/readInput';
 import { hasVisibleText } from '@/shared/validation/visibleText';
 
-export const LISTING_CONTACT_LIMITS = Object.freeze({
+const LISTING_CONTACT_LIMITS = Object.freeze({
   name: 80,
   phone: 40,
   email: 120,
@@ -15,7 +15,7 @@ export function cleanListingContactString(value: unknown, limit: number = 120): 
   return readText(value).trim().slice(0, limit);
 }
 
-export type ListingContactData = {
+type ListingContactData = {
   contactName: string;
   contactPhone: string;
   contactEmail: string;
@@ -106,7 +106,7 @@ export function fillEmptyListingContactFields<T extends UnknownRecord>(
   };
 }
 
-export type ListingContactRow = { label: string; value: string; href?: string };
+type ListingContactRow = { label: string; value: string; href?: string };
 
 export function listingContactDisplayRows(listing: unknown): ListingContactRow[] {
   const record: UnknownRecord = isRecord(listing) ? listing : {};

@@ -33,7 +33,6 @@ function recordOf(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
 }
 
-/** @public */
 export function licenseCollaborationListingTitle(listing: unknown): string {
   const codes = normalizeLicenseCodes(recordOf(listing).licenseCodes);
   if (codes.length === 0) return '专项执照合作';
@@ -41,7 +40,6 @@ export function licenseCollaborationListingTitle(listing: unknown): string {
   return `${formatLicenseCodeDisplay(codes[0])}${more} 执照合作`;
 }
 
-/** @public */
 export function collaborationListingDisplayType(listing: unknown): string {
   const record = recordOf(listing);
   const sub = readTrimmed(record.subType);
@@ -84,7 +82,6 @@ export function architectCollaborationCategoryDisplay(listing: unknown): string 
   return architectCollabProjectTypeLabel(record.projectType) || LICENSE_COLLAB_LEGACY_MISSING_ZH;
 }
 
-/** @public */
 export function licenseCollaborationDataAnomaly(listing: unknown): boolean {
   const record = recordOf(listing);
   return (
@@ -94,7 +91,6 @@ export function licenseCollaborationDataAnomaly(listing: unknown): boolean {
   );
 }
 
-/** @public */
 export function listingResultTypeLabel(listing: unknown): string {
   const record = recordOf(listing);
   if (isRecruitingListing(record)) return '招工';
@@ -158,7 +154,6 @@ export function collaborationListingSummary(listing: unknown): string {
   return summary || listingDescriptionSummary(listing, LISTING_DESCRIPTION_SUMMARY_MAX);
 }
 
-/** @public */
 export function titleFromListingDescription(text: unknown, max: number = 120): string {
   const trimmed = readTrimmed(text);
   return trimmed === '' ? '' : shorten(trimmed, max);
@@ -166,7 +161,6 @@ export function titleFromListingDescription(text: unknown, max: number = 120): s
 
 // Soft-decoration trades
 
-/** @public */
 export const COLLABORATION_TRADE_OPTIONS = Object.freeze(
   SOFT_SUBCONTRACT_PUBLISH_TRADES.map((key) =>
     Object.freeze({ key, label: workerMainTradeLabel(key) || key }),
@@ -176,19 +170,16 @@ export const COLLABORATION_TRADE_OPTIONS = Object.freeze(
 /** @alias */
 export const SOFT_DECORATION_CATEGORIES = COLLABORATION_TRADE_OPTIONS;
 
-/** @public */
 export function normalizeSubcontractCategories(value: unknown): string[] {
   return migrateToMainTrades(value);
 }
 
-/** @public */
 export function softDecorationCategoryLabel(key: unknown): string {
   return workerMainTradeLabel(key);
 }
 
 /**
  * Skilled workers never browse the collaboration feed.
- * @public
  */
 export function canWorkerBrowseCollaborationFeed(): boolean {
   return false;

@@ -196,7 +196,7 @@ export function repairCollaborationDraft<T extends CollaborationDraft>(draft: T,
   };
 }
 
-export type DraftFieldFlags = {
+type DraftFieldFlags = {
   showStart: boolean;
   showPay: boolean;
   showBudget: boolean;

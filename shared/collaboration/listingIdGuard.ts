@@ -6,7 +6,6 @@ export const COLLAB_LISTING_ID_RE = /^collab_[A-Za-z0-9_]{8,48}$/i;
 
 /**
  * Path words of the listing endpoints that no id may equal.
- * @public
  */
 export const RESERVED_COLLAB_PATH_SLUGS = Object.freeze([
   'mine',

@@ -5,14 +5,12 @@ import { readTrimmed } from '@/shared/validation/readInput';
 
 /**
  * Recruiting listings use the canonical recruiting labels.
- * @public
  */
 export const RECRUITING_STATUS_LABEL: Readonly<Record<string, string>> =
   RECRUITING_CANONICAL_LABEL_ZH;
 
 /**
  * A paused collaboration listing has no row of its own and reads as open.
- * @public
  */
 export const COLLABORATION_STATUS_LABEL_ZH: Readonly<Record<string, string>> = Object.freeze({
   open: '开放中',
@@ -25,7 +23,6 @@ export const COLLABORATION_STATUS_LABEL_ZH: Readonly<Record<string, string>> = O
   hidden: '已隐藏',
 });
 
-/** @public */
 export const JOB_APPLICATION_STATUS_LABEL: Readonly<Record<string, string>> = Object.freeze({
   applied: '已申请 · 待处理',
   pending: '已申请 · 待处理',

@@ -18,7 +18,6 @@ export function isListingCategory(value: unknown): value is ListingCategory {
 
 export const RECRUITING_SUBTYPE_ORDER = RECRUITING_SUBTYPES;
 
-/** @public */
 export const COLLABORATION_TYPE_ORDER = Object.freeze([
   'urgentHiring',
   'longTermCollaboration',
@@ -42,7 +41,6 @@ export const COLLABORATION_TYPE_LABEL: Readonly<Record<LegacyCollaborationType, 
     equipmentResource: '设备 / 资源合作',
   });
 
-/** @public */
 export const COLLABORATION_TYPE_HINT: Readonly<Record<LegacyCollaborationType, string>> =
   Object.freeze({
     urgentHiring: '临时缺工 / 24-48 小时内开工 / 找短工 / 找小组',
@@ -173,7 +171,6 @@ export function normalizeCollaborationStatus(value: unknown): ListingStatus {
 
 /**
  * The listing module's own table; no screen shows it.
- * @public
  */
 export const COLLABORATION_STATUS_LABEL: Readonly<Record<ListingStatus, string>> = Object.freeze({
   open: '开放中',

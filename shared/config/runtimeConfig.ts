@@ -37,11 +37,11 @@ export type RuntimeBanner = UnknownRecord & {
 /** Sends an authorised GET of the path through the app's request path and gives the parsed JSON. */
 export type AuthedGetJson = (path: string) => Promise<unknown>;
 
-export type RuntimeConfigListener = () => void;
+type RuntimeConfigListener = () => void;
 
 export const PROVIDER_PUBLISH_BANNER_PLACEMENT = 'provider_publish_hero';
 
-export const RUNTIME_CONFIG_BOOTSTRAP_PATH = '/api/config/bootstrap';
+const RUNTIME_CONFIG_BOOTSTRAP_PATH = '/api/config/bootstrap';
 
 let heldConfig: RuntimeConfig | undefined;
 let rememberedLoader: AuthedGetJson | undefined;

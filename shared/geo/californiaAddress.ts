@@ -8,31 +8,21 @@ import {
   readTrimmed,
   type UnknownRecord,
 } from '../validation/readInput';
-import { ADDRESS_PICK_REQUIRED_MSG, formatCountyLine } from './californiaAddressValue';
+import {
+  ADDRESS_PICK_REQUIRED_MSG,
+  formatCountyLine,
+  type CaliforniaAddressValue,
+} from './californiaAddressValue';
 import { parseUsZip } from './zip';
 
 export { ADDRESS_PICK_REQUIRED_MSG };
 
-/** @public */
 export const CA_STATE = 'CA';
 
-export type CaliforniaAddress = {
-  streetAddress: string;
-  unit: string;
-  city: string;
-  county: string;
-  state: string;
-  zipCode: string;
-  lat: number | null;
-  lng: number | null;
-  californiaArea: string;
-  addressVerified: boolean;
-  placeId: string;
-  formattedAddress: string;
-  [extra: string]: unknown;
-};
+/** The address value as the library reads it: its place id always a text, other fields kept. */
+type LibraryAddress = CaliforniaAddressValue & { placeId: string; [extra: string]: unknown };
 
-export const EMPTY_ADDRESS: Readonly<CaliforniaAddress> = Object.freeze({
+export const EMPTY_ADDRESS: Readonly<LibraryAddress> = Object.freeze({
   streetAddress: '',
   unit: '',
   city: '',
@@ -78,7 +68,7 @@ function readState(value: unknown): string {
 export function normalizeCaliforniaAddress(
   input: unknown,
   options?: { fromAutocomplete?: boolean },
-): CaliforniaAddress {
+): LibraryAddress {
   if (!isRecord(input)) return { ...EMPTY_ADDRESS, state: CA_STATE };
   const streetAddress = firstText(input, 'streetAddress', 'street', 'addressLine1');
   const city = readTrimmed(input.city);

@@ -18,6 +18,7 @@ export type CaliforniaAddressValue = {
   lng: number | null;
   californiaArea: string;
   addressVerified: boolean;
+  /** Absent when there is none (a cleared street drops it); the library's reading keeps ''. */
   placeId?: string;
   formattedAddress: string;
 };

@@ -1,19 +1,14 @@
 import { readText } from '../validation/readInput';
 
-/** @public */
 export const ZIP_LOCATION_LABEL_ZH = '地点邮编';
 export const WORK_LOCATION_LABEL_ZH = '工作地点';
-/** @public */
 export const COMPANY_LOCATION_LABEL_ZH = '所在地';
-/** @public */
 export const SERVICE_AREA_LABEL_ZH = '服务区域';
-/** @public */
 export const PROJECT_LOCATION_LABEL_ZH = '项目所在地';
 
 const FIVE_DIGITS_RE = /^\d{5}$/;
 const CA_ZIP_RE = /^ca +(\d{5})$/i;
 
-/** @public */
 export function isFiveDigitUsZip(value: unknown): boolean {
   return FIVE_DIGITS_RE.test(readText(value).trim());
 }

@@ -3,20 +3,14 @@ import { CALIFORNIA_ONLY_ERROR_ZH } from '../validation/messages';
 import { isRecord, readText } from '../validation/readInput';
 import { WORK_LOCATION_LABEL_ZH } from './locationLabels';
 
-/** @public */
 export const RECRUITING_WORK_ZIP_RE = /^\d{5}$/;
-/** @public */
 export const ZIP_CODE_EXAMPLE = '92602';
-/** @public */
 export const ZIP_CODE_INPUT_PLACEHOLDER_ZH = '请输入邮编（ZIP，例如：92602）';
-/** @public */
 export const WORK_LOCATION_ZIP_PLACEHOLDER_ZH = '工作地点邮编（例：92602）';
 /** @alias */
 export const RECRUITING_WORK_ZIP_PLACEHOLDER = WORK_LOCATION_ZIP_PLACEHOLDER_ZH;
-/** @public */
 export const SERVICE_AREA_ZIP_PLACEHOLDER_ZH = '服务区域邮编（例：92602）';
 export const SERVICE_AREA_ZIP_HINT_ZH = '可添加多个邮编，例如：92602';
-/** @public */
 export const RECRUITING_WORK_ZIP_MULTI_PLACEHOLDER = '例如：92602';
 export const RECRUITING_WORK_ZIP_ERROR_ZH = CALIFORNIA_ONLY_ERROR_ZH;
 /** @alias */

@@ -146,7 +146,6 @@ export function collectServiceAreaTokens(source: unknown): string[] {
   ]);
 }
 
-/** @public */
 export function hasRequestLocationHint(location: unknown): boolean {
   if (!isRecord(location)) return readTrimmed(location) !== '';
   return (

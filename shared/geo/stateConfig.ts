@@ -61,13 +61,10 @@ const STATE_CONFIGS_BY_CODE: { readonly [code: string]: StateConfig } = Object.f
   CA: CALIFORNIA_STATE_CONFIG,
 });
 
-/** @public */
 export const DEFAULT_STATE_CODE = 'CA';
-/** @public */
 export const ENABLED_STATE_CODES: readonly string[] = Object.freeze(['CA']);
 /** The market the app names on every request (`X-State`). */
 export const DEFAULT_INDUSTRY_MARKET_STATE_CODE = 'CA' as const;
-/** @public */
 export const INDUSTRY_MARKET_STATE_CODES: readonly string[] = Object.freeze(['CA']);
 
 const STATE_REQUIRED_MARKET_ERROR_ZH = '无法确定资源所在州，暂不能进入行业市场。';
@@ -136,6 +133,17 @@ function industryMarketNotAvailableErrorZh(value: unknown): string {
   return code === '' ? STATE_REQUIRED_MARKET_ERROR_ZH : `${code} 州市场暂未开放。`;
 }
 
+/** A text that is there but no two-letter code: the market and the capability refuse it alike. */
+export function invalidStateCodeEvaluation(): StateEvaluation {
+  return {
+    ok: false,
+    value: null,
+    status: 400,
+    errorCode: 'INVALID_STATE_CODE',
+    errorZh: INVALID_STATE_CODE_ERROR_ZH,
+  };
+}
+
 export function evaluateIndustryMarket(value: unknown): StateEvaluation {
   if (readText(value).trim() === '') {
     return {
@@ -147,15 +155,7 @@ export function evaluateIndustryMarket(value: unknown): StateEvaluation {
     };
   }
   const code = normalizeStateCode(value);
-  if (code === '') {
-    return {
-      ok: false,
-      value: null,
-      status: 400,
-      errorCode: 'INVALID_STATE_CODE',
-      errorZh: INVALID_STATE_CODE_ERROR_ZH,
-    };
-  }
+  if (code === '') return invalidStateCodeEvaluation();
   if (isIndustryMarketEnabled(code)) return { ok: true, value: code, status: 200 };
   return {
     ok: false,

@@ -10,6 +10,7 @@ import { ADDRESS_PICK_REQUIRED_MSG, isCaliforniaAddressSubmittable } from './cal
 import {
   getLicenseAuthority,
   INVALID_STATE_CODE_ERROR_ZH,
+  invalidStateCodeEvaluation,
   normalizeStateCode,
 } from './stateConfig';
 import { normalizeAddressState, stateFromAddressText } from './usStateNames';
@@ -23,7 +24,6 @@ export {
   stateFromAddressText,
 } from './usStateNames';
 
-/** @public */
 export const STATE_CAPABILITY_UNSUPPORTED = 'STATE_CAPABILITY_UNSUPPORTED';
 
 export type GeographyInference = { ok: true; value: string; source: string };
@@ -134,15 +134,7 @@ export function evaluateStateCapability(value: unknown, key?: string): Capabilit
     };
   }
   const code = normalizeStateCode(value);
-  if (code === '') {
-    return {
-      ok: false,
-      value: null,
-      status: 400,
-      errorCode: 'INVALID_STATE_CODE',
-      errorZh: INVALID_STATE_CODE_ERROR_ZH,
-    };
-  }
+  if (code === '') return invalidStateCodeEvaluation();
   const capability = registry.get(code);
   const refusal = {
     ok: false,
@@ -279,7 +271,6 @@ const CALIFORNIA_CAPABILITY: StateCapability = {
   geography: { tryInfer: inferCalifornia },
 };
 
-/** @public */
 export function registerProductionCapabilities(): void {
   registerStateCapability(CALIFORNIA_CAPABILITY);
 }

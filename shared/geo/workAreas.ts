@@ -24,11 +24,8 @@ type WorkAreaErrorCode =
 export type WorkAreaResult<T> =
   { ok: true; value: T } | { ok: false; errorCode: WorkAreaErrorCode; value?: T; county?: string };
 
-/** @public */
 export const LEGACY_CA_WORKER_AREA_STATE_CODE = 'CA';
-/** @public */
 export const DEFAULT_TRAVEL_RADIUS_MILES = 25;
-/** @public */
 export const MAX_TRAVEL_RADIUS_MILES = 500;
 // A radius of 0 stands for "anywhere reasonable".
 const ZERO_RADIUS_MILES = 200;
@@ -55,7 +52,6 @@ type WorkerServiceRegion = {
   readonly counties: readonly string[];
 };
 
-/** @public */
 export const WORKER_SERVICE_REGIONS: readonly WorkerServiceRegion[] = Object.freeze([
   Object.freeze({
     id: 'southern',

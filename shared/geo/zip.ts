@@ -13,7 +13,6 @@ import { CITY_CENTERS, ZIP_CENTERS, type GeoCenter, type ZipCenter } from './geo
 
 export { CITY_CENTERS, ZIP_CENTERS, type GeoCenter, type ZipCenter };
 
-/** @public */
 export const UNSUPPORTED_ZIP_ERROR = VALIDATION_ERRORS_ZH.californiaOnly;
 
 export type LatLng = { lat: number; lng: number };

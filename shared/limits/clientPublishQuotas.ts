@@ -14,12 +14,9 @@ import { FEATURE_LIMIT_DEFAULTS } from './featureLimitCatalog';
 /** Stands for "no limit" wherever a publish quota is a number: 2^53 − 1. */
 export const UNLIMITED_PUBLISH_QUOTA = Number.MAX_SAFE_INTEGER;
 
-/** @public */
 export const ACTIVE_TENDER_LIMIT_REACHED = 'ACTIVE_TENDER_LIMIT_REACHED';
 const PUBLISH_QUOTA_ALERT_TITLE_ZH = '已达到招标权限限制';
-/** @public */
 export const PUBLISH_QUOTA_UPGRADE_HINT = '如需提高权限，请联系客服。';
-/** @public */
 export const PUBLISH_QUOTA_SUPPORT_LINK_LABEL = '联系客服';
 const PUBLISH_QUOTA_HINT_BEFORE = '如需提高权限，请';
 const PUBLISH_QUOTA_HINT_AFTER = '。';
@@ -55,9 +52,7 @@ function catalogLimitOf(kind: QuotaKind): number {
 
 // Taken once at load; they do not follow the overrides.
 export const ENGINEERING_TENDER_MAX_ONGOING = catalogLimitOf('engineering');
-/** @public */
 export const MAINTENANCE_LEAD_MAX_ONGOING = catalogLimitOf('maintenance');
-/** @public */
 export const ARCHITECT_BID_MAX_ONGOING = catalogLimitOf('architect');
 
 // ---------------------------------------------------------------------------------------------
@@ -232,7 +227,6 @@ export function isOngoingForPublishLimit(request: unknown): boolean {
 
 const ARCHITECT_BID_FINISHED = new Set(['cancelled', 'completed', 'closed', 'finished']);
 
-/** @public */
 export function isOngoingArchitectBidForPublishLimit(request: unknown): boolean {
   if (!isArchitectBidRequest(request) || !isRecord(request)) return false;
   if (ARCHITECT_BID_FINISHED.has(readTrimmed(request.status).toLowerCase())) return false;
@@ -253,7 +247,6 @@ export function countOngoingEngineeringTenders(requests: unknown): number {
   return listOf(requests).filter(isOngoingEngineeringTender).length;
 }
 
-/** @public */
 export function countOngoingMaintenanceLeads(requests: unknown): number {
   return listOf(requests).filter(isOngoingMaintenanceLead).length;
 }
@@ -262,17 +255,14 @@ export function countOngoingArchitectBids(requests: unknown): number {
   return listOf(requests).filter(isOngoingArchitectBidForPublishLimit).length;
 }
 
-/** @public */
 export function findFirstOngoingEngineeringTender(requests: unknown): unknown {
   return listOf(requests).find(isOngoingEngineeringTender);
 }
 
-/** @public */
 export function findFirstOngoingMaintenanceLead(requests: unknown): unknown {
   return listOf(requests).find(isOngoingMaintenanceLead);
 }
 
-/** @public */
 export function findFirstOngoingArchitectBid(requests: unknown): unknown {
   return listOf(requests).find(isOngoingArchitectBidForPublishLimit);
 }
@@ -281,7 +271,6 @@ export function resolvePublishRecordProjectId(request: unknown): string {
   return isRecord(request) ? firstText(request, ['domainProjectId', 'projectId', 'id']) : '';
 }
 
-/** @public */
 export function canCreateEngineeringTender(requests: unknown): boolean {
   return countOngoingEngineeringTenders(requests) < getEngineeringTenderMaxOngoing();
 }
@@ -290,7 +279,6 @@ export function canCreateMaintenanceLead(requests: unknown): boolean {
   return countOngoingMaintenanceLeads(requests) < getMaintenanceLeadMaxOngoing();
 }
 
-/** @public */
 export function canCreateArchitectBid(requests: unknown): boolean {
   return countOngoingArchitectBids(requests) < getArchitectBidMaxOngoing();
 }
@@ -306,17 +294,14 @@ function quotaBody(kind: QuotaKind, limit?: number): string {
   return mainSentence(kind, limit ?? currentLimit(kind)) + PUBLISH_QUOTA_UPGRADE_HINT;
 }
 
-/** @public */
 export function engineeringTenderQuotaBody(limit?: number): string {
   return quotaBody('engineering', limit);
 }
 
-/** @public */
 export function maintenanceLeadQuotaBody(limit?: number): string {
   return quotaBody('maintenance', limit);
 }
 
-/** @public */
 export function architectBidQuotaBody(limit?: number): string {
   return quotaBody('architect', limit);
 }

@@ -13,10 +13,10 @@ export const FEATURE_LIMIT_ROLES = Object.freeze([
   'client',
   'supplier',
 ] as const);
-export type FeatureLimitRole = (typeof FEATURE_LIMIT_ROLES)[number];
+type FeatureLimitRole = (typeof FEATURE_LIMIT_ROLES)[number];
 
 export const FEATURE_LIMIT_LEVELS = Object.freeze(['ALL', 'C', 'B', 'A'] as const);
-export type FeatureLimitLevel = (typeof FEATURE_LIMIT_LEVELS)[number];
+type FeatureLimitLevel = (typeof FEATURE_LIMIT_LEVELS)[number];
 
 export const FEATURE_LIMIT_PERIODS = Object.freeze([
   'per_day',
@@ -27,7 +27,7 @@ export const FEATURE_LIMIT_PERIODS = Object.freeze([
   'lifetime',
   'none',
 ] as const);
-export type FeatureLimitPeriod = (typeof FEATURE_LIMIT_PERIODS)[number];
+type FeatureLimitPeriod = (typeof FEATURE_LIMIT_PERIODS)[number];
 
 export const FEATURE_LIMIT_TYPES = Object.freeze([
   'count',
@@ -38,7 +38,7 @@ export const FEATURE_LIMIT_TYPES = Object.freeze([
   'bytes',
   'chars',
 ] as const);
-export type FeatureLimitType = (typeof FEATURE_LIMIT_TYPES)[number];
+type FeatureLimitType = (typeof FEATURE_LIMIT_TYPES)[number];
 
 export const FEATURE_LIMIT_LABELS_ZH = Object.freeze({
   recruitment_collaboration_publish: '招工/合作发布',

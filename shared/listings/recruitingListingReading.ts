@@ -20,7 +20,7 @@ import {
   type RecruitingSubType,
 } from './recruitingVocabulary';
 
-export const RECRUITING_SELECTION_FULL_LABEL_ZH = '招工中 · 录用名额已满';
+const RECRUITING_SELECTION_FULL_LABEL_ZH = '招工中 · 录用名额已满';
 const RECRUITING_DEFAULT_TITLE_ZH = '招工';
 
 const HISTORY_LABEL_ZH = Object.freeze({

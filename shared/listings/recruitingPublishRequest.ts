@@ -28,7 +28,7 @@ import {
 } from './recruitingVocabulary';
 import { resolveRecruitingPublishLocation } from './recruitingWorkLocation';
 
-export type RecruitingPublishData = {
+type RecruitingPublishData = {
   jobCompensationType: 'employment';
   hireTarget: string;
   requiredMainTrades: WorkerMainTrade[];

@@ -4,11 +4,9 @@
 import { lookupBilingualLabel, type BilingualLabel } from '@/shared/trades/labelLookup';
 import type { WorkerMainTrade } from '@/shared/trades/mainTradeCatalog';
 
-/** @public */
 export const RECRUITING_JOB_TYPES = Object.freeze(['employment', 'subcontract'] as const);
 export type RecruitingJobType = (typeof RECRUITING_JOB_TYPES)[number];
 
-/** @public */
 export const RECRUITING_PUBLISH_JOB_TYPES = Object.freeze(['employment'] as const);
 
 export const RECRUITING_JOB_TYPE_LABELS: Readonly<Record<RecruitingJobType, BilingualLabel>> =
@@ -35,7 +33,6 @@ export const RECRUITING_HIRE_TARGET_LABELS: Readonly<Record<RecruitingHireTarget
 export type RecruitingSubType = 'helperRecruitment' | 'crewRecruitment' | 'longTermWorker';
 
 export const RECRUITING_EMPLOYMENT_TEAM_HINT_ZH = '日薪按每人计，人数和结算线下约定。';
-/** @public */
 export const RECRUITING_SUBCONTRACT_HINT_ZH = '个人工人与小队均可报名分包项目。';
 export const RECRUITING_PAY_NEGOTIABLE_ZH = '面议';
 export const RECRUITING_DISPLAY_PENDING_ZH = '待确认';
@@ -89,7 +86,6 @@ export function recruitingJobTypeLabel(key: unknown, language: string = 'zh'): s
   return lookupBilingualLabel(RECRUITING_JOB_TYPE_LABELS, key, language);
 }
 
-/** @public */
 export function recruitingHireTargetLabel(key: unknown, language: string = 'zh'): string {
   return lookupBilingualLabel(RECRUITING_HIRE_TARGET_LABELS, key, language);
 }

@@ -13,7 +13,6 @@ import {
 import { PERMISSION_LEVEL_LABELS } from './permissionLevelTable';
 import { FEATURED_PLAN_NAMES, isPremiumContractor, nestedMembership } from './premiumContractor';
 
-/** @public */
 export const MEMBERSHIP_STATUSES = Object.freeze([
   'inactive',
   'active',
@@ -21,9 +20,7 @@ export const MEMBERSHIP_STATUSES = Object.freeze([
   'suspended',
   'trial',
 ] as const);
-/** @public */
 export const EXPOSURE_PLANS = Object.freeze(['none', 'basic', 'featured'] as const);
-/** @public */
 export const MEMBERSHIP_PLANS = Object.freeze([
   'basic',
   'pro',
@@ -31,7 +28,6 @@ export const MEMBERSHIP_PLANS = Object.freeze([
   'featured',
   'none',
 ] as const);
-/** @public */
 export const MEMBERSHIP_SOURCES = Object.freeze([
   'admin_grant',
   'stripe_subscription',
@@ -44,7 +40,6 @@ export type ExposurePlan = (typeof EXPOSURE_PLANS)[number];
 type MembershipPlan = (typeof MEMBERSHIP_PLANS)[number];
 type MembershipSource = (typeof MEMBERSHIP_SOURCES)[number];
 
-/** @public */
 export const PLAN_LABELS: Readonly<Record<MembershipPlan, string>> = Object.freeze({
   none: PERMISSION_LEVEL_LABELS.C,
   basic: PERMISSION_LEVEL_LABELS.B,
@@ -55,7 +50,6 @@ export const PLAN_LABELS: Readonly<Record<MembershipPlan, string>> = Object.free
 /** @alias */
 export const PERMISSION_PLAN_LABELS = PLAN_LABELS;
 
-/** @public */
 export const STATUS_LABELS: Readonly<Record<MembershipStatus, string>> = Object.freeze({
   inactive: PERMISSION_LEVEL_LABELS.C,
   active: '有效',
@@ -64,13 +58,11 @@ export const STATUS_LABELS: Readonly<Record<MembershipStatus, string>> = Object.
   trial: '试用',
 });
 
-/** @public */
 export const PERMISSION_STATUS_LABELS: Readonly<Record<MembershipStatus, string>> = Object.freeze({
   ...STATUS_LABELS,
   active: '已开通',
 });
 
-/** @public */
 export const SOURCE_LABELS: Readonly<Record<MembershipSource, string>> = Object.freeze({
   admin_grant: '管理员赠送',
   stripe_subscription: 'Stripe订阅',
@@ -80,7 +72,6 @@ export const SOURCE_LABELS: Readonly<Record<MembershipSource, string>> = Object.
 
 /**
  * Plan names of older records, with the plan and source each stands for.
- * @public
  */
 export const LEGACY_PLAN_MAP: Readonly<
   Record<string, Readonly<{ plan: 'basic' | 'featured'; source: MembershipSource }>>
@@ -106,7 +97,6 @@ type MembershipAdminOperation = Readonly<{
   trialDays?: number;
 }>;
 
-/** @public */
 export const MEMBERSHIP_ADMIN_OPERATIONS: Readonly<Record<string, MembershipAdminOperation>> =
   Object.freeze({
     activate: Object.freeze({ label: '开通会员', action: 'activate', months: 1, plan: 'basic' }),
@@ -120,14 +110,12 @@ export const MEMBERSHIP_ADMIN_OPERATIONS: Readonly<Record<string, MembershipAdmi
 
 type Option<V extends string> = Readonly<{ value: V; label: string }>;
 
-/** @public */
 export const ADMIN_MEMBERSHIP_PLAN_OPTIONS: readonly Option<ExposurePlan>[] = Object.freeze([
   Object.freeze({ value: 'none', label: PLAN_LABELS.none }),
   Object.freeze({ value: 'basic', label: PLAN_LABELS.basic }),
   Object.freeze({ value: 'featured', label: PLAN_LABELS.featured }),
 ]);
 
-/** @public */
 export const ADMIN_PERMISSION_STATUS_OPTIONS: readonly Option<MembershipStatus>[] = Object.freeze([
   Object.freeze({ value: 'inactive', label: PERMISSION_STATUS_LABELS.inactive }),
   Object.freeze({ value: 'active', label: PERMISSION_STATUS_LABELS.active }),
@@ -258,7 +246,6 @@ export function emptyMembership(): NormalizedMembership {
 
 /**
  * An approved contractor, handyman or architect whose record has no status counts as active.
- * @public
  */
 export function isLegacyMembershipCompat(
   provider: unknown,
@@ -318,7 +305,6 @@ export function membershipSnapshot(
 
 /**
  * Whether a verified provider's membership is active.
- * @public
  */
 export function isMembershipExposed(provider: unknown, now: number = currentTimeMs()): boolean {
   if (!isRecord(provider) || provider.verificationStatus !== 'approved') return false;
@@ -330,12 +316,10 @@ export function isMembershipActive(provider: unknown, now: number = currentTimeM
   return isMembershipExposed(provider, now);
 }
 
-/** @public */
 export function membershipPlanLabel(plan: unknown): string {
   return PLAN_LABELS[mapPlanToExposurePlan(plan)];
 }
 
-/** @public */
 export function permissionPlanLabel(plan: unknown): string {
   return PERMISSION_PLAN_LABELS[mapPlanToExposurePlan(plan)];
 }
@@ -350,7 +334,6 @@ function labelFrom(tables: readonly Readonly<Record<string, string>>[], value: u
   return key;
 }
 
-/** @public */
 export function membershipStatusLabel(status: unknown): string {
   return labelFrom([STATUS_LABELS], status);
 }
@@ -359,7 +342,6 @@ export function permissionStatusLabel(status: unknown): string {
   return labelFrom([PERMISSION_STATUS_LABELS, STATUS_LABELS], status);
 }
 
-/** @public */
 export function membershipSourceLabel(source: unknown): string {
   return labelFrom([SOURCE_LABELS], source);
 }
@@ -369,7 +351,6 @@ export function membershipStatusDisplayLabel(status: unknown): string {
   return membershipStatusLabel(status) || '—';
 }
 
-/** @public */
 export function permissionStatusDisplayLabel(status: unknown): string {
   if (lowerTrimmed(status) === 'expired') return PERMISSION_STATUS_LABELS.expired;
   return permissionStatusLabel(status) || '—';
@@ -495,7 +476,6 @@ export function previewMembershipOperation(
   }
 }
 
-/** @public */
 export function getMembershipHistory(provider: unknown): unknown[] {
   const membership = nestedMembership(provider);
   return [...listOrEmpty(membership.membershipHistory)];
@@ -521,7 +501,6 @@ export function formatMembershipHistoryChanges(entry: unknown): string {
   return lines.length > 0 ? lines.join('\n') : '—';
 }
 
-/** @public */
 export function adminMembershipPlanDisplayLabel(provider: unknown, fields: unknown): string {
   const form = recordOrEmpty(fields);
   const nested = nestedMembership(provider);
@@ -538,7 +517,6 @@ export function adminMembershipPlanDisplayLabel(provider: unknown, fields: unkno
     : PLAN_LABELS.basic;
 }
 
-/** @public */
 export function adminMembershipPlanFormValue(
   provider: unknown,
   fields: unknown,
@@ -558,7 +536,6 @@ export function adminMembershipPlanFormValue(
   return featuredPlan ? 'featured' : 'basic';
 }
 
-/** @public */
 export function adminMembershipPlanOptionsForProfile(
   provider: unknown,
 ): readonly Option<ExposurePlan>[] {

@@ -26,7 +26,6 @@ export {
   PERMISSION_LEVEL_RANK,
   PERMISSION_LEVEL_LABELS,
   PERMISSION_LEVEL_DISPLAY_LABELS,
-  isPermissionLevel,
 } from './permissionLevelTable';
 export type { PermissionLevel } from './permissionLevelTable';
 
@@ -51,9 +50,9 @@ export type MinimumLevelResult =
 
 export type PermissionRefusal = { error: string };
 
-export const ACCOUNT_NOT_ACTIVE_ZH = '账号未激活';
-export const BROADCAST_REQUIRES_B_LEVEL_ZH = '发布行业广播需要 B级及以上权限。';
-export const PREMIUM_BROADCAST_AUDIENCE_REQUIRES_A_LEVEL_ZH = '发布客户与全部广播需要 A级权限。';
+const ACCOUNT_NOT_ACTIVE_ZH = '账号未激活';
+const BROADCAST_REQUIRES_B_LEVEL_ZH = '发布行业广播需要 B级及以上权限。';
+const PREMIUM_BROADCAST_AUDIENCE_REQUIRES_A_LEVEL_ZH = '发布客户与全部广播需要 A级权限。';
 
 export const ADMIN_PERMISSION_LEVEL_OPTIONS = Object.freeze([
   Object.freeze({

@@ -39,7 +39,6 @@ export function isPremiumContractor(record: unknown): boolean {
 
 /**
  * A premium contractor is not held to the publish quotas.
- * @public
  */
 export function shouldSkipPublishQuotaLimits(record: unknown): boolean {
   return isPremiumProvider(record);

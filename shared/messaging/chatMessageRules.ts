@@ -20,7 +20,7 @@ export type MessageMutationExpiryCode =
 export type MessageMutationCheck =
   { ok: true } | { ok: false; errorCode: string; status: number; error: string };
 
-export const MESSAGE_MUTATION_DENIALS = Object.freeze({
+const MESSAGE_MUTATION_DENIALS = Object.freeze({
   [MESSAGE_NOT_FOUND]: Object.freeze({ status: 404, error: '消息不存在' }),
   [MESSAGE_NOT_SENDER]: Object.freeze({ status: 403, error: '只能操作自己发送的消息' }),
   [MESSAGE_ALREADY_RECALLED]: Object.freeze({ status: 409, error: '该消息已撤回' }),

@@ -49,7 +49,7 @@ export const CONTENT_REPORT_TYPES = Object.freeze([
   'architect_invitation',
 ] as const);
 
-export type ContentReportType = (typeof CONTENT_REPORT_TYPES)[number];
+type ContentReportType = (typeof CONTENT_REPORT_TYPES)[number];
 
 export const CONTENT_REPORT_TYPE_LABEL_ZH: Readonly<Record<ContentReportType, string>> =
   Object.freeze({
@@ -68,10 +68,10 @@ export const CONTENT_REPORT_TYPE_LABEL_ZH: Readonly<Record<ContentReportType, st
 
 const OTHER_TYPE_LABEL_ZH = '其他';
 
-export type ContentReportKind = 'content' | 'publisher';
+type ContentReportKind = 'content' | 'publisher';
 
 export const REPORT_REASON_REQUIRED_ZH = '请选择举报原因';
-export const REPORT_DETAIL_REQUIRED_ZH = '请填写补充说明';
+const REPORT_DETAIL_REQUIRED_ZH = '请填写补充说明';
 export const REPORT_SUBMITTED_MESSAGE = '举报已提交，我们将尽快审核处理。';
 export const BLOCK_SUCCESS_MESSAGE = '已屏蔽该用户，对方内容已从你的列表中移除。';
 

@@ -284,7 +284,6 @@ export function resolveNotificationDestination(
 
 /**
  * A copy of the data with the destination's routing hints written in.
- * @public
  */
 export function attachPushRouteHints(data: PushNotificationData): PushNotificationData {
   const destination = resolveNotificationDestination(data);

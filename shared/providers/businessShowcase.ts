@@ -28,7 +28,7 @@ export const SHOWCASE_PROJECT_PHOTOS_MAX = 12;
 export const SHOWCASE_PROJECT_VIDEOS_MAX = 4;
 export const SHOWCASE_LABEL_BUSINESS_ZH = '业务展示';
 export const SHOWCASE_LABEL_PRODUCT_ZH = '产品展示';
-export const SHOWCASE_UNAVAILABLE_MESSAGE_ZH = '该展示暂不可见';
+const SHOWCASE_UNAVAILABLE_MESSAGE_ZH = '该展示暂不可见';
 
 /** Text caps in UTF-16 code units of the trimmed text. */
 const CAP = Object.freeze({
@@ -72,9 +72,9 @@ export type BusinessShowcaseView = ShowcaseContactSettings & {
   showcaseUnavailableMessage?: string;
 };
 
-export type ShowcaseStatus = 'not_created' | 'incomplete' | 'published';
+type ShowcaseStatus = 'not_created' | 'incomplete' | 'published';
 
-export type ShowcaseCompletionItemId = 'logo' | 'cover' | 'tagline' | 'intro' | 'photos';
+type ShowcaseCompletionItemId = 'logo' | 'cover' | 'tagline' | 'intro' | 'photos';
 
 export type BusinessShowcaseCompletion = {
   done: number;
@@ -125,7 +125,7 @@ export const SHOWCASE_STATUS_LABELS_ZH: Readonly<Record<ShowcaseStatus, string>>
   published: '已发布',
 });
 
-export type ShowcasePhotoMaxResolver = (profile: unknown) => unknown;
+type ShowcasePhotoMaxResolver = (profile: unknown) => unknown;
 
 /** Installed by the runtime configuration while one is held. */
 let photoMaxResolver: ShowcasePhotoMaxResolver | undefined;

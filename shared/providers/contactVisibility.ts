@@ -9,7 +9,6 @@ import {
 import { lookup, recordOrEmpty } from './readers';
 import { CONTACT_REQUIRES_VERIFICATION_ZH } from './verificationAccess';
 
-/** @public */
 export const CONTACT_VISIBILITY = Object.freeze({
   PHONE_ONLY: 'PHONE_ONLY',
   EMAIL_ONLY: 'EMAIL_ONLY',
@@ -19,7 +18,6 @@ export const CONTACT_VISIBILITY = Object.freeze({
 
 type ContactVisibility = (typeof CONTACT_VISIBILITY)[keyof typeof CONTACT_VISIBILITY];
 
-/** @public */
 export const CONTACT_VISIBILITY_VALUES: readonly ContactVisibility[] = Object.freeze([
   'PHONE_ONLY',
   'EMAIL_ONLY',
@@ -27,7 +25,6 @@ export const CONTACT_VISIBILITY_VALUES: readonly ContactVisibility[] = Object.fr
   'IN_APP_ONLY',
 ]);
 
-/** @public */
 export const SHOWCASE_CONTACT_MODES = Object.freeze(['public', 'mixed', 'private'] as const);
 
 export type ShowcaseContactMode = (typeof SHOWCASE_CONTACT_MODES)[number];
@@ -112,7 +109,6 @@ const LEGACY_SWITCHES = [
   'showWebsitePublic',
 ] as const;
 
-/** @public */
 export function isContactVisibility(value: unknown): boolean {
   return (CONTACT_VISIBILITY_VALUES as readonly string[]).includes(readTrimmed(value));
 }
@@ -122,7 +118,6 @@ function visibilityOf(value: unknown): ContactVisibility | undefined {
   return CONTACT_VISIBILITY_VALUES.find((visibility) => visibility === text);
 }
 
-/** @public */
 export function migrateLegacyContactVisibility(record: unknown = {}): ContactVisibility {
   const legacy = recordOrEmpty(record);
   const mode = readTrimmed(legacy.contactMode);
@@ -147,7 +142,6 @@ export function expandContactVisibility(
   };
 }
 
-/** @public */
 export const DEFAULT_SHOWCASE_CONTACT: Readonly<ShowcaseContactSettings> = Object.freeze(
   expandContactVisibility('IN_APP_ONLY', { showWebsitePublic: true }),
 );

@@ -11,7 +11,7 @@ export const LICENSE_CLASSIFICATIONS = Object.freeze([
   'C-46 - Solar',
 ] as const);
 
-export type FixedLicenseClassification = (typeof LICENSE_CLASSIFICATIONS)[number];
+type FixedLicenseClassification = (typeof LICENSE_CLASSIFICATIONS)[number];
 /** A fixed class, or a custom C class: "C-" and a number without leading zeros. */
 export type LicenseClassification = FixedLicenseClassification | `C-${string}`;
 

@@ -45,7 +45,6 @@ export function isLocalTestVerificationEnv(env?: unknown): boolean {
   return setting(settings, 'LOCAL_TEST_AUTO_VERIFY') === '1';
 }
 
-/** @public */
 export function isLocalTestAccount(record: unknown): boolean {
   return isRecord(record) && record.localTestAccount === true;
 }

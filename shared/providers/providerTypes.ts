@@ -23,7 +23,6 @@ export const PROVIDER_TYPE_LABELS: Readonly<
 
 /**
  * The kinds that clients deal with.
- * @public
  */
 export const CLIENT_FACING_PROVIDER_TYPES = Object.freeze([
   'contractor',
@@ -32,7 +31,6 @@ export const CLIENT_FACING_PROVIDER_TYPES = Object.freeze([
   'building_materials_supplier',
 ] as const);
 
-/** @public */
 export const SERVICE_PROVIDER_TYPES = Object.freeze([
   'contractor',
   'handyman',
@@ -42,7 +40,6 @@ export const SERVICE_PROVIDER_TYPES = Object.freeze([
 
 export type AccountKind = 'service_provider' | 'workforce';
 
-/** @public */
 export const LEGACY_PROVIDER_TYPE_ALIASES: Readonly<Record<string, ProviderType>> = Object.freeze({
   consultant: 'handyman',
   building_material_supplier: 'building_materials_supplier',
@@ -53,7 +50,6 @@ export const LEGACY_PROVIDER_TYPE_ALIASES: Readonly<Record<string, ProviderType>
   trade_worker: 'skilled_worker',
 });
 
-/** @public */
 export const FEATURE_FLAGS = Object.freeze({ consultant_enabled: false });
 
 /** Set from the service's consultant switch while a runtime configuration is held. */
@@ -64,7 +60,6 @@ export function normalizeLegacyProviderType(type: unknown): string {
   return lookup(LEGACY_PROVIDER_TYPE_ALIASES, text) ?? text;
 }
 
-/** @public */
 export function isLegacyConsultantType(type: unknown): boolean {
   return readTrimmed(type) === 'consultant';
 }

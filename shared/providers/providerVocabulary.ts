@@ -19,13 +19,11 @@ import type { VerificationStatus } from './verificationAccess';
 
 /**
  * The Chinese label of each provider type, as the type table gives it.
- * @public
  */
 export const ROLE_LABEL = Object.freeze(
   Object.fromEntries(PROVIDER_TYPES.map((type) => [type, PROVIDER_TYPE_LABELS[type].zh])),
 ) as Readonly<Record<ProviderType, string>>;
 
-/** @public */
 export const PROVIDER_ROLES = PROVIDER_TYPES;
 
 /** The portal's own name, shown where no role is known. */
@@ -89,7 +87,6 @@ export function getVerificationText(status: unknown): string {
 
 // Bids
 
-/** @public */
 export function contractorBidTagsLine(bid: unknown): string {
   if (!isRecord(bid) || !Array.isArray(bid.serviceTags)) return '';
   const tags = bid.serviceTags.filter(

@@ -7,7 +7,7 @@ import { isBuildingMaterialsSupplierProfile } from './supplierProfile';
 
 export {
   COLLABORATION_ONLY_SUBTYPES,
-  /** @public */ RECRUITING_SUBTYPES,
+  RECRUITING_SUBTYPES,
 } from '@/shared/collaboration/collaborationSubtypes';
 
 export const COLLABORATION_PUBLISH_MATRIX: Readonly<
@@ -20,7 +20,6 @@ export const COLLABORATION_PUBLISH_MATRIX: Readonly<
   skilled_worker: Object.freeze([] as const),
 });
 
-/** @public */
 export const BROADCAST_PUBLISHER_ROLES = Object.freeze([
   'contractor',
   'architect',
@@ -28,7 +27,6 @@ export const BROADCAST_PUBLISHER_ROLES = Object.freeze([
   'handyman',
 ] as const);
 
-/** @public */
 export const BROADCAST_PUBLISHER_ROLE_ALIASES: Readonly<Record<string, string>> = Object.freeze({
   consultant: 'architect',
   supplier: 'building_materials_supplier',
@@ -158,13 +156,11 @@ export function canBrowseBuildingMaterialsSuppliers(
   return roleIn(role, ['contractor', 'handyman', 'architect']);
 }
 
-/** @public */
 export function normalizeBroadcastPublisherRole(role: unknown): string {
   const trimmed = normalizeRole(role);
   return lookup(BROADCAST_PUBLISHER_ROLE_ALIASES, trimmed) ?? trimmed;
 }
 
-/** @public */
 export function isBroadcastPublisherRole(role: unknown): boolean {
   const normalized = normalizeBroadcastPublisherRole(role);
   return normalized !== '' && (BROADCAST_PUBLISHER_ROLES as readonly string[]).includes(normalized);

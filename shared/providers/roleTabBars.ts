@@ -27,7 +27,6 @@ export type TabBarItem = Readonly<{
 
 /**
  * The name of the collaboration module outside the supplier shell and the skilled worker.
- * @public
  */
 export const COLLABORATION_MODULE_LABEL = '合作';
 
@@ -121,7 +120,6 @@ export function normalizeTabForRole(
   return known.find((candidate) => candidate === key) ?? 'home';
 }
 
-/** @public */
 export function defaultTabForRole(role: unknown): TabKey {
   return 'home';
 }
@@ -130,7 +128,6 @@ export function canAccessCollaborationModule(role: unknown): boolean {
   return normalizeRole(role) !== 'handyman';
 }
 
-/** @public */
 export function canAccessRecruitingHub(role: unknown): boolean {
   return (
     canBrowseRecruitingFeed(role) || canManageOwnRecruiting(role) || canPublishRecruiting(role)

@@ -1,8 +1,8 @@
 // The service radii a provider may choose, per role, in miles.
 import { readCoordinate, readTrimmed } from '../validation/readInput';
 
-export const ARCHITECT_SERVICE_RADIUS_OPTIONS: readonly number[] = Object.freeze([50, 100, 200]);
-export const SERVICE_RADIUS_OPTIONS: readonly number[] = Object.freeze([10, 25, 50]);
+const ARCHITECT_SERVICE_RADIUS_OPTIONS: readonly number[] = Object.freeze([50, 100, 200]);
+const SERVICE_RADIUS_OPTIONS: readonly number[] = Object.freeze([10, 25, 50]);
 
 export function serviceRadiusOptionsForRole(type: unknown): readonly number[] {
   return readTrimmed(type) === 'architect'

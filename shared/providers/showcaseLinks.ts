@@ -1,7 +1,7 @@
 // The showcase's two outside links: empty, or an http(s) address with a host.
-export const SHOWCASE_LINK_MAX_LENGTH = 2000;
+const SHOWCASE_LINK_MAX_LENGTH = 2000;
 
-export const SHOWCASE_LINK_ERRORS_ZH = Object.freeze({
+const SHOWCASE_LINK_ERRORS_ZH = Object.freeze({
   website: '官网 URL 格式不正确，请填写以 http:// 或 https:// 开头的网址',
   googleReviewUrl: 'Google 评价链接格式不正确，请填写以 http:// 或 https:// 开头的网址',
 });

@@ -22,8 +22,6 @@ export const CONTRACTOR_VERIFICATION_KIND = Object.freeze({
 export type ContractorVerificationKind =
   (typeof CONTRACTOR_VERIFICATION_KIND)[keyof typeof CONTRACTOR_VERIFICATION_KIND];
 
-export type LabelLanguage = 'zh' | 'en';
-
 type BilingualLabel = Readonly<{ zh: string; en: string }>;
 
 export const CONTRACTOR_VERIFICATION_KIND_LABELS: Readonly<

@@ -8,7 +8,6 @@ export const SUPPLIER_SERVICE_REGIONS = Object.freeze([
   Object.freeze({ id: 'northern', labelZh: '北加州', labelEn: 'Northern California' } as const),
 ]);
 
-/** @public */
 export const SUPPLIER_SOUTHERN_COUNTIES = Object.freeze([
   'Los Angeles County',
   'Orange County',
@@ -19,7 +18,6 @@ export const SUPPLIER_SOUTHERN_COUNTIES = Object.freeze([
   'Imperial County',
 ] as const);
 
-/** @public */
 export const SUPPLIER_NORTHERN_COUNTIES = Object.freeze([
   'Santa Clara County',
   'Alameda County',

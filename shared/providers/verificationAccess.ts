@@ -16,7 +16,6 @@ const USER_NOT_FOUND = 'User not found';
 
 /**
  * The profile fields that touch the public showcase.
- * @public
  */
 export const SHOWCASE_PATCH_KEYS = Object.freeze([
   'showcaseTagline',
@@ -39,7 +38,6 @@ export type VerificationStatus = 'not_submitted' | 'pending' | 'approved' | 'rej
 
 export type AccessAssertion = { ok: true } | { ok: false; status: 403 | 404; error: string };
 
-/** @public */
 export function isProviderUserActive(user: unknown): boolean {
   return isRecord(user) && readTrimmed(user.status) === 'active';
 }
@@ -61,12 +59,10 @@ export function canOperateOf(profile: ProviderProfile | null, user: AccountUser 
   return profile?.verificationStatus === 'approved' && user?.status !== 'suspended';
 }
 
-/** @public */
 export function isClientVisibleProvider(profile: unknown, user: unknown): boolean {
   return isRecord(profile) && isProviderUserActive(user) && isProviderVerificationApproved(profile);
 }
 
-/** @public */
 export function canProviderUseCoreBusiness(profile: unknown, user: unknown): boolean {
   return isClientVisibleProvider(profile, user);
 }

@@ -27,15 +27,15 @@ export const SUPPLIER_BUSINESS_HOUR_DAY_LABELS_ZH: Readonly<
   sunday: '星期日',
 });
 
-export const SUPPLIER_BUSINESS_HOURS_ERROR_ZH = Object.freeze({
+const SUPPLIER_BUSINESS_HOURS_ERROR_ZH = Object.freeze({
   invalidFormat: '营业时间格式无效',
   invalidTimes: '请填写有效的开门和关门时间',
   closeNotAfterOpen: '关门时间必须晚于开门时间',
 });
 
-export const SUPPLIER_DAY_CLOSED_ZH = '休息';
+const SUPPLIER_DAY_CLOSED_ZH = '休息';
 
-export type SupplierDayHours = { closed: boolean; open: string; close: string };
+type SupplierDayHours = { closed: boolean; open: string; close: string };
 
 export type SupplierBusinessHours = Record<SupplierBusinessHourDay, SupplierDayHours>;
 

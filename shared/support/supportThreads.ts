@@ -3,7 +3,6 @@
 import { isRecord, readText, readTrimmed } from '../validation/readInput';
 import { visibleLength } from '../validation/visibleText';
 
-/** @public */
 export const SUPPORT_THREAD_STATUSES = Object.freeze([
   'pending',
   'in_progress',
@@ -26,7 +25,6 @@ const STATUS_SERVICE_VALUES: Readonly<Record<SupportThreadStatus, readonly strin
     completed: Object.freeze(['completed', 'closed']),
   });
 
-/** @public */
 export const SUPPORT_THREAD_STATUS_OPTIONS = Object.freeze(
   SUPPORT_THREAD_STATUSES.map((value) =>
     Object.freeze({ value, labelZh: STATUS_LABELS_ZH[value] }),
@@ -61,9 +59,7 @@ export function supportThreadStatusFilterValues(status: unknown): string[] {
   return normalized === '' ? [] : [...STATUS_SERVICE_VALUES[normalized]];
 }
 
-/** @public */
 export const SUPPORT_APP_TYPES = Object.freeze(['client', 'provider', 'worker'] as const);
-/** @public */
 export const SUPPORT_INBOX_SOURCES = Object.freeze(['client', 'worker', 'provider'] as const);
 
 export type SupportAppType = (typeof SUPPORT_APP_TYPES)[number];
@@ -84,17 +80,14 @@ export function supportAppTypeLabelZh(appType: unknown): string {
   return APP_TYPE_LABELS_ZH[normalizeSupportAppType(appType)];
 }
 
-/** @public */
 export function supportAppTypeShortEn(appType: unknown, _locale?: unknown): string {
   return supportAppTypeLabelZh(appType);
 }
 
-/** @public */
 export function supportInboxSourceLabelZh(source: unknown): string {
   return supportAppTypeLabelZh(source);
 }
 
-/** @public */
 export function supportInboxSourceKey(
   appType: unknown,
   _userRole?: unknown,
@@ -111,9 +104,7 @@ export function resolveSupportAppTypeFromUser(user: unknown, appType: unknown): 
   return 'provider';
 }
 
-/** @public */
 export const SUPPORT_MESSAGE_MIN = 2;
-/** @public */
 export const SUPPORT_MESSAGE_MAX = 2000;
 
 const SUPPORT_MESSAGE_REQUIRED_ZH = '请填写反馈内容';

@@ -29,7 +29,6 @@ export const TENDER_KINDS = Object.freeze({
   ARCHITECT_BID: 'ARCHITECT_BID',
   MAINTENANCE_LEAD: 'MAINTENANCE_LEAD',
 } as const);
-export type TenderKind = keyof typeof TENDER_KINDS;
 
 export const TENDER_DEADLINE_ERROR = Object.freeze({
   REQUIRED: 'TENDER_DEADLINE_REQUIRED',

@@ -89,7 +89,7 @@ export function isRealCalendarDate(y: number, m: number, d: number): boolean {
 }
 
 /** The zone's offset from UTC at the instant, in ms; 0 when the zone cannot be read. */
-export function zoneOffsetMs(ms: number, zone: string | undefined): number {
+function zoneOffsetMs(ms: number, zone: string | undefined): number {
   const parts = wallClockParts(ms, zone);
   if (!parts) return 0;
   // The parts carry whole seconds, so compare them with the instant cut to its second.

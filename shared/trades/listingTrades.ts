@@ -113,7 +113,6 @@ export function recruitingTradeDisplayLabel(
   return readTrimmed(customName) || workerMainTradeLabel(RECRUITING_TRADE_OTHER, language);
 }
 
-/** @public */
 export function resolveRecruitingCustomTradeFromListing(listing: unknown): string {
   const { recruitingCustomTrade, customTrade } = recordOf(listing);
   return readTrimmed(recruitingCustomTrade) || readTrimmed(customTrade);

@@ -74,7 +74,6 @@ export const SOFT_SUBCONTRACT_PUBLISH_TRADE_ERROR: Readonly<
   invalid: '所选工种不在软装项目分包范围内。',
 });
 
-/** @public */
 export const RECRUITING_PUBLISH_TRADE_SINGLE_ERROR = '招工发布仅可选择一项工种';
 /** @alias */
 export const RECRUITING_PUBLISH_TRADE_MAX_ERROR = RECRUITING_PUBLISH_TRADE_SINGLE_ERROR;
@@ -135,7 +134,6 @@ function buildLegacyResolution(): Readonly<Record<string, LegacyTradeEntry>> {
 
 export const LEGACY_TRADE_RESOLUTION = buildLegacyResolution();
 
-/** @public */
 export const LEGACY_SKILL_TO_MAIN_TRADE: Readonly<Record<string, WorkerMainTrade>> = Object.freeze(
   Object.fromEntries(
     Object.entries(LEGACY_TRADE_RESOLUTION).map(([key, entry]) => [key, entry.to]),
@@ -188,7 +186,6 @@ export function isWorkerMainTrade(value: unknown): value is WorkerMainTrade {
 
 // Worker recruiting vocabulary.
 
-/** @public */
 export const WORKER_WORK_FORMS = Object.freeze(['solo', 'team'] as const);
 export type WorkerWorkForm = (typeof WORKER_WORK_FORMS)[number];
 

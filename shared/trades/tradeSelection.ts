@@ -120,7 +120,6 @@ function isSoftSubcontractTrade(item: string): item is SoftSubcontractPublishTra
 
 /**
  * Only the six keys count here; labels are not accepted.
- * @public
  */
 export function normalizeSoftSubcontractPublishTrades(
   input: unknown,

@@ -24,7 +24,6 @@ export type WorkerRecruitingProfileFields = {
   preferredWorkCities: string[];
 };
 
-/** @public */
 export function workerWorkFormFromProfile(profile: unknown): WorkerWorkForm {
   const record = recordOrEmpty(profile);
   const workForm = readTrimmed(record.workForm);
@@ -32,7 +31,6 @@ export function workerWorkFormFromProfile(profile: unknown): WorkerWorkForm {
   return readTrimmed(record.collaborationWorkMode) === 'with_team' ? 'team' : 'solo';
 }
 
-/** @public */
 export function collaborationWorkModeFromWorkForm(workForm: unknown): CollaborationWorkMode {
   return readTrimmed(workForm) === 'team' ? 'with_team' : 'solo_worker';
 }
@@ -76,12 +74,10 @@ export function normalizeWorkerRecruitingProfileFields(
   };
 }
 
-/** @public */
 export function workerWorkFormLabel(key: unknown, language: string = 'zh'): string {
   return lookupBilingualLabel(WORKER_WORK_FORM_LABELS, key, language);
 }
 
-/** @public */
 export function workerTeamSizeLabel(key: unknown, language: string = 'zh'): string {
   return lookupBilingualLabel(WORKER_TEAM_SIZE_LABELS, key, language);
 }

@@ -77,7 +77,7 @@ export const HANDYMAN_CREW_TYPES = Object.freeze([
   '没有固定小组，临时找人',
 ] as const);
 
-export const HANDYMAN_CREW_TYPE_MIGRATIONS: Readonly<Record<string, string>> = Object.freeze({
+const HANDYMAN_CREW_TYPE_MIGRATIONS: Readonly<Record<string, string>> = Object.freeze({
   '2 人 Crew': '2 人小组',
   '4 人 Crew': '4 人小组',
   '5 人及以上 Crew': '5 人及以上小组',
@@ -93,7 +93,7 @@ export const HANDYMAN_WORK_TYPES = Object.freeze([
   '紧急工',
 ] as const);
 
-export type HandymanAreaRegion = Readonly<{ title: string; items: readonly string[] }>;
+type HandymanAreaRegion = Readonly<{ title: string; items: readonly string[] }>;
 
 export const HANDYMAN_AREA_REGIONS: readonly HandymanAreaRegion[] = Object.freeze([
   Object.freeze({

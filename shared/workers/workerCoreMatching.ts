@@ -32,12 +32,8 @@ import {
   type WorkerTeamProjectTag,
 } from './workerVocabulary';
 
-export {
-  /** @public */ parseSkillTagsUpdatedAt,
-  /** @public */ parseWorkerProfileUpdatedAt,
-} from './workerProfileStamps';
+export { parseSkillTagsUpdatedAt, parseWorkerProfileUpdatedAt } from './workerProfileStamps';
 
-/** @public */
 export const WORKER_PROFILE_COOLDOWN_BUSINESS_DAYS = 3;
 
 export type WorkerCooldownInfo = {
@@ -106,7 +102,6 @@ export function addBusinessDaysMs(
   return ms;
 }
 
-/** @public */
 export function formatWorkerCooldownEndZh(endMs: number): string {
   if (!Number.isFinite(endMs)) return '';
   try {
@@ -163,7 +158,6 @@ export function getWorkerCoreMatchingUpdatedAt(profile: unknown): string | null 
   return older.length > 0 ? new Date(Math.max(...older)).toISOString() : null;
 }
 
-/** @public */
 export function workerCoreMatchingCooldownDisplay(
   profile: unknown,
   now?: number,
@@ -189,7 +183,6 @@ export const isWorkerWorkModeLocked = isWorkerCoreMatchingLocked;
 /** @alias */
 export const isWorkerTeamProjectTagsLocked = isWorkerCoreMatchingLocked;
 
-/** @public */
 export function workerCoreMatchingCooldownEndIso(profile: unknown, now?: number): string | null {
   return workerCoreMatchingCooldownDisplay(profile, now).endIso;
 }
@@ -223,7 +216,6 @@ function cleanTextSet(value: unknown): string[] {
   return [...new Set(list.map(readTrimmed).filter((text) => text !== ''))].sort();
 }
 
-/** @public */
 export function workerPreferredCountiesEqual(a: unknown, b: unknown): boolean {
   return sameTexts(
     normalizeWorkerPreferredCounties(a).sort(),
@@ -259,18 +251,15 @@ export function workerWorkAreasEqual(a: unknown, b: unknown): boolean {
   );
 }
 
-/** @public */
 export function workerExperienceYearsEqual(a: unknown, b: unknown): boolean {
   return normalizeWorkerExperienceYears(a) === normalizeWorkerExperienceYears(b);
 }
 
-/** @public */
 export function collaborationWorkModeEqual(a: unknown, b: unknown): boolean {
   const read = (value: unknown) => looseTrimmedText(value) || 'solo_worker';
   return read(a) === read(b);
 }
 
-/** @public */
 export function workerTeamProjectTagsEqual(a: unknown, b: unknown): boolean {
   return sameTexts(cleanTextSet(a), cleanTextSet(b));
 }
@@ -304,7 +293,6 @@ function locationChanged(stored: UnknownRecord, next: UnknownRecord): boolean {
   );
 }
 
-/** @public */
 export function workerCoreMatchingNonCountyFieldsChanged(stored: unknown, next: unknown): boolean {
   return nonCountyFieldsChanged(recordOrEmpty(stored), recordOrEmpty(next));
 }
@@ -315,7 +303,6 @@ export function workerCoreMatchingFieldsChanged(stored: unknown, next: unknown):
   return nonCountyFieldsChanged(before, after) || locationChanged(before, after);
 }
 
-/** @public */
 export function isWorkerCoreMatchingSaveBlocked(
   stored: unknown,
   next: unknown,

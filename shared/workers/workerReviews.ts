@@ -18,9 +18,9 @@ export const WORKER_REVIEW_EFFICIENCY_LABELS = Object.freeze({
 });
 export const WORKER_REVIEW_TEAMWORK_LABELS = Object.freeze({ good: '好', average: '一般' });
 
-export type WorkerReviewQuality = (typeof WORKER_REVIEW_QUALITY)[number];
-export type WorkerReviewEfficiency = (typeof WORKER_REVIEW_EFFICIENCY)[number];
-export type WorkerReviewTeamwork = (typeof WORKER_REVIEW_TEAMWORK)[number];
+type WorkerReviewQuality = (typeof WORKER_REVIEW_QUALITY)[number];
+type WorkerReviewEfficiency = (typeof WORKER_REVIEW_EFFICIENCY)[number];
+type WorkerReviewTeamwork = (typeof WORKER_REVIEW_TEAMWORK)[number];
 
 export type WorkerReview = {
   quality: WorkerReviewQuality;
@@ -28,7 +28,7 @@ export type WorkerReview = {
   teamwork: WorkerReviewTeamwork;
 };
 
-export type WorkerReviewCounts = {
+type WorkerReviewCounts = {
   quality: Record<WorkerReviewQuality, number>;
   efficiency: Record<WorkerReviewEfficiency, number>;
   teamwork: Record<WorkerReviewTeamwork, number>;
@@ -58,7 +58,7 @@ export const WORKER_REVIEW_REHIRE_VALUES = Object.freeze(['yes', 'no'] as const)
 export const WORKER_REVIEW_ELIGIBLE_AFTER_MS = 604_800_000;
 export const WORKER_REVIEW_WINDOW_MS = 2_592_000_000;
 export const WORKER_MINE_SELECTED_VISIBLE_MS = 604_800_000;
-export const WORKER_APPLY_ATTEMPT_LIMIT = 2;
+const WORKER_APPLY_ATTEMPT_LIMIT = 2;
 export const WORKER_OTHER_SELECTED_HIRE_WARNING = '该工人已有其他已录用岗位，请确认时间是否冲突。';
 
 const DAY_MS = 86_400_000;

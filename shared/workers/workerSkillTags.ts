@@ -99,7 +99,6 @@ export const WORKER_SKILL_TAG_LABELS: Readonly<Record<string, BilingualLabel>> =
   pavers: Object.freeze({ zh: 'Pavers', en: 'Pavers' }),
 });
 
-/** @public */
 export const WORKER_SKILL_TAG_MIGRATIONS: Readonly<Record<string, string>> = Object.freeze({
   cleaning: 'general_labor',
   minor_repairs: 'general_labor',
@@ -135,7 +134,6 @@ export const WORKER_SKILL_TAG_MIGRATIONS: Readonly<Record<string, string>> = Obj
   paver: 'pavers',
 });
 
-/** @public */
 export const WORKER_SKILL_TAGS_ERROR = Object.freeze({
   maxCategories: '最多只能选择 2 个技能大类。',
   maxItems: '最多只能选择 5 个技能项目。',

@@ -33,7 +33,6 @@ export type WorkerIdVerificationStatus = (typeof WORKER_ID_VERIFICATION_STATUSES
 export const WORKER_COLLAB_MODES = Object.freeze(['solo_worker', 'with_team'] as const);
 export type WorkerCollabMode = (typeof WORKER_COLLAB_MODES)[number];
 
-/** @public */
 export const WORKER_COLLAB_MODE_LABELS: Readonly<Record<WorkerCollabMode, BilingualLabel>> =
   Object.freeze({
     solo_worker: Object.freeze({ zh: '个人工人', en: 'Solo worker' }),
@@ -48,7 +47,6 @@ export const WORKER_TEAM_MODES = Object.freeze([
 ] as const);
 export type WorkerTeamMode = (typeof WORKER_TEAM_MODES)[number];
 
-/** @public */
 export const WORKER_TEAM_MODE_LABELS: Readonly<Record<WorkerTeamMode, BilingualLabel>> =
   Object.freeze({
     solo: Object.freeze({ zh: '个人接活', en: 'Solo' }),
@@ -57,7 +55,6 @@ export const WORKER_TEAM_MODE_LABELS: Readonly<Record<WorkerTeamMode, BilingualL
     team_6_plus: Object.freeze({ zh: '6人以上施工队', en: '6+ crew' }),
   });
 
-/** @public */
 export const WORKER_TEAM_PROJECT_TAGS = Object.freeze([
   Object.freeze({ key: 'tile', zh: '瓷砖', en: 'Tile' }),
   Object.freeze({ key: 'flooring', zh: '地板', en: 'Flooring' }),
@@ -80,7 +77,6 @@ const WORKER_TEAM_PROJECT_TAG_LABELS: Readonly<Record<string, BilingualLabel>> =
   Object.fromEntries(WORKER_TEAM_PROJECT_TAGS.map((tag) => [tag.key, tag])),
 );
 
-/** @public */
 export const JOB_APPLICATION_STATUSES = Object.freeze([
   'applied',
   'viewed',
@@ -96,7 +92,6 @@ export const WORKER_SKILL_MAX_ITEMS = 5;
 export const WORKER_TEAM_PROJECT_MAX = 2;
 export const WORKER_HOURLY_TO_DAILY_HOURS = 8;
 
-/** @public */
 export function workerCollabModeLabel(key: unknown, language: string = 'zh'): string {
   return lookupBilingualLabel(WORKER_COLLAB_MODE_LABELS, key, language);
 }
@@ -105,7 +100,6 @@ export function workerTeamModeLabel(key: unknown, language: string = 'zh'): stri
   return lookupBilingualLabel(WORKER_TEAM_MODE_LABELS, key, language);
 }
 
-/** @public */
 export function workerTeamProjectTagLabel(key: unknown, language: string = 'zh'): string {
   return lookupBilingualLabel(WORKER_TEAM_PROJECT_TAG_LABELS, key, language);
 }

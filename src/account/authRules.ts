@@ -35,7 +35,6 @@ function includesAny(text: string, needles: readonly string[]): boolean {
   return needles.some((needle) => text.includes(needle));
 }
 
-/** @public */
 export function looksLikeBanned(text: string): boolean {
   return (
     text.includes('永久封禁') ||
@@ -43,7 +42,6 @@ export function looksLikeBanned(text: string): boolean {
   );
 }
 
-/** @public */
 export function looksLikeSuspended(text: string): boolean {
   if (looksLikeBanned(text)) return false;
   return (
@@ -63,7 +61,6 @@ const WRONG_APP_ZH = [
   '账号端类型不匹配',
 ] as const;
 
-/** @public */
 export function looksLikeWrongApp(text: string): boolean {
   if (looksLikeSuspended(text)) return false;
   return (
@@ -71,7 +68,6 @@ export function looksLikeWrongApp(text: string): boolean {
   );
 }
 
-/** @public */
 export function looksLikeRateLimited(text: string): boolean {
   return (
     includesAny(text, ['请求过于频繁', '稍后再试', '锁定']) ||
@@ -79,7 +75,6 @@ export function looksLikeRateLimited(text: string): boolean {
   );
 }
 
-/** @public */
 export function looksLikeNetworkFailure(text: string): boolean {
   return (
     includesAny(text, ['状态：网络', '网络超时', '网络异常', '网络连接失败', '已尝试:']) ||
@@ -89,7 +84,6 @@ export function looksLikeNetworkFailure(text: string): boolean {
   );
 }
 
-/** @public */
 export function looksLikeServerFailure(text: string): boolean {
   return (
     includesAny(text, [
@@ -108,7 +102,6 @@ function looksLikeEnglishCredentialsPhrase(text: string): boolean {
   );
 }
 
-/** @public */
 export function looksLikeTechnicalPayload(text: string): boolean {
   return (
     /请求失败|\/api\/|https?:\/\/|HTTP\s+\d{3}/i.test(text) ||
@@ -116,7 +109,6 @@ export function looksLikeTechnicalPayload(text: string): boolean {
   );
 }
 
-/** @public */
 export function isPreservedAppMessage(text: string): boolean {
   return (
     CJK_RE.test(text) &&

@@ -19,7 +19,6 @@ export type RecentLoginInput = {
 
 export const RECENT_LOGIN_STORAGE_KEY = 'provider_recent_login_accounts_v2';
 export const LEGACY_RECENT_LOGIN_STORAGE_KEY = 'provider_recent_login_emails_v1';
-/** @public */
 export const PROD_MAX_RECENT_LOGINS = 10;
 
 declare const __DEV__: boolean | undefined;
@@ -31,12 +30,10 @@ export function normLoginKey(key: string): string {
   return trimmed.replace(/\D/g, '');
 }
 
-/** @public */
 export function sortRecentAccounts(list: readonly RecentLoginAccount[]): RecentLoginAccount[] {
   return [...list].sort((a, b) => b.lastUsedAt - a.lastUsedAt);
 }
 
-/** @public */
 export function isDevUnlimitedRecentLogins(flag?: boolean): boolean {
   if (typeof flag === 'boolean') return flag;
   return typeof __DEV__ === 'boolean' && __DEV__;
@@ -44,7 +41,6 @@ export function isDevUnlimitedRecentLogins(flag?: boolean): boolean {
 
 /**
  * The list limit, or null when a development build lifts it.
- * @public
  */
 export function getMaxRecentLogins(flag?: boolean): number | null {
   return isDevUnlimitedRecentLogins(flag) ? null : PROD_MAX_RECENT_LOGINS;
@@ -166,7 +162,6 @@ export function mergeRecentAccount(
   return applyRecentLimit(sortRecentAccounts([entry, ...rest]), options.isDev);
 }
 
-/** @public */
 export function recentAccountChipLabel(account: RecentLoginAccount): string {
   const name = readText(account.displayName);
   return name.trim() !== '' && name !== account.loginKey ? name : account.loginKey;
@@ -195,7 +190,6 @@ type RecentLoginStorage = {
   stripPlaintextPasswords(): Promise<void>;
 };
 
-/** @public */
 export function createRecentLoginStorage(settings: RecentLoginStorageSettings): RecentLoginStorage {
   const { storageKey, legacyKeys = [], defaultRole, isDev, storage } = settings;
 
@@ -275,7 +269,6 @@ export function createRecentLoginStorage(settings: RecentLoginStorageSettings): 
   };
 }
 
-/** @public */
 export const providerRecentLoginStorage = createRecentLoginStorage({
   storageKey: RECENT_LOGIN_STORAGE_KEY,
   legacyKeys: [LEGACY_RECENT_LOGIN_STORAGE_KEY],
@@ -293,18 +286,15 @@ export function saveRecentProviderLogin(account: RecentLoginInput): Promise<Rece
   return providerRecentLoginStorage.saveRecentLoginAccount(account);
 }
 
-/** @public */
 export function clearRecentProviderLogins(): Promise<void> {
   return providerRecentLoginStorage.clearRecentLoginAccounts();
 }
 
-/** @public */
 export async function loadRecentProviderEmails(): Promise<string[]> {
   const list = await loadRecentProviderLogins();
   return list.map((entry) => entry.loginKey);
 }
 
-/** @public */
 export async function saveRecentProviderEmail(loginKey: string): Promise<string[]> {
   const list = await saveRecentProviderLogin({ loginKey, role: 'provider' });
   return list.map((entry) => entry.loginKey);

@@ -10,13 +10,11 @@ import { normLoginKey } from './recentLogins';
 
 /**
  * The stored remember preferences; at most one per device.
- * @public
  */
 export type LoginPrefsMeta = LoginRememberPrefs & { loginKey: string };
 
 /**
  * What the sign-in form is prefilled with.
- * @public
  */
 export type LoginPrefill = { phone: string; password: string; prefs: LoginRememberPrefs };
 
@@ -46,7 +44,6 @@ type RememberPasswordStorageSettings = {
   secureStore: SecureStore;
 };
 
-/** @public */
 export function createRememberPasswordStorage(settings: RememberPasswordStorageSettings) {
   const { metaKey, passwordKeyPrefix, storage } = settings;
   const secrets = settings.secureStore;
@@ -251,7 +248,6 @@ const providerRememberPasswordStorage = createRememberPasswordStorage({
   secureStore,
 });
 
-/** @public */
 export const {
   loadLoginPrefsMeta,
   loadRememberedPassword,
@@ -264,7 +260,6 @@ export const {
   clearAutoLogin,
 } = providerRememberPasswordStorage;
 
-/** @public */
 export async function loadRememberPasswordMeta(): Promise<{
   enabled: boolean;
   loginKey: string;
@@ -273,7 +268,6 @@ export async function loadRememberPasswordMeta(): Promise<{
   return stored ? { enabled: stored.rememberPassword, loginKey: stored.loginKey } : null;
 }
 
-/** @public */
 export function saveRememberPassword(loginKey: string, password: string): Promise<void> {
   return saveLoginPrefs(
     { loginKey, rememberAccount: true, rememberPassword: true, autoLogin: false },

@@ -51,7 +51,6 @@ function verboseSetting(): boolean {
   return value === '1' || value === 'true';
 }
 
-/** @public */
 export function shouldVerboseApiLog(): boolean {
   if (!isLocalDevAppEnv()) return false;
   return verboseOverride ?? verboseSetting();

@@ -33,6 +33,9 @@ const ROOT = path.resolve(__dirname, '../..');
 function moduleLeftOut(file: string): string | undefined {
   if (file.endsWith('.tsx')) return 'a view module: its functions are components, drawn by tests';
   if (/\.web\.ts$/.test(file)) return 'a browser half: the browser project tests it over a DOM';
+  if (/^(src|shared)\/[A-Za-z]+\/public\.ts$/.test(file)) {
+    return "an area's list of names it offers: the walk meets each where it is declared";
+  }
   if (/^src\/platform\/[A-Za-z]+\/index\.ts$/.test(file)) {
     return 'a device adapter over its native module: its fake stands in for it under jest';
   }
@@ -102,15 +105,15 @@ const NOT_CALLED: Readonly<Record<string, string>> = Object.freeze({
     'drives the content safety sheet host that a view registers',
   'src/messaging/safety/contentSafety.ts presentContentSafetyActions':
     'drives the content safety sheet host that a view registers',
-  'src/profile/businessHoursEdits.ts applyPickedTime':
+  'src/profile/showcase/businessHoursEdits.ts applyPickedTime':
     'takes the week the editor built (readEditorWeek), one of its days and the picked time',
-  'src/profile/businessHoursEdits.ts closeDay':
+  'src/profile/showcase/businessHoursEdits.ts closeDay':
     'takes the week the editor built (readEditorWeek) and one of its seven days',
-  'src/profile/businessHoursEdits.ts copyMondayToWeekdays':
+  'src/profile/showcase/businessHoursEdits.ts copyMondayToWeekdays':
     'takes the week the editor built (readEditorWeek)',
-  'src/profile/businessHoursEdits.ts openDay':
+  'src/profile/showcase/businessHoursEdits.ts openDay':
     'takes the week the editor built (readEditorWeek) and one of its seven days',
-  'src/profile/businessHoursEdits.ts pickerStartFor':
+  'src/profile/showcase/businessHoursEdits.ts pickerStartFor':
     'takes the week the editor built (readEditorWeek) and one of its seven days',
   'src/profile/profileDraft.ts buildProfileDraftFromProfile':
     'takes a ProviderProfile the profile mapper built and reads most of its fields as typed',

@@ -24,7 +24,6 @@ import {
   looksLikeHtmlBody,
 } from './userFacingApiError';
 
-/** @public */
 export { requestTimeoutMsForPath } from './requestTimeout';
 
 const WRITE_METHODS: readonly string[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
@@ -79,7 +78,6 @@ async function buildHeaders(
 
 /**
  * Tells the runtime configuration the answer's configuration epoch; never fails, never waits.
- * @public
  */
 export function noteConfigEpochFromResponse(answer: {
   headers: { get(name: string): string | null };

@@ -122,7 +122,6 @@ export function isTimeoutMessage(message: unknown): boolean {
   return t.includes('超时') || /timeout/i.test(t);
 }
 
-/** @public */
 export function isAbortMessage(message: unknown): boolean {
   const lower = text(message).toLowerCase();
   if (lower === 'aborted' || lower === 'abort') return true;
@@ -177,7 +176,6 @@ export function looksLikeUnauthorized(message: unknown, status?: unknown, body?:
   );
 }
 
-/** @public */
 export function looksLikeForbidden(message: unknown, status?: unknown): boolean {
   if (status === 403) return true;
   const t = text(message);
@@ -191,7 +189,6 @@ export function looksLikeForbidden(message: unknown, status?: unknown): boolean 
   );
 }
 
-/** @public */
 export function looksLikeUploadFailure(message: unknown): boolean {
   const t = text(message);
   return (
@@ -208,7 +205,6 @@ export function looksLikeHtmlBody(message: unknown): boolean {
   return /^<(!doctype|html|head|body|\?xml)/i.test(t) || /<\/html>/i.test(t);
 }
 
-/** @public */
 export function looksLikeJsonParseFailure(message: unknown): boolean {
   const lower = text(message).toLowerCase();
   return (
@@ -241,7 +237,6 @@ export function isSafeUserFacingMessage(
   return CJK.test(t);
 }
 
-/** @public */
 export function mapKnownEnglishApiError(message: unknown): string | undefined {
   const lower = text(message).toLowerCase();
   if (lower === '') return undefined;
@@ -257,7 +252,6 @@ function serviceCode(body: Body): string {
 
 /**
  * A text picked from the service's JSON error body, or nothing.
- * @public
  */
 export function messageFromApiErrorBody(body: unknown, status?: number | null): string | undefined {
   if (!isBody(body)) return undefined;
@@ -361,7 +355,6 @@ function isStatus(value: unknown): value is number {
 
 /**
  * The text for an HTTP status, or nothing when the status has no text of its own.
- * @public
  */
 export function userMessageForHttpStatus(status: unknown, message?: unknown): string | undefined {
   if (!isStatus(status)) return undefined;
@@ -481,7 +474,6 @@ const PLAIN_TEXT_LIMIT = 420;
 
 /**
  * The internal text of an answer without a usable JSON error; it names the status, so it is never shown.
- * @public
  */
 export function formatHttpFailureMessage(
   status: number,

@@ -79,7 +79,6 @@ type BoundaryState = { error: unknown; generation: number };
 
 /**
  * A render fault shows a retry page; retrying creates the hub anew.
- * @public
  */
 export class CollaborationScreenBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   state: BoundaryState = { error: null, generation: 0 };

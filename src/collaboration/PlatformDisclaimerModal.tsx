@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { DialogFrame } from '@/src/platform/alerts';
 import { UI_SHOW_ENGLISH_SUBCOPY } from '@/src/shell/brand/brandConstants';
 
-import { SCRIM, TONE } from '@/src/shell/theme';
+import { TONE } from '@/src/shell/theme';
 
 import type { DisclaimerCopy } from './publishDisclaimer';
 
@@ -26,42 +27,36 @@ export function PlatformDisclaimerModal({
 }: PlatformDisclaimerModalProps) {
   const english = (text: string) => UI_SHOW_ENGLISH_SUBCOPY && text.trim() !== '';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onConfirm}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={titleZh}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.title}>{titleZh}</Text>
-            {english(titleEn) ? <Text style={styles.english}>{titleEn}</Text> : null}
-            <Text style={styles.body}>{bodyZh}</Text>
-            {english(bodyEn) ? <Text style={styles.english}>{bodyEn}</Text> : null}
-          </ScrollView>
-          <Pressable
-            role="button"
-            onPress={onConfirm}
-            style={[styles.button, { backgroundColor: accentColor }]}
-          >
-            <Text style={styles.buttonText}>{confirmZh}</Text>
-            {english(confirmEn) ? <Text style={styles.buttonEnglish}>{confirmEn}</Text> : null}
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      animationType="fade"
+      onDismiss={onConfirm}
+      backdropTaps={false}
+      cardAccessibility={{ role: 'dialog', 'aria-label': titleZh }}
+      cardStyle={styles.card}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{titleZh}</Text>
+        {english(titleEn) ? <Text style={styles.english}>{titleEn}</Text> : null}
+        <Text style={styles.body}>{bodyZh}</Text>
+        {english(bodyEn) ? <Text style={styles.english}>{bodyEn}</Text> : null}
+      </ScrollView>
+      <Pressable
+        role="button"
+        onPress={onConfirm}
+        style={[styles.button, { backgroundColor: accentColor }]}
+      >
+        <Text style={styles.buttonText}>{confirmZh}</Text>
+        {english(confirmEn) ? <Text style={styles.buttonEnglish}>{confirmEn}</Text> : null}
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: SCRIM,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
-    width: '100%',
     maxWidth: 420,
     maxHeight: '80%',
-    backgroundColor: TONE.white,
     borderRadius: 18,
     padding: 20,
   },

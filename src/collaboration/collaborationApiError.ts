@@ -13,17 +13,14 @@ import {
 
 export { COLLABORATION_MODULE_FORBIDDEN_MESSAGE };
 
-/** @public */
 export const COLLABORATION_FEED_LABEL = '分包需求';
 export const COLLABORATION_MINE_LABEL = '我的分包';
 export const COLLABORATION_PUBLISH_LABEL = '发布分包需求';
 export const RECRUITING_BLOCK_DESC = '发布临时工、日薪工、小队用工需求，供行业工人查看并申请。';
 export const COLLABORATION_BLOCK_DESC = '发布专项执照合作或软装项目分包，供匹配的行业用户查看。';
-/** @public @alias */
+/** @alias */
 export const COLLABORATION_SUBCONTRACT_DESC = COLLABORATION_BLOCK_DESC;
-/** @public */
 export const COLLABORATION_SEARCH_PLACEHOLDER = '搜索招工或分包合作';
-/** @public */
 export const COLLABORATION_RISK_WARNING =
   '请自行确认执照、保险及施工资格。平台仅提供信息匹配服务。';
 
@@ -39,7 +36,6 @@ export function saysNoPublishRights(text: string): boolean {
 
 /**
  * Drops a trailing "（HTTP 403 | …）" note that the service appends for diagnosis.
- * @public
  */
 export function stripRemoteDiagnosticSuffix(message: string): string {
   return message.replace(/（HTTP \d{3} \| [^（）]*）\s*$/, '').trim();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { SessionProvider } from '@/src/account/session/SessionProvider';
+import { SessionProvider, useSession } from '@/src/account/session/SessionProvider';
 import * as authApi from '@/src/account/session/authApi';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, authTokenStore } from '@/src/api/authSession';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
@@ -22,6 +22,10 @@ jest.mock('@/src/account/session/authApi', () => ({
 }));
 jest.mock('@/src/account/session/refreshProviderRuntimeConfig', () => ({
   refreshProviderRuntimeConfig: jest.fn(async () => undefined),
+}));
+jest.mock('@/src/messaging/push', () => ({
+  removePushTokenFromBackend: jest.fn(async () => undefined),
+  clearBadge: jest.fn(async () => undefined),
 }));
 // The signed-in screen stands in as the props it was handed.
 jest.mock('./ProviderAppScreen', () => {
@@ -205,5 +209,62 @@ describe('HomeRouteScreen', () => {
     expect(pages[0]).not.toHaveBeenCalled();
     await idleMoments();
     expect(pages[0]).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a sign-out', () => {
+    const push = jest.requireMock<{
+      removePushTokenFromBackend: jest.Mock;
+      clearBadge: jest.Mock;
+    }>('@/src/messaging/push');
+
+    function SignOutButton() {
+      const { signOut } = useSession();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => void signOut()}>
+          <Text>退出登录</Text>
+        </Pressable>
+      );
+    }
+
+    it.each([
+      ['answers', async () => undefined],
+      [
+        'fails',
+        async () => {
+          throw new Error('push service unreachable');
+        },
+      ],
+    ])(
+      'withdraws the device while the session holds, then clears the badge and signs out, when the withdrawal %s',
+      async (_case, withdrawal) => {
+        const sessionHeld: boolean[] = [];
+        push.removePushTokenFromBackend.mockImplementation(() => {
+          sessionHeld.push(fakeSecureStore.values.has(ACCESS_TOKEN_KEY));
+          return withdrawal();
+        });
+        restoreAccount();
+        renderRouter(
+          {
+            index: () => (
+              <ShellTestProviders>
+                <SessionProvider>
+                  <HomeRouteScreen />
+                  <SignOutButton />
+                </SessionProvider>
+              </ShellTestProviders>
+            ),
+          },
+          { initialUrl: '/' },
+        );
+        expect(await signedInScreen()).toBeTruthy();
+        await act(async () => {
+          fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
+        });
+        expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+        expect(sessionHeld).toEqual([true]);
+        expect(push.clearBadge).toHaveBeenCalledTimes(1);
+        expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+      },
+    );
   });
 });

@@ -4,12 +4,10 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
 import { LegalConsentGate } from '@/src/account/consent/LegalConsentGate';
-import { offerAccountReads, type AccountReadsStarter } from '@/src/account/session/accountReads';
-import {
-  mayRestoreAccount,
-  restoreAccountReadLeft,
-  useSession,
-} from '@/src/account/session/SessionProvider';
+import { offerAccountReads, type AccountReadsStarter } from '@/src/account/session/accountArrival';
+import { useSession } from '@/src/account/session/SessionProvider';
+import { mayRestoreAccount, restoreAccountReadLeft } from '@/src/account/session/sessionRestore';
+import { offerBeforeSignOut, type BeforeSignOut } from '@/src/account/session/sessionSignOut';
 import { effectiveRole } from '@/src/account/session/sessionReducer';
 import { SignInGate } from '@/src/account/signIn/SignInGate';
 import { lazyScreen } from '@/src/shell/lazy';
@@ -35,6 +33,19 @@ const startAccountReads: AccountReadsStarter = (arrived) => {
     .then((screen) => screen.startAccountReads(arrived))
     // A fetch that failed is the signed-in screen's to show; it then reads the account itself.
     .catch(() => undefined);
+};
+
+function ignore(): void {}
+
+/**
+ * Run by the session before a sign-out ends it: the device leaves push while the session can still
+ * authenticate the request. The push code is fetched here, at the sign-out: the sign-in never
+ * needs it.
+ */
+const withdrawDevice: BeforeSignOut = async () => {
+  const { removePushTokenFromBackend, clearBadge } = await import('@/src/messaging/push');
+  await removePushTokenFromBackend().catch(ignore);
+  await clearBadge().catch(ignore);
 };
 
 // Fetched in idle time while a gate shows, so that a sign-in never waits for the code.
@@ -68,6 +79,7 @@ export function HomeRouteScreen({
   const { status, user, profile, providerRole } = useSession();
   // An account that arrived before this is started now.
   useEffect(() => offerAccountReads(startAccountReads), []);
+  useEffect(() => offerBeforeSignOut(withdrawDevice), []);
   const signIn = status === 'restoring' || !user;
   const signedIn = !signIn && !user.needsLegalConsent;
   if (status === 'restoring') preloadForRestoredAccount();

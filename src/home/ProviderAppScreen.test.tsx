@@ -11,7 +11,7 @@ import {
 } from '@/src/account/rememberPasswordStorage';
 import * as broadcastsApi from '@/src/broadcasts/home/articlesApi';
 import * as reviewsApi from '@/src/marketplace/reviews/reviewsApi';
-import * as profileApi from '@/src/profile/membershipApi';
+import * as profileApi from '@/src/profile/membership/membershipApi';
 import * as authApi from '@/src/account/session/authApi';
 import {
   ACCESS_TOKEN_KEY,
@@ -70,8 +70,8 @@ jest.mock('@/src/site/siteManagementApi', () => ({
   fetchSiteJobSites: jest.fn(),
   fetchSiteManagementHomeSummary: jest.fn(),
 }));
-jest.mock('@/src/profile/membershipApi', () => ({
-  ...jest.requireActual('@/src/profile/membershipApi'),
+jest.mock('@/src/profile/membership/membershipApi', () => ({
+  ...jest.requireActual('@/src/profile/membership/membershipApi'),
   fetchMembershipStatus: jest.fn(),
 }));
 jest.mock('@/src/marketplace/reviews/reviewsApi', () => ({

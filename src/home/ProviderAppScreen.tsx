@@ -11,10 +11,15 @@ import {
   usesSupplierShell,
   type TabBarItem,
 } from '@/shared/providers/roleTabBars';
-import { useSession, useSessionEvents } from '@/src/account/session';
+import {
+  effectiveRole,
+  providerRoleOfProfile,
+  useSession,
+  useSessionEvents,
+} from '@/src/account/session';
 import { useAccountOccasions } from '@/src/account/session/accountOccasions';
 import { accountResourceKey } from '@/src/api/resource';
-import { useInformationArticle } from '@/src/broadcasts';
+import { InformationArticleView, useInformationArticle } from '@/src/broadcasts';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { ChatHeaderRatingSummary, ChatPeerReviewsScreen } from '@/src/marketplace';
 import { useMarketLists } from '@/src/marketplace/orders/useMarketLists';
@@ -35,11 +40,9 @@ import { useOccasions } from '@/src/shell/occasions';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
 
 import { answerHomeOccasion } from './accountChain';
-import { effectiveRole, providerRoleOfProfile } from './mainScreenRules';
 import { MainScreenModals } from './MainScreenModals';
 import { ProviderTabShell } from './ProviderTabShell';
 import { useCollaborationTabInputs } from './useCollaborationTab';
-import { InformationArticleView } from './InformationArticleView';
 import { useOrdersTab } from './useOrdersTab';
 import { useArrivalReads } from './useArrivalReads';
 import { useHomeNavigation } from './useHomeNavigation';

@@ -31,7 +31,7 @@ import { AppEmptyState } from '@/src/shell/subpage';
 import { KeepAliveTab, TabButton } from '@/src/shell/tabs';
 import { TONE, type IconName, useProviderAppTheme } from '@/src/shell/theme';
 
-import type { MainScreenKey } from './mainScreenRules';
+import type { MainScreenKey } from './homeTabKeys';
 
 const TAB_KEYS: readonly TabKey[] = ['home', 'orders', 'collaboration', 'chats', 'me', 'showcase'];
 

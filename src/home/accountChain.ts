@@ -1,6 +1,6 @@
 // The home screen's list owners, and the chain an arriving account runs over them: this screen's
 // code gives the session its starter (see HomeRouteScreen) and takes the run's outcome.
-import type { ArrivedAccount } from '@/src/account/session/accountReads';
+import type { ArrivedAccount } from '@/src/account/session/accountArrival';
 import { mayStay, readAccountForReload } from '@/src/account/session/accountOccasions';
 import type { ProfileBundle } from '@/src/account/session/authApi';
 import { providerRoleOfProfile } from '@/src/account/session';
@@ -8,7 +8,7 @@ import { informationArticlesOwner } from '@/src/broadcasts/home/useInformationAr
 import { marketListsOwner } from '@/src/marketplace/orders/useMarketLists';
 import { receivedReviewsOwner } from '@/src/marketplace/reviews/useReceivedReviews';
 import { chatListsOwner } from '@/src/messaging/chats/useChatLists';
-import { membershipStatusOwner } from '@/src/profile/useMembershipStatus';
+import { membershipStatusOwner } from '@/src/profile/membership/useMembershipStatus';
 import {
   answerWithOwners,
   createAccountChain,

@@ -6,13 +6,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { ACCOUNT_KEY, type Session } from '@/src/account/session';
 import type { ProfileBundle } from '@/src/account/session/authApi';
+import { isProviderAccount } from '@/src/account/session/sessionReducer';
+import { failureMessage } from '@/src/api/apiError';
 import { accountResourceKey, changeGuard, type Settled } from '@/src/api/resource';
+import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 import type { ChainState } from '@/src/shell/occasions';
 
 import { accountChain, arrivedOf } from './accountChain';
-import { isProviderAccount } from './mainScreenRules';
-import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH, failureMessage } from './mainScreenTexts';
 
 export type ArrivalReadsInputs = {
   session: Pick<

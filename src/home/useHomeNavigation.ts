@@ -10,7 +10,7 @@ import {
   tabKeyForRole,
   type MainScreenKey,
   type OrdersSegment,
-} from './mainScreenRules';
+} from './homeTabKeys';
 
 export type HomeNavigation = {
   currentTab: MainScreenKey;

@@ -28,12 +28,12 @@ import { makeChat } from '@/src/messaging/chats/testing/chatFixtures';
 import { useChatLists, watchInboxAnswers } from '@/src/messaging/chats/useChatLists';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
-import * as membershipApi from '@/src/profile/membershipApi';
-import { useMembershipStatus } from '@/src/profile/useMembershipStatus';
+import * as membershipApi from '@/src/profile/membership/membershipApi';
+import { useMembershipStatus } from '@/src/profile/membership/useMembershipStatus';
 import { useOccasions, type NoticeList } from '@/src/shell/occasions';
 
 import { answerHomeOccasion } from './accountChain';
-import type { MainScreenKey } from './mainScreenRules';
+import type { MainScreenKey } from './homeTabKeys';
 import { useArrivalReads } from './useArrivalReads';
 import { useHomeOccasions } from './useHomeOccasions';
 
@@ -56,8 +56,8 @@ jest.mock('@/src/marketplace/reviews/reviewsApi', () => ({
   ...jest.requireActual('@/src/marketplace/reviews/reviewsApi'),
   fetchProviderReviews: jest.fn(),
 }));
-jest.mock('@/src/profile/membershipApi', () => ({
-  ...jest.requireActual('@/src/profile/membershipApi'),
+jest.mock('@/src/profile/membership/membershipApi', () => ({
+  ...jest.requireActual('@/src/profile/membership/membershipApi'),
   fetchMembershipStatus: jest.fn(),
 }));
 jest.mock('@/src/broadcasts/home/articlesApi', () => ({

@@ -13,7 +13,7 @@ import {
   type TabOccasions,
 } from '@/src/shell/occasions';
 
-import type { MainScreenKey, OrdersSegment } from './mainScreenRules';
+import type { MainScreenKey, OrdersSegment } from './homeTabKeys';
 
 export type HomeOccasionsInputs = {
   /** The layer's account, `userId@epoch`; null while nobody is signed in. */

@@ -3,7 +3,8 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { ordersRouteStep, readRouteParam, type OrdersSegment } from './mainScreenRules';
+import { ordersRouteStep, readRouteParam } from './homeRouteParams';
+import type { OrdersSegment } from './homeTabKeys';
 
 type RouteParam = string | string[] | undefined;
 

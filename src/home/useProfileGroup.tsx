@@ -9,15 +9,15 @@ import {
   reregisterProviderPushDevice,
 } from '@/src/messaging/push/pushRegistration';
 import { PermissionUpgradeScreen } from '@/src/account/permission';
-import { useSession, type Session } from '@/src/account/session';
+import { useSession } from '@/src/account/session';
 import { ProviderHelpScreen, SupportThreadScreen } from '@/src/account/support';
 import { fetchSupportThreadById, fetchSupportThreads, sendSupportMessage } from '@/src/account/api';
 import { fetchBlockedUsers, unblockChatUser } from '@/src/messaging/api';
 import { BlockedUsersScreen } from '@/src/messaging/BlockedUsersScreen';
-import { useProfileEditing } from '@/src/profile/useProfileEditing';
+import { useProfileEditing } from '@/src/profile/editing/useProfileEditing';
 import { TONE } from '@/src/shell/theme';
 
-import type { MainScreenKey } from './mainScreenRules';
+import type { MainScreenKey } from './homeTabKeys';
 import type { MainScreenModalsProps } from './MainScreenModals';
 import type { HomeNavigation } from './useHomeNavigation';
 import type { HomeOverlayItems } from './useHomeOverlayItems';
@@ -25,18 +25,6 @@ import type { HomeOverlayItems } from './useHomeOverlayItems';
 const GROUP_PRIMARY = TONE.slate900;
 
 export type ProfileGroupInputs = {
-  /** Unread: the group takes the account from the session. */
-  session?: Pick<
-    Session,
-    | 'user'
-    | 'profile'
-    | 'providerRole'
-    | 'epochRef'
-    | 'updateUser'
-    | 'takeProfile'
-    | 'updateProfile'
-    | 'signOut'
-  >;
   nav: Pick<HomeNavigation, 'currentTab' | 'goTo'>;
   /** The busy state of a profile save. */
   overlays: Pick<HomeOverlayItems, 'setSaving'>;

@@ -15,7 +15,7 @@ import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration'
 import type { NoticeList } from '@/src/shell/occasions';
 
 import { bannerItemFromNotification, type InAppBannerItem } from './inAppBannerItem';
-import type { MainScreenKey } from './mainScreenRules';
+import type { MainScreenKey } from './homeTabKeys';
 import type { HomeNavigation } from './useHomeNavigation';
 import type { HomeOccasions } from './useHomeOccasions';
 

@@ -31,21 +31,18 @@ export function projectIdOf(project: Pick<MarketProject, 'id' | 'projectId'>): s
   return project.projectId ?? project.id;
 }
 
-/** @public */
 export function isProviderActiveLifecycleProject(project: MarketProject): boolean {
   if (!project.orderId) return false;
   if (project.inActiveLifecycle !== undefined) return project.inActiveLifecycle;
   return ACTIVE_ORDER_STATUSES.includes(readText(project.orderStatus).toUpperCase());
 }
 
-/** @public */
 export function isProviderHistoryCompleted(project: MarketProject): boolean {
   return (
     !isProviderActiveLifecycleProject(project) && project.projectRelationshipStatus === 'COMPLETED'
   );
 }
 
-/** @public */
 export function isProviderHistoryArchived(project: MarketProject): boolean {
   return (
     !isProviderActiveLifecycleProject(project) &&

@@ -12,7 +12,6 @@ export { formatChatListTime } from '@/shared/time/localDateFormat';
 
 export const MISSING_DISPLAY_NAME_ZH = '未填写姓名';
 
-/** @public */
 export const GENERIC_CHAT_PEER_NAMES = Object.freeze([
   '未填写姓名',
   '对方',
@@ -23,7 +22,6 @@ export const GENERIC_CHAT_PEER_NAMES = Object.freeze([
   '联系人',
 ] as const);
 
-/** @public */
 export const CHAT_AVATAR_IDENTITY_KEYS = Object.freeze([
   'avatar',
   'publicAvatarUrl',
@@ -31,7 +29,6 @@ export const CHAT_AVATAR_IDENTITY_KEYS = Object.freeze([
   'profileImage',
 ] as const);
 
-/** @public */
 export const CHAT_AVATAR_LIST_SIZE = 44;
 export const CHAT_AVATAR_BUBBLE_SIZE = 40;
 export const CHAT_AVATAR_HEADER_SIZE = 36;
@@ -78,7 +75,6 @@ export function chatIdsEqual(a: string | null | undefined, b: string | null | un
   return left !== '' && left === trimmed(b);
 }
 
-/** @public */
 export function isChatParticipant(chat: ChatParties | null | undefined, userId: string): boolean {
   if (!chat || trimmed(userId) === '') return false;
   return chatIdsEqual(userId, chat.clientId) || chatIdsEqual(userId, chat.providerId);
@@ -86,7 +82,6 @@ export function isChatParticipant(chat: ChatParties | null | undefined, userId: 
 
 /**
  * The user is given as a record with `id` or as the id itself.
- * @public
  */
 export function chatsVisibleToUser<T extends ChatParties>(
   chats: readonly T[] | null | undefined,
@@ -120,7 +115,6 @@ export function pickChatAvatarRaw(...candidates: unknown[]): string {
   return '';
 }
 
-/** @public */
 export function isGenericChatPeerName(name: string): boolean {
   const text = name.trim();
   return text === '' || (GENERIC_CHAT_PEER_NAMES as readonly string[]).includes(text);
@@ -221,7 +215,6 @@ export const formatTime = formatChatBubbleTime;
 // ---------------------------------------------------------------------------------------------
 // Where a chat came from
 
-/** @public */
 export const CHAT_SOURCE = Object.freeze({
   CONTRACTOR_TENDER: 'contractor_tender',
   ARCHITECT_TENDER: 'architect_tender',
@@ -249,7 +242,6 @@ export type ChatSourceLabelExtra = {
   viewer: string;
 };
 
-/** @public */
 export function isTenderChatSource(source: string): boolean {
   return TENDER_SOURCES.includes(source.trim());
 }
@@ -304,17 +296,14 @@ export function resolveChatSource(
   return { sourceType: linked.sourceType, sourceId: linked.sourceId };
 }
 
-/** @public */
 export function providerChatSessionSource(chat: ChatOrigin | null | undefined): ChatSourceRef {
   return resolveChatSource(chat, chat?.request);
 }
 
-/** @public */
 export function chatSourceFromRequest(request: ChatRequest | null | undefined): ChatSourceRef {
   return resolveChatSource({ requestId: request?.id }, request);
 }
 
-/** @public */
 export function chatSourceLabelExtraFromRequest(
   request: ChatRequest | null | undefined,
   viewer = '',
@@ -383,7 +372,6 @@ export function chatSourceLabelZh(source: string, extra?: Partial<ChatSourceLabe
   }
 }
 
-/** @public */
 export function formatProviderChatSessionPrimaryTitle(
   chat: (ChatParties & ChatOrigin) | null | undefined,
   viewerId: string,

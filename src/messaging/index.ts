@@ -1,9 +1,7 @@
 // The messaging feature's door for the other features (the push kit has its own, in push/): the
-// content-safety kit of a published item and the articles' date. Each name comes from its own
-// small module, not the safety kit's index, so a screen that opens this door takes none of the
-// chat's safety or overlay.
+// content-safety kit of a published item. Each name comes from its own small module, not the
+// safety kit's index, so a screen that opens this door takes none of the chat's safety or overlay.
 export { blockPublishedContent, CONTENT_SAFETY_SOURCES, reportPublishedContent } from './api';
-export { fmtIndustryRegsDate } from './informationArticle';
 export {
   consumeContentSafetyBack,
   openContentSafetyMenu,

@@ -8,13 +8,9 @@ export const SYSTEM_INBOX_EMPTY_TITLE = '暂无系统信息';
 export const SYSTEM_INBOX_EMPTY_DESCRIPTION = '平台通知将显示在这里';
 export const SYSTEM_INBOX_MARK_ALL_READ = '全部已读';
 export const SYSTEM_INBOX_CLEAR = '清空';
-/** @public */
 export const SYSTEM_INBOX_CLEAR_TITLE = '清空系统信息';
-/** @public */
 export const SYSTEM_INBOX_CLEAR_BODY = '确定清空全部系统信息吗？清空后不可恢复。';
-/** @public */
 export const SYSTEM_INBOX_CLEAR_CANCEL = '取消';
-/** @public */
 export const SYSTEM_INBOX_CLEAR_CONFIRM = '清空';
 export const SYSTEM_MESSAGE_ICON_SIZE = 16;
 export const SYSTEM_MESSAGE_ICON_BOX = 32;

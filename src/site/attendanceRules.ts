@@ -46,7 +46,6 @@ export type MonthCalendarCell = {
   inMonth: boolean;
 };
 
-/** @public */
 export type MonthlyAttendanceSummary = {
   id: string;
   poolRelationId: string;
@@ -175,7 +174,6 @@ export function formatSelectedDayTitle(value: unknown): DayTitle {
   };
 }
 
-/** @public */
 export function formatDateWithWeekday(value: unknown): string {
   const raw = readText(value);
   if (raw === '') return '';
@@ -187,7 +185,6 @@ export function formatDateWithWeekday(value: unknown): string {
 
 // ---- Values and labels ------------------------------------------------------------------
 
-/** @public */
 export function attendanceDayFraction(value: unknown): number {
   const n = readFiniteNumber(value);
   return n !== undefined && n > 0 ? n : 0;
@@ -278,7 +275,6 @@ export function cutoffButtonLabel(
   return hours > 0 ? `✓ 出勤节点 ${days} 工日 · 加班 ${hours} 小时` : `✓ 出勤节点 ${days} 工日`;
 }
 
-/** @public */
 export function cutoffCalendarTag(cutoff: CutoffTotals | null | undefined): string {
   if (!cutoff) return '';
   const days = formatSettlementWorkDays(cutoff.totalDays);
@@ -325,7 +321,6 @@ export function resolveWorkerDisplayFromRecord(
 
 /**
  * The worker's status; none counts as "active".
- * @public
  */
 export function relationStatus(worker: Pick<SiteWorker, 'status'> | null | undefined): string {
   return worker?.status || 'active';
@@ -456,7 +451,6 @@ export function cutoffBatchDay(
   return batch ? batch.periodEnd || batch.cutoffDate : '';
 }
 
-/** @public */
 export function buildCutoffBatchHistory(
   batches: readonly AttendanceCutoffBatch[] | null | undefined,
   filters: { from?: string; to?: string; poolRelationId?: string } = {},
@@ -496,7 +490,6 @@ export function buildCutoffBatchHistory(
   );
 }
 
-/** @public */
 export function buildCutoffHistoryRows(
   cutoffs: readonly AttendanceCutoff[] | null | undefined,
   _unused?: unknown,

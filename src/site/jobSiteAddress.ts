@@ -5,9 +5,7 @@ import { isRecord, ownFields, readText, readTrimmed } from '@/shared/validation/
 
 import type { SiteJobSite } from './records/jobSiteRecord';
 
-/** @public */
 export const INVALID_JOB_SITE_ADDRESS_ZH = '请输入有效的工地地址';
-/** @public */
 export const ATTENDANCE_DEFAULT_JOB_SITE_PREF = 'attendance_entry_default_job_site_id';
 
 type SiteAddressMode = 'google' | 'manual';
@@ -50,18 +48,15 @@ const BARE_ZIP = /^\d{5}(?:-\d{4})?$/;
 const STREET_LINE = /^\d+[A-Za-z]?\s+\S/;
 const LEGACY_ONE_LINE = /^\d+[a-z]?\s\S.+, [a-z0-9 .'-]+, [a-z]{2} \d{5}(?:-\d{4})?(?:, usa)?$/i;
 
-/** @public */
 export function looksLikeStreetLine(value: string): boolean {
   const text = value.trim();
   return text.length >= 5 && !BARE_ZIP.test(text) && STREET_LINE.test(text);
 }
 
-/** @public */
 export function normalizedZip(value: string): string {
   return value.replace(/\D/g, '').slice(0, 5);
 }
 
-/** @public */
 export function isCompleteStructuredAddress(site: StructuredAddress): boolean {
   const street = typed(site.streetAddress) || typed(site.siteAddress);
   return (
@@ -72,7 +67,6 @@ export function isCompleteStructuredAddress(site: StructuredAddress): boolean {
   );
 }
 
-/** @public */
 export function isLegacyFormattedUsAddress(value: string): boolean {
   const text = value.replace(/\s+/g, ' ').trim();
   return text.length >= 12 && LEGACY_ONE_LINE.test(text);
@@ -184,7 +178,6 @@ export function siteAddressStatesDiffer(a: SiteAddressState, b: SiteAddressState
   });
 }
 
-/** @public */
 export function isConfirmedJobSiteAddressState(
   state: SiteAddressState | null | undefined,
 ): boolean {
@@ -259,7 +252,6 @@ export function attendanceDefaultJobSiteStorageKey(userId: unknown): string {
   return id ? `${ATTENDANCE_DEFAULT_JOB_SITE_PREF}:${id}` : ATTENDANCE_DEFAULT_JOB_SITE_PREF;
 }
 
-/** @public */
 export function resolveAttendanceDefaultJobSiteId(
   sites: readonly SiteJobSite[],
   candidate: string,

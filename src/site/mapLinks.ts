@@ -44,7 +44,6 @@ export function googleMapsAppUrl(
   return target === null ? null : `comgooglemaps://?daddr=${target}&directionsmode=driving`;
 }
 
-/** @public */
 export function appleMapsNavigationUrl(site: NavigableSite | null | undefined): string | null {
   const target = destination(site);
   return target === null ? null : `https://maps.apple.com/?daddr=${target}`;
@@ -64,7 +63,6 @@ export async function openGoogleMapsForJobSite(site: NavigableSite | null | unde
   return (await tryOpen(googleMapsAppUrl(site))) || tryOpen(googleMapsWebUrl(site));
 }
 
-/** @public */
 export async function openAppleMapsForJobSite(site: NavigableSite | null | undefined) {
   return tryOpen(appleMapsNavigationUrl(site));
 }

@@ -32,7 +32,6 @@ export function canAccessSiteManagementApp(role: unknown): boolean {
   return typeof role === 'string' && role.trim() === 'contractor';
 }
 
-/** @public */
 export function isSiteManagementSectionId(id: unknown): id is SiteManagementSectionId {
   return SITE_MANAGEMENT_MENU.some((entry) => entry.id === id);
 }

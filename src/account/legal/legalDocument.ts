@@ -1,6 +1,5 @@
 import { ownFields } from '@/shared/validation/readInput';
 
-/** @public */
 export { PLATFORM_WEBSITE } from '../platformWebsite';
 
 export type LegalSubsection = {
@@ -31,17 +30,11 @@ export type LegalDocument = {
   sectionsEn: readonly LegalSection[];
 };
 
-/** @public */
 export const LEGAL_LAST_UPDATED = '2026年7月14日';
-/** @public */
 export const LEGAL_LAST_UPDATED_ZH = '2026年7月14日';
-/** @public */
 export const LEGAL_EFFECTIVE_DATE_ZH = '2026年7月14日';
-/** @public */
 export const LEGAL_LAST_UPDATED_EN = 'July 14, 2026';
-/** @public */
 export const LEGAL_EFFECTIVE_DATE_EN = 'July 14, 2026';
-/** @public */
 export const PLATFORM_COMPANY_NAME = 'Zorvik (卓维克)';
 
 export const LEGAL_DATES = Object.freeze({

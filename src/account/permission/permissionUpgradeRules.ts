@@ -56,7 +56,6 @@ export type UpgradeTarget = Extract<PermissionLevel, 'A' | 'B'>;
 
 /**
  * "A", "B" or "C" in any letter case, else none.
- * @public
  */
 export function asProductPermissionLevel(value: unknown): PermissionLevel | null {
   const level = readTrimmed(value).toUpperCase();

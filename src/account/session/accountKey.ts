@@ -2,7 +2,7 @@
 // account begun before a save applies nothing, and the read after it starts afresh.
 import { accountResourceKey } from '@/src/api/resource/servedAccount';
 
-import type { Session } from './SessionProvider';
+import type { Session } from './sessionContext';
 
 /** The signed-in user and profile. */
 export const ACCOUNT_KEY = 'account';

@@ -8,7 +8,7 @@ import { useOccasions } from '@/src/shell/occasions';
 
 import { ACCOUNT_KEY } from './accountKey';
 import { fetchProviderProfile, type ProfileBundle } from './authApi';
-import { useSession } from './SessionProvider';
+import { useSession } from './sessionContext';
 import { isProviderAccount } from './sessionReducer';
 
 /**

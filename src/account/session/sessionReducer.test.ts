@@ -1,7 +1,10 @@
+import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 
 import {
+  effectiveRole,
   INITIAL_SESSION_STATE,
+  providerRoleOfProfile,
   sessionReducer,
   viewOfSession,
   type SessionAction,
@@ -169,5 +172,16 @@ describe('sessionReducer', () => {
       { state: INITIAL_SESSION_STATE, seen: [] },
     ).seen;
     expect(epochs).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+});
+
+const profile = (fields: Partial<ProviderProfile>) => fields as ProviderProfile;
+
+describe('roles', () => {
+  it('a profile without a provider role counts as a contractor', () => {
+    expect(providerRoleOfProfile(profile({ providerRole: '' }))).toBe('contractor');
+    expect(providerRoleOfProfile(profile({ providerRole: 'architect' }))).toBe('architect');
+    expect(effectiveRole(null, 'handyman')).toBe('handyman');
+    expect(effectiveRole(profile({ providerRole: 'architect' }), 'handyman')).toBe('architect');
   });
 });

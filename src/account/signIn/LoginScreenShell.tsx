@@ -54,7 +54,6 @@ export function LoginScreenShell({ title, children }: { title: string; children?
   );
 }
 
-/** @public */
 export function LoginCard({ children }: { children?: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }

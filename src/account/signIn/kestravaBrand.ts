@@ -12,7 +12,6 @@ export const KESTRAVA_BRAND = Object.freeze({
 
 // The choice between registering as a service provider and as a skilled worker; the worker side
 // belongs to the worker app, so no screen here shows these.
-/** @public */
 export const REGISTER_SERVICE_PROVIDER = Object.freeze({
   titleZh: '专业服务入驻',
   titleEn: 'Professional Services',
@@ -20,7 +19,6 @@ export const REGISTER_SERVICE_PROVIDER = Object.freeze({
   subtitleEn: 'Contractors, handymen, architects and building materials suppliers',
 } as const);
 
-/** @public */
 export const REGISTER_SKILLED_WORKER = Object.freeze({
   titleZh: '技工入驻',
   titleEn: 'Skilled Workers',

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND, BRAND_SOFT, INK, MUTED, SCRIM, TONE } from '@/src/shell/theme';
+import { DialogFrame } from '@/src/platform/alerts';
+import { BRAND, BRAND_SOFT, INK, MUTED, TONE } from '@/src/shell/theme';
 
 const PROFILE_WELCOME_TITLE_ZH = '欢迎加入卓维克（Zorvik）';
 const PROFILE_WELCOME_LINES_ZH = Object.freeze([
@@ -24,44 +25,39 @@ export function ProfileCompletionWelcomeModal({
   onDismiss,
 }: ProfileCompletionWelcomeModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.iconCircle}>
-            <Ionicons name="shield-checkmark-outline" size={36} color={BRAND} />
-          </View>
-          <Text accessibilityRole="header" style={styles.title}>
-            {PROFILE_WELCOME_TITLE_ZH}
-          </Text>
-          <Text style={styles.body}>{PROFILE_WELCOME_LINES_ZH.join('\n')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onContinue}
-            style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-          >
-            <Text style={styles.primaryText}>{PROFILE_WELCOME_CONTINUE_ZH}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.later}>
-            <Text style={styles.laterText}>{PROFILE_WELCOME_LATER_ZH}</Text>
-          </Pressable>
-        </View>
+    <DialogFrame
+      visible={visible}
+      animationType="fade"
+      onDismiss={onDismiss}
+      backdropTaps={false}
+      cardAccessibility={{ accessibilityViewIsModal: true }}
+      inset={28}
+      cardStyle={styles.card}
+    >
+      <View style={styles.iconCircle}>
+        <Ionicons name="shield-checkmark-outline" size={36} color={BRAND} />
       </View>
-    </Modal>
+      <Text accessibilityRole="header" style={styles.title}>
+        {PROFILE_WELCOME_TITLE_ZH}
+      </Text>
+      <Text style={styles.body}>{PROFILE_WELCOME_LINES_ZH.join('\n')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onContinue}
+        style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+      >
+        <Text style={styles.primaryText}>{PROFILE_WELCOME_CONTINUE_ZH}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.later}>
+        <Text style={styles.laterText}>{PROFILE_WELCOME_LATER_ZH}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: SCRIM,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 28,
-  },
   card: {
-    width: '100%',
     maxWidth: 360,
-    backgroundColor: TONE.white,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingTop: 28,

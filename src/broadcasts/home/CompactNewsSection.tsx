@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fmtIndustryRegsDate } from '@/src/messaging';
 import { ModuleSkeleton } from '@/src/shell/cards';
 import { AppEmptyState } from '@/src/shell/subpage';
 import { TONE, ZK } from '@/src/shell/theme';
 
+import { fmtIndustryRegsDate } from './informationArticle';
 import type { InformationArticle } from './informationArticleRecord';
 
 /** The news card "资讯": the first articles, a placeholder only during the full reload. */

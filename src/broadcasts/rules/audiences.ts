@@ -3,7 +3,6 @@ import type { BroadcastAudiencePrice } from '../broadcastOptions';
 
 import { trimmed } from './textFields';
 
-/** @public */
 export const BROADCAST_TARGET_AUDIENCE_ORDER = Object.freeze([
   'providers',
   'workers',
@@ -12,14 +11,10 @@ export const BROADCAST_TARGET_AUDIENCE_ORDER = Object.freeze([
 ] as const);
 type BroadcastAudience = (typeof BROADCAST_TARGET_AUDIENCE_ORDER)[number];
 
-/** @public */
 export const DISPLAY_KESTRAVA = '凯斯塔';
-/** @public */
 export const DISPLAY_INDUSTRY_USER = '行业用户';
-/** @public */
 export const DISPLAY_PUBLISHER_FALLBACK = '行业用户';
 
-/** @public */
 export const DISPLAY_AUDIENCE_LABELS: Readonly<Record<BroadcastAudience, string>> = Object.freeze({
   providers: DISPLAY_KESTRAVA,
   workers: '工人',
@@ -31,7 +26,6 @@ function isAudience(value: string): value is BroadcastAudience {
   return (BROADCAST_TARGET_AUDIENCE_ORDER as readonly string[]).includes(value);
 }
 
-/** @public */
 export function audienceLabel(value: string | null | undefined): string {
   const key = trimmed(value);
   if (isAudience(key)) return DISPLAY_AUDIENCE_LABELS[key];
@@ -64,12 +58,11 @@ export function mergeBroadcastTargetAudienceOptions(
   });
 }
 
-/** @public @alias */
+/** @alias */
 export const supplierBroadcastTargetAudienceOptions = mergeBroadcastTargetAudienceOptions;
 
 /**
  * The role does not change the list.
- * @public
  */
 export function broadcastTargetAudienceOptionsForPublisher(
   _role: string | null | undefined,

@@ -4,7 +4,6 @@ import type { TradeBroadcast } from '../tradeBroadcasts';
 
 import { trimmed } from './textFields';
 
-/** @public */
 export const BROADCAST_CATEGORIES = Object.freeze([
   'urgent',
   'promotion',
@@ -15,7 +14,6 @@ export const BROADCAST_CATEGORIES = Object.freeze([
 ] as const);
 export type BroadcastCategory = (typeof BROADCAST_CATEGORIES)[number];
 
-/** @public */
 export const BROADCAST_CATEGORY_LABELS: Readonly<Record<BroadcastCategory, string>> = Object.freeze(
   {
     urgent: '急招',
@@ -29,7 +27,6 @@ export const BROADCAST_CATEGORY_LABELS: Readonly<Record<BroadcastCategory, strin
 
 // The same word names different things on the two sides: category `promotion` is the type
 // `cooperation`, category `sale` is the type `promotion`.
-/** @public */
 export const CATEGORY_TO_BROADCAST_TYPE: Readonly<Record<BroadcastCategory, string>> =
   Object.freeze({
     urgent: 'hiring',
@@ -51,7 +48,6 @@ export const BROADCAST_CATEGORY_FILTER_OPTIONS: readonly BroadcastOption[] = Obj
   ...BROADCAST_CATEGORY_PUBLISH_OPTIONS,
 ]);
 
-/** @public */
 export const BROADCAST_TYPE_TO_CATEGORY: ReadonlyMap<string, BroadcastCategory> = new Map([
   ['hiring', 'urgent'],
   ['recruiting', 'urgent'],
@@ -114,7 +110,6 @@ export const ENGLISH_PREFIX_RE = new RegExp(
   'i',
 );
 
-/** @public */
 export function isBroadcastCategory(value: string | null | undefined): value is BroadcastCategory {
   return (BROADCAST_CATEGORIES as readonly string[]).includes(trimmed(value));
 }
@@ -126,7 +121,6 @@ export function normalizeBroadcastCategory(
   return isBroadcastCategory(key) ? key : '';
 }
 
-/** @public */
 export function categoryFromBroadcastType(type: string | null | undefined): BroadcastCategory | '' {
   return BROADCAST_TYPE_TO_CATEGORY.get(trimmed(type).toLowerCase()) ?? '';
 }
@@ -141,7 +135,6 @@ export function resolveBroadcastItemCategory(
   );
 }
 
-/** @public */
 export function broadcastCategoryLabel(value: string | null | undefined): string {
   const category = normalizeBroadcastCategory(value);
   return category ? BROADCAST_CATEGORY_LABELS[category] : '';

@@ -4,18 +4,12 @@ import { visibleLength } from '@/shared/validation/visibleText';
 
 import { trimmed } from './textFields';
 
-/** @public */
 export const BROADCAST_CONTENT_MIN_LEN = 6;
-/** @public */
 export const BROADCAST_CONTENT_MAX_LEN = 50;
-/** @public */
 export const BROADCAST_CONTENT_PLACEHOLDER = '请输入广播内容（6～50字）';
-/** @public */
 export const BROADCAST_CONTENT_TOO_SHORT = '广播内容至少 6 个字';
-/** @public */
 export const BROADCAST_CONTENT_TOO_LONG = '广播内容不能超过 50 个字';
 
-/** @public */
 export function getBroadcastContentMinLen(): number {
   return getBroadcastContentBounds().min;
 }
@@ -29,12 +23,10 @@ export function getBroadcastContentPlaceholder(): string {
   return `请输入广播内容（${min}～${max}字）`;
 }
 
-/** @public */
 export function getBroadcastContentTooShort(): string {
   return `广播内容至少 ${getBroadcastContentMinLen()} 个字`;
 }
 
-/** @public */
 export function getBroadcastContentTooLong(): string {
   return `广播内容不能超过 ${getBroadcastContentMaxLen()} 个字`;
 }

@@ -13,7 +13,6 @@ import { timeMs, trimmed } from './textFields';
 
 /**
  * The text without the category words that publishing put in front of it.
- * @public
  */
 export function stripKnownTypePrefixes(text: string | null | undefined): string {
   let rest = trimmed(text);
@@ -81,7 +80,6 @@ export function formatBroadcastTickerLine(
   return known ? `【${label}】${title}` : title;
 }
 
-/** @public */
 export function normalizeBroadcastCompareText(text: string | null | undefined): string {
   return (text ?? '').replace(/\s+/g, ' ').trim();
 }

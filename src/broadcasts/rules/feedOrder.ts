@@ -24,7 +24,6 @@ export function broadcastIdOf(broadcast: Pick<TradeBroadcast, 'id'> | null | und
   return trimmed(broadcast?.id);
 }
 
-/** @public */
 export function publisherPermissionRank(level: string | null | undefined): number {
   const key = trimmed(level).toUpperCase();
   return key === 'A' ? 3 : key === 'B' ? 2 : key === 'C' ? 1 : 0;

@@ -5,7 +5,6 @@ import type { TradeBroadcast } from '../tradeBroadcasts';
 
 import { timeMs, trimmed } from './textFields';
 
-/** @public */
 export const PUBLISHER_BROADCAST_LIFECYCLE = Object.freeze({
   ACTIVE: 'active',
   RECALLED: 'recalled',

@@ -16,7 +16,6 @@ const LOOKS: Readonly<Record<BroadcastBadgeVariant, { text: string; fill: string
 
 /**
  * The "置顶" and "热门" tags, breathing with the other badges of the screen.
- * @public
  */
 export function BroadcastHotBadge({
   label,

@@ -31,7 +31,6 @@ import {
   supplierShowcasePhotoUrls,
 } from './supplierDisplay';
 
-/** @public */
 export function SupplierHeader({ item }: { item: SupplierDirectoryItem }) {
   const url = resolveShowcaseMediaUrl(supplierListLogoRaw(item));
   const [failed, setFailed] = useState(false);

@@ -25,7 +25,6 @@ export function supplierCompanyTitle(item: SupplierDirectoryItem): string {
   return name ?? DISPLAY_BUILDING_MATERIALS_SUPPLIER;
 }
 
-/** @public */
 export function supplierCategoriesLine(item: SupplierDirectoryItem): string {
   if (item.materialCategoryLabels.length > 0) return item.materialCategoryLabels.join(' · ');
   const display = item.materialCategoriesDisplay;
@@ -36,7 +35,6 @@ export function supplierCategoriesDisplayLine(item: SupplierDirectoryItem): stri
   return supplierCategoriesLine(item) || SUPPLIER_DISPLAY_NOT_FILLED;
 }
 
-/** @public */
 export function supplierCityLine(item: SupplierDirectoryItem): string {
   const city = item.city || item.cityDisplay;
   return isPlaceholder(city) ? '' : city;
@@ -63,7 +61,7 @@ export function supplierListLogoRaw(item: SupplierDirectoryItem): string {
   return item.avatar;
 }
 
-/** @public @alias */
+/** @alias */
 export const supplierListImageRaw = supplierListLogoRaw;
 
 /** The item's id for the list key and the detail route: `userId`, else `id`. */

@@ -16,7 +16,6 @@ export type PushDeviceRegistration = {
   notificationsEnabled: boolean;
 };
 
-/** @public */
 export type PushUnregisterRequest = { expoPushToken?: string; deviceId?: string; appType: string };
 
 export type { PushStatusAnswer };

@@ -5,7 +5,6 @@ import type { PushPayload } from './pushPayload';
 import { pushPlatformLoader, type PushPlatform, type PushPresentation } from './pushTypes';
 import type { AppStateStatus } from '@/src/platform/appState';
 
-/** @public */
 export const ANDROID_DEFAULT_PUSH_CHANNEL_ID = 'default';
 
 export type PushRegistrationResult = {

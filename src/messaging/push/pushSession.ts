@@ -97,7 +97,6 @@ export function setPushNavigationReady(ready: boolean): void {
   }
 }
 
-/** @public */
 export function consumePendingPushNavigation(): PushPayload | null {
   const data = pushState.pendingTap;
   pushState.pendingTap = null;
@@ -108,7 +107,6 @@ function removeEach(subs: Subscription[]): void {
   for (const sub of subs.splice(0)) sub.remove();
 }
 
-/** @public */
 export function setupNotificationListeners(
   options: { onForeground?: ForegroundNotificationHandler } = {},
 ): Promise<() => void> {

@@ -77,7 +77,6 @@ export function consumeChatSafetyBack(): boolean {
 /**
  * Runs the block at once; the sheet's own step is the confirmation. Kept for the platform's other
  * callers: this app blocks from the sheet.
- * @public
  */
 export function confirmBlockUser(action: () => unknown): void {
   action();

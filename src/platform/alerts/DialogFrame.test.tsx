@@ -71,3 +71,47 @@ describe('DialogFrame', () => {
     });
   });
 });
+
+describe('DialogFrame with a backdrop that takes no taps', () => {
+  it('leaves a tap beside the card alone; the back request still reaches onDismiss', () => {
+    const onDismiss = renderFrame({
+      backdropTaps: false,
+      cardAccessibility: { role: 'dialog', 'aria-label': '声明' },
+    });
+    const card = hostAbove(screen.getByText('正文'));
+    expect(card?.props).toMatchObject({ role: 'dialog', 'aria-label': '声明' });
+    fireEvent.press(hostAbove(card) as ReactTestInstance, tap());
+    fireEvent.press(screen.getByText('正文'), tap());
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the card the caller’s accessibility and the backdrop the caller’s inset', () => {
+    renderFrame({
+      backdropTaps: false,
+      cardAccessibility: { accessibilityViewIsModal: true },
+      inset: 28,
+      cardStyle: { maxWidth: 360 },
+    });
+    const card = hostAbove(screen.getByText('正文'));
+    expect(card?.props.accessibilityViewIsModal).toBe(true);
+    expect(card?.props.accessible).toBeUndefined();
+    expect(StyleSheet.flatten(card?.props.style)).toEqual({
+      width: '100%',
+      backgroundColor: '#FFFFFF',
+      maxWidth: 360,
+    });
+    expect(StyleSheet.flatten(hostAbove(card)?.props.style)).toMatchObject({
+      backgroundColor: 'rgba(15, 23, 42, 0.45)',
+      padding: 28,
+    });
+  });
+
+  it('shows nothing while its caller keeps it hidden', () => {
+    renderFrame({ visible: false, backdropTaps: false });
+    expect(screen.queryByText('正文')).toBeNull();
+  });
+});

@@ -1,16 +1,34 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { SCRIM, TONE } from '@/shared/look/tones';
 
+type DialogCardAccessibility = Pick<ViewProps, 'role' | 'aria-label' | 'accessibilityViewIsModal'>;
+
 export type DialogFrameProps = {
-  /** The back request and a tap on the dimmed backdrop beside the card. */
+  /** The back request and, unless `backdropTaps` is false, a tap on the dimmed backdrop. */
   onDismiss(): void;
   animationType: 'none' | 'fade';
+  /** For a frame its caller keeps mounted; shown unless told otherwise. */
+  visible?: boolean;
+  /** False: the backdrop takes no taps, so only the card's own controls (and back) close it. */
+  backdropTaps?: boolean;
   /** Names the card as a modal alert dialog; without it the card is a plain group. */
   alertLabel?: string;
   /** Makes the backdrop a button of this name; without it assistive technology skips it. */
   backdropLabel?: string;
+  /** The card's own accessibility, in place of what `alertLabel` gives. */
+  cardAccessibility?: DialogCardAccessibility;
+  /** Room between the card and the screen's edges. */
+  inset?: number;
   cardStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -19,26 +37,44 @@ export type DialogFrameProps = {
 export function DialogFrame({
   onDismiss,
   animationType,
+  visible = true,
+  backdropTaps = true,
   alertLabel,
   backdropLabel,
+  cardAccessibility,
+  inset,
   cardStyle,
   children,
 }: DialogFrameProps) {
+  const backdropStyle = [styles.backdrop, inset === undefined ? null : { padding: inset }];
   const backdrop =
     backdropLabel === undefined
       ? { accessible: false }
       : { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel };
   const card =
-    alertLabel === undefined
+    cardAccessibility ??
+    (alertLabel === undefined
       ? { accessible: false }
-      : { role: 'alertdialog' as const, 'aria-label': alertLabel, 'aria-modal': true };
+      : { role: 'alertdialog' as const, 'aria-label': alertLabel, 'aria-modal': true });
   return (
-    <Modal transparent visible animationType={animationType} onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} {...backdrop}>
-        <Pressable style={[styles.card, cardStyle]} onPress={(e) => e.stopPropagation()} {...card}>
-          {children}
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onDismiss}>
+      {backdropTaps ? (
+        <Pressable style={backdropStyle} onPress={onDismiss} {...backdrop}>
+          <Pressable
+            style={[styles.card, cardStyle]}
+            onPress={(e) => e.stopPropagation()}
+            {...card}
+          >
+            {children}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      ) : (
+        <View style={backdropStyle}>
+          <View style={[styles.card, cardStyle]} {...card}>
+            {children}
+          </View>
+        </View>
+      )}
     </Modal>
   );
 }

@@ -15,13 +15,12 @@ export const KEYBOARD_AVOIDING_BEHAVIOR = 'height' as const;
 /**
  * The extra keyboard offset of a body below a top bar. Not the frame's top-bar height of the
  * same name (52): this module keeps its own.
- * @public
+ * @public offered under the frame's name, so the shell's one list of names cannot hold it too.
  */
 export const SUBPAGE_TOP_BAR_HEIGHT = 48;
 
 /**
  * The keyboard-avoiding container's vertical offset; safe-area insets are not added.
- * @public
  */
 export function useKeyboardVerticalOffset(extra = 0): number {
   return extra;

@@ -1,16 +1,4 @@
 // Phone dialling: the three operations that decide and dial, and the three controls that show a
 // number, all from this one entry point.
-export {
-  /** @public */
-  buildTelUri,
-  /** @public */
-  isDialablePhone,
-  /** @public */
-  openPhoneDial,
-} from './phoneDial';
-export {
-  DialablePhoneText,
-  /** @public */
-  PhoneLabeledLine,
-  PhoneInfoRow,
-} from './DialablePhoneText';
+export { buildTelUri, isDialablePhone, openPhoneDial } from './phoneDial';
+export { DialablePhoneText, PhoneLabeledLine, PhoneInfoRow } from './DialablePhoneText';

@@ -24,7 +24,6 @@ function startOfDayOf(ms: number): Date | null {
 
 /**
  * A valid instant whose local year lies from 2000 to 2100.
- * @public
  */
 export function isSaneBusinessDate(date: Date | null | undefined): date is Date {
   if (!(date instanceof Date)) return false;

@@ -7,9 +7,7 @@ import type { ProviderPalette } from './palettes';
 export const IN_TAB_SCROLL_BOTTOM_INSET = 160;
 /** Extra bottom room a sub-page shown inside a tab asks of the sub-page frame. */
 export const PROVIDER_IN_TAB_SUBPAGE_BOTTOM_CLEARANCE = 62;
-/** @public */
 export const PROVIDER_TAB_FAB_SIZE = 56;
-/** @public */
 export const PROVIDER_TAB_BAR_PADDING_TOP = 6;
 
 const ALERT_RED = '#EF4444';

@@ -17,9 +17,6 @@ export function getVerificationBadge(status: unknown): VerificationBadge {
   return VERIFICATION_BADGES[shownVerificationStatus(status)];
 }
 
-/** @public */
 export const PRIMARY = BRAND;
-/** @public */
 export const PRIMARY_SOFT = BRAND_SOFT;
-/** @public */
 export const PRIMARY_BG = PAPER;

@@ -18,7 +18,6 @@ export type ProviderRoleVisual =
 
 /**
  * Badge visuals by role value; skilled workers have none and fall back to the contractor's.
- * @public
  */
 export const PROVIDER_ROLE_VISUAL = Object.freeze({
   contractor: {

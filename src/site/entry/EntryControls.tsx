@@ -66,7 +66,6 @@ const CHIP_STEP = 36 + 2 * CHIP_REACH;
 
 /**
  * A shown overtime value: 0 to 8, whole hours; anything else shows as 0.
- * @public
  */
 export function clampHours(value: unknown): number {
   const n = Number(value);

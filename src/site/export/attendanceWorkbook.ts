@@ -29,7 +29,6 @@ export const EXPORT_RANGE_OPTIONS = Object.freeze([
 
 export type ExportRange = (typeof EXPORT_RANGE_OPTIONS)[number]['value'];
 
-/** @public */
 export type AttendanceExportRow = {
   workerId: string;
   name: string;
@@ -67,7 +66,6 @@ export function exportRangeText(range: { from: string; to: string }): string {
   return range.from && range.to ? `${range.from.slice(0, 7)}_${range.to.slice(0, 7)}` : 'all';
 }
 
-/** @public */
 export function monthSheetName(monthKey: string): string {
   const [y, m] = monthKey.split('-');
   return `${y}年${Number(m)}月`;
@@ -76,7 +74,6 @@ export function monthSheetName(monthKey: string): string {
 const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const WEEKDAYS_ZH = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
-/** @public */
 export function weekdayFromDate(date: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!match) return '';
@@ -87,7 +84,6 @@ export function weekdayFromDate(date: string): string {
 
 /**
  * The record's own weekday when it reads as one, else the date's.
- * @public
  */
 export function weekdayLabel(weekday: string | undefined, date: string): string {
   const text = weekday ?? '';
@@ -207,19 +203,16 @@ function worksheet(
 
 // ---- Detail workbook --------------------------------------------------------------------
 
-/** @public */
 export function buildWorkerLookup(
   workers: readonly SiteWorker[] | null | undefined,
 ): Map<string, SiteWorker> {
   return new Map((workers ?? []).map((worker) => [worker.id, worker]));
 }
 
-/** @public */
 export function normalizeAttendance(dayFraction: number | undefined): number {
   return dayFraction === 0.5 ? 0.5 : 1;
 }
 
-/** @public */
 export function buildPayrollRows(
   records: readonly AttendanceRecord[],
   lookup: ReadonlyMap<string, SiteWorker>,
@@ -245,7 +238,6 @@ export function buildPayrollRows(
 
 /**
  * By name, then worker id, then date, so two workers of one name stay apart.
- * @public
  */
 export function sortPayrollRows(rows: readonly AttendanceExportRow[]): AttendanceExportRow[] {
   return [...rows].sort(
@@ -256,7 +248,6 @@ export function sortPayrollRows(rows: readonly AttendanceExportRow[]): Attendanc
   );
 }
 
-/** @public */
 export function buildInfoLine(monthKey: string, options: AttendanceExportOptions): string {
   const parts = [
     `月份：${monthSheetName(monthKey)}`,

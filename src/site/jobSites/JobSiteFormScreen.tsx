@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { hasVisibleText } from '@/shared/validation/visibleText';
@@ -22,9 +22,9 @@ import {
 } from '../jobSiteAddress';
 import { SiteAddressInput } from '../SiteAddressInput';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
-import { passSiteVerificationGate } from '../siteAccess';
 import { jobSiteFormKey } from '../siteKeys';
 import { createSiteJobSite, fetchSiteJobSites, patchSiteJobSite } from '../siteManagementApi';
+import { useGatedSiteAction } from '../useGatedSiteAction';
 import { useSiteBack } from '../useSiteBack';
 
 const JOB_SITE_NAME_REQUIRED_ZH = '请填写工地名称';
@@ -43,8 +43,6 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
   const { account } = useSignedInAccount();
   const [values, setValues] = useState(EMPTY_VALUES);
   const [address, setAddress] = useState<SiteAddressState>(createEmptySiteAddressState);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
 
   const loadSite = useCallback(
     async () => (await fetchSiteJobSites()).find((item) => item.id === id) ?? null,
@@ -71,7 +69,6 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
       if (editing) return;
       setValues(EMPTY_VALUES);
       setAddress(createEmptySiteAddressState());
-      setSaving(false);
     }, [editing]),
   );
 
@@ -80,41 +77,37 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
   // After a failed load the form stays read-only, so empty fields never overwrite the site.
   const editable = !editing || loaded;
 
-  const save = async () => {
-    if (savingRef.current || !editable) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      if (!(await passSiteVerificationGate())) return;
-      const siteName = values.siteName.trim();
-      if (!hasVisibleText(siteName)) {
-        showAlert('提示', JOB_SITE_NAME_REQUIRED_ZH);
-        return;
-      }
-      const ready = assertJobSiteAddressReadyForSave(!editing, address, site);
-      if (!ready.ok) {
-        showAlert('提示', ready.error);
-        return;
-      }
-      const body = buildJobSiteAddressSavePayload(
-        { siteName, startDate: values.startDate, notes: values.notes.trim() },
-        address,
-      );
-      try {
-        if (editing) await patchSiteJobSite(id, body);
-        else await createSiteJobSite(body);
-      } catch (error) {
-        alertFailure('保存失败', error);
-        return;
-      }
-      goBack();
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+  // The form as the tap found it is saved, not what was typed during the profile read.
+  type Tapped = { values: typeof values; address: SiteAddressState; site: typeof site };
+  const saving = useGatedSiteAction(async ({ values, address, site }: Tapped) => {
+    const siteName = values.siteName.trim();
+    if (!hasVisibleText(siteName)) {
+      showAlert('提示', JOB_SITE_NAME_REQUIRED_ZH);
+      return;
     }
+    const ready = assertJobSiteAddressReadyForSave(!editing, address, site);
+    if (!ready.ok) {
+      showAlert('提示', ready.error);
+      return;
+    }
+    const body = buildJobSiteAddressSavePayload(
+      { siteName, startDate: values.startDate, notes: values.notes.trim() },
+      address,
+    );
+    try {
+      if (editing) await patchSiteJobSite(id, body);
+      else await createSiteJobSite(body);
+    } catch (error) {
+      alertFailure('保存失败', error);
+      return;
+    }
+    goBack();
+  });
+  const save = () => {
+    if (editable) void saving.run({ values, address, site });
   };
 
-  const disabled = saving || loading || !editable;
+  const disabled = saving.busy || loading || !editable;
   return (
     <SubpageScreen
       title={editing ? '编辑工地' : '新增工地'}
@@ -126,7 +119,7 @@ export function JobSiteFormScreen({ siteId = '' }: JobSiteFormScreenProps) {
           {loadFailed ? (
             <AppButton label="重新加载" onPress={reload} />
           ) : (
-            <SaveButton disabled={disabled} saving={saving} onPress={() => void save()} />
+            <SaveButton disabled={disabled} saving={saving.busy} onPress={save} />
           )}
         </PageFooter>
       }

@@ -1,7 +1,6 @@
 import { keyValueStore } from '@/src/platform/keyValueStore';
 import { readTrimmed } from '@/shared/validation/readInput';
 
-/** @public */
 export const ATTENDANCE_CLOSE_SKIP_CONFIRM_PREF = 'attendance_close_skip_confirm';
 
 function keyFor(userId: unknown): string {

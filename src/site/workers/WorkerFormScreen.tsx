@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -23,7 +23,6 @@ import { PageFooter, SaveButton } from '../controls/PageFooter';
 import { SiteManagementDateField } from '../controls/SiteManagementDateField';
 import type { SiteWorker } from '../records/siteWorkerRecord';
 import { alertAndGoBack, alertFailure } from '../siteAlerts';
-import { passSiteVerificationGate } from '../siteAccess';
 import { workerFormKey } from '../siteKeys';
 import {
   createManualWorkerBody,
@@ -33,6 +32,7 @@ import {
   workerPayloadFromForm,
   type SiteWorkerFormValues,
 } from '../siteManagementApi';
+import { useGatedSiteAction } from '../useGatedSiteAction';
 import { useSiteBack } from '../useSiteBack';
 import { workerTrade } from './workerListRules';
 import type { WorkerScope } from './workerRoutes';
@@ -71,8 +71,6 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
   const temporary = scope === 'temporary';
   const { account } = useSignedInAccount();
   const [values, setValues] = useState<SiteWorkerFormValues>(EMPTY);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
 
   const loadWorker = useCallback(
     async () => (await fetchSiteWorkers({ relationType: scope })).find((w) => w.id === id) ?? null,
@@ -95,28 +93,23 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
   // After a failed load the form stays read-only, so empty fields never overwrite the worker.
   const editable = !editing || loaded;
 
-  const save = async () => {
-    if (savingRef.current || !editable) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      if (!(await passSiteVerificationGate())) return;
-      if (!hasVisibleText(values.name)) {
-        showAlert('提示', WORKER_NAME_REQUIRED_ZH);
-        return;
-      }
-      try {
-        if (editing) await patchSiteWorker(id, workerPayloadFromForm(values));
-        else await createSiteManualWorker(createManualWorkerBody(values, scope));
-      } catch (error) {
-        alertFailure('保存失败', error);
-        return;
-      }
-      goBack();
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+  // The form as the tap found it is saved, not what was typed during the profile read.
+  const saving = useGatedSiteAction(async (values: SiteWorkerFormValues) => {
+    if (!hasVisibleText(values.name)) {
+      showAlert('提示', WORKER_NAME_REQUIRED_ZH);
+      return;
     }
+    try {
+      if (editing) await patchSiteWorker(id, workerPayloadFromForm(values));
+      else await createSiteManualWorker(createManualWorkerBody(values, scope));
+    } catch (error) {
+      alertFailure('保存失败', error);
+      return;
+    }
+    goBack();
+  });
+  const save = () => {
+    if (editable) void saving.run(values);
   };
 
   const field = (
@@ -152,11 +145,11 @@ export function WorkerFormScreen({ workerId = '', scope = 'direct' }: WorkerForm
     : editing
       ? '编辑工人'
       : '新增工人';
-  const disabled = saving || loading || !editable;
+  const disabled = saving.busy || loading || !editable;
   const footer = loadFailed ? (
     <AppButton label="重新加载" onPress={reload} />
   ) : (
-    <SaveButton disabled={disabled} saving={saving} onPress={() => void save()} />
+    <SaveButton disabled={disabled} saving={saving.busy} onPress={save} />
   );
   return (
     <SubpageScreen

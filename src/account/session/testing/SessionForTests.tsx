@@ -5,12 +5,8 @@ import type { ReactNode } from 'react';
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 
-import {
-  SessionContext,
-  SignedInAccountContext,
-  signedInAccountView,
-  type Session,
-} from '../SessionProvider';
+import { SessionContext, type Session } from '../sessionContext';
+import { SignedInAccountContext, signedInAccountView } from '../signedInAccount';
 
 export type SessionForTestsProps = {
   user: AccountUser | null;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 
-import { SignedInAccountContext, signedInAccountView } from '../SessionProvider';
+import { SignedInAccountContext, signedInAccountView } from '../signedInAccount';
 
 export function SignedInForTests({
   userId = 'u1',

@@ -1,0 +1,15 @@
+// What this part of the rules library offers beyond what the app reads: names the platform's
+// service and its other apps take from it. Nothing in this app imports this module; the app
+// keeps to the modules themselves.
+export {
+  emptySupplierDayHours,
+  minutesFromSupplierHourTime,
+  normalizeSupplierDayHours,
+} from './supplierBusinessHours';
+export {
+  resolveSupplierStoreCity,
+  SUPPLIER_DISPLAY_UNSET,
+  supplierMaterialCategoryLabels,
+  supplierTriBoolLabel,
+} from './supplierCatalog';
+export type { SupplierProfileFields } from './supplierCatalog';

@@ -1,0 +1,14 @@
+// What this part of the rules library offers beyond what the app reads: names the platform's
+// service and its other apps take from it. Nothing in this app imports this module; the app
+// keeps to the modules themselves.
+export {
+  SUPPORT_APP_TYPES,
+  SUPPORT_INBOX_SOURCES,
+  SUPPORT_MESSAGE_MAX,
+  SUPPORT_MESSAGE_MIN,
+  SUPPORT_THREAD_STATUS_OPTIONS,
+  SUPPORT_THREAD_STATUSES,
+  supportAppTypeShortEn,
+  supportInboxSourceKey,
+  supportInboxSourceLabelZh,
+} from './supportThreads';

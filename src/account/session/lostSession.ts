@@ -1,0 +1,24 @@
+// A session the request path gave up (its renewal failed): the account goes and one notice says so.
+import { useEffect, type RefObject } from 'react';
+
+import { onSessionInvalidated } from '@/src/api/authSession';
+import { USER_FACING_SESSION_EXPIRED } from '@/src/api/userFacingApiError';
+import { showAlert } from '@/src/platform/alerts';
+
+import type { SessionAction } from './sessionReducer';
+import { SESSION_NOTICE_TITLE_ZH } from './sessionTexts';
+
+export function useLostSession(
+  dispatch: (action: SessionAction) => void,
+  aliveRef: RefObject<boolean>,
+): void {
+  useEffect(
+    () =>
+      onSessionInvalidated(() => {
+        if (!aliveRef.current) return;
+        dispatch({ type: 'expired' });
+        showAlert(SESSION_NOTICE_TITLE_ZH, USER_FACING_SESSION_EXPIRED);
+      }),
+    [aliveRef, dispatch],
+  );
+}

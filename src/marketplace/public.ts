@@ -1,0 +1,10 @@
+// What this feature offers beyond what the app reads: the names of its rules and views that no
+// screen here takes (older entry points, the constants beside the rules that use them). Nothing
+// imports this module: the app keeps to the modules themselves, other features to the door.
+export {
+  isProviderActiveLifecycleProject,
+  isProviderHistoryArchived,
+  isProviderHistoryCompleted,
+} from './projectLifecycle';
+export { SupplierHeader } from './suppliers/BuildingMaterialsSupplierDetailScreen';
+export { supplierCategoriesLine, supplierCityLine } from './suppliers/supplierDisplay';

@@ -1,0 +1,4 @@
+// What this feature offers beyond what the app reads: the names of its rules and views that no
+// screen here takes (older entry points, the constants beside the rules that use them). Nothing
+// imports this module: the app keeps to the modules themselves, other features to the door.
+export { MeMenuRow, MeMenuSection } from './me/MeScreen';

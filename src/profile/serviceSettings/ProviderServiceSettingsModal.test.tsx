@@ -1,0 +1,121 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ProviderProfile } from '@/shared/account/mapProfile';
+import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
+import { fakeAlerts } from '@/src/platform/alerts/fake';
+import { renderInShell } from '@/src/shell/testing/shellTestSetup';
+
+import { ProviderServiceSettingsModal } from './ProviderServiceSettingsModal';
+import { pickedAddress } from '../testing/draftFixtures';
+
+function renderModal(profile: ProviderProfile | null, role: string) {
+  const onSave = jest.fn();
+  const ui = (p: ProviderProfile | null, nonce: number, visible = true) => (
+    <ProviderServiceSettingsModal
+      visible={visible}
+      user={makeAccountUser()}
+      profile={p}
+      providerRole={role}
+      saving={false}
+      profileSaveHydrateNonce={nonce}
+      onClose={jest.fn()}
+      onSave={onSave}
+    />
+  );
+  const view = renderInShell(ui(profile, 0));
+  return {
+    onSave,
+    rerender: (p: ProviderProfile | null, nonce = 0, visible = true) =>
+      view.rerender(ui(p, nonce, visible)),
+  };
+}
+
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('ProviderServiceSettingsModal', () => {
+  it('a contractor toggles a tag and saves with the company address as service base', () => {
+    const company = pickedAddress();
+    const { onSave } = renderModal(
+      makeProfile({
+        categories: ['Interior Remodeling'],
+        companyAddress: company,
+        serviceBasePlaceId: company.placeId,
+      } as never),
+      'contractor',
+    );
+    expect(screen.getByText('已使用上方公司地址作为服务基准地址。')).toBeTruthy();
+    fireEvent.press(chip('电气'));
+    expect(chip('电气')).toBeSelected();
+    fireEvent.press(chip('保存资料'));
+    const context = onSave.mock.calls[0][0];
+    expect(context.draft.categories).toEqual(['Interior Remodeling', 'Electrical']);
+    expect(context.serviceBaseSameAsCompany).toBe(true);
+    expect(context.draft.serviceBaseAddress.placeId).toBe(company.placeId);
+  });
+
+  it('keeps edits while the key is unchanged and re-hydrates on the counter', () => {
+    const profile = makeProfile({ categories: ['Interior Remodeling'] });
+    const { rerender } = renderModal(profile, 'contractor');
+    fireEvent.press(chip('电气'));
+    rerender({ ...profile, phone: '999' });
+    expect(chip('电气')).toBeSelected();
+    rerender({ ...profile, phone: '999' }, 1);
+    expect(chip('电气')).not.toBeSelected();
+  });
+
+  it('refuses a change of the certification subject', () => {
+    renderModal(
+      makeProfile({
+        categories: ['Building Materials Supplier'],
+        contractorVerificationKind: 'contractor_license',
+      }),
+      'contractor',
+    );
+    expect(chip('电气')).toBeDisabled();
+  });
+
+  it('turning the same-address choice off shows the base form; a handyman sees it required', () => {
+    renderModal(makeProfile({ providerRole: 'handyman', categories: [] }), 'handyman');
+    fireEvent.press(screen.getByRole('checkbox', { name: '服务基准地址与公司地址相同' }));
+    expect(screen.getByText('服务基准地址（必填）')).toBeTruthy();
+    expect(screen.getByText('请从地图选择服务区域地址。')).toBeTruthy();
+    expect(chip('油漆与修补')).toBeTruthy();
+  });
+
+  it('a supplier sees delivery fields; the selected delivery radius clears, the service radius stays', () => {
+    const { onSave } = renderModal(
+      makeProfile({
+        providerRole: 'building_materials_supplier',
+        supplierCanDeliver: true,
+        supplierDeliveryRadiusMiles: 50,
+      }),
+      'building_materials_supplier',
+    );
+    expect(screen.getByText('供货与配送')).toBeTruthy();
+    expect(screen.getByText('门店/仓库所在城市（公司地址）')).toBeTruthy();
+    expect(screen.queryByText('服务半径')).toBeNull();
+    fireEvent.press(chip('50 英里'));
+    fireEvent.press(chip('支持配送：是'));
+    expect(screen.queryByText('配送城市')).toBeNull();
+    fireEvent.press(chip('保存资料'));
+    expect(onSave.mock.calls[0][0].draft).toMatchObject({
+      supplierDeliveryRadiusMiles: null,
+      supplierCanDeliver: false,
+    });
+  });
+
+  it('an architect picks business types and keeps a pressed radius', () => {
+    const { onSave } = renderModal(
+      makeProfile({ providerRole: 'architect', architectTypes: [], serviceRadiusMiles: 100 }),
+      'architect',
+    );
+    fireEvent.press(chip('商业'));
+    fireEvent.press(chip('100 英里'));
+    fireEvent.press(chip('保存资料'));
+    expect(onSave.mock.calls[0][0].draft).toMatchObject({
+      architectTypes: ['商业'],
+      serviceRadiusMiles: 100,
+    });
+    expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+});
