@@ -16,19 +16,14 @@ import {
   storeTokens,
 } from './testing/sessionHarness';
 
-jest.mock('@/src/account/session/authApi', () => ({
-  ...jest.requireActual('@/src/account/session/authApi'),
-  login: jest.fn(),
-  loginWithSms: jest.fn(),
-  fetchProviderProfile: jest.fn(),
-}));
-jest.mock('@/src/api/authSession', () => {
-  const actual = jest.requireActual('@/src/api/authSession');
-  return { ...actual, clearSession: jest.fn(() => actual.authTokenStore.clear()) };
-});
-jest.mock('@/src/account/session/refreshProviderRuntimeConfig', () => ({
-  refreshProviderRuntimeConfig: jest.fn(async () => undefined),
-}));
+jest.mock('@/src/account/session/authApi', () => mocks().mockedAuthApi());
+jest.mock('@/src/api/authSession', () => mocks().mockedAuthSession());
+jest.mock('@/src/account/session/refreshProviderRuntimeConfig', () =>
+  mocks().mockedRuntimeConfig(),
+);
+function mocks(): typeof import('./testing/sessionMocks') {
+  return jest.requireActual('./testing/sessionMocks');
+}
 
 beforeAll(loadIconFont);
 
