@@ -14,8 +14,6 @@ const appProject = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Screen tests that load lazy routes pay their transforms on the first run of a fresh clone.
-  testTimeout: 20000,
   // Lazy code (`import()`) loads in the tests the way it loads in the app.
   transform: {
     [JS_PATTERN]: [
@@ -53,4 +51,7 @@ const browserProject = {
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [appProject, serviceProject, browserProject],
+  // Screen tests that load lazy routes pay their transforms on the first run of a fresh clone.
+  // Jest reads the time-out only here, not per project.
+  testTimeout: 20000,
 };
