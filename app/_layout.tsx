@@ -1,3 +1,4 @@
+import { AccountRouteGuard } from '@/src/account/routeGuard/AccountRouteGuard';
 import { SessionProvider } from '@/src/account/session/SessionProvider';
 import { RootLayout } from '@/src/shell/root/RootLayout';
 
@@ -9,5 +10,5 @@ const loadSafetyHosts = () =>
   ]);
 
 export default function Layout() {
-  return <RootLayout session={SessionProvider} hosts={loadSafetyHosts} />;
+  return <RootLayout session={SessionProvider} guard={AccountRouteGuard} hosts={loadSafetyHosts} />;
 }

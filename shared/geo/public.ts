@@ -28,6 +28,16 @@ export { CA_STATE } from './californiaAddress';
 export {
   DEFAULT_STATE_CODE,
   ENABLED_STATE_CODES,
+  enabledStateConfigs,
+  getStateAddressRules,
+  getStateZipRules,
   INDUSTRY_MARKET_STATE_CODES,
+  industryMarketNotAvailableErrorZh,
+  isIndustryMarketEnabled,
+  isStateCodeFormat,
 } from './stateConfig';
-export { registerProductionCapabilities, STATE_CAPABILITY_UNSUPPORTED } from './stateRegistry';
+export {
+  registerProductionCapabilities,
+  STATE_CAPABILITY_UNSUPPORTED,
+  stateCapabilityUnsupportedErrorZh,
+} from './stateRegistry';

@@ -81,6 +81,10 @@ export function normalizeStateCode(value: unknown): string {
   return /^[A-Z]{2}$/.test(code) ? code : '';
 }
 
+export function isStateCodeFormat(value: unknown): boolean {
+  return normalizeStateCode(value) !== '';
+}
+
 export function isEnabledStateCode(value: unknown): boolean {
   return ENABLED_STATE_CODES.includes(normalizeStateCode(value));
 }
@@ -89,7 +93,7 @@ export function getStateConfig(value: unknown): StateConfig | null {
   return configByCode.get(normalizeStateCode(value)) ?? null;
 }
 
-function enabledStateConfigs(): StateConfig[] {
+export function enabledStateConfigs(): StateConfig[] {
   return ENABLED_STATE_CODES.map((code) => configByCode.get(code)).filter(
     (config): config is StateConfig => config !== undefined,
   );
@@ -117,6 +121,14 @@ export function getStateTimezone(value: unknown): string | null {
   return getStateConfig(value)?.timezone ?? null;
 }
 
+export function getStateZipRules(value: unknown): StateConfig['zipRules'] | null {
+  return getStateConfig(value)?.zipRules ?? null;
+}
+
+export function getStateAddressRules(value: unknown): StateConfig['addressRules'] | null {
+  return getStateConfig(value)?.addressRules ?? null;
+}
+
 export function getLicenseAuthority(state: unknown, role: unknown): LicenseAuthority | null {
   const config = getStateConfig(state);
   const key = readText(role).trim().toLowerCase();
@@ -124,11 +136,11 @@ export function getLicenseAuthority(state: unknown, role: unknown): LicenseAutho
   return config.licenseAuthorities[key];
 }
 
-function isIndustryMarketEnabled(value: unknown): boolean {
+export function isIndustryMarketEnabled(value: unknown): boolean {
   return INDUSTRY_MARKET_STATE_CODES.includes(normalizeStateCode(value));
 }
 
-function industryMarketNotAvailableErrorZh(value: unknown): string {
+export function industryMarketNotAvailableErrorZh(value: unknown): string {
   const code = normalizeStateCode(value);
   return code === '' ? STATE_REQUIRED_MARKET_ERROR_ZH : `${code} 州市场暂未开放。`;
 }

@@ -1,13 +1,19 @@
 import {
   CALIFORNIA_STATE_CONFIG,
   DEFAULT_INDUSTRY_MARKET_STATE_CODE,
+  enabledStateConfigs,
   evaluateIndustryMarket,
   evaluateStateCapability,
   getLicenseAuthority,
   getStateCapability,
+  getStateAddressRules,
   getStateConfig,
   getStateTimezone,
+  getStateZipRules,
+  industryMarketNotAvailableErrorZh,
   isEnabledStateCode,
+  isIndustryMarketEnabled,
+  isStateCodeFormat,
   listGeographyInferrers,
   listRegisteredStateCodes,
   normalizeAddressState,
@@ -17,6 +23,7 @@ import {
   resetToProductionCapabilities,
   resolveResourceJurisdiction,
   resolveWriteStateCode,
+  stateCapabilityUnsupportedErrorZh,
   stateCodeFromName,
   stateFromAddressText,
   stateNotSupportedErrorZh,
@@ -66,6 +73,38 @@ describe('state configuration', () => {
   it('enables only California', () => {
     expect(isEnabledStateCode('zz')).toBe(false);
     expect(isEnabledStateCode('ca')).toBe(true);
+    expect(enabledStateConfigs()).toEqual([CALIFORNIA_STATE_CONFIG]);
+  });
+
+  it.each([
+    [' ca ', true],
+    ['zz', true],
+    ['C A', false],
+    ['CAL', false],
+    ['', false],
+    [undefined, false],
+  ])('isStateCodeFormat(%p) is %p', (value, expected) => {
+    expect(isStateCodeFormat(value)).toBe(expected);
+  });
+
+  it.each([
+    [' ca ', { min: 90001, max: 96162 }, { country: 'US', requiredStateCode: 'CA' }],
+    ['TX', null, null],
+    ['California', null, null],
+    [undefined, null, null],
+  ])('the ZIP and address rules of %p', (value, zipRules, addressRules) => {
+    expect(getStateZipRules(value)).toEqual(zipRules);
+    expect(getStateAddressRules(value)).toEqual(addressRules);
+  });
+
+  it.each([
+    [' ca ', true, 'CA 州市场暂未开放。'],
+    ['nv', false, 'NV 州市场暂未开放。'],
+    ['', false, '无法确定资源所在州，暂不能进入行业市场。'],
+    ['Nevada', false, '无法确定资源所在州，暂不能进入行业市场。'],
+  ])('the industry market of %p: open %p, refused with %p', (value, open, refusal) => {
+    expect(isIndustryMarketEnabled(value)).toBe(open);
+    expect(industryMarketNotAvailableErrorZh(value)).toBe(refusal);
   });
 
   it.each([
@@ -272,6 +311,17 @@ describe('capability registry', () => {
     ['Texas', undefined, { ok: false, value: null, status: 400, errorCode: 'INVALID_STATE_CODE' }],
   ])('evaluateStateCapability(%p, %p)', (code, key, expected) => {
     expect(evaluateStateCapability(code, key)).toMatchObject(expected);
+  });
+
+  it.each([
+    [' tx ', 'address', 'TX 州尚未配置地址能力，无法发布该州项目。'],
+    ['', 'address', '当前州尚未配置地址能力，无法发布项目。'],
+    ['nv', 'license', 'NV 州尚未配置执照核验能力。'],
+    [undefined, 'license', '当前州尚未配置执照核验能力。'],
+    ['tx', undefined, 'TX 州平台能力尚未配置。'],
+    ['  ', 'geography', '当前州平台能力尚未配置。'],
+  ])('stateCapabilityUnsupportedErrorZh(%p, %p)', (value, key, text) => {
+    expect(stateCapabilityUnsupportedErrorZh(value, key)).toBe(text);
   });
 
   it('refuses a key the capability lacks and carries the capability', () => {

@@ -110,7 +110,7 @@ export function resetRegisteredCapabilities(): void {
   registry.clear();
 }
 
-function stateCapabilityUnsupportedErrorZh(value: unknown, key?: unknown): string {
+export function stateCapabilityUnsupportedErrorZh(value: unknown, key?: unknown): string {
   const code = readTrimmed(value).toUpperCase();
   if (key === 'address') {
     return code

@@ -28,7 +28,8 @@ const KIND_LABELS_ZH = Object.freeze({
 } as const);
 type QuotaKind = keyof typeof KIND_LABELS_ZH;
 
-function catalogActiveLimit(key: string, fallback: number): number {
+/** The catalogue's limit on a client's ongoing requests of the key, else the fallback. */
+export function catalogActiveLimit(key: string, fallback: number): number {
   const row = FEATURE_LIMIT_DEFAULTS.find(
     (r) =>
       r.featureKey === key &&

@@ -7,6 +7,7 @@ export {
   architectBidQuotaBody,
   canCreateArchitectBid,
   canCreateEngineeringTender,
+  catalogActiveLimit,
   countOngoingMaintenanceLeads,
   engineeringTenderQuotaBody,
   findFirstOngoingArchitectBid,

@@ -67,9 +67,9 @@ describe('zonedWallTimeToUtcDate', () => {
     ['a winter time', [2024, 1, 15, 9, 30, 0, 0], '2024-01-15T17:30:00.000Z'],
     ['a summer time with milliseconds', [2024, 6, 1, 12, 0, 0, 999], '2024-06-01T19:00:00.999Z'],
     [
-      'a time in the spring gap, an hour earlier',
+      'a time in the spring gap, under the offset before the change',
       [2024, 3, 10, 2, 30, 0, 0],
-      '2024-03-10T09:30:00.000Z',
+      '2024-03-10T10:30:00.000Z',
     ],
     [
       'a repeated fall-back time, first occurrence',

@@ -99,8 +99,9 @@ function zoneOffsetMs(ms: number, zone: string | undefined): number {
 
 /**
  * The instant (epoch ms) of a wall time in the zone, or absent for a date that does not exist.
- * Two passes: a time in the spring gap comes out an hour earlier, a repeated fall-back time
- * resolves to its first (daylight) occurrence.
+ * A repeated fall-back time resolves to its first (daylight) occurrence; a time the clocks skip
+ * reads under the offset before the change, as the JS engine reads it (02:30 on a spring-forward
+ * night in Los Angeles is 03:30 daylight time).
  */
 export function wallTimeToEpochMs(
   y: number,
@@ -115,14 +116,25 @@ export function wallTimeToEpochMs(
   if (!isRealCalendarDate(y, m, d)) return undefined;
   const naive = utcMs(y, m, d, hour, minute, second, ms);
   if (!Number.isFinite(naive)) return undefined;
+  // The offsets in force around the wall time: the day before's and the day after's stand on the
+  // two sides of a change.
   const firstPass = naive - zoneOffsetMs(naive, zone);
-  let result = naive - zoneOffsetMs(firstPass, zone);
-  // A repeated wall time has an instant under the offset of the day before and one under the
-  // offset of the day after; the first occurrence is the earlier of the two, in any zone.
-  for (const near of [naive - DAY_MS, naive + DAY_MS]) {
-    const offset = zoneOffsetMs(near, zone);
+  const offsets = [naive - DAY_MS, naive, firstPass, naive + DAY_MS].map((near) =>
+    zoneOffsetMs(near, zone),
+  );
+  // An offset fits when the zone has it at the instant it gives. A repeated wall time has two
+  // fits; the first occurrence is the earlier, in any zone.
+  let result: number | undefined;
+  for (const offset of offsets) {
     const candidate = naive - offset;
-    if (candidate < result && zoneOffsetMs(candidate, zone) === offset) result = candidate;
+    if (zoneOffsetMs(candidate, zone) !== offset) continue;
+    if (result === undefined || candidate < result) result = candidate;
+  }
+  // No offset fits a skipped wall time. The largest offset gives an instant before the change,
+  // and the offset found there is the one the clocks had until they jumped.
+  if (result === undefined) {
+    const beforeChange = naive - Math.max(...offsets);
+    result = naive - zoneOffsetMs(beforeChange, zone);
   }
   return Number.isFinite(result) && Number.isFinite(new Date(result).getTime())
     ? result
@@ -140,12 +152,8 @@ export function startOfDayInZoneMs(
   d: number,
   zone: string | undefined,
 ): number | undefined {
+  // A skipped midnight reads under the offset before the jump: the instant the gap ends.
   const ms = wallTimeToEpochMs(y, m, d, 0, 0, 0, 0, zone);
-  if (ms === undefined) return undefined;
-  const parts = wallClockParts(ms, zone);
-  if (!parts) return undefined;
-  if (parts.d === d) return ms;
-  // A midnight in the gap came out an hour early, on the day before.
-  const start = ms + zoneOffsetMs(ms + 6 * 3_600_000, zone) - zoneOffsetMs(ms, zone);
-  return Number.isFinite(new Date(start).getTime()) ? start : undefined;
+  if (ms === undefined || !wallClockParts(ms, zone)) return undefined;
+  return ms;
 }

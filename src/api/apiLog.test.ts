@@ -134,6 +134,25 @@ describe('sanitizeBodyForLog', () => {
     ['bearer', true],
     ['bearerToken', true],
     ['x_bearer', true],
+    // Two-word names run together, in any case, and the short password.
+    ['accesstoken', true],
+    ['ACCESSTOKEN', true],
+    ['authtoken', true],
+    ['sessionid', true],
+    ['apikey', true],
+    ['APIKEY', true],
+    ['passwd', true],
+    ['user_passwd', true],
+    ['verifyCode', true],
+    ['verify_code', true],
+    ['refreshtoken', true],
+    ['idtoken', true],
+    ['privatekey', true],
+    ['sessiontoken', true],
+    ['clientsecret', true],
+    ['authcode', true],
+    ['smscode', true],
+    ['verificationcode', true],
     // A word only inside another word, or a code that is no one-time code, stays readable.
     ['zipCode', false],
     ['errorCode', false],
@@ -152,6 +171,8 @@ describe('sanitizeBodyForLog', () => {
     ['sessions', false],
     ['cookbook', false],
     ['signatureless', false],
+    ['verified', false],
+    ['accessibility', false],
   ])('%s is masked: %s', (key, masked) => {
     const logged = JSON.parse(sanitizeBodyForLog(JSON.stringify({ [key]: 'v-4711' })));
     expect(logged).toEqual({ [key]: masked ? '***' : 'v-4711' });
@@ -174,6 +195,28 @@ describe('sanitizeBodyForLog', () => {
       { outer: JSON.stringify({ inner: JSON.stringify({ refreshToken: '***' }) }) },
     ],
     ['a text that only looks like JSON', { note: '{not json' }, { note: '{not json' }],
+    [
+      'a JSON text encoded twice',
+      { payload: JSON.stringify(JSON.stringify({ accessToken: 's3cret', note: 'hi' })) },
+      { payload: JSON.stringify(JSON.stringify({ accessToken: '***', note: 'hi' })) },
+    ],
+    [
+      'a quoted text that holds no secret',
+      { payload: JSON.stringify('hello') },
+      { payload: JSON.stringify('hello') },
+    ],
+    ['a form text', { body: 'token=s3cret&x=1' }, { body: 'token=***&x=1' }],
+    [
+      'a form text with a phone and an address',
+      { body: 'phone=6265550101&to=wang%40example.com&city=LA' },
+      { body: 'phone=***&to=***&city=LA' },
+    ],
+    ['a text with one pair and nothing secret', { note: 'a=b' }, { note: 'a=b' }],
+    ['a sentence with an equals sign', { note: 'x = 1' }, { note: 'x = 1' }],
+    ['a bearer credential', { note: 'Bearer s3cret.jwt' }, { note: '***' }],
+    ['a bearer credential in lower case', { header: '  bearer s3cret' }, { header: '***' }],
+    ['a bearer credential encoded twice', { h: JSON.stringify('Bearer s3cret') }, { h: '"***"' }],
+    ['a word that begins like one', { note: 'Bearers of news' }, { note: 'Bearers of news' }],
   ])('masks %s as its own body', (_case, body, logged) => {
     expect(JSON.parse(sanitizeBodyForLog(JSON.stringify(body)))).toEqual(logged);
   });
@@ -196,6 +239,31 @@ describe('sanitizeBodyForLog', () => {
     expect(sanitizeBodyForLog(body)).toBe(logged);
     expect(written({ method: 'POST', url: '/api/x', body })).toContain(`body=${logged}`);
   });
+
+  it.each([
+    ['a bearer credential', 'Bearer s3cret', '***'],
+    ['a form text', 'name=a&token=s3cret', 'name=a&token=***'],
+    [
+      'a quoted JSON text',
+      JSON.stringify(JSON.stringify({ refreshToken: 's3cret', ok: true })),
+      JSON.stringify(JSON.stringify({ refreshToken: '***', ok: true })),
+    ],
+  ])('masks a body and an answer that is %s', (_label, text, logged) => {
+    expect(sanitizeBodyForLog(text)).toBe(logged);
+    const entry = written({ method: 'POST', url: '/api/x', body: text, responseText: text });
+    expect(entry).not.toContain('s3cret');
+    expect(entry).toContain(`body=${logged}`);
+    expect(entry).toContain(`response=${logged}`);
+  });
+
+  it.each(['ok', '"done"', 'name=a&page=2', '42'])(
+    'logs the readable answer %s as sent',
+    (text) => {
+      expect(written({ method: 'GET', url: '/api/x', responseText: text })).toContain(
+        `response=${text}`,
+      );
+    },
+  );
 
   const deep = '['.repeat(20_000) + ']'.repeat(20_000);
 

@@ -76,6 +76,7 @@ const SECRET_WORDS: ReadonlySet<string> = new Set([
   'ticket',
   'otp',
   'bearer',
+  'passwd',
 ]);
 // "code" alone is too common (`zipCode`, `errorCode`); only these mean a one-time code.
 const SECRET_CODE_KEYS: ReadonlySet<string> = new Set([
@@ -83,6 +84,24 @@ const SECRET_CODE_KEYS: ReadonlySet<string> = new Set([
   'sms code',
   'verification code',
   'pass code',
+]);
+
+// Two-word secret names as a key may run them together (`accesstoken`, `APIKEY`, `verify_code`
+// read as `verifycode`). Only the whole key counts: `sessions` or `tokenizer` stay readable.
+const RUN_TOGETHER_SECRET_KEYS: ReadonlySet<string> = new Set([
+  'accesstoken',
+  'refreshtoken',
+  'authtoken',
+  'idtoken',
+  'apikey',
+  'privatekey',
+  'sessionid',
+  'sessiontoken',
+  'clientsecret',
+  'authcode',
+  'smscode',
+  'verifycode',
+  'verificationcode',
 ]);
 
 /** The words of a key: camelCase, snake_case, kebab-case and digits split, in lower case. */
@@ -100,6 +119,7 @@ function keyWords(key: string): string[] {
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   if (SECRET_KEYS.has(lower) || lower.includes('phone') || lower.includes('mobile')) return true;
+  if (RUN_TOGETHER_SECRET_KEYS.has(lower.replace(/[\s_-]+/g, ''))) return true;
   const words = keyWords(key);
   return words.some((word) => SECRET_WORDS.has(word)) || SECRET_CODE_KEYS.has(words.join(' '));
 }
@@ -114,14 +134,34 @@ function embeddedJson(text: string): object | null {
     : null;
 }
 
-function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') {
-    if (/^data:/i.test(value.trim())) return 'data:***';
-    const inner = embeddedJson(value);
-    if (inner) return JSON.stringify(maskValue(inner));
-    if (PHONE_VALUE.test(value.trim()) && !NOT_A_PHONE.test(value.trim())) return MASK;
-    return maskEmails(value);
+// A JSON text encoded once more (`"{\"token\":\"x\"}"`): the text inside, masked.
+function quotedJsonText(text: string): string | null {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('"')) return null;
+  const parsed = parseJson(trimmed);
+  return parsed.ok && typeof parsed.value === 'string' ? parsed.value : null;
+}
+
+// A text masked as a body is: a photo, a bearer credential, a JSON or form text inside it, a
+// phone number, e-mail addresses.
+function maskText(text: string): string {
+  const trimmed = text.trim();
+  if (/^data:/i.test(trimmed)) return 'data:***';
+  if (/^bearer\s/i.test(trimmed)) return MASK;
+  const inner = embeddedJson(text);
+  if (inner) return JSON.stringify(maskValue(inner));
+  const quoted = quotedJsonText(text);
+  if (quoted !== null) {
+    const masked = maskText(quoted);
+    return masked === quoted ? text : JSON.stringify(masked);
   }
+  if (PHONE_VALUE.test(trimmed) && !NOT_A_PHONE.test(trimmed)) return MASK;
+  if (FORM_BODY.test(text)) return maskEmails(maskedForm(text));
+  return maskEmails(text);
+}
+
+function maskValue(value: unknown): unknown {
+  if (typeof value === 'string') return maskText(value);
   if (Array.isArray(value)) return value.map(maskValue);
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
@@ -184,28 +224,38 @@ function maskedForm(raw: string): string {
       const name = pair.slice(0, at);
       if (isSecretKey(decodeFormPart(name))) return `${name}=${MASK}`;
       const value = decodeFormPart(pair.slice(at + 1));
-      const masked = maskValue(value);
-      return masked === value ? pair : `${name}=${String(masked)}`;
+      const masked = maskText(value);
+      return masked === value ? pair : `${name}=${masked}`;
     })
     .join('&');
+}
+
+function maskedBody(raw: string, limit: number): string {
+  const parsed = parseJson(raw);
+  if (parsed.ok && typeof parsed.value === 'object' && parsed.value !== null) {
+    return maskedJson(parsed.value);
+  }
+  if (parsed.ok && typeof parsed.value === 'string') {
+    const masked = maskText(parsed.value);
+    return masked === parsed.value ? raw : JSON.stringify(masked);
+  }
+  if (parsed.ok) return raw;
+  if (/^\s*data:/i.test(raw)) return 'data:***';
+  if (/^\s*bearer\s/i.test(raw)) return MASK;
+  if (FORM_BODY.test(raw)) return maskEmails(maskedForm(raw)).slice(0, limit);
+  return maskEmails(raw.slice(0, limit));
 }
 
 /** The body as it may be logged: JSON and form fields masked, anything else cut short. */
 export function sanitizeBodyForLog(body: unknown, limit: number = BODY_LOG_LIMIT): string {
   if (body === null || body === undefined) return '';
   const raw = typeof body === 'string' ? body : textOf(body);
-  const parsed = parseJson(raw);
-  if (parsed.ok && typeof parsed.value === 'object' && parsed.value !== null) {
-    return maskedJson(parsed.value);
+  try {
+    return maskedBody(raw, limit);
+  } catch {
+    // Texts nested too deep to walk are not logged at all.
+    return MASK;
   }
-  if (parsed.ok && typeof parsed.value === 'string') {
-    const masked = maskValue(parsed.value);
-    return masked === parsed.value ? raw : JSON.stringify(masked);
-  }
-  if (parsed.ok) return raw;
-  if (/^\s*data:/i.test(raw)) return 'data:***';
-  if (FORM_BODY.test(raw)) return maskEmails(maskedForm(raw)).slice(0, limit);
-  return maskEmails(raw.slice(0, limit));
 }
 
 export type ApiExchangeEntry = {
@@ -225,11 +275,7 @@ export function logApiExchange(entry: ApiExchangeEntry): void {
   if (body) lines.push(`body=${body}`);
   if (entry.status !== undefined) lines.push(`status=${entry.status}`);
   if (entry.responseText) {
-    const parsed = parseJson(entry.responseText);
-    const shown =
-      parsed.ok && typeof parsed.value === 'object' && parsed.value !== null
-        ? maskedJson(parsed.value)
-        : maskEmails(entry.responseText);
+    const shown = sanitizeBodyForLog(entry.responseText, RESPONSE_LOG_LIMIT);
     lines.push(`response=${shown.slice(0, RESPONSE_LOG_LIMIT)}`);
   }
   if (entry.error) lines.push(`error=${maskEmails(entry.error)}`);

@@ -17,6 +17,8 @@ import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { resetDroppedFeedIdsForTests } from './droppedFeedIds';
+import { getBroadcastContentMaxLen } from './rules';
+import { mapPublishAnswer } from './tradeBroadcasts';
 import { makeBroadcast, OPEN_OPTIONS } from './testing/broadcastFixtures';
 import { TradeBroadcastSection, type TradeBroadcastSectionProps } from './TradeBroadcastSection';
 
@@ -398,45 +400,57 @@ describe('publishing', () => {
     expect(screen.queryByText('发布行业广播')).toBeNull();
   });
 
-  it.each([
-    [
-      'a refused request',
-      () => Promise.reject(new ApiError('今日发布次数已用完，请明天再试。')),
-      '今日发布次数已用完，请明天再试。',
-    ],
-    [
-      'an answer without a broadcast',
-      async () => ({ broadcast: undefined, recalledIds: [] }),
-      '服务器返回异常，请稍后重试。',
-    ],
-  ])('%s fails with the sheet open and the input kept', async (_, answer, text) => {
+  it('a refused request fails with the sheet open and the input kept', async () => {
     list.mockResolvedValue([]);
-    create.mockImplementation(answer as never);
+    create.mockRejectedValue(new ApiError('今日发布次数已用完，请明天再试。'));
     await openForm();
     fillForm();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '立即发布' })));
-    expect(fakeAlerts.last()).toMatchObject({ title: '发布失败', message: text });
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '发布失败',
+      message: '今日发布次数已用完，请明天再试。',
+    });
     expect(screen.getByText('发布行业广播')).toBeTruthy();
     expect(screen.getByLabelText('广播内容').props.value).toBe('急招瓷砖工两名日结');
   });
 
-  it('an answer without a record closes the sheet, says "已提交" and reads the feed again', async () => {
-    const stored = makeBroadcast({ id: 'new-3', title: '急招：已存的', publisherId: VIEWER });
-    list.mockResolvedValueOnce([]).mockResolvedValue([stored]);
-    create.mockResolvedValue(null);
-    const onFeedMutated = jest.fn();
-    await openForm({ onFeedMutated });
-    fillForm();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '立即发布' })));
-    // Neither live nor refused can be told from it.
-    expect(fakeAlerts.shown().map(({ title, message }) => [title, message])).toEqual([
-      ['已提交', undefined],
-    ]);
-    expect(screen.queryByText('发布行业广播')).toBeNull();
-    expect(screen.queryByLabelText('广播内容')).toBeNull();
-    expect(onFeedMutated).toHaveBeenCalledTimes(1);
-    expect(list).toHaveBeenCalledTimes(2);
-    expect(await screen.findByText('已存的')).toBeTruthy();
+  // The service stored the broadcast; its answer names none.
+  it.each<[string, unknown]>([
+    ['no record', null],
+    ['an empty record', {}],
+    ['a bare success', { success: true }],
+    ['an ok with an id', { ok: true, id: 'x' }],
+  ])(
+    'an answer with %s closes the sheet, says "已提交" and reads the feed again',
+    async (_, raw) => {
+      const stored = makeBroadcast({ id: 'new-3', title: '急招：已存的', publisherId: VIEWER });
+      list.mockResolvedValueOnce([]).mockResolvedValue([stored]);
+      create.mockResolvedValue(mapPublishAnswer(raw));
+      const onFeedMutated = jest.fn();
+      await openForm({ onFeedMutated });
+      fillForm();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '立即发布' })));
+      // Neither live nor refused can be told from it.
+      expect(fakeAlerts.shown().map(({ title, message }) => [title, message])).toEqual([
+        ['已提交', undefined],
+      ]);
+      expect(screen.queryByText('发布行业广播')).toBeNull();
+      expect(screen.queryByLabelText('广播内容')).toBeNull();
+      expect(onFeedMutated).toHaveBeenCalledTimes(1);
+      expect(list).toHaveBeenCalledTimes(2);
+      expect(await screen.findByText('已存的')).toBeTruthy();
+    },
+  );
+
+  // Characters that draw nothing are not counted towards what the reader sees.
+  it.each([
+    ['\u200B急招\u200D瓷砖工\u2060', 5],
+    ['\uFEFF\u200E急招 ', 2],
+  ])('the counter under %p shows %p', async (content, shown) => {
+    list.mockResolvedValue([]);
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('广播内容'), content);
+    expect(screen.getByText(`${shown} / ${getBroadcastContentMaxLen()}`)).toBeTruthy();
   });
 
   it('locks the audiences the tier refuses and says why', async () => {

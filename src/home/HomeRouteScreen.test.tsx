@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { SessionProvider, useSession } from '@/src/account/session/SessionProvider';
 import * as authApi from '@/src/account/session/authApi';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, authTokenStore } from '@/src/api/authSession';
+import {
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  authTokenStore,
+  clearSession,
+} from '@/src/api/authSession';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
+import { useRouteParams } from '@/src/shell/routing';
 import type { Preload } from '@/src/shell/lazy/usePreloadWhenIdle';
 import { installFakeIdle } from '@/src/shell/testing/fakeIdle';
 import { ShellTestProviders } from '@/src/shell/testing/shellTestSetup';
@@ -20,6 +27,13 @@ jest.mock('@/src/account/session/authApi', () => ({
   fetchProviderProfile: jest.fn(),
   acceptLegalConsent: jest.fn(),
 }));
+jest.mock('@/src/api/authSession', () =>
+  jest
+    .requireActual<typeof import('@/src/account/session/testing/sessionMocks')>(
+      '@/src/account/session/testing/sessionMocks',
+    )
+    .mockedAuthSession(),
+);
 jest.mock('@/src/account/session/refreshProviderRuntimeConfig', () => ({
   refreshProviderRuntimeConfig: jest.fn(async () => undefined),
 }));
@@ -27,11 +41,13 @@ jest.mock('@/src/messaging/push', () => ({
   removePushTokenFromBackend: jest.fn(async () => undefined),
   clearBadge: jest.fn(async () => undefined),
 }));
-// The signed-in screen stands in as the props it was handed.
+// The signed-in screen stands in as the props it was handed; the account's reads it starts are
+// counted.
 jest.mock('./ProviderAppScreen', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ProviderAppScreen: (props: object) => <T>{`signed in ${JSON.stringify(props)}`}</T>,
+    startAccountReads: jest.fn(),
   };
 });
 // Every preload of a lazy screen is counted; the screens stay the real lazy ones.
@@ -266,5 +282,53 @@ describe('HomeRouteScreen', () => {
         expect(fakeSecureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
       },
     );
+
+    // The app's own stack: one session above every home screen the stack holds.
+    function HomeRoute() {
+      const { openChat } = useRouteParams();
+      return <HomeRouteScreen openChat={openChat} />;
+    }
+    const renderStack = () =>
+      renderRouter(
+        {
+          _layout: () => (
+            <ShellTestProviders>
+              <SessionProvider>
+                <Stack />
+                <SignOutButton />
+              </SessionProvider>
+            </ShellTestProviders>
+          ),
+          index: HomeRoute,
+        },
+        { initialUrl: '/' },
+      );
+
+    it("after a second home screen was opened and left, withdraws the device once and starts the next account's reads once", async () => {
+      const { startAccountReads } = jest.requireMock<{ startAccountReads: jest.Mock }>(
+        './ProviderAppScreen',
+      );
+      restoreAccount();
+      renderStack();
+      expect(await signedInScreen()).toBeTruthy();
+      await act(async () => router.push({ pathname: '/', params: { openChat: 'chat-7' } }));
+      expect(await screen.findByText(/chat-7/)).toBeTruthy();
+      await act(async () => router.back());
+      await waitFor(() => expect(screen.queryByText(/chat-7/)).toBeNull());
+      expect(screen.getAllByText(/^signed in/)).toHaveLength(1);
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
+      });
+      expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+      expect(push.removePushTokenFromBackend).toHaveBeenCalledTimes(1);
+      expect(clearSession).toHaveBeenCalledTimes(1);
+
+      startAccountReads.mockClear();
+      await signIn();
+      expect(await signedInScreen()).toBeTruthy();
+      await waitFor(() => expect(startAccountReads).toHaveBeenCalledTimes(1));
+      expect(startAccountReads.mock.calls[0]?.[0]).toMatchObject({ arrival: 'signIn' });
+    });
   });
 });

@@ -132,7 +132,8 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     focusCollaborationTab: nav.raiseTabFocusToken,
     answered: arrival.answered,
   });
-  const loading = session.signingIn || overlays.saving || arrival.completingSignIn;
+  const loading =
+    session.signingIn || session.signingOut || overlays.saving || arrival.completingSignIn;
   const articlesLoading = arrival.reloading;
 
   // The inbox watcher (new applications, the banner) takes every inbox the service answered.

@@ -35,7 +35,7 @@ export type ArrivalReads = {
   completingSignIn: boolean;
   /** The reload (or a sign-in's failed reads read again) is running. */
   reloading: boolean;
-  /** Null while the arrival's reads run; then the reads that answered. */
+  /** Null while the arrival's reads run; then the reads whose answer applied. */
   answered: ReadonlySet<string> | null;
   /**
    * Said by the screen's focus steps, after its route parameters: a sign-in's steps that ended

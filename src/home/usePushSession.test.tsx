@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { flushPush, resetPushForTest } from '@/src/messaging/push/pushTestKit';
 import { pushState } from '@/src/messaging/push/pushRuntime';
+import { fakeAppState } from '@/src/platform/appState/fake';
 import { fakeNotification, fakePush } from '@/src/platform/push/fake';
 
 import { usePushSession, type PushSessionInputs } from './usePushSession';
@@ -17,17 +18,18 @@ const { providerPushApi } = jest.requireMock('@/src/messaging/push/pushApi');
 
 function mount(userId: string | null) {
   const handlePushNavigation = jest.fn();
+  const handleForegroundNotification = jest.fn();
   const inputs = (id: string | null): PushSessionInputs => ({
     userId: id,
     profile: null,
     providerRole: null,
     handlePushNavigation,
-    handleForegroundNotification: jest.fn(),
+    handleForegroundNotification,
   });
   const hook = renderHook((props: PushSessionInputs) => usePushSession(props), {
     initialProps: inputs(userId),
   });
-  return { handlePushNavigation, hook, inputs };
+  return { handlePushNavigation, handleForegroundNotification, hook, inputs };
 }
 
 beforeEach(() => {
@@ -59,4 +61,25 @@ it('a user dropped without sign-out stops listening and keeps the pending tap an
   expect(pushState.pendingTap).toEqual({ chatId: 'c1' });
   expect(pushState.lastConsumedKey).toBe('id:T');
   expect(providerPushApi.unregisterDevice).not.toHaveBeenCalled();
+});
+
+it('a second home screen leaving keeps the first one navigating, notified and re-registering', async () => {
+  const first = mount('u1');
+  const second = mount('u1');
+  await act(flushPush);
+  second.hook.unmount();
+  const registered = providerPushApi.registerDevice.mock.calls.length;
+  fakePush.tap(fakeNotification({ chatId: 'c1' }, { identifier: 'T1' }));
+  fakePush.receive(fakeNotification({}));
+  await act(async () => {
+    fakeAppState.set('background');
+    fakeAppState.set('active');
+    await flushPush();
+  });
+  expect(first.handlePushNavigation).toHaveBeenCalledTimes(1);
+  expect(first.handlePushNavigation).toHaveBeenCalledWith({ chatId: 'c1' });
+  expect(first.handleForegroundNotification).toHaveBeenCalledTimes(1);
+  expect(providerPushApi.registerDevice).toHaveBeenCalledTimes(registered + 1);
+  expect(second.handlePushNavigation).not.toHaveBeenCalled();
+  expect(pushState.pendingTap).toBeNull();
 });

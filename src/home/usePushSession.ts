@@ -1,14 +1,11 @@
-// The push session exists exactly while a provider is signed in: handler, readiness, session,
-// and a badge refresh; redone whenever the user, the profile or the role changes.
+// The push session exists exactly while a provider is signed in: handler, session and a badge
+// refresh; redone whenever the user, the profile or the role changes. This screen takes back only
+// what it offered, so a second home screen leaving the stack leaves this one's in place.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { PushNotice, PushPayload } from '@/src/messaging/push/pushPayload';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
-import {
-  setPushNavigationHandler,
-  setPushNavigationReady,
-  startProviderPushSession,
-} from '@/src/messaging/push/pushSession';
+import { offerPushNavigation, startProviderPushSession } from '@/src/messaging/push/pushSession';
 
 export type PushSessionInputs = {
   userId: string | null;
@@ -29,12 +26,10 @@ export function usePushSession(inputs: PushSessionInputs): void {
   const { userId, profile, providerRole } = inputs;
 
   useEffect(() => {
-    if (!userId) {
-      setPushNavigationReady(false);
-      return undefined;
-    }
-    setPushNavigationHandler((data) => handlersRef.current.handlePushNavigation(data));
-    setPushNavigationReady(true);
+    if (!userId) return undefined;
+    const takeBackNavigation = offerPushNavigation((data) =>
+      handlersRef.current.handlePushNavigation(data),
+    );
     let stop: () => void = ignore;
     try {
       stop = startProviderPushSession((n) => handlersRef.current.handleForegroundNotification(n));
@@ -48,8 +43,7 @@ export function usePushSession(inputs: PushSessionInputs): void {
       } catch {
         // A stop that fails leaves nothing to undo.
       }
-      setPushNavigationHandler(null);
-      setPushNavigationReady(false);
+      takeBackNavigation();
     };
   }, [userId, profile, providerRole]);
 }

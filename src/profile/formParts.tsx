@@ -61,22 +61,25 @@ export function ChoiceChip(props: Omit<ThemeChipProps, 'role' | 'dimWhenDisabled
 /**
  * A form's row of chips, followed by the next field's label; `oneLetter` where some chips hold a
  * single letter, `controlBelow` where a control follows it with no label between, to keep the
- * gap the chips' touch areas need.
+ * gap the chips' touch areas need, `closesCard` where nothing follows it in its card: the gap
+ * that sets a label apart would only pad the card's bottom.
  */
 export function ChipRow({
   children,
   oneLetter,
   controlBelow,
+  closesCard,
 }: {
   children: ReactNode;
   oneLetter?: boolean;
   controlBelow?: boolean;
+  closesCard?: boolean;
 }) {
   const { styles } = useProviderAppTheme();
   return (
     <ChipGroup
       oneLetter={oneLetter}
-      fieldBelow={!controlBelow}
+      fieldBelow={!controlBelow && !closesCard}
       style={[styles.chipGroup, controlBelow ? local.beforeControl : null]}
     >
       {children}

@@ -86,11 +86,15 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     refusals,
     completeProviderLogin,
   });
-  const signOut = useSessionSignOut({ dispatch, aliveRef, readAfterSignOut });
+  const { signOut, signingOut, signingOutRef } = useSessionSignOut({
+    dispatch,
+    aliveRef,
+    readAfterSignOut,
+  });
   const updates = useAccountUpdates(dispatch);
 
   // In this order, after the alive mark: the lost session is heard before the restore starts.
-  useLostSession(dispatch, aliveRef);
+  useLostSession(dispatch, aliveRef, signingOutRef);
   useEffect(() => {
     void restoreSession();
   }, [restoreSession]);
@@ -101,6 +105,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       ...view,
       epochRef,
       signingIn,
+      signingOut,
       prefill,
       changeLoginPrefs: changePrefs,
       ...actions,
@@ -114,6 +119,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       view,
       epochRef,
       signingIn,
+      signingOut,
       prefill,
       changePrefs,
       actions,

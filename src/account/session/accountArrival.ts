@@ -4,6 +4,7 @@
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import type { AccountUser } from '@/shared/account/mapUser';
 import { accountResourceKey } from '@/src/api/resource/servedAccount';
+import { heldOffers } from '@/src/shell/offers/heldOffers';
 
 import type { AccountArrival } from './sessionReducer';
 
@@ -17,22 +18,20 @@ export type ArrivedAccount = {
 
 export type AccountReadsStarter = (arrived: ArrivedAccount) => void;
 
-let starter: AccountReadsStarter | null = null;
+const starters = heldOffers<AccountReadsStarter>();
 // An account that arrived before the signed-in code was in; started when it is offered.
 let pending: ArrivedAccount | null = null;
 
 /**
  * The signed-in code's reads; an account that arrived before them is started now. Gives the way to
- * take them back.
+ * take them back: only this offer goes, another screen's stays.
  */
 export function offerAccountReads(start: AccountReadsStarter): () => void {
-  starter = start;
+  const takeBack = starters.offer(start);
   const waiting = pending;
   pending = null;
   if (waiting) start(waiting);
-  return () => {
-    if (starter === start) starter = null;
-  };
+  return takeBack;
 }
 
 /**
@@ -48,7 +47,8 @@ export function accountArrived(
   const account = accountResourceKey(user.id, epoch);
   if (!account) return;
   const arrived = { account, user, profile, arrival };
-  if (starter) starter(arrived);
+  const start = starters.current();
+  if (start) start(arrived);
   else pending = arrived;
 }
 
@@ -58,6 +58,6 @@ export function accountLeft(): void {
 }
 
 export function resetAccountReadsForTests(): void {
-  starter = null;
+  starters.clear();
   pending = null;
 }

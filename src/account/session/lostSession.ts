@@ -1,4 +1,6 @@
 // A session the request path gave up (its renewal failed): the account goes and one notice says so.
+// One lost while its own sign-out runs (the withdrawal's renewal refused) says nothing: the
+// sign-out ends it as it meant to.
 import { useEffect, type RefObject } from 'react';
 
 import { onSessionInvalidated } from '@/src/api/authSession';
@@ -11,14 +13,15 @@ import { SESSION_NOTICE_TITLE_ZH } from './sessionTexts';
 export function useLostSession(
   dispatch: (action: SessionAction) => void,
   aliveRef: RefObject<boolean>,
+  signingOutRef: RefObject<boolean>,
 ): void {
   useEffect(
     () =>
       onSessionInvalidated(() => {
-        if (!aliveRef.current) return;
+        if (!aliveRef.current || signingOutRef.current) return;
         dispatch({ type: 'expired' });
         showAlert(SESSION_NOTICE_TITLE_ZH, USER_FACING_SESSION_EXPIRED);
       }),
-    [aliveRef, dispatch],
+    [aliveRef, dispatch, signingOutRef],
   );
 }

@@ -28,6 +28,8 @@ export type Session = SessionView & {
   epochRef: { readonly current: number };
   /** A password or SMS sign-in and its loads are running. */
   signingIn: boolean;
+  /** A sign-out is running: from its first call until the account is gone. */
+  signingOut: boolean;
   prefill: SignInPrefill;
   signInWithPassword(phone: string, password: string, prefs?: LoginRememberPrefs): Promise<void>;
   signInWithSms(phone: string, code: string, prefs?: LoginRememberPrefs): Promise<void>;

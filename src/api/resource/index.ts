@@ -47,7 +47,8 @@
 // Lists (`defineResource` once per list; `readResource`, `updateResource` outside React;
 // `useResource`, `useResourceValue` in a component)
 // - One value per account under the list's name, the empty one until a read answered.
-// - An answer goes through its read's `apply` only while no newer read of the list began.
+// - An answer goes through its read's `apply` only while no newer read of the list began;
+//   `answerApplied` tells a caller whether its answer did (an arrival counts only those).
 // - What a failure leaves is the list's rule for the occasion (`settledOr` over a `FailureRule`): a
 //   sign-in, a reload, or a refresh; a focus, a return to the foreground, a tab change, a tab entry
 //   and a pull all read as a refresh.
@@ -68,6 +69,12 @@ export { settledOr, type FailureRule, type LoadOccasion } from './occasions';
 export { settle, type Settled } from './settled';
 export { useFocusRecord } from './useFocusRecord';
 export { useRecord, type RecordOptions } from './useRecord';
-export { defineResource, readResource, useResource, useResourceValue } from './useResource';
+export {
+  answerApplied,
+  defineResource,
+  readResource,
+  useResource,
+  useResourceValue,
+} from './useResource';
 export { changeGuard, markChanged, markedWrite } from './writeMarks';
 export { defineList } from './defineList';

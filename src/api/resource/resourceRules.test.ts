@@ -4,6 +4,7 @@ import { heldEntry } from './accountStore';
 import { announceServedAccount } from './servedAccount';
 import { NO_ACCOUNT } from './settled';
 import {
+  answerApplied,
   changeGuard,
   defineResource,
   markChanged,
@@ -436,6 +437,45 @@ describe('the lists held per account', () => {
     // Back under the old name nothing of it is left either.
     act(() => switchResourceAccount(ACCOUNT));
     expect(view.result.current).toEqual([]);
+  });
+});
+
+describe('whether a read’s answer applied', () => {
+  const NAMES = defineResource<string[]>('test.applied', []);
+  const take = (held: string[], answer: Settled<string[]>) => (answer.ok ? answer.value : held);
+  type Case = 'alone' | 'failed' | 'written since' | 'superseded' | 'no account';
+
+  // The first read is held; what happens before it answers decides whether its list took it.
+  it.each<[Case, boolean, string[]]>([
+    ['alone', true, ['first']],
+    ['failed', false, []],
+    ['written since', false, []],
+    ['superseded', false, ['second']],
+    ['no account', false, []],
+  ])('a read %s: applied %s, the list holds %j', async (what, applied, held) => {
+    switchResourceAccount(ACCOUNT);
+    let answer: () => void = () => undefined;
+    const first = readResource(
+      NAMES,
+      what === 'no account' ? null : ACCOUNT,
+      'names',
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          answer = () => (what === 'failed' ? reject(new Error('offline')) : resolve(['first']));
+        }),
+      take,
+    );
+    await flush();
+    if (what === 'written since') await markedWrite(ACCOUNT, ['names'], async () => undefined);
+    const second =
+      what === 'superseded'
+        ? readResource(NAMES, ACCOUNT, 'names', async () => ['second'], take, { fresh: true })
+        : null;
+    if (second) expect(answerApplied(await second)).toBe(true);
+    answer();
+    expect(answerApplied(await first)).toBe(applied);
+    const view = renderHook(() => useResourceValue(NAMES, ACCOUNT));
+    expect(view.result.current).toEqual(held);
   });
 });
 

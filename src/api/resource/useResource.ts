@@ -34,10 +34,22 @@ function resourceValue<T>(resource: ResourceDef<T>, account: string | null): T {
   return valueIn(heldEntry(account), resource);
 }
 
+// The answers that went through a list's `apply`. Every read that shared the request is given the
+// same answer, so each of them can tell whether its list took it.
+const appliedAnswers = new WeakSet<Settled<unknown>>();
+
+/**
+ * True when `answer` came from the service and its list took it: a stale answer (a write of its
+ * key since) or a superseded one (a newer read of the list began) changed nothing.
+ */
+export function answerApplied(answer: Settled<unknown>): boolean {
+  return answer.ok && appliedAnswers.has(answer);
+}
+
 /**
  * Reads under `key` for `account` (see the layer's rules). The answer goes through `apply` only
  * while the account holds, no newer read of this list began and no write of the key was marked
- * since; it is returned either way.
+ * since; it is returned either way (`answerApplied` tells which).
  */
 export async function readResource<T, A>(
   resource: ResourceDef<T>,
@@ -55,6 +67,7 @@ export async function readResource<T, A>(
   entry.newest.set(resource.name, mine);
   const answer = await read.answer;
   if (read.applies() && entry.newest.get(resource.name) === mine) {
+    appliedAnswers.add(answer);
     hold(entry, resource, apply(valueIn(entry, resource), answer));
   }
   return answer;

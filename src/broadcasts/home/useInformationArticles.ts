@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { fetchInformationArticles } from '@/src/broadcasts/home/articlesApi';
 import type { InformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
 import {
+  answerApplied,
   defineList,
   type FailureRule,
   type LoadOccasion,
@@ -30,7 +31,7 @@ const articlesList = defineList<InformationArticle[]>({
   take: (answer) => (Array.isArray(answer) ? answer : NO_ARTICLES),
 });
 
-/** True when the read answered. */
+/** True when the read's answer applied. */
 async function loadInformationArticles(
   account: string | null,
   occasion: LoadOccasion,
@@ -41,7 +42,7 @@ async function loadInformationArticles(
     ...options,
     fetch: fetchArticles,
   });
-  return answer.ok;
+  return answerApplied(answer);
 }
 
 /** Which occasions read the articles: the sign-in's last, the reload, the home tab's refreshes. */
@@ -61,7 +62,7 @@ export const informationArticlesOwner = defineListOwner(ARTICLES_OCCASIONS, {
 
 export type InformationArticles = {
   articles: InformationArticle[];
-  /** True when the read answered. */
+  /** True when the read's answer applied. */
   loadArticles(occasion: LoadOccasion): Promise<boolean>;
 };
 

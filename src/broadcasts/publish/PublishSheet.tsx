@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCountyOptions, getRegionOptions } from '@/shared/geo/appLocationOptions';
+import { visibleLength } from '@/shared/validation/visibleText';
 import { AppButton, AppSwitch, ChipGroup, PressableArea } from '@/src/shell/buttons';
 import { ProfileFormCard } from '@/src/shell/cards';
 import { KeyboardAwareScreen } from '@/src/shell/keyboard';
@@ -123,8 +124,9 @@ export function PublishSheet({ publish }: { publish: PublishForm }) {
                 maxLength={getBroadcastContentMaxLen()}
                 accessibilityLabel="广播内容"
               />
+              {/* Counted as the length check counts it: what the reader will see. */}
               <Text style={styles.counter}>
-                {form.content.trim().length} / {getBroadcastContentMaxLen()}
+                {visibleLength(form.content)} / {getBroadcastContentMaxLen()}
               </Text>
               {lengthProblem ? <Text style={styles.problem}>{lengthProblem}</Text> : null}
             </ProfileFormCard>

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { createTradeBroadcast } from '@/src/broadcasts/api';
 import type { TradeBroadcast } from '@/src/broadcasts/tradeBroadcasts';
-import { USER_FACING_JSON_PARSE, toUserFacingApiError } from '@/src/api/userFacingApiError';
+import { toUserFacingApiError } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
 
 import {
@@ -122,8 +122,6 @@ export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLin
       let answer: Awaited<ReturnType<typeof createTradeBroadcast>>;
       try {
         answer = await createTradeBroadcast(publishRequestBody(values));
-        // A record without a broadcast is a failed request: the sheet keeps the input.
-        if (answer && !answer.broadcast) throw new Error(USER_FACING_JSON_PARSE);
       } catch (error) {
         showAlert('发布失败', toUserFacingApiError(error));
         return;
@@ -131,8 +129,8 @@ export function usePublishForm(viewer: PublishViewerInputs, feed: PublishFeedLin
       setVisible(false);
       setForm(emptyPublishForm({ region: v.region, county: v.county }));
       if (!answer?.broadcast) {
-        // Stored, but an answer that is no record tells neither live nor refused: the feed read
-        // again shows which.
+        // Stored, but an answer naming no broadcast tells neither live nor refused: the feed read
+        // again shows which. Keeping the sheet filled would invite publishing it twice.
         f.onFeedMutated?.();
         showAlert('已提交');
         await f.reloadAfterWrite();

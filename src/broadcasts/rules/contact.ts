@@ -22,23 +22,33 @@ export function broadcastContactButtonLabel(broadcast: ContactHiding | null | un
   return isBroadcastContactHidden(broadcast) ? HIDDEN_CONTACT_BUTTON_LABEL : CONTACT_BUTTON_LABEL;
 }
 
-export function broadcastPublisherMeta(
-  broadcast:
-    | Pick<
-        TradeBroadcast,
-        | 'contactHidden'
-        | 'hideContactInfo'
-        | 'publisherCompanyName'
-        | 'publisherName'
-        | 'publisherVerificationStatus'
-      >
-    | null
-    | undefined,
-): string {
-  if (!broadcast || isBroadcastContactHidden(broadcast)) return '';
+type PublisherFields =
+  | Pick<
+      TradeBroadcast,
+      | 'contactHidden'
+      | 'hideContactInfo'
+      | 'publisherCompanyName'
+      | 'publisherName'
+      | 'publisherVerificationStatus'
+    >
+  | null
+  | undefined;
+
+/** The publisher's name and its verification mark, apart, so a narrow row cuts only the name. */
+export function broadcastPublisherParts(broadcast: PublisherFields): {
+  name: string;
+  mark: string;
+} {
+  if (!broadcast || isBroadcastContactHidden(broadcast)) return { name: '', mark: '' };
   const name = trimmed(broadcast.publisherCompanyName) || trimmed(broadcast.publisherName);
-  if (!name) return '';
-  return trimmed(broadcast.publisherVerificationStatus) === 'approved' ? `${name} · 已验证` : name;
+  if (!name) return { name: '', mark: '' };
+  const verified = trimmed(broadcast.publisherVerificationStatus) === 'approved';
+  return { name, mark: verified ? ' · 已验证' : '' };
+}
+
+export function broadcastPublisherMeta(broadcast: PublisherFields): string {
+  const { name, mark } = broadcastPublisherParts(broadcast);
+  return name + mark;
 }
 
 /** The lines of the contact dialog, or "暂无联系方式" when the answer names nothing. */

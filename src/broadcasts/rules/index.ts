@@ -22,6 +22,7 @@ export {
   isBroadcastContactHidden,
   broadcastContactButtonLabel,
   broadcastPublisherMeta,
+  broadcastPublisherParts,
   broadcastContactMessage,
 } from './contact';
 export {

@@ -8,7 +8,7 @@ import { PressableArea } from '@/src/shell/buttons';
 import {
   broadcastContactButtonLabel,
   broadcastIdOf,
-  broadcastPublisherMeta,
+  broadcastPublisherParts,
   formatBroadcastCategoryBadge,
   formatBroadcastCountdown,
   formatBroadcastTitleWithTypePrefix,
@@ -106,7 +106,7 @@ export const BroadcastFeedItem = memo(function BroadcastFeedItem({
   );
   const pinOrHot = pinOrHotBadge(item);
   const rightText = metaRightText ?? (showCountdown ? countdown.text : '');
-  const publisher = broadcastPublisherMeta(item);
+  const publisher = broadcastPublisherParts(item);
   const id = broadcastIdOf(item);
 
   return (
@@ -131,9 +131,13 @@ export const BroadcastFeedItem = memo(function BroadcastFeedItem({
           </Text>
         ) : null}
         <View style={styles.metaRow}>
-          <Text style={styles.publisher} numberOfLines={1}>
-            {publisher}
-          </Text>
+          {/* Beside a long time the name is cut; the verification mark never is. */}
+          <View style={styles.publisherLine}>
+            <Text style={styles.publisher} numberOfLines={1}>
+              {publisher.name}
+            </Text>
+            {publisher.mark ? <Text style={styles.publisherMark}>{publisher.mark}</Text> : null}
+          </View>
           {rightText ? (
             <Text style={[styles.time, urgencyStyle(styles, countdown.urgency)]}>{rightText}</Text>
           ) : null}

@@ -9,7 +9,7 @@ import { BroadcastBreathProvider, useBroadcastBreathOpacity } from './BroadcastB
 import { BroadcastDetailModal, type BroadcastDetailModalProps } from './BroadcastDetailModal';
 import { BroadcastFeedItem } from './BroadcastFeedItem';
 import { BroadcastNewsTicker } from './BroadcastNewsTicker';
-import { feedListItemStyles } from './feedItemStyles';
+import { feedListItemStyles, ownListItemStyles } from './feedItemStyles';
 
 jest.mock('@/src/messaging', () => ({
   ...jest.requireActual('@/src/messaging'),
@@ -206,5 +206,27 @@ describe('BroadcastFeedItem', () => {
       </BroadcastBreathProvider>,
     );
     expect(screen.getByText('发布 6/1 12:00')).toHaveStyle({ color });
+  });
+
+  it('beside long times only the name is cut, never the verification mark', () => {
+    renderInShell(
+      <BroadcastBreathProvider>
+        <BroadcastFeedItem
+          item={makeBroadcast({
+            publisherCompanyName: '金山建筑有限公司',
+            publisherVerificationStatus: 'approved',
+          })}
+          nowMs={NOW}
+          primaryColor="#2563EB"
+          styles={ownListItemStyles}
+          showContact={false}
+          showReport={false}
+          metaRightText="发布 11/16 20:08 · 到期 11/23 20:08"
+          onPressDetail={jest.fn()}
+        />
+      </BroadcastBreathProvider>,
+    );
+    expect(screen.getByText('金山建筑有限公司').props.numberOfLines).toBe(1);
+    expect(screen.getByText('· 已验证').props.numberOfLines).toBeUndefined();
   });
 });

@@ -10,7 +10,9 @@ export type BroadcastFeedItemStyles = {
   feedTitle: TextStyle;
   feedExcerpt: TextStyle;
   metaRow: ViewStyle;
+  publisherLine: ViewStyle;
   publisher: TextStyle;
+  publisherMark: TextStyle;
   time: TextStyle;
   timeEnding: TextStyle;
   timeCritical: TextStyle;
@@ -38,7 +40,9 @@ export const feedListItemStyles: BroadcastFeedItemStyles = StyleSheet.create({
   feedTitle: { fontSize: 15, fontWeight: '700', color: ZK.ink, lineHeight: 21 },
   feedExcerpt: { marginTop: 4, fontSize: 13, color: ZK.muted, lineHeight: 19 },
   metaRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  publisher: { flex: 1, fontSize: ZK.type.caption, color: ZK.muted },
+  publisherLine: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  publisher: { flexShrink: 1, fontSize: ZK.type.caption, color: ZK.muted },
+  publisherMark: { flexShrink: 0, fontSize: ZK.type.caption, color: ZK.muted },
   time: { fontSize: ZK.type.caption, color: ZK.caption },
   timeEnding: { color: COUNTDOWN_ENDING_COLOR, fontWeight: '700' },
   timeCritical: { color: COUNTDOWN_CRITICAL_COLOR, fontWeight: '800' },

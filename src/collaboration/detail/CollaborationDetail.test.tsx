@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ApiError } from '@/src/api/apiError';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
 import { loadIconFont } from '@/src/shell/testing/shellTestSetup';
@@ -10,6 +11,7 @@ import {
   confirmCollaborationApplicantArrival,
   confirmRecruitingFilled,
   deleteRecruitingListing,
+  deleteTradeCollaborationListing,
   fetchCollaborationApplications,
   fetchRecruitingListingDetail,
   fetchTradeCollaborationListingDetail,
@@ -59,6 +61,7 @@ const select = jest.mocked(selectCollaborationApplicant);
 const arrive = jest.mocked(confirmCollaborationApplicantArrival);
 const close = jest.mocked(closeRecruitingListing);
 const remove = jest.mocked(deleteRecruitingListing);
+const removeCollaboration = jest.mocked(deleteTradeCollaborationListing);
 const noShow = jest.mocked(reportCollaborationApplicantNoShow);
 const apply = jest.mocked(applyForCollaboration);
 const confirmFilled = jest.mocked(confirmRecruitingFilled);
@@ -372,6 +375,54 @@ describe('CollaborationDetail', () => {
     expect(screen.getByText('瓷砖小组招募')).toBeTruthy();
     expect(screen.queryByText('删除记录')).toBeNull();
   });
+
+  const ownCollaboration = makeListing({
+    id: 'collab_lic_electric_01',
+    subType: 'licenseCollaboration',
+    licenseCodes: ['C10'],
+    status: 'open',
+    isPublisher: true,
+    selectedCount: 0,
+  });
+  it.each([
+    {
+      kind: 'recruiting' as const,
+      before: recruiting({ status: 'closed', publisherCanClose: true }),
+      load: loadRecruiting,
+      answerNothing: () => remove.mockResolvedValueOnce(null),
+      gone: ['删除记录'],
+      disabled: ['关闭招工'],
+    },
+    {
+      kind: 'collaboration' as const,
+      before: ownCollaboration,
+      load: loadCollaboration,
+      answerNothing: () => removeCollaboration.mockResolvedValueOnce(null),
+      gone: ['编辑合作'],
+      disabled: ['关闭合作', '删除记录'],
+    },
+  ])(
+    'holds a $kind listing as deleted after a delete answered without one and read back as not found',
+    async ({ kind, before, load, answerNothing, gone, disabled }) => {
+      load
+        .mockResolvedValueOnce(before)
+        .mockRejectedValue(new ApiError('记录不存在', { status: 404 }));
+      loadApplications.mockResolvedValue({ listing: before, applications: [] });
+      answerNothing();
+      renderSignedIn(<CollaborationDetail {...props} id={before.id} entryCategory={kind} />);
+
+      fireEvent.press(await screen.findByRole('button', { name: '删除记录' }));
+      await act(async () => fakeAlerts.press('确认删除'));
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+
+      expect(fakeAlerts.last()).toMatchObject({ title: '已删除' });
+      expect(screen.getByText('已删除')).toBeTruthy();
+      expect(screen.queryByText(kind === 'recruiting' ? '已关闭' : '开放中')).toBeNull();
+      for (const name of gone) expect(screen.queryByRole('button', { name })).toBeNull();
+      for (const name of disabled) expect(screen.getByRole('button', { name })).toBeDisabled();
+      expect(screen.queryByText('记录不存在')).toBeNull();
+    },
+  );
 
   it('reports a no-show after its confirmation and marks the card, or says why it failed', async () => {
     loadRecruiting.mockResolvedValue(recruiting());

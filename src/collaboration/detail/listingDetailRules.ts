@@ -95,6 +95,21 @@ export function detailFlags(
   };
 }
 
+/**
+ * The listing as its own delete left it, when the answer named no listing: the service reads a
+ * deleted listing as not found, so the page cannot read it back.
+ */
+export function deletedByOwnDelete(listing: Listing): Listing {
+  return {
+    ...listing,
+    status: 'deleted',
+    storedStatus: 'deleted',
+    deletedByProvider: true,
+    isExpired: false,
+    publisherCanClose: false,
+  };
+}
+
 export function detailStatusLabel(listing: Listing, recruiting: boolean): string {
   return recruiting
     ? recruitingPublisherStatusLabelZh(listing)

@@ -36,7 +36,7 @@ import {
 } from '../collaborationApi';
 import type { RecruitingApplication } from '../records/applicationRecord';
 import type { Listing } from '../records/listingRecord';
-import { replaceApplication } from './listingDetailRules';
+import { deletedByOwnDelete, replaceApplication } from './listingDetailRules';
 
 const LISTING_DETAIL_POLL_MS = 3000;
 const NO_APPLICATIONS: RecruitingApplication[] = [];
@@ -266,6 +266,13 @@ export function useListingDetail({
               void runFlag('deleting', async () => {
                 try {
                   const removed = await marked(() => callsFor(entryCategory).remove(id));
+                  // No listing in the answer: the page holds its own as deleted, and the re-read
+                  // (refused as not found) leaves it so.
+                  if (!removed && stillOn(key)) {
+                    update(
+                      (shown) => shown && withListing(shown, deletedByOwnDelete(shown.listing)),
+                    );
+                  }
                   showStored(key, removed);
                   showAlert('已删除', '记录已从您的列表中移除。');
                 } catch (failure) {
@@ -277,7 +284,7 @@ export function useListingDetail({
         { key: 'listing.delete' },
       );
     },
-    [entryCategory, id, key, marked, runFlag, showStored],
+    [entryCategory, id, key, marked, runFlag, showStored, stillOn, update],
   );
 
   const confirmFilled = useCallback(

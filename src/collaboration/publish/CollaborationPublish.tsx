@@ -243,7 +243,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
           </Text>
         )}
         <Text style={theme.label}>{edit ? '合作类型（不可修改）' : '合作类型'}</Text>
-        <ChipGroup style={theme.chipGroup}>
+        <ChipGroup style={theme.chipGroup} fieldBelow>
           {(edit ? [draft.subType] : offered).map((sub) => (
             <ThemeChip
               key={sub}
@@ -264,7 +264,7 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
         {askProjectType ? (
           <>
             <Text style={theme.label}>项目类型 *</Text>
-            <ChipGroup style={theme.chipGroup}>
+            <ChipGroup style={theme.chipGroup} fieldBelow>
               {(
                 Object.keys(
                   ARCHITECT_COLLAB_PROJECT_TYPE_LABELS,
@@ -294,12 +294,15 @@ export function CollaborationPublish(props: CollaborationPublishProps) {
             onChangeText={(description) => update({ description })}
           />
         </Field>
-        <ZipCodeField
-          label="邮编"
-          required={!architect}
-          value={draft.city}
-          onChange={(city) => update({ city, region: '', county: '' })}
-        />
+        <View style={local.zipField}>
+          <ZipCodeField
+            label="邮编"
+            required={!architect}
+            value={draft.city}
+            onChange={(city) => update({ city, region: '', county: '' })}
+            inputStyle={[theme.input, local.zipInput]}
+          />
+        </View>
         {draft.subType === 'licenseCollaboration' ? (
           <>
             <Text style={theme.label}>所需执照（多选） *</Text>
@@ -412,6 +415,9 @@ const local = StyleSheet.create({
   warning: { fontSize: 13, color: TONE.amber700 },
   field: { gap: 2 },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
+  // The form's input look; the field's spacing goes below the whole field, under its message.
+  zipInput: { marginBottom: 0 },
+  zipField: { marginBottom: ZK.spacing.button },
   spinner: { marginTop: 40 },
   submit: { gap: 10, marginBottom: 24 },
 });

@@ -137,7 +137,7 @@ export function RecruitingPublishScreen({
         <Text style={styles.caption}>{RECRUITING_JOB_TYPE_LABELS.employment.zh}</Text>
 
         <Text style={theme.label}>招聘对象 *</Text>
-        <ChipGroup style={theme.chipGroup}>
+        <ChipGroup style={theme.chipGroup} fieldBelow>
           {RECRUITING_HIRE_TARGETS.map((target) => (
             <ThemeChip
               key={target}
@@ -150,7 +150,7 @@ export function RecruitingPublishScreen({
         <Text style={styles.hint}>{RECRUITING_EMPLOYMENT_TEAM_HINT_ZH}</Text>
 
         <Text style={theme.label}>工种 *</Text>
-        <ChipGroup style={theme.chipGroup}>
+        <ChipGroup style={theme.chipGroup} fieldBelow>
           {WORKER_MAIN_TRADES.map((trade) => (
             <ThemeChip
               key={trade}
@@ -194,7 +194,14 @@ export function RecruitingPublishScreen({
           />
         </View>
 
-        <ZipCodeField label="工作地点" value={workLocation} onChange={setWorkLocation} />
+        <View style={styles.zipField}>
+          <ZipCodeField
+            label="工作地点"
+            value={workLocation}
+            onChange={setWorkLocation}
+            inputStyle={[theme.input, styles.zipInput]}
+          />
+        </View>
 
         <Text style={theme.label}>开工时间</Text>
         <DateTimeField
@@ -244,6 +251,9 @@ const styles = StyleSheet.create({
   payRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dollar: { fontSize: 16, color: ZK.ink },
   payInput: { flex: 1 },
+  // The form's input look; the field's spacing goes below the whole field, under its message.
+  zipInput: { marginBottom: 0 },
+  zipField: { marginBottom: ZK.spacing.button },
   description: { minHeight: 88, textAlignVertical: 'top' },
   submit: { marginBottom: 16 },
   busy: { opacity: 0.55 },

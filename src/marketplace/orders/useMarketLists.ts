@@ -2,7 +2,7 @@
 // occasion of the home screen reads of them.
 import { useCallback, useMemo } from 'react';
 
-import { defineList, type LoadOccasion, type ReadOptions } from '@/src/api/resource';
+import { answerApplied, defineList, type LoadOccasion, type ReadOptions } from '@/src/api/resource';
 import { defineListOwner, type ListScope, type OccasionTable } from '@/src/shell/occasions';
 
 import type { OrderCard } from '../mapOrderDtoToCard';
@@ -84,7 +84,7 @@ const formalOrders = defineList<OrderCard[], FormalOrder[], MarketLoadScope>({
   take: mapOrderCards,
 });
 
-/** The open projects and the provider's own. True when every read answered. */
+/** The open projects and the provider's own. True when every read's answer applied. */
 async function loadMarketProjects(
   account: string | null,
   occasion: LoadOccasion,
@@ -96,10 +96,10 @@ async function loadMarketProjects(
     openProjects.load(account, occasion, scope, { ...options, fetch: askOpen(api) }),
     myProjects.load(account, occasion, scope, { ...options, fetch: askMine(api) }),
   ]);
-  return answers.every((answer) => answer.ok);
+  return answers.every(answerApplied);
 }
 
-/** The formal orders as cards. True when it answered. */
+/** The formal orders as cards. True when its answer applied. */
 async function loadFormalOrders(
   account: string | null,
   occasion: LoadOccasion,
@@ -111,7 +111,7 @@ async function loadFormalOrders(
     ...options,
     fetch: askOrders(api),
   });
-  return answer.ok;
+  return answerApplied(answer);
 }
 
 const scopeOf = ({ role, profile }: ListScope) => loadScopeFor(role, profile);

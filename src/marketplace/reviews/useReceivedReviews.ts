@@ -3,6 +3,7 @@
 import { useCallback, useMemo } from 'react';
 
 import {
+  answerApplied,
   defineList,
   type FailureRule,
   type LoadOccasion,
@@ -36,7 +37,7 @@ const reviewsList = defineList<readonly ReceivedReview[]>({
   },
 });
 
-/** True when the read answered. */
+/** True when the read's answer applied. */
 async function loadReceivedReviews(
   account: string | null,
   occasion: LoadOccasion,
@@ -47,7 +48,7 @@ async function loadReceivedReviews(
     ...options,
     fetch: fetchReviews,
   });
-  return answer.ok;
+  return answerApplied(answer);
 }
 
 /** Which occasions read the reviews (the entry of the page as a refresh). */
@@ -67,7 +68,7 @@ export const receivedReviewsOwner = defineListOwner(REVIEWS_OCCASIONS, {
 
 export type ReceivedReviews = {
   receivedReviews: readonly ReceivedReview[];
-  /** True when the read answered. */
+  /** True when the read's answer applied. */
   loadReviews(occasion: LoadOccasion): Promise<boolean>;
 };
 

@@ -1,12 +1,31 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/src/api/apiError';
+import { fetchChats, fetchProviderInbox } from '@/src/messaging/api';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
-import type { LoadOccasion } from '@/src/api/resource';
+import { markedWrite, type LoadOccasion } from '@/src/api/resource';
+import { createAccountChain, type Announcement, type ListScope } from '@/src/shell/occasions';
 
 import { makeChat } from './testing/chatFixtures';
-import { heldInboxOf, useChatLists, type ChatLists, type ChatListsApi } from './useChatLists';
+import {
+  chatListsOwner,
+  heldInboxOf,
+  INBOX_KEY,
+  useChatLists,
+  watchInboxAnswers,
+  type ChatLists,
+  type ChatListsApi,
+} from './useChatLists';
+
+// The owner reads through the feature's own calls.
+jest.mock('@/src/messaging/api', () => ({
+  ...jest.requireActual<object>('@/src/messaging/api'),
+  fetchChats: jest.fn(),
+  fetchProviderInbox: jest.fn(),
+}));
+const serviceChats = jest.mocked(fetchChats);
+const serviceInbox = jest.mocked(fetchProviderInbox);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -168,5 +187,110 @@ describe('useChatLists', () => {
       inbox: ['i-1', 'i-2'],
       pending: 2,
     });
+  });
+});
+
+describe('chatListsOwner', () => {
+  const urgentInbox = (): ProviderInbox => ({
+    items: [{ id: 'urgent-1', kind: 'order_established' }],
+    unreadSystemCount: 1,
+    unreadJobApplicationCount: 0,
+  });
+  const scopeOf = (account: string): ListScope => ({ account, role: 'contractor', profile: null });
+  const occasion = (
+    account: string,
+    made: Pick<Announcement, 'occasion' | 'tab'> & Partial<Announcement>,
+  ): Announcement => ({ ...scopeOf(account), viewed: true, ...made });
+
+  beforeEach(() => {
+    serviceChats.mockReset().mockResolvedValue([makeChat('c-1')]);
+    serviceInbox.mockReset().mockResolvedValue(inboxOf(['i-1']));
+  });
+
+  it('hands the watcher only an inbox that applied, never one a write made stale', async () => {
+    const { view, account } = renderLists(makeApi());
+    const watched = jest.fn();
+    const stop = watchInboxAnswers(account('u1'), watched);
+    const held = deferred<ProviderInbox>();
+    serviceInbox.mockReturnValueOnce(held.promise);
+    let pull: Promise<unknown> | null = null;
+    act(() => {
+      pull = chatListsOwner.onOccasion(occasion(account('u1'), { occasion: 'pull', tab: 'home' }));
+    });
+    // The inbox cleared while the pull waits for its answer.
+    await act(async () => {
+      await markedWrite(account('u1'), [INBOX_KEY], async () => undefined);
+      view.result.current.updateInboxItems(() => []);
+    });
+    let answered: unknown;
+    await act(async () => {
+      held.resolve(urgentInbox());
+      answered = await pull;
+    });
+    expect(answered).toEqual([false]);
+    expect(view.result.current.inboxItems).toEqual([]);
+    expect(watched).not.toHaveBeenCalled();
+
+    await act(async () => {
+      answered = await chatListsOwner.onOccasion(
+        occasion(account('u1'), { occasion: 'pull', tab: 'home' }),
+      );
+    });
+    expect(answered).toEqual([true]);
+    expect(watched).toHaveBeenCalledTimes(1);
+    expect(watched).toHaveBeenCalledWith(inboxOf(['i-1']));
+    stop();
+  });
+
+  it('leaves an arrival’s inbox read that applied nothing to the first tab shown', async () => {
+    const { account } = renderLists(makeApi());
+    const held = deferred<ProviderInbox>();
+    serviceInbox.mockReturnValueOnce(held.promise);
+    const chain = createAccountChain({
+      steps: [[chatListsOwner]],
+      readAccount: async () => ({ ok: true, value: true }),
+      scopeOf: (scoped: string) => scopeOf(scoped),
+    });
+    const restored = { ...scopeOf(account('u1')), userId: 'u1', arrival: 'restore' as const };
+    chain.start(restored);
+    const run = chain.claim(restored);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    // A notice of the inbox reads it afresh, and that read fails.
+    serviceInbox.mockRejectedValueOnce(new ApiError('网络异常'));
+    await act(async () => {
+      await chatListsOwner.onOccasion(
+        occasion(account('u1'), {
+          occasion: 'notice',
+          tab: 'chats',
+          viewed: false,
+          named: ['inbox'],
+        }),
+      );
+    });
+    await act(async () => {
+      held.resolve(inboxOf(['i-old']));
+      await new Promise<void>((resolve) => {
+        const stop = run.subscribe(() => {
+          if (run.state().phase !== 'ended') return;
+          stop();
+          resolve();
+        });
+      });
+    });
+    expect([...run.state().answered]).toEqual(['chats']);
+
+    serviceInbox.mockClear();
+    await act(async () => {
+      await chatListsOwner.onOccasion(
+        occasion(account('u1'), {
+          occasion: 'tabShown',
+          tab: 'chats',
+          answered: run.state().answered,
+        }),
+      );
+    });
+    expect(serviceInbox).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import {
+  answerApplied,
   defineList,
   type FailureRule,
   type LoadOccasion,
@@ -64,7 +65,7 @@ const inboxList = defineList<HeldInbox, ProviderInbox>({
   take: heldInboxOf,
 });
 
-/** True when the read answered. */
+/** True when the read's answer applied. */
 export async function loadChats(
   account: string | null,
   occasion: LoadOccasion,
@@ -75,10 +76,13 @@ export async function loadChats(
     ...options,
     fetch: () => api.fetchChats(),
   });
-  return answer.ok;
+  return answerApplied(answer);
 }
 
-/** The inbox the service answered, or null after a failed read (it is never watched). */
+/**
+ * The inbox the read applied, or null when it applied nothing (a failure, a stale or superseded
+ * answer): only an applied inbox is watched.
+ */
 export async function loadInbox(
   account: string | null,
   occasion: LoadOccasion,
@@ -89,7 +93,7 @@ export async function loadInbox(
     ...options,
     fetch: () => api.fetchProviderInbox(),
   });
-  return answer.ok ? answer.value : null;
+  return answer.ok && answerApplied(answer) ? answer.value : null;
 }
 
 type InboxWatcher = (inbox: ProviderInbox) => void;
@@ -110,8 +114,8 @@ function passToWatchers(account: string, inbox: ProviderInbox): void {
 }
 
 /**
- * Hands `watcher` every inbox the service answers for `account` through the occasions and the
- * account's arrival (not the quiet reloads), first the one that came before it watched, if any.
+ * Hands `watcher` every inbox applied for `account` through the occasions and the account's
+ * arrival (not the quiet reloads), first the one that came before it watched, if any.
  */
 export function watchInboxAnswers(account: string, watcher: InboxWatcher): () => void {
   watchers.set(watcher, account);

@@ -5,12 +5,12 @@ import { resolveOsNotificationPresentation } from './pushRuntime';
 import {
   handleNotificationResponse,
   notificationResponseConsumeKey,
-  setPushNavigationHandler,
-  setPushNavigationReady,
+  offerPushNavigation,
   startPushSession,
 } from './pushSession';
 import { flushPush, recordingPushApi, resetPushForTest } from './pushTestKit';
 import { unregisterPushDevice } from './pushRegistration';
+import { mapPushStatus } from './pushStatusRecord';
 
 beforeEach(() => {
   resetPushForTest();
@@ -43,8 +43,7 @@ describe('de-duplication key', () => {
 
   it('drops a repeat, never holds back an empty key, and remembers only the last', () => {
     const handler = jest.fn();
-    setPushNavigationHandler(handler);
-    setPushNavigationReady(true);
+    offerPushNavigation(handler);
     expect(handleNotificationResponse(tap({ chatId: 'a' }, 'A'))).toBe(true);
     expect(handleNotificationResponse(tap({ chatId: 'a' }, 'A'))).toBe(false);
     handleNotificationResponse(tap({}, 'B'));
@@ -56,29 +55,44 @@ describe('de-duplication key', () => {
 });
 
 describe('pending slot', () => {
-  it('replays only the later of two early taps once ready', () => {
+  it('replays only the later of two early taps once a handler is offered', () => {
     const handler = jest.fn();
     handleNotificationResponse(tap({ chatId: '1' }));
     handleNotificationResponse(tap({ chatId: '2' }));
-    setPushNavigationHandler(handler);
-    setPushNavigationReady(true);
+    offerPushNavigation(handler);
     expect(handler).toHaveBeenCalledTimes(1);
     expect(handler).toHaveBeenCalledWith({ chatId: '2' });
   });
 
-  it('keeps the tap when readiness comes without a handler', () => {
+  it('keeps the tap while every handler offered was taken back', () => {
+    const gone = jest.fn();
+    offerPushNavigation(gone)();
     handleNotificationResponse(tap({ chatId: '1' }));
-    setPushNavigationReady(true);
     const handler = jest.fn();
-    setPushNavigationHandler(handler);
-    setPushNavigationReady(true);
+    offerPushNavigation(handler);
+    expect(gone).not.toHaveBeenCalled();
     expect(handler).toHaveBeenCalledWith({ chatId: '1' });
   });
 
+  it.each([
+    ['newer', 1, 0],
+    ['older', 0, 1],
+  ])(
+    'with the %s of two handlers taken back, a tap navigates through the other',
+    (_label, leaving, staying) => {
+      const handlers = [jest.fn(), jest.fn()];
+      const takeBacks = handlers.map((handler) => offerPushNavigation(handler));
+      takeBacks[leaving]();
+      handleNotificationResponse(tap({ chatId: 'c' }, 'T'));
+      expect(handlers[staying]).toHaveBeenCalledTimes(1);
+      expect(handlers[staying]).toHaveBeenCalledWith({ chatId: 'c' });
+      expect(handlers[leaving]).not.toHaveBeenCalled();
+    },
+  );
+
   it('navigates again after the device was unregistered', async () => {
     const handler = jest.fn();
-    setPushNavigationHandler(handler);
-    setPushNavigationReady(true);
+    offerPushNavigation(handler);
     handleNotificationResponse(tap({}, 'A'));
     await unregisterPushDevice('provider', recordingPushApi());
     handleNotificationResponse(tap({}, 'A'));
@@ -105,8 +119,7 @@ describe('session', () => {
     const handler = jest.fn();
     const launch = fakeNotification({ chatId: 'c' }, { identifier: 'L' });
     fakePush.setLaunchTap(launch);
-    setPushNavigationHandler(handler);
-    setPushNavigationReady(true);
+    offerPushNavigation(handler);
     startPushSession('provider', recordingPushApi());
     await flushPush();
     fakePush.tap(launch);
@@ -152,6 +165,20 @@ describe('session', () => {
     expect(api.fetchPushStatus).toHaveBeenCalledTimes(4);
   });
 
+  it('refreshes the badge at a return even when the device token fails to sync again', async () => {
+    const api = recordingPushApi({ unreadBadge: 2 });
+    startPushSession('provider', api);
+    await flushPush();
+    expect(fakePush.badge).toBe(2);
+    api.registerDevice.mockRejectedValue(new Error('offline'));
+    api.fetchPushStatus.mockImplementation(async () => mapPushStatus({ unreadBadge: 9 }));
+    fakeAppState.set('background');
+    fakeAppState.set('active');
+    await flushPush();
+    expect(api.registerDevice).toHaveBeenCalledTimes(2);
+    expect(fakePush.badge).toBe(9);
+  });
+
   describe('restart', () => {
     it.each([
       ['while the platform is still loading', false],
@@ -168,8 +195,7 @@ describe('session', () => {
         const handler = jest.fn();
         const staleForeground = jest.fn();
         const liveForeground = jest.fn();
-        setPushNavigationHandler(handler);
-        setPushNavigationReady(true);
+        offerPushNavigation(handler);
         const stopFirst = startPushSession('provider', recordingPushApi(), {
           onForegroundNotification: staleForeground,
         });
@@ -194,23 +220,59 @@ describe('session', () => {
       const handler = jest.fn();
       const launch = fakeNotification({ chatId: 'c' }, { identifier: 'L' });
       fakePush.setLaunchTap(launch);
-      setPushNavigationHandler(handler);
-      setPushNavigationReady(true);
+      const takeBack = offerPushNavigation(handler);
       const stop = startPushSession('provider', api);
       await flushPush();
       stop();
-      setPushNavigationHandler(null);
-      setPushNavigationReady(false);
+      takeBack();
       // A platform that keeps reporting the launching tap.
       fakePush.setLaunchTap(launch);
-      setPushNavigationHandler(handler);
-      setPushNavigationReady(true);
+      offerPushNavigation(handler);
       startPushSession('provider', api);
       await flushPush();
       expect(handler).toHaveBeenCalledTimes(1);
       expect(api.registerDevice).toHaveBeenCalledTimes(2);
       expect(fakePush.listenerCount).toBe(2);
     });
+  });
+
+  it('only the newest session still held answers, and the older again once the newer stops', async () => {
+    const handler = jest.fn();
+    offerPushNavigation(handler);
+    const start = () => {
+      const api = recordingPushApi();
+      const onForeground = jest.fn();
+      const stop = startPushSession('provider', api, { onForegroundNotification: onForeground });
+      return { api, onForeground, stop };
+    };
+    const older = start();
+    const newer = start();
+    await flushPush();
+    const returnToForeground = async () => {
+      const before = [older, newer].map((s) => s.api.registerDevice.mock.calls.length);
+      fakeAppState.set('background');
+      fakeAppState.set('active');
+      await flushPush();
+      return [older, newer].map((s, i) => s.api.registerDevice.mock.calls.length - before[i]);
+    };
+
+    fakePush.receive(fakeNotification({}));
+    fakePush.tap(fakeNotification({ chatId: 'a' }, { identifier: 'A' }));
+    expect([older.onForeground, newer.onForeground].map((f) => f.mock.calls.length)).toEqual([
+      0, 1,
+    ]);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(await returnToForeground()).toEqual([0, 1]);
+
+    newer.stop();
+    fakePush.receive(fakeNotification({}));
+    fakePush.tap(fakeNotification({ chatId: 'b' }, { identifier: 'B' }));
+    expect([older.onForeground, newer.onForeground].map((f) => f.mock.calls.length)).toEqual([
+      1, 1,
+    ]);
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(handler).toHaveBeenLastCalledWith({ chatId: 'b' });
+    expect(await returnToForeground()).toEqual([1, 0]);
   });
 
   it('installs no listeners when subscribing fails, and push stays off', async () => {

@@ -1,6 +1,9 @@
-// The push session: listeners for arriving and tapped notifications, the one navigation
-// handler with its pending slot, and re-registration on every return to the foreground.
+// The push session: listeners for arriving and tapped notifications, the navigation handlers
+// with their pending slot, and re-registration on every return to the foreground. Every mounted
+// home screen offers its own handler and session (the stack can hold two): each takes back only
+// its own, and the newest still held is the one that answers.
 import { appState, type Subscription } from '@/src/platform/appState';
+import { heldOffers } from '@/src/shell/offers/heldOffers';
 
 import { providerPushApi, type PushBackendApi } from './pushApi';
 import {
@@ -23,17 +26,16 @@ import type { PushNotificationResponse } from './pushTypes';
 export type PushNavigationHandler = (data: PushPayload) => void | Promise<void>;
 export type ForegroundNotificationHandler = (notice: PushNotice) => void;
 
-let navigationHandler: PushNavigationHandler | null = null;
-let navigationReady = false;
-let listenerSubs: Subscription[] = [];
-let foregroundSub: Subscription | null = null;
+const navigationHandlers = heldOffers<PushNavigationHandler>();
+// Each set of notification listeners, and each session's answer to a return to the foreground.
+const listenerOwners = heldOffers<object>();
+const returnOwners = heldOffers<object>();
 
-/** Forgets handler, readiness and subscriptions; for tests. */
+/** Forgets handlers and sessions; for tests. */
 export function resetPushSession(): void {
-  navigationHandler = null;
-  navigationReady = false;
-  listenerSubs = [];
-  foregroundSub = null;
+  navigationHandlers.clear();
+  listenerOwners.clear();
+  returnOwners.clear();
 }
 
 const DATA_KEY_FIELDS = [
@@ -58,8 +60,8 @@ export function notificationResponseConsumeKey(
 }
 
 async function dispatch(data: PushPayload): Promise<void> {
-  const handler = navigationHandler;
-  if (navigationReady && handler) {
+  const handler = navigationHandlers.current();
+  if (handler) {
     try {
       await handler(data);
     } catch (error) {
@@ -84,17 +86,18 @@ export function handleNotificationResponse(
   return true;
 }
 
-export function setPushNavigationHandler(handler: PushNavigationHandler | null | undefined): void {
-  navigationHandler = handler ?? null;
-}
-
-export function setPushNavigationReady(ready: boolean): void {
-  navigationReady = ready;
-  if (ready && pushState.pendingTap) {
-    const data = pushState.pendingTap;
+/**
+ * Taps navigate through the newest handler still held; a tap parked while none was held goes to
+ * this one now. Gives the way to take it back: only this offer goes, another screen's stays.
+ */
+export function offerPushNavigation(handler: PushNavigationHandler): () => void {
+  const takeBack = navigationHandlers.offer(handler);
+  const parked = pushState.pendingTap;
+  if (parked) {
     pushState.pendingTap = null;
-    void dispatch(data);
+    void dispatch(parked);
   }
+  return takeBack;
 }
 
 export function consumePendingPushNavigation(): PushPayload | null {
@@ -115,7 +118,8 @@ export function setupNotificationListeners(
 
 /**
  * `isStopped` tells that the session this setup belongs to has ended meanwhile: such a setup
- * subscribes nothing and leaves the launch tap to the session that replaced it.
+ * subscribes nothing and leaves the launch tap to the session that replaced it. The launch tap is
+ * handed by the newest set only, as every other tap is.
  */
 async function installListeners(
   options: { onForeground?: ForegroundNotificationHandler },
@@ -123,17 +127,19 @@ async function installListeners(
 ): Promise<() => void> {
   const platform = await loadPushPlatform();
   if (!platform || isStopped()) return () => undefined;
-  removeEach(listenerSubs);
-  // This setup's own set: its stop never touches the set of a later setup.
+  // Every live setup keeps its own set; only the newest answers, so a notice is handed once.
+  const owner = {};
+  const takeBack = listenerOwners.offer(owner);
+  const answers = () => listenerOwners.current() === owner;
   const own: Subscription[] = [];
-  listenerSubs = own;
   const stop = () => {
     removeEach(own);
-    if (listenerSubs === own) listenerSubs = [];
+    takeBack();
   };
   try {
     own.push(
       platform.addReceivedListener((notification) => {
+        if (!answers()) return;
         const notice = mapPushNotice(notification);
         options.onForeground?.(notice);
         if (notice.badge !== undefined) {
@@ -141,7 +147,11 @@ async function installListeners(
         }
       }),
     );
-    own.push(platform.addResponseListener((r) => void handleNotificationResponse(r)));
+    own.push(
+      platform.addResponseListener((r) => {
+        if (answers()) handleNotificationResponse(r);
+      }),
+    );
   } catch (error) {
     warnPush('listeners unavailable', error);
     disablePush();
@@ -150,7 +160,7 @@ async function installListeners(
   }
   try {
     const launchTap = await platform.getLastResponse();
-    if (launchTap && !isStopped()) handleNotificationResponse(launchTap);
+    if (launchTap && !isStopped() && answers()) handleNotificationResponse(launchTap);
   } catch {
     // No launch tap to replay.
   }
@@ -166,11 +176,8 @@ async function onReturnToForeground(
     pushState.permissionRefused = false;
     const result = await registerForPushNotifications(appType);
     if (result.token) {
-      try {
-        await syncPushTokenToBackend(appType, api, { deviceId });
-      } catch {
-        return;
-      }
+      // A failed re-sync is tried again at the next return; the badge is refreshed regardless.
+      await syncPushTokenToBackend(appType, api, { deviceId }).catch(() => undefined);
     }
   }
   await syncBadgeFromBackend(api);
@@ -193,16 +200,19 @@ export function startPushSession(
   );
   void syncPushTokenToBackend(appType, api, { deviceId }).catch(() => undefined);
   void syncBadgeFromBackend(api);
-  foregroundSub?.remove();
+  // Only the newest session still held re-registers, so two home screens never sync twice.
+  const owner = {};
+  const takeBackReturn = returnOwners.offer(owner);
   const sub = appState.addListener((state) => {
-    if (state === 'active') void onReturnToForeground(appType, api, deviceId);
+    if (state === 'active' && returnOwners.current() === owner) {
+      void onReturnToForeground(appType, api, deviceId);
+    }
   });
-  foregroundSub = sub;
   return () => {
     stopped = true;
     stopListeners();
     sub.remove();
-    if (foregroundSub === sub) foregroundSub = null;
+    takeBackReturn();
   };
 }
 

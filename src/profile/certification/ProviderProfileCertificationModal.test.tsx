@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
@@ -8,6 +9,7 @@ import { fakeImagePicker, pickedImage } from '@/src/platform/imagePicker/fake';
 import { fakeImageManipulator } from '@/src/platform/imageManipulator/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
+import { CONSULTANT_SPECIALTIES } from '../profileTags';
 import { ProviderProfileCertificationModal } from './ProviderProfileCertificationModal';
 
 const user = makeAccountUser();
@@ -39,6 +41,16 @@ function renderModal(profile: ProviderProfile | null, role: string, nonce = 0) {
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('ProviderProfileCertificationModal', () => {
+  it('ends the consultant’s card with the specialties, without the gap a label below would take', () => {
+    renderModal(makeProfile({ providerRole: 'consultant' }), 'consultant');
+    let group = button(CONSULTANT_SPECIALTIES[0]).parent;
+    while (group && StyleSheet.flatten(group.props.style)?.rowGap === undefined) {
+      group = group.parent;
+    }
+    const { rowGap, marginBottom } = StyleSheet.flatten(group?.props.style);
+    expect(Number(marginBottom)).toBeLessThan(1.5 * Number(rowGap));
+  });
+
   it('locks a profile under review', () => {
     renderModal(
       makeProfile({ providerRole: 'architect', verificationStatus: 'pending' }),

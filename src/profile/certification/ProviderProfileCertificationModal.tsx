@@ -376,7 +376,7 @@ export function ProviderProfileCertificationModal({
               {role === 'consultant' ? (
                 <View>
                   <FieldLabel>{T.specialties}</FieldLabel>
-                  <ChipRow>
+                  <ChipRow closesCard>
                     {CONSULTANT_SPECIALTIES.map((specialty) => {
                       const selected = draft.specialties[0] === specialty;
                       return (

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { ACCOUNT_KEY, fetchProviderProfile } from '@/src/account/session';
 import { fetchMembershipStatus } from '@/src/profile/membership/membershipApi';
 import {
+  answerApplied,
   defineList,
   readKey,
   type FailureRule,
@@ -27,7 +28,7 @@ const membershipStatus = defineList<unknown>({
   rule: KEEP_STATUS,
 });
 
-/** True when the read answered. */
+/** True when the read's answer applied. */
 export async function loadMembershipStatus(
   account: string | null,
   occasion: LoadOccasion,
@@ -38,7 +39,7 @@ export async function loadMembershipStatus(
     ...options,
     fetch: fetchStatus,
   });
-  return answer.ok;
+  return answerApplied(answer);
 }
 
 /**

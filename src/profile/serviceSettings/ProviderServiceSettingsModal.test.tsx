@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
+import { HANDYMAN_SERVICE_TAGS } from '../profileTags';
 import { ProviderServiceSettingsModal } from './ProviderServiceSettingsModal';
 import { pickedAddress } from '../testing/draftFixtures';
 
@@ -31,6 +33,16 @@ function renderModal(profile: ProviderProfile | null, role: string) {
 }
 
 const chip = (name: string) => screen.getByRole('button', { name });
+
+/** The spacing of the chip group that holds the chip: its nearest holder laid out with gaps. */
+function groupOf(name: string | RegExp) {
+  let holder = screen.getAllByRole('button', { name })[0].parent;
+  while (holder && StyleSheet.flatten(holder.props.style)?.rowGap === undefined) {
+    holder = holder.parent;
+  }
+  const { rowGap, marginBottom } = StyleSheet.flatten(holder?.props.style);
+  return { rowGap: Number(rowGap), marginBottom: Number(marginBottom) };
+}
 
 describe('ProviderServiceSettingsModal', () => {
   it('a contractor toggles a tag and saves with the company address as service base', () => {
@@ -118,4 +130,20 @@ describe('ProviderServiceSettingsModal', () => {
     });
     expect(fakeAlerts.shown()).toHaveLength(0);
   });
+
+  it.each([
+    ['contractor', '电气'],
+    ['handyman', HANDYMAN_SERVICE_TAGS[0]],
+    ['architect', '住宅'],
+  ])(
+    'for role %s, the radius group closes its card without the gap a label below would take',
+    (role, groupAbove) => {
+      renderModal(makeProfile({ providerRole: role }), role);
+      const radius = groupOf(/英里$/);
+      const above = groupOf(groupAbove);
+      // The group above it opens onto the radius label, half as much again as its line gap.
+      expect(above.marginBottom).toBeGreaterThanOrEqual(1.5 * above.rowGap);
+      expect(radius.marginBottom).toBeLessThan(1.5 * radius.rowGap);
+    },
+  );
 });

@@ -231,7 +231,7 @@ export function ProviderServiceSettingsModal({
               ) : (
                 <View>
                   <FieldLabel>服务半径</FieldLabel>
-                  <ChipRow>
+                  <ChipRow closesCard>
                     {serviceRadiusOptionsForRole(role).map((miles) => (
                       <ChoiceChip
                         key={miles}

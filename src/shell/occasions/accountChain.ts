@@ -25,7 +25,7 @@ export type ChainState<A> = {
   readonly phase: 'signIn' | 'reload' | 'ended';
   /** The reload's account read, once it answered. */
   readonly accountAnswer: Settled<A> | null;
-  /** The reads that answered. */
+  /** The reads whose answer applied (see `OwnerRead`). */
   readonly answered: ReadonlySet<string>;
 };
 

@@ -43,7 +43,7 @@ export type Announcement = ListScope & {
   readonly segment?: string;
   /** At a notice: the lists it names. */
   readonly named?: readonly NoticeList[];
-  /** The reads an arrival has just answered: the first tab shown after it leaves them. */
+  /** The reads an arrival has just applied: the first tab shown after it leaves them. */
   readonly answered?: ReadonlySet<string>;
 };
 
@@ -150,7 +150,10 @@ export function readsFor<R extends string>(
 
 const NO_MARKS = Object.freeze({});
 
-/** One read of an owner; true when the service answered. */
+/**
+ * One read of an owner; true when its answer applied. A failure, or an answer that came stale or
+ * superseded and so changed nothing, is no answer: what it was read for still needs reading.
+ */
 export type OwnerRead = (
   account: string,
   occasion: LoadOccasion,

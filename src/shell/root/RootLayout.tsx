@@ -25,7 +25,18 @@ function hideSplash(): void {
 /** The session's provider, handed in by the app: the shell knows no feature. */
 type SessionSlot = ComponentType<{ children?: ReactNode }>;
 
-function AppRoot({ session: Session, hosts }: { session: SessionSlot; hosts?: HostsSlot }) {
+/** The app's guard of its pages, drawn under the session: which page needs an account is the app's. */
+type GuardSlot = ComponentType;
+
+function AppRoot({
+  session: Session,
+  guard: Guard,
+  hosts,
+}: {
+  session: SessionSlot;
+  guard?: GuardSlot;
+  hosts?: HostsSlot;
+}) {
   const navigationKey = useRootNavigationState()?.key;
   useHomeOnSessionLoss();
 
@@ -44,6 +55,7 @@ function AppRoot({ session: Session, hosts }: { session: SessionSlot; hosts?: Ho
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Session>
         <Stack screenOptions={ROOT_STACK_SCREEN_OPTIONS} />
+        {Guard ? <Guard /> : null}
       </Session>
       <AppStatusBar style="dark" />
       <IdleHosts load={hosts} />
@@ -55,10 +67,12 @@ function AppRoot({ session: Session, hosts }: { session: SessionSlot; hosts?: Ho
 export function RootLayout({
   apiBaseError = API_BASE_LOAD_ERROR,
   session = Fragment,
+  guard,
   hosts,
 }: {
   apiBaseError?: string | null;
   session?: SessionSlot;
+  guard?: GuardSlot;
   hosts?: HostsSlot;
 }) {
   useEffect(() => {
@@ -67,5 +81,5 @@ export function RootLayout({
   }, [apiBaseError]);
 
   if (apiBaseError) return <ConfigurationHintScreen hint={apiBaseError} />;
-  return <AppRoot session={session} hosts={hosts} />;
+  return <AppRoot session={session} guard={guard} hosts={hosts} />;
 }

@@ -30,6 +30,7 @@ function makeTestSession(props: Omit<SessionForTestsProps, 'children'>): Session
     arrival: user ? 'restore' : null,
     epochRef: { current: epoch },
     signingIn: false,
+    signingOut: false,
     prefill: { phone: '', password: '', prefs: {} },
     signInWithPassword: noop,
     signInWithSms: noop,

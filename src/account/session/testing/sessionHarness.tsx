@@ -62,6 +62,7 @@ function SignedInProbe() {
     <View>
       <Text>{`已登录 ${session.user.id}`}</Text>
       {session.signingIn ? <Text>busy</Text> : null}
+      {session.signingOut ? <Text>signing out</Text> : null}
       <Pressable accessibilityRole="button" onPress={() => void session.signOut()}>
         <Text>退出登录</Text>
       </Pressable>

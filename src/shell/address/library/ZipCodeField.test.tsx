@@ -1,11 +1,29 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { TONE } from '@/src/shell/theme';
+
 import { ZIP_FIELD_BORDER, ZIP_FIELD_INVALID_BORDER, ZipCodeField } from './ZipCodeField';
 
-function Owner({ initial = '', label }: { initial?: string; label?: string }) {
+function Owner({
+  initial = '',
+  label,
+  inputStyle,
+}: {
+  initial?: string;
+  label?: string;
+  inputStyle?: { minHeight: number; borderColor: string };
+}) {
   const [zip, setZip] = useState(initial);
-  return <ZipCodeField label={label} value={zip} onChange={setZip} required />;
+  return (
+    <ZipCodeField label={label} value={zip} onChange={setZip} inputStyle={inputStyle} required />
+  );
+}
+
+/** A paste as the device hands it on: cut first to the input's own length cap, if it has one. */
+function paste(input: ReturnType<typeof screen.getByLabelText>, text: string) {
+  const cap: unknown = input.props.maxLength;
+  fireEvent.changeText(input, typeof cap === 'number' ? text.slice(0, cap) : text);
 }
 
 const borderOf = (element: ReturnType<typeof screen.getByLabelText>) =>
@@ -19,6 +37,25 @@ describe('ZipCodeField', () => {
     render(<Owner />);
     fireEvent.changeText(screen.getByLabelText('邮编'), typed);
     expect(screen.getByLabelText('邮编').props.value).toBe(kept);
+  });
+
+  it.each([[' 92602'], ['CA 92602'], ['Irvine, CA 92602']])(
+    'keeps the whole ZIP code of the pasted %p',
+    (pasted) => {
+      render(<Owner />);
+      paste(screen.getByLabelText('邮编'), pasted);
+      expect(screen.getByLabelText('邮编').props.value).toBe('92602');
+      expect(screen.queryByText('目前仅支持 California。')).toBeNull();
+    },
+  );
+
+  it("draws the form's input style under its own border colours", () => {
+    render(<Owner inputStyle={{ minHeight: 48, borderColor: TONE.slate900 }} />);
+    const input = () => screen.getByLabelText('邮编');
+    const flat = () => Object.assign({}, ...[input().props.style].flat(3));
+    expect(flat()).toMatchObject({ minHeight: 48, borderColor: ZIP_FIELD_BORDER });
+    fireEvent.changeText(input(), '10001');
+    expect(flat()).toMatchObject({ minHeight: 48, borderColor: ZIP_FIELD_INVALID_BORDER });
   });
 
   it('warns about a ZIP code outside California until it is erased', () => {

@@ -56,16 +56,18 @@ export function ZipCodeField({
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       <TextInput
         accessibilityLabel={label || '邮编'}
+        // The form's input style, with the field's own border colours over it.
         style={[
           styles.input,
-          { borderColor: invalid ? ZIP_FIELD_INVALID_BORDER : ZIP_FIELD_BORDER },
           inputStyle,
+          { borderColor: invalid ? ZIP_FIELD_INVALID_BORDER : ZIP_FIELD_BORDER },
         ]}
         value={value}
+        // No length cap on the input: it would cut a paste such as "CA 92602" before the
+        // sanitiser takes its digits, and the sanitiser keeps five at most.
         onChangeText={(text) => onChange(sanitizeRecruitingWorkZipInput(text))}
         placeholder={zipInputPlaceholderForLabel(label)}
         keyboardType="number-pad"
-        maxLength={5}
         autoCorrect={false}
         autoCapitalize="none"
         autoFocus={autoFocus}

@@ -10,6 +10,13 @@ function Owner({ initial = [], maxItems }: { initial?: string[]; maxItems?: numb
   return <ZipCodeMultiField label="服务区域" value={zips} onChange={setZips} maxItems={maxItems} />;
 }
 
+/** A paste as the device hands it on: cut first to the input's own length cap, if it has one. */
+function paste(text: string) {
+  const input = screen.getByLabelText('服务区域');
+  const cap: unknown = input.props.maxLength;
+  fireEvent.changeText(input, typeof cap === 'number' ? text.slice(0, cap) : text);
+}
+
 function add(zip: string) {
   fireEvent.changeText(screen.getByLabelText('服务区域'), zip);
   fireEvent.press(screen.getByText('+ 添加'));
@@ -27,6 +34,15 @@ describe('ZipCodeMultiField', () => {
     expect(screen.getByText('92618 ×')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('92602 ×'));
     expect(screen.queryByText('92602 ×')).toBeNull();
+  });
+
+  it.each([[' 92602'], ['CA 92602']])('adds the whole ZIP code of the pasted %p', (pasted) => {
+    render(<Owner />);
+    paste(pasted);
+    expect(screen.getByLabelText('服务区域').props.value).toBe('92602');
+    fireEvent.press(screen.getByText('+ 添加'));
+    expect(screen.getByText('92602 ×')).toBeOnTheScreen();
+    expect(fakeAlerts.shown()).toHaveLength(0);
   });
 
   it('only empties the field for a ZIP code already listed', () => {

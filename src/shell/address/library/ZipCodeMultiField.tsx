@@ -98,10 +98,10 @@ export function ZipCodeMultiField({
           accessibilityLabel={label || '邮编'}
           style={[styles.input, inputStyle]}
           value={draft}
+          // Uncapped like the single field: a paste is cleaned before anything is cut.
           onChangeText={(text) => setDraft(sanitizeRecruitingWorkZipInput(text))}
           placeholder={zipInputPlaceholderForLabel(label)}
           keyboardType="number-pad"
-          maxLength={5}
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={add}
