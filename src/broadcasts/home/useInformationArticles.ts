@@ -57,7 +57,7 @@ const ARTICLES_OCCASIONS: OccasionTable<'articles'> = {
 };
 
 export const informationArticlesOwner = defineListOwner(ARTICLES_OCCASIONS, {
-  articles: (account, occasion) => loadInformationArticles(account, occasion),
+  articles: (occasion, { account }) => loadInformationArticles(account, occasion),
 });
 
 export type InformationArticles = {

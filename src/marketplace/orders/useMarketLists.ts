@@ -133,8 +133,8 @@ const MARKET_OCCASIONS: OccasionTable<'projects' | 'orders'> = {
 export const marketListsOwner = defineListOwner(
   MARKET_OCCASIONS,
   {
-    projects: (account, occasion, scope) => loadMarketProjects(account, occasion, scopeOf(scope)),
-    orders: (account, occasion, scope) => loadFormalOrders(account, occasion, scopeOf(scope)),
+    projects: (occasion, scope) => loadMarketProjects(scope.account, occasion, scopeOf(scope)),
+    orders: (occasion, scope) => loadFormalOrders(scope.account, occasion, scopeOf(scope)),
   },
   {
     projects: (scope) => [openKey(scopeOf(scope)), mineKey(scopeOf(scope))],

@@ -63,7 +63,7 @@ const REVIEWS_OCCASIONS: OccasionTable<'reviews'> = {
 };
 
 export const receivedReviewsOwner = defineListOwner(REVIEWS_OCCASIONS, {
-  reviews: (account, occasion) => loadReceivedReviews(account, occasion),
+  reviews: (occasion, { account }) => loadReceivedReviews(account, occasion),
 });
 
 export type ReceivedReviews = {

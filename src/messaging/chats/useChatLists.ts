@@ -145,13 +145,13 @@ const CHATS_OCCASIONS: OccasionTable<ChatsRead> = {
 export const chatListsOwner = defineListOwner<ChatsRead>(
   CHATS_OCCASIONS,
   {
-    chats: (account, occasion) => loadChats(account, occasion),
-    inbox: async (account, occasion) => {
+    chats: (occasion, { account }) => loadChats(account, occasion),
+    inbox: async (occasion, { account }) => {
       const inbox = await loadInbox(account, occasion);
       if (inbox) passToWatchers(account, inbox);
       return inbox !== null;
     },
-    reloadInbox: async (account) => (await loadInbox(account, 'refresh')) !== null,
+    reloadInbox: async (_occasion, { account }) => (await loadInbox(account, 'refresh')) !== null,
     badge: async () => {
       await refreshProviderPushBadge().catch(() => undefined);
       return true;

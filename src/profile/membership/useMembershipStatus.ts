@@ -69,8 +69,8 @@ const MEMBERSHIP_OCCASIONS: OccasionTable<'membership' | 'withAccount'> = {
 };
 
 export const membershipStatusOwner = defineListOwner(MEMBERSHIP_OCCASIONS, {
-  membership: (account, occasion) => loadMembershipStatus(account, occasion),
-  withAccount: (account) => readWithAccount(account),
+  membership: (occasion, { account }) => loadMembershipStatus(account, occasion),
+  withAccount: (_occasion, { account }) => readWithAccount(account),
 });
 
 export type MembershipStatusOwner = {

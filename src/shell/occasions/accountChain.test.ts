@@ -33,7 +33,7 @@ function makeOwners() {
       Object.fromEntries(
         names.map((name) => [
           name,
-          async (_account: string, occasion: string) => {
+          async (occasion: string) => {
             asked.push(`${name} ${occasion}`);
             return answers.get(`${name} ${occasion}`) ?? true;
           },

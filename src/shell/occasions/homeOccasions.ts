@@ -154,11 +154,7 @@ const NO_MARKS = Object.freeze({});
  * One read of an owner; true when its answer applied. A failure, or an answer that came stale or
  * superseded and so changed nothing, is no answer: what it was read for still needs reading.
  */
-export type OwnerRead = (
-  account: string,
-  occasion: LoadOccasion,
-  scope: ListScope,
-) => Promise<boolean>;
+export type OwnerRead = (occasion: LoadOccasion, scope: ListScope) => Promise<boolean>;
 
 /** A list owner as the occasions and the account's chain see it. */
 export type ListOwner = {
@@ -178,7 +174,7 @@ export function defineListOwner<R extends string>(
   changedBy: Readonly<Partial<Record<R, (scope: ListScope) => readonly string[]>>> = NO_MARKS,
 ): ListOwner {
   const read = (name: string, occasion: LoadOccasion, scope: ListScope) =>
-    reads[name as R](scope.account, occasion, scope);
+    reads[name as R](occasion, scope);
   return Object.freeze({
     signIn: table.signIn,
     reload: table.reload,
