@@ -1,6 +1,6 @@
-// What the layer holds for each account (`userId@epoch`): the lists' values, the reads in flight,
-// the answers read ahead of their owner and the write marks. Kept outside any component, so an
-// owner that draws late still finds them; a change of account forgets all of the old one at once.
+// What the layer holds for each account (`userId@epoch`): the lists' values, the reads in flight
+// and the write marks. Kept outside any component, so an owner that draws late still finds them; a
+// change of account forgets all of the old one at once.
 import { followServedAccount, resetServedAccountForTests } from './servedAccount';
 import type { Settled } from './settled';
 
@@ -26,14 +26,8 @@ export type Reader = {
 /** A request on its way; the reads that join it share its answer. */
 export type Flight = {
   readonly reader: Reader;
-  readonly ahead: boolean;
   answer: Promise<Settled<unknown>>;
-  /** An owner joined it: its answer no longer waits for one. */
-  joined: boolean;
 };
-
-/** The answer of a read made ahead of its owner, kept (holding its mark) until an owner reads. */
-type Waiting = { readonly reader: Reader; readonly answer: Settled<unknown> };
 
 export type AccountEntry = {
   readonly account: string;
@@ -41,7 +35,6 @@ export type AccountEntry = {
   /** Per list: the number of its newest read. */
   readonly newest: Map<string, number>;
   readonly flights: Map<string, Flight>;
-  readonly waiting: Map<string, Waiting>;
   readonly marks: Map<string, KeyMark>;
   /** Raised at every change of a key; a reader begins at its value. */
   clock: number;
@@ -63,7 +56,6 @@ export function accountEntry(account: string | null): AccountEntry | null {
       values: new Map(),
       newest: new Map(),
       flights: new Map(),
-      waiting: new Map(),
       marks: new Map(),
       clock: 0,
     };

@@ -9,9 +9,9 @@
 //   the start path carries none of the store) at every change of user or epoch, before anything
 //   draws the new account. The store follows it from the moment its code is in
 //   (`followServedAccount(switchResourceAccount)`): all of the old account is forgotten at once
-//   (held values, answers read ahead, reads in flight, write marks); an answer of it that arrives
-//   later applies nothing anywhere, and reads of it ask nothing. Until a session has said (a hook
-//   tested alone), each account is served by the name it is given.
+//   (held values, reads in flight, write marks); an answer of it that arrives later applies
+//   nothing anywhere, and reads of it ask nothing. Until a session has said (a hook tested alone),
+//   each account is served by the name it is given.
 //
 // Who joins
 // - Reads of one account and key join while one is in flight: one request, one answer for all.
@@ -27,22 +27,16 @@
 // - A read begun after a write of its key (`markedWrite`) or a change marked after the fact
 //   (`markChanged`, as a notice does for the lists it names) never joins one begun before.
 //
-// Which answers wait for their owner
-// - Only a successful read made `ahead` of its owner (a load started before any component draws,
-//   a read started at a tap): its answer waits for the next read of the key, which takes it
-//   without a request; an owner that asks while it is in flight joins it instead, and the answer
-//   waits no longer. A failure read ahead waits for nobody: the next read asks again.
-//
 // Writes, and how long a mark lives
 // - A write marks the keys it changes (`markedWrite`, or `markChanged` for a change already made).
 //   A read begun before a write of its key, or while one runs, applies nothing: the service may
-//   have answered it from the state before the write. An answer read ahead before it is not taken.
+//   have answered it from the state before the write.
 // - Reads held outside the layer follow the same rule through `changeGuard`.
 // - A mark lives only while something begun before a change of its key may still answer: a read
-//   in flight (until the reads that joined it resumed on its answer), an answer read ahead that
-//   waits, a running write, a guard not yet checked. Then it goes, and a read of a new key leaves
-//   none behind. A guard checked again after its mark went holds only if nothing of the account
-//   changed since: it would rather refuse than miss a write.
+//   in flight (until the reads that joined it resumed on its answer), a running write, a guard not
+//   yet checked. Then it goes, and a read of a new key leaves none behind. A guard checked again
+//   after its mark went holds only if nothing of the account changed since: it would rather refuse
+//   than miss a write.
 //
 // Lists (`defineResource` once per list; `readResource`, `updateResource` outside React;
 // `useResource`, `useResourceValue` in a component)
@@ -53,7 +47,7 @@
 //   sign-in, a reload, or a refresh; a focus, a return to the foreground, a tab change, a tab entry
 //   and a pull all read as a refresh.
 //
-// Records (`useRecord`, `useFocusRecord`; `readAhead` before the owner draws)
+// Records (`useRecord`, `useFocusRecord`)
 // - Read when the owner shows: at mount or at each focus, at a change of key, each time `shown`
 //   turns on again. The value is undefined until an answer of the shown key; a change of key shows
 //   nothing of the old one, and the old key's answers apply nothing.
@@ -64,7 +58,7 @@
 // - Polls run through `useFocusedPoll` (paused in the background) while the owner shows; the
 //   poll's first run joins the showing's read.
 export { accountResourceKey, switchResourceAccount } from './accountStore';
-export { readAhead, readKey, type ReadOptions } from './keyReads';
+export { readKey, type ReadOptions } from './keyReads';
 export { settledOr, type FailureRule, type LoadOccasion } from './occasions';
 export { settle, type Settled } from './settled';
 export { useFocusRecord } from './useFocusRecord';

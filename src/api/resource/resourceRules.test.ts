@@ -13,7 +13,6 @@ import {
   readResource,
   settledOr,
   switchResourceAccount,
-  useResource,
   useResourceValue,
   type FailureRule,
   type LoadOccasion,
@@ -22,7 +21,7 @@ import {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-type ReadAt = { account?: string; key?: string; fresh?: boolean; ahead?: boolean; fails?: boolean };
+type ReadAt = { account?: string; key?: string; fresh?: boolean; fails?: boolean };
 type WriteAt = { account?: string; key?: string };
 type Step =
   | ['read', string, ReadAt?]
@@ -33,6 +32,7 @@ type Step =
   | ['mark']
   | ['guard', string]
   | ['check', string, string]
+  | ['held', string]
   | ['switch', string | null];
 
 const ACCOUNT = 'u1@1';
@@ -45,8 +45,9 @@ const marksHeld = (account = ACCOUNT) => heldEntry(account)?.marks.size ?? 0;
  * Runs the steps against a service whose n-th request answers n when told (`answer`, and at the
  * end), or fails for a read that `fails`. Each read comes out as the request that answered it
  * (`r2`, `r2 failed`), `dropped` when its answer may no longer apply by the time it arrived, or
- * `none` when it asked nothing; each check of a guard as `holds` or `refused`. At the end, with
- * every read settled, the marks still held are counted.
+ * `none` when it asked nothing; each check of a guard as `holds` or `refused`; each `held` as the
+ * number of marks held at that step. At the end, with every read settled, the marks still held are
+ * counted.
  */
 async function run(steps: readonly Step[]) {
   const requests: (() => void)[] = [];
@@ -90,6 +91,7 @@ async function run(steps: readonly Step[]) {
     } else if (step[0] === 'mark') markChanged(ACCOUNT, KEY);
     else if (step[0] === 'guard') guards[step[1]] = changeGuard(ACCOUNT, KEY);
     else if (step[0] === 'check') outcomes[step[2]] = guards[step[1]]() ? 'holds' : 'refused';
+    else if (step[0] === 'held') outcomes[step[1]] = `${marksHeld()} held`;
     // What the session calls at every change of user or epoch.
     else announceServedAccount(step[1]);
   }
@@ -155,12 +157,6 @@ describe('the resource layer’s rules', () => {
       2,
     ],
     [
-      'a fresh read never takes an answer read ahead',
-      [['read', 'a', { ahead: true }], ['answer'], ['read', 'b', { fresh: true }], ['read', 'c']],
-      { a: 'r1', b: 'r2', c: 'r2' },
-      2,
-    ],
-    [
       'a read after a fresh one joins the fresh one',
       [
         ['read', 'a'],
@@ -206,7 +202,25 @@ describe('the resource layer’s rules', () => {
       { a: 'r1' },
       1,
     ],
-    // How long a mark lives: while a read, a wait, a write or a guard begun before it may answer
+    // How long a mark lives: while a read, a write or a guard begun before a change may answer
+    [
+      'a read in flight holds its key’s mark until it answered, then none is left',
+      [['read', 'a'], ['held', 'asking'], ['answer'], ['held', 'answered']],
+      { a: 'r1', asking: '1 held', answered: '0 held' },
+      1,
+    ],
+    [
+      'reads that joined one request hold one mark, gone once they resumed on its answer',
+      [['read', 'a'], ['read', 'b'], ['held', 'asking'], ['answer'], ['held', 'answered']],
+      { a: 'r1', b: 'r1', asking: '1 held', answered: '0 held' },
+      1,
+    ],
+    [
+      'a running write holds its mark until it settled',
+      [['writing'], ['held', 'writing'], ['written'], ['held', 'written']],
+      { writing: '1 held', written: '0 held' },
+      0,
+    ],
     [
       'with the marks of settled reads gone, a read begun before a later change still applies nothing',
       [['read', 'a'], ['answer'], ['write'], ['read', 'b'], ['mark'], ['read', 'c']],
@@ -279,17 +293,6 @@ describe('the resource layer’s rules', () => {
       2,
     ],
     [
-      'an answer read ahead is forgotten with its account',
-      [
-        ['read', 'a', { ahead: true }],
-        ['answer'],
-        ['switch', 'u1@2'],
-        ['read', 'b', { account: 'u1@2' }],
-      ],
-      { a: 'r1', b: 'r2' },
-      2,
-    ],
-    [
       'without an account nothing is asked',
       [
         ['switch', null],
@@ -297,50 +300,6 @@ describe('the resource layer’s rules', () => {
       ],
       { a: 'none' },
       0,
-    ],
-    // Which answers wait for their owner: only the successful ones read ahead
-    [
-      'an answer read ahead is taken by the owner that reads after it, with no request',
-      [['read', 'a', { ahead: true }], ['answer'], ['read', 'b']],
-      { a: 'r1', b: 'r1' },
-      1,
-    ],
-    [
-      'it is taken once: the next read asks again',
-      [['read', 'a', { ahead: true }], ['answer'], ['read', 'b'], ['read', 'c']],
-      { a: 'r1', b: 'r1', c: 'r2' },
-      2,
-    ],
-    [
-      'an owner that reads while it is in flight joins it, and the answer waits no longer',
-      [['read', 'a', { ahead: true }], ['read', 'b'], ['answer'], ['read', 'c']],
-      { a: 'r1', b: 'r1', c: 'r2' },
-      2,
-    ],
-    [
-      'a second read ahead leaves the answer to the owner',
-      [['read', 'a', { ahead: true }], ['answer'], ['read', 'b', { ahead: true }], ['read', 'c']],
-      { a: 'r1', b: 'r1', c: 'r1' },
-      1,
-    ],
-    [
-      'an answer read ahead holds its mark while it waits',
-      [['read', 'a', { ahead: true }], ['answer']],
-      { a: 'r1' },
-      1,
-      1,
-    ],
-    [
-      'an answer read ahead of a write is not taken after it',
-      [['read', 'a', { ahead: true }], ['answer'], ['write'], ['read', 'b']],
-      { a: 'r1', b: 'r2' },
-      2,
-    ],
-    [
-      'a failed answer read ahead does not wait: the next read asks again',
-      [['read', 'a', { ahead: true, fails: true }], ['answer'], ['read', 'b']],
-      { a: 'r1 failed', b: 'r2' },
-      2,
     ],
   ])('%s', async (_case, steps, outcomes, requests, marks = 0) => {
     await expect(run(steps)).resolves.toEqual({ outcomes, requests, marks });
@@ -379,37 +338,6 @@ describe('the resource layer’s rules', () => {
 describe('the lists held per account', () => {
   const NAMES = defineResource<string[]>('test.names', []);
   const take = (held: string[], answer: Settled<string[]>) => (answer.ok ? answer.value : held);
-
-  it('an owner that draws after its list was read shows it, with no request of its own', async () => {
-    const load = jest.fn(async () => ['ahead']);
-    await readResource(NAMES, ACCOUNT, 'names', load, take, { ahead: true });
-    const view = renderHook(() => useResource(NAMES, ACCOUNT));
-    expect(view.result.current.value).toEqual(['ahead']);
-    let answer: Settled<string[]> | null = null;
-    await act(async () => {
-      answer = await view.result.current.read('names', load, take);
-    });
-    expect(answer).toEqual({ ok: true, value: ['ahead'] });
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('an owner that draws while the read is on its way joins it', async () => {
-    let answer: (names: string[]) => void = () => undefined;
-    const load = jest.fn(() => new Promise<string[]>((resolve) => (answer = resolve)));
-    const ahead = readResource(NAMES, ACCOUNT, 'names', load, take, { ahead: true });
-    const view = renderHook(() => useResource(NAMES, ACCOUNT));
-    let joined: Promise<unknown> = Promise.resolve();
-    act(() => {
-      joined = view.result.current.read('names', load, take);
-    });
-    await flush();
-    await act(async () => {
-      answer(['both']);
-      await Promise.all([ahead, joined]);
-    });
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(view.result.current.value).toEqual(['both']);
-  });
 
   it('a change of account empties every owner at once and keeps the late answer out', async () => {
     switchResourceAccount(ACCOUNT);

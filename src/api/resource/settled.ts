@@ -1,4 +1,4 @@
-// A read's outcome as a value, so that joined callers and late owners can all be given it.
+// A read's outcome as a value, so that every caller that joined the read can be given it.
 
 export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 

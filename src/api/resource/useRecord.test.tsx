@@ -7,7 +7,6 @@ import { fakeAppState } from '@/src/platform/appState/fake';
 
 import {
   markedWrite,
-  readAhead,
   switchResourceAccount,
   useFocusRecord,
   useRecord,
@@ -134,28 +133,6 @@ describe('useRecord', () => {
     await flush();
     await service.answer('o2');
     expect(shownOf(view.result.current)).toEqual({ value: 'o2', error: undefined, loading: false });
-  });
-
-  it('takes an answer read before it mounted, with no request of its own', async () => {
-    const service = makeService();
-    const ahead = readAhead(ACCOUNT, 'order:1', service.loadFor('order:1'));
-    await flush();
-    await service.answer('o1');
-    await ahead;
-    const view = renderHook(() => useRecord(ACCOUNT, 'order:1', service.loadFor('order:1')));
-    await flush();
-    expect(view.result.current.value).toBe('o1');
-    expect(service.asked()).toEqual(['order:1']);
-  });
-
-  it('joins a read begun before it mounted that is still on its way', async () => {
-    const service = makeService();
-    void readAhead(ACCOUNT, 'order:1', service.loadFor('order:1'));
-    const view = renderHook(() => useRecord(ACCOUNT, 'order:1', service.loadFor('order:1')));
-    await flush();
-    await service.answer('o1');
-    expect(view.result.current.value).toBe('o1');
-    expect(service.asked()).toEqual(['order:1']);
   });
 
   it('shows nothing of the old key at a change of id, and drops the old key’s late answer', async () => {

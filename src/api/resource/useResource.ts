@@ -62,7 +62,6 @@ export async function readResource<T, A>(
   const entry = accountEntry(account);
   if (!entry) return NO_ACCOUNT;
   const read = readKey(account, key, load, options);
-  if (read.took) return read.answer;
   const mine = (entry.newest.get(resource.name) ?? 0) + 1;
   entry.newest.set(resource.name, mine);
   const answer = await read.answer;

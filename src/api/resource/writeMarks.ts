@@ -2,10 +2,10 @@
 // while it runs, applies nothing, and the read after it never joins one begun before.
 //
 // A mark lives only while something that began before a change of its key could still be told
-// about it: a read in flight (until the reads that joined it have taken its answer), an answer
-// read ahead that waits, a running write, or a guard not yet checked. With none of them it goes,
-// and the account's clock is all that is left of it: a reader checked after it let go of its mark
-// holds only if nothing of the account changed since, or its mark still stands.
+// about it: a read in flight (until the reads that joined it have taken its answer), a running
+// write, or a guard not yet checked. With none of them it goes, and the account's clock is all that
+// is left of it: a reader checked after it let go of its mark holds only if nothing of the account
+// changed since, or its mark still stands.
 import { accountEntry, isLive, type AccountEntry, type KeyMark, type Reader } from './accountStore';
 
 function dropIfUnheld(entry: AccountEntry, key: string, mark: KeyMark): void {
@@ -23,15 +23,9 @@ function markOf(entry: AccountEntry, key: string): KeyMark {
   return mark;
 }
 
-function change(entry: AccountEntry, key: string, mark: KeyMark): void {
+function change(entry: AccountEntry, mark: KeyMark): void {
   entry.clock += 1;
   mark.changedAt = entry.clock;
-  // An answer read ahead before the change is never taken after it.
-  const waiting = entry.waiting.get(key);
-  if (waiting) {
-    entry.waiting.delete(key);
-    waiting.reader.release();
-  }
 }
 
 /** A reader of `key` that begins now; it holds the key's mark until it lets go. */
@@ -74,7 +68,7 @@ export function markChanged(account: string | null, key: string): void {
   const entry = accountEntry(account);
   if (!entry) return;
   const mark = markOf(entry, key);
-  change(entry, key, mark);
+  change(entry, mark);
   dropIfUnheld(entry, key, mark);
 }
 
@@ -92,14 +86,14 @@ export async function markedWrite<T>(
   const held = keys.map((key) => {
     const mark = markOf(entry, key);
     mark.writing += 1;
-    change(entry, key, mark);
+    change(entry, mark);
     return [key, mark] as const;
   });
   try {
     return await write();
   } finally {
     for (const [key, mark] of held) {
-      change(entry, key, mark);
+      change(entry, mark);
       mark.writing -= 1;
       dropIfUnheld(entry, key, mark);
     }
