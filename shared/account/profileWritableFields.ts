@@ -2,7 +2,10 @@
 // builds its update bodies from these tables and the service stores only what they name; ids,
 // the provider type and the verification status stay the service's.
 
-/** The names and the service tags, each under both of the tag spellings. */
+/**
+ * The names and the service tags, each under both of the tag spellings.
+ * @internal
+ */
 export const PROFILE_IDENTITY_FIELDS = Object.freeze([
   'ownerName',
   'companyName',
@@ -20,12 +23,14 @@ export const PROFILE_LICENCE_FIELDS = Object.freeze([
   'idNumber',
 ] as const);
 
+/** @internal */
 export const PROFILE_DOCUMENT_FIELDS = Object.freeze([
   'driverLicenseFront',
   'driverLicenseBack',
   'documents',
 ] as const);
 
+/** @internal */
 export const PROFILE_AREA_FIELDS = Object.freeze([
   'serviceAreas',
   'serviceArea',
@@ -54,7 +59,10 @@ export const PROFILE_SUPPLIER_AND_ADDRESS_FIELDS = Object.freeze([
   'companyAddress',
 ] as const);
 
-/** The flat service base, written together. */
+/**
+ * The flat service base, written together.
+ * @internal
+ */
 export const PROFILE_SERVICE_BASE_FIELDS = Object.freeze([
   'serviceBaseAddress',
   'serviceBaseUnit',
@@ -85,9 +93,13 @@ export const PROFILE_SHOWCASE_FIELDS = Object.freeze([
   'showWebsitePublic',
 ] as const);
 
+/** @internal */
 export const PROFILE_AVATAR_FIELD = 'avatar';
 
-/** Every field the profile write stores on the profile, in the order the service copies them. */
+/**
+ * Every field the profile write stores on the profile, in the order the service copies them.
+ * @internal
+ */
 export const PROFILE_WRITABLE_FIELDS = Object.freeze([
   ...PROFILE_IDENTITY_FIELDS,
   ...PROFILE_LICENCE_FIELDS,
@@ -102,7 +114,10 @@ export const PROFILE_WRITABLE_FIELDS = Object.freeze([
 
 type ProfileWritableField = (typeof PROFILE_WRITABLE_FIELDS)[number];
 
-/** The account's own fields that the profile write also sets: the display name and the city. */
+/**
+ * The account's own fields that the profile write also sets: the display name and the city.
+ * @internal
+ */
 export const PROFILE_WRITE_ACCOUNT_FIELDS = Object.freeze(['name', 'city'] as const);
 
 /** Any field a profile update body may carry. */

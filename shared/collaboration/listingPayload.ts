@@ -30,6 +30,7 @@ export function draftLicenseCodes(draft: CollaborationDraft): string[] {
   return normalizeLicenseCodes([...presets, ...splitTypedLicenseCodes(draft.licenseCodesOther)]);
 }
 
+/** @internal */
 export function isArchitectListingDraft(draft: CollaborationDraft, role: unknown): boolean {
   return (
     draft.subType === 'architectCollaboration' ||

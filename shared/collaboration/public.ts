@@ -1,6 +1,6 @@
-// What this part of the rules library offers beyond what the app reads: names the platform's
-// service and its other apps take from it. Nothing in this app imports this module; the app
-// keeps to the modules themselves.
+// Names the platform's rules give that no screen here reads: this part of the rules library
+// offers them to the platform's service and its other apps. Nothing in this app imports this
+// module; the app keeps to the modules themselves.
 export {
   COLLABORATION_SUBTYPE_HINTS,
   COLLABORATION_SUBTYPE_LABELS,
@@ -17,9 +17,20 @@ export {
   isCollaborationPastValidUntil,
   resolveCollaborationValidUntilRaw,
   startOfLocalDay,
+  endOfLocalDay,
 } from './collaborationValidity';
-export { ARCHITECT_COLLAB_PROJECT_TYPES, LICENSE_CODE_DISPLAY_LABELS } from './licenseCodes';
-export { formatContractorMarketListDate, publicPartyDisplayName } from './listingCards';
+export {
+  ARCHITECT_COLLAB_PROJECT_TYPES,
+  LICENSE_CODE_DISPLAY_LABELS,
+  licenseCodesFromProfileClassifications,
+  providerLicenseCodesMatch,
+  architectProfileMatchesCollabProjectType,
+} from './licenseCodes';
+export {
+  formatContractorMarketListDate,
+  publicPartyDisplayName,
+  isInternalRecordId,
+} from './listingCards';
 export {
   accountListingContactDefaults,
   cleanListingContactString,
@@ -36,9 +47,10 @@ export {
   normalizeSubcontractCategories,
   softDecorationCategoryLabel,
   titleFromListingDescription,
+  listingDescriptionSummary,
 } from './listingDisplay';
-export { draftFieldFlagsFromSub } from './listingDrafts';
-export { RESERVED_COLLAB_PATH_SLUGS } from './listingIdGuard';
+export { draftFieldFlagsFromSub, resolveLicenseCollaborationCodes } from './listingDrafts';
+export { RESERVED_COLLAB_PATH_SLUGS, COLLAB_LISTING_ID_RE } from './listingIdGuard';
 export { draftLicenseCodes } from './listingPayload';
 export {
   COLLABORATION_STATUS_LABEL_ZH,
@@ -59,3 +71,4 @@ export {
   collaborationTabLabel,
   isOwnListing,
 } from './publishRights';
+export { viewerMatchesCollaborationListing } from './listingMatching';

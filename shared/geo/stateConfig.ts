@@ -105,7 +105,7 @@ export function stateNotSupportedErrorZh(): string {
     .join(' / ')}。`;
 }
 
-export type WriteStateResult =
+type WriteStateResult =
   { ok: true; value: string } | { ok: false; errorZh: string; errorCode: string };
 
 export function resolveWriteStateCode(value: unknown): WriteStateResult {

@@ -26,6 +26,7 @@ export {
 
 export const STATE_CAPABILITY_UNSUPPORTED = 'STATE_CAPABILITY_UNSUPPORTED';
 
+/** @internal */
 export type GeographyInference = { ok: true; value: string; source: string };
 
 export type StateCapability = {
@@ -54,6 +55,7 @@ export type JurisdictionResult = {
   errorZh?: string;
 };
 
+/** @internal */
 export type CapabilityEvaluation = {
   ok: boolean;
   value: string | null;

@@ -11,7 +11,9 @@ import {
 } from '../validation/readInput';
 import { CITY_CENTERS, ZIP_CENTERS, type GeoCenter, type ZipCenter } from './geoCenters.data';
 
-export { CITY_CENTERS, ZIP_CENTERS, type GeoCenter, type ZipCenter };
+export { CITY_CENTERS, ZIP_CENTERS };
+/** @internal */
+export type { GeoCenter, ZipCenter };
 
 export const UNSUPPORTED_ZIP_ERROR = VALIDATION_ERRORS_ZH.californiaOnly;
 
@@ -26,6 +28,7 @@ export type ResolvedZip = {
   lng: number;
 };
 
+/** @internal */
 export type BaseCoords = LatLng & { source: string };
 
 // A five-digit run with no ASCII letter, digit or underscore on either side; the prefix group

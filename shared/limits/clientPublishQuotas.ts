@@ -322,6 +322,7 @@ export function publishQuotaAlertTitle(): string {
   return PUBLISH_QUOTA_ALERT_TITLE_ZH;
 }
 
+/** @internal */
 export type PublishQuotaBodyParts = {
   readonly main: string;
   readonly hintBefore: string;
@@ -353,6 +354,7 @@ export function publishQuotaBodyParts(kind: unknown, limit?: number): PublishQuo
 // ---------------------------------------------------------------------------------------------
 // Evaluation
 
+/** @internal */
 export type PublishQuotaEvaluation =
   | { readonly ok: true }
   | {

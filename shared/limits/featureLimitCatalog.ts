@@ -82,6 +82,7 @@ export const FEATURE_LIMIT_LABELS_ZH = Object.freeze({
   attendance_export_max_months: '出勤导出最长月数',
   collaboration_exposure_hours_normal: '合作/招工普通曝光时长（小时）',
 } as const);
+/** @internal */
 export type FeatureLimitKey = keyof typeof FEATURE_LIMIT_LABELS_ZH;
 
 export type FeatureLimitRow = {

@@ -1,6 +1,6 @@
-// What this part of the rules library offers beyond what the app reads: names the platform's
-// service and its other apps take from it. Nothing in this app imports this module; the app
-// keeps to the modules themselves.
+// Names the platform's rules give that no screen here reads: this part of the rules library
+// offers them to the platform's service and its other apps. Nothing in this app imports this
+// module; the app keeps to the modules themselves.
 export {
   ACTIVE_TENDER_LIMIT_REACHED,
   ARCHITECT_BID_MAX_ONGOING,
@@ -18,4 +18,33 @@ export {
   maintenanceLeadQuotaBody,
   PUBLISH_QUOTA_SUPPORT_LINK_LABEL,
   PUBLISH_QUOTA_UPGRADE_HINT,
+  ENGINEERING_TENDER_MAX_ONGOING,
+  getEngineeringTenderMaxOngoing,
+  getMaintenanceLeadMaxOngoing,
+  getArchitectBidMaxOngoing,
+  isHiddenFromClientPublishList,
+  isEngineeringTenderRequest,
+  isArchitectBidRequest,
+  isMaintenanceLeadRequest,
+  isOngoingForPublishLimit,
+  countOngoingEngineeringTenders,
+  countOngoingArchitectBids,
+  resolvePublishRecordProjectId,
+  canCreateMaintenanceLead,
+  ENGINEERING_TENDER_LIMIT_ERROR,
+  MAINTENANCE_LEAD_LIMIT_ERROR,
+  ARCHITECT_BID_LIMIT_ERROR,
+  publishQuotaAlertTitle,
+  publishQuotaBodyParts,
+  evaluatePublishQuotaForKind,
 } from './clientPublishQuotas';
+export {
+  FEATURE_LIMIT_ROLES,
+  FEATURE_LIMIT_LEVELS,
+  FEATURE_LIMIT_PERIODS,
+  FEATURE_LIMIT_TYPES,
+  FEATURE_LIMIT_LABELS_ZH,
+  FEATURE_LIMIT_DEPRECATED_KEYS,
+  featureLimitLabelZh,
+  makeFeatureLimitId,
+} from './featureLimitCatalog';

@@ -52,6 +52,7 @@ type RecruitingPublishData = {
   durationText: '';
 };
 
+/** @internal */
 export type RecruitingPublishParse = { ok: boolean; errors: string[]; data: RecruitingPublishData };
 
 function finiteOrNull(value: unknown): number | null {

@@ -12,6 +12,7 @@ import { isRecord, readTrimmed, type UnknownRecord } from '@/shared/validation/r
 
 import { RECRUITING_DISPLAY_PENDING_ZH } from './recruitingVocabulary';
 
+/** @internal */
 export type RecruitingPublisherLocation = {
   region: string;
   county: string;

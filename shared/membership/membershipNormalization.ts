@@ -35,7 +35,9 @@ export const MEMBERSHIP_SOURCES = Object.freeze([
   'trial',
 ] as const);
 
+/** @internal */
 export type MembershipStatus = (typeof MEMBERSHIP_STATUSES)[number];
+/** @internal */
 export type ExposurePlan = (typeof EXPOSURE_PLANS)[number];
 type MembershipPlan = (typeof MEMBERSHIP_PLANS)[number];
 type MembershipSource = (typeof MEMBERSHIP_SOURCES)[number];
@@ -124,7 +126,10 @@ export const ADMIN_PERMISSION_STATUS_OPTIONS: readonly Option<MembershipStatus>[
 /** @alias */
 export const ADMIN_MEMBERSHIP_STATUS_OPTIONS = ADMIN_PERMISSION_STATUS_OPTIONS;
 
-/** A `MembershipRecord` in normal form; fields it does not know are carried over unchanged. */
+/**
+ * A `MembershipRecord` in normal form; fields it does not know are carried over unchanged.
+ * @internal
+ */
 export interface NormalizedMembership {
   [field: string]: unknown;
   membershipPlan: ExposurePlan;
@@ -385,6 +390,7 @@ type MembershipPreviewSide = {
   endDateDisplay: string;
 };
 
+/** @internal */
 export type MembershipOperationPreview = {
   current: MembershipPreviewSide;
   after: MembershipPreviewSide;

@@ -45,9 +45,11 @@ export type PermissionInput = {
 
 export type PermissionApplicationType = 'new_access' | 'upgrade_to_premium';
 
+/** @internal */
 export type MinimumLevelResult =
   { ok: true; level: PermissionLevel } | { ok: false; status: 403 | 404; error: string };
 
+/** @internal */
 export type PermissionRefusal = { error: string };
 
 const ACCOUNT_NOT_ACTIVE_ZH = '账号未激活';
@@ -278,6 +280,7 @@ export function permissionLevelFromMembershipFields(fields: unknown): Permission
   return 'B';
 }
 
+/** @internal */
 export type PermissionAuthorityFields = {
   permissionLevel: PermissionLevel | null;
   permissionStatus: string;

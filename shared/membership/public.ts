@@ -1,6 +1,6 @@
-// What this part of the rules library offers beyond what the app reads: names the platform's
-// service and its other apps take from it. Nothing in this app imports this module; the app
-// keeps to the modules themselves.
+// Names the platform's rules give that no screen here reads: this part of the rules library
+// offers them to the platform's service and its other apps. Nothing in this app imports this
+// module; the app keeps to the modules themselves.
 export {
   ADMIN_MEMBERSHIP_PLAN_OPTIONS,
   ADMIN_PERMISSION_STATUS_OPTIONS,
@@ -25,6 +25,15 @@ export {
   PLAN_LABELS,
   SOURCE_LABELS,
   STATUS_LABELS,
+  mapPlanToExposurePlan,
+  normalizeMembership,
+  emptyMembership,
+  resolveMembershipStatus,
+  permissionStatusLabel,
+  membershipStatusDisplayLabel,
+  membershipOperationLabel,
+  previewMembershipOperation,
+  formatMembershipHistoryChanges,
 } from './membershipNormalization';
 export {
   ADMIN_PERMISSION_LEVEL_OPTIONS,
@@ -34,5 +43,29 @@ export {
   PERMISSION_LEVEL_RANK,
   PERMISSION_LEVELS,
   permissionLevelRank,
+  hasAtLeastBLevel,
+  hasALevel,
+  normalizePermissionLevel,
+  assertMinimumPermissionLevel,
+  assertCanPublishBroadcastByLevel,
+  assertCanPublishPremiumBroadcastAudience,
+  targetLevelFromApplicationType,
+  adminFormValuesForPermissionLevel,
+  permissionLevelFromMembershipFields,
+  buildPermissionAuthorityFields,
 } from './permissionLevels';
-export { shouldSkipPublishQuotaLimits } from './premiumContractor';
+export {
+  shouldSkipPublishQuotaLimits,
+  normalizePremiumMemberField,
+  prepareProviderForPublishLimits,
+  contractorMemberTierLabel,
+} from './premiumContractor';
+export {
+  profileAsPermissionInput,
+  membershipSnapshotFromProfile,
+  membershipValidityLineZh,
+  membershipEndDateDisplay,
+  membershipStatusLabelZh,
+  shouldShowPermissionAccessApply,
+  shouldShowPremiumUpgradeApply,
+} from './membershipSnapshot';

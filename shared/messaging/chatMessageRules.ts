@@ -14,9 +14,11 @@ export const RECALL_PLACEHOLDER_SELF = '你撤回了一条消息';
 export const RECALL_PLACEHOLDER_PEER = '对方撤回了一条消息';
 export const MESSAGE_EDITED_MARK = '已编辑';
 
+/** @internal */
 export type MessageMutationExpiryCode =
   typeof MESSAGE_EDIT_WINDOW_EXPIRED | typeof MESSAGE_RECALL_WINDOW_EXPIRED;
 
+/** @internal */
 export type MessageMutationCheck =
   { ok: true } | { ok: false; errorCode: string; status: number; error: string };
 

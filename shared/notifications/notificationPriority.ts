@@ -56,8 +56,10 @@ export const CHAT_SHADOW_KINDS: readonly string[] = Object.freeze([
 ]);
 
 export const PRIORITY = Object.freeze({ P0: 'P0', P1: 'P1' } as const);
+/** @internal */
 export type NotificationPriority = (typeof PRIORITY)[keyof typeof PRIORITY];
 
+/** @internal */
 export type DeliveryChannels = Readonly<{
   inApp: boolean;
   push: boolean;

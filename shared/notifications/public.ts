@@ -1,6 +1,6 @@
-// What this part of the rules library offers beyond what the app reads: names the platform's
-// service and its other apps take from it. Nothing in this app imports this module; the app
-// keeps to the modules themselves.
+// Names the platform's rules give that no screen here reads: this part of the rules library
+// offers them to the platform's service and its other apps. Nothing in this app imports this
+// module; the app keeps to the modules themselves.
 export { attachPushRouteHints } from './notificationDestinations';
 export {
   CHAT_SHADOW_KINDS,
@@ -16,4 +16,9 @@ export {
   P0_CHANNELS,
   PRIORITY,
   REALTIME_PUSH_KINDS,
+  P1_CHANNELS,
+  resolveNotificationPriority,
+  channelsForPriority,
+  shouldAllowInboxPush,
+  filterSystemInboxItems,
 } from './notificationPriority';

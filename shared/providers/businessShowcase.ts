@@ -317,6 +317,7 @@ export function businessShowcaseStatusLabelZh(profile: unknown): string {
   return businessShowcaseCompletion(profile).statusLabelZh;
 }
 
+/** @internal */
 export type BusinessShowcaseSavePayload = ShowcaseContactSavePayload & {
   showcaseTagline?: string;
   showcaseBusinessIntro?: string;

@@ -17,4 +17,5 @@ export const CERTIFICATION_BLOCKERS_ZH = Object.freeze({
   consultantSpecialty: '请选择专业分类',
 });
 
+/** @internal */
 export const VERIFICATION_ALREADY_PENDING_ZH = '资料审核中，请勿重复提交。';

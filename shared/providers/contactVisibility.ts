@@ -29,6 +29,7 @@ export const SHOWCASE_CONTACT_MODES = Object.freeze(['public', 'mixed', 'private
 
 export type ShowcaseContactMode = (typeof SHOWCASE_CONTACT_MODES)[number];
 
+/** @internal */
 export type ContactDisplayMode = 'phone' | 'email' | 'both' | 'in_app';
 
 /** The contact settings of a showcase, expanded from one visibility. */

@@ -7,6 +7,7 @@ import { isWritableRecord, listOrEmpty } from './readers';
 /** Environment settings by name, as texts. */
 type EnvironmentSettings = Readonly<Record<string, string | undefined>>;
 
+/** @internal */
 export type EnvironmentReader = () => EnvironmentSettings;
 
 const ENVIRONMENT_NAME_SETTING = 'NODE_ENV';
@@ -17,7 +18,10 @@ function processEnvironment(): EnvironmentSettings {
 
 let environmentReader: EnvironmentReader = processEnvironment;
 
-/** Replaces where the rules read the environment when none is given; anything else restores it. */
+/**
+ * Replaces where the rules read the environment when none is given; anything else restores it.
+ * @internal
+ */
 export function setEnvironmentReader(reader?: EnvironmentReader): void {
   environmentReader = typeof reader === 'function' ? reader : processEnvironment;
 }

@@ -38,6 +38,7 @@ export const SERVICE_PROVIDER_TYPES = Object.freeze([
   'building_materials_supplier',
 ] as const);
 
+/** @internal */
 export type AccountKind = 'service_provider' | 'workforce';
 
 export const LEGACY_PROVIDER_TYPE_ALIASES: Readonly<Record<string, ProviderType>> = Object.freeze({

@@ -1,6 +1,6 @@
-// What this part of the rules library offers beyond what the app reads: names the platform's
-// service and its other apps take from it. Nothing in this app imports this module; the app
-// keeps to the modules themselves.
+// Names the platform's rules give that no screen here reads: this part of the rules library
+// offers them to the platform's service and its other apps. Nothing in this app imports this
+// module; the app keeps to the modules themselves.
 export {
   businessShowcaseStatusLabelZh,
   SHOWCASE_COMPLETION_ITEMS,
@@ -13,8 +13,17 @@ export {
   SHOWCASE_PROJECT_PHOTOS_MAX,
   SHOWCASE_PROJECT_VIDEOS_MAX,
   SHOWCASE_STATUS_LABELS_ZH,
+  normalizeShowcaseProject,
+  normalizeShowcaseProjects,
+  readBusinessShowcaseFromProfile,
+  businessShowcaseCompletion,
+  buildBusinessShowcaseSavePayload,
 } from './businessShowcase';
-export { CERTIFICATION_SUBJECT_CHANGE_FORBIDDEN_ZH } from './certificationSubject';
+export {
+  CERTIFICATION_SUBJECT_CHANGE_FORBIDDEN_ZH,
+  certificationKindFromTags,
+  isContractorCertificationSubjectLocked,
+} from './certificationSubject';
 export {
   CONTACT_VISIBILITY,
   CONTACT_VISIBILITY_VALUES,
@@ -22,6 +31,11 @@ export {
   isContactVisibility,
   migrateLegacyContactVisibility,
   SHOWCASE_CONTACT_MODES,
+  expandContactVisibility,
+  resolveContactDisplayMode,
+  contactPrefsFromDisplayMode,
+  applyContactTogglePatch,
+  resolvePublicContactDisplay,
 } from './contactVisibility';
 export {
   addCustomCslbClassificationFromDigits,
@@ -52,12 +66,25 @@ export {
   splitLicenseClassificationsForUi,
 } from './contractorLicenseEditor';
 export type { LicenseClassification } from './contractorLicenseEditor';
-export { RECOMMENDED_TAGS_BY_CLASSIFICATION } from './licenseClassifications';
-export { isLocalTestAccount } from './localTestAccounts';
+export {
+  RECOMMENDED_TAGS_BY_CLASSIFICATION,
+  normalizeLicenseClassifications,
+} from './licenseClassifications';
+export {
+  isLocalTestAccount,
+  isLocalTestVerificationEnv,
+  applyLocalTestVerifiedState,
+  applyLocalTestVerifiedDb,
+} from './localTestAccounts';
 export {
   CONTRACTOR_MARKETING_TAG_TO_MAIN_TRADE,
   isNearbyHandymanServiceTypeFilter,
   NEARBY_HANDYMAN_SERVICE_TYPE,
+  LEGACY_CONTRACTOR_TAG_MAP,
+  NEARBY_SERVICE_TYPE_VALUES,
+  contractorMarketingTagsToMainTrades,
+  nearbyServiceTypeLabelZh,
+  matchesNearbyServiceTypeFilter,
 } from './marketingTags';
 export {
   CLIENT_FACING_PROVIDER_TYPES,
@@ -65,14 +92,35 @@ export {
   isLegacyConsultantType,
   LEGACY_PROVIDER_TYPE_ALIASES,
   SERVICE_PROVIDER_TYPES,
+  normalizeLegacyProviderType,
+  accountKind,
+  isClientFacingProviderType,
+  migrateLegacyProviderTypeInDb,
+  migrateConsultantAwayInDb,
+  migrateConsultantPublisherFields,
 } from './providerTypes';
-export { contractorBidTagsLine, PROVIDER_ROLES, ROLE_LABEL } from './providerVocabulary';
+export {
+  contractorBidTagsLine,
+  PROVIDER_ROLES,
+  ROLE_LABEL,
+  SHOWCASE_EDITOR_PHOTO_MAX,
+} from './providerVocabulary';
 export {
   BROADCAST_PUBLISHER_ROLE_ALIASES,
   BROADCAST_PUBLISHER_ROLES,
   isBroadcastPublisherRole,
   normalizeBroadcastPublisherRole,
   RECRUITING_SUBTYPES,
+  COLLABORATION_ONLY_SUBTYPES,
+  canViewRecruitingJobDetail,
+  canPublishCollaborationSubType,
+  canApplyToTradeSubcontract,
+  canParticipateInClientProjectBidding,
+  canAccessClientLeads,
+  canAccessCustomerDemandModule,
+  canUseSiteManagementModule,
+  canUseTimeClockModule,
+  canUseTimeClockAsWorker,
 } from './roleCapabilities';
 export {
   canAccessRecruitingHub,
@@ -88,11 +136,36 @@ export {
   SUPPLIER_FORBIDDEN_BUSINESS_ERROR_ZH,
   supplierForbiddenBusinessResponse,
   supplierReviewsDisabled,
+  resolveContractorVerificationKind,
+  contractorVerificationKindLabel,
+  assertSupplierMayUseConstructionBusiness,
+  hasSellersPermitDocuments,
 } from './supplierProfile';
-export { SUPPLIER_NORTHERN_COUNTIES, SUPPLIER_SOUTHERN_COUNTIES } from './supplierServiceRegion';
+export {
+  SUPPLIER_NORTHERN_COUNTIES,
+  SUPPLIER_SOUTHERN_COUNTIES,
+  normalizeSupplierServiceRegion,
+  inferCaliforniaRegionFromCounty,
+  inferCaliforniaRegionFromLatLng,
+  supplierServiceRegionLabel,
+  supplierRegionsMatch,
+} from './supplierServiceRegion';
 export {
   canProviderUseCoreBusiness,
   isClientVisibleProvider,
   isProviderUserActive,
   SHOWCASE_PATCH_KEYS,
+  providerVerificationStatus,
+  canProviderUsePublicShowcase,
+  assertProviderCoreBusiness,
+  assertProviderPublicShowcase,
+  clientVerificationDisplayLabel,
+  bodyTouchesPublicShowcase,
 } from './verificationAccess';
+export type {
+  ShowcaseProject,
+  BusinessShowcaseView,
+  BusinessShowcaseCompletion,
+} from './businessShowcase';
+export type { PublicContactDisplay } from './contactVisibility';
+export { migrateContractorProfileFields } from './migrateContractorProfileFields';

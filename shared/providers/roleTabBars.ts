@@ -47,6 +47,7 @@ const HOME_TAB: TabBarItem = { id: 'home', label: '首页', icon: 'home-outline'
 const PUBLISH_TAB: TabBarItem = { id: 'collaboration', label: '发布', icon: 'add', variant: 'fab' };
 const CHATS_TAB: TabBarItem = { id: 'chats', label: '信息', icon: 'chatbubbles-outline' };
 
+/** @internal */
 export const STANDARD_TAB_BAR = freezeBar([
   HOME_TAB,
   { id: 'orders', label: '接单', icon: 'document-text-outline' },

@@ -8,6 +8,7 @@ const SHOWCASE_LINK_ERRORS_ZH = Object.freeze({
 
 export type ShowcaseLinkField = keyof typeof SHOWCASE_LINK_ERRORS_ZH;
 
+/** @internal */
 export function isValidShowcaseLink(value: unknown): boolean {
   const text = typeof value === 'string' ? value.trim() : '';
   if (text === '') return true;

@@ -39,6 +39,7 @@ export const CONTRACTOR_VERIFICATION_KIND_LABELS: Readonly<
 
 export const SUPPLIER_FORBIDDEN_BUSINESS_ERROR_ZH = '建材商不参与此类施工/合作业务';
 
+/** @internal */
 export type SupplierAccessResult = { ok: true } | { ok: false; status: 403; error: string };
 
 const BUILDING_MATERIALS_SUPPLIER_TYPE = 'building_materials_supplier';

@@ -36,6 +36,7 @@ export const SHOWCASE_PATCH_KEYS = Object.freeze([
 
 export type VerificationStatus = 'not_submitted' | 'pending' | 'approved' | 'rejected';
 
+/** @internal */
 export type AccessAssertion = { ok: true } | { ok: false; status: 403 | 404; error: string };
 
 export function isProviderUserActive(user: unknown): boolean {

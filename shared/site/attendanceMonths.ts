@@ -60,7 +60,10 @@ export function monthRange(key: string): { from: string; to: string } | undefine
   return { from: `${key}-01`, to: `${key}-${pad2(daysInMonth(parts))}` };
 }
 
-/** The calendar day after a day: where the period after a cutoff on it begins; '' for no day. */
+/**
+ * The calendar day after a day: where the period after a cutoff on it begins; '' for no day.
+ * @internal
+ */
 export function nextDay(day: string): string {
   return addCalendarDaysYmd(day, 1);
 }

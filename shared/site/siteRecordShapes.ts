@@ -115,6 +115,7 @@ export type WireJobSiteLaborStats = { totalWorkDays: number; workers: WireLaborS
 /** One line of an entry submission that was refused. */
 export type WireEntrySkip = { workerName: string; reason: string };
 
+/** @internal */
 export type WireAttendanceEntryAnswer = {
   created: WireAttendanceRecord[];
   skipped: WireEntrySkip[];

@@ -1,6 +1,6 @@
-// What this part of the rules library offers beyond what the app reads: names the platform's
-// service and its other apps take from it. Nothing in this app imports this module; the app
-// keeps to the modules themselves.
+// Names the platform's rules give that no screen here reads: this part of the rules library
+// offers them to the platform's service and its other apps. Nothing in this app imports this
+// module; the app keeps to the modules themselves.
 export {
   SUPPORT_APP_TYPES,
   SUPPORT_INBOX_SOURCES,
@@ -11,4 +11,11 @@ export {
   supportAppTypeShortEn,
   supportInboxSourceKey,
   supportInboxSourceLabelZh,
+  normalizeSupportThreadStatus,
+  isSupportThreadStatus,
+  supportThreadStatusFilterValues,
+  normalizeSupportAppType,
+  supportAppTypeLabelZh,
+  resolveSupportAppTypeFromUser,
+  validateSupportMessageBody,
 } from './supportThreads';

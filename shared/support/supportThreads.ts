@@ -9,6 +9,7 @@ export const SUPPORT_THREAD_STATUSES = Object.freeze([
   'completed',
 ] as const);
 
+/** @internal */
 export type SupportThreadStatus = (typeof SUPPORT_THREAD_STATUSES)[number];
 
 const STATUS_LABELS_ZH: Readonly<Record<SupportThreadStatus, string>> = Object.freeze({
@@ -62,6 +63,7 @@ export function supportThreadStatusFilterValues(status: unknown): string[] {
 export const SUPPORT_APP_TYPES = Object.freeze(['client', 'provider', 'worker'] as const);
 export const SUPPORT_INBOX_SOURCES = Object.freeze(['client', 'worker', 'provider'] as const);
 
+/** @internal */
 export type SupportAppType = (typeof SUPPORT_APP_TYPES)[number];
 
 const APP_TYPE_LABELS_ZH: Readonly<Record<SupportAppType, string>> = Object.freeze({
@@ -110,6 +112,7 @@ export const SUPPORT_MESSAGE_MAX = 2000;
 const SUPPORT_MESSAGE_REQUIRED_ZH = '请填写反馈内容';
 const SUPPORT_MESSAGE_TOO_LONG_ZH = `反馈不能超过 ${SUPPORT_MESSAGE_MAX} 字`;
 
+/** @internal */
 export type SupportMessageCheck = { ok: true; body: string } | { ok: false; error: string };
 
 export function validateSupportMessageBody(text: unknown): SupportMessageCheck {

@@ -11,6 +11,7 @@ import {
   wallTimeToEpochMs,
 } from './zonedTime';
 
+/** @internal */
 export type { ZonedParts } from './zonedTime';
 
 export const TENDER_TIME_ZONE = 'America/Los_Angeles';

@@ -1,5 +1,6 @@
 // The one source of "now" and of the device's time zone for the time rules, so tests can pin both.
 
+/** @internal */
 export type Clock = () => number;
 
 const systemClock: Clock = () => Date.now();
@@ -16,7 +17,10 @@ export function currentTime(): Date {
   return new Date(currentTimeMs());
 }
 
-/** Installs a clock (epoch milliseconds); anything but a function restores the system clock. */
+/**
+ * Installs a clock (epoch milliseconds); anything but a function restores the system clock.
+ * @internal
+ */
 export function setClock(clock?: Clock): void {
   activeClock = typeof clock === 'function' ? clock : systemClock;
 }
@@ -29,7 +33,10 @@ export function deviceTimeZone(): string | undefined {
   return deviceZoneOverride;
 }
 
-/** Sets the zone the local formatters treat as the device's; an absent or empty zone restores the device's. */
+/**
+ * Sets the zone the local formatters treat as the device's; an absent or empty zone restores the device's.
+ * @internal
+ */
 export function setDeviceTimeZone(zone?: string): void {
   deviceZoneOverride = typeof zone === 'string' && zone.trim() !== '' ? zone.trim() : undefined;
 }

@@ -36,6 +36,7 @@ export const TENDER_DEADLINE_ERROR = Object.freeze({
   TOO_LONG: 'TENDER_DEADLINE_TOO_LONG',
   EXPIRED: 'TENDER_EXPIRED',
 } as const);
+/** @internal */
 export type TenderDeadlineErrorCode =
   (typeof TENDER_DEADLINE_ERROR)[keyof typeof TENDER_DEADLINE_ERROR];
 
@@ -207,6 +208,7 @@ export function formatTenderRemainingLabel(record: unknown, now?: unknown): stri
 // ---------------------------------------------------------------------------------------------
 // Validation of a chosen deadline
 
+/** @internal */
 export type TenderDeadlineValidation =
   | {
       readonly ok: true;
@@ -218,6 +220,7 @@ export type TenderDeadlineValidation =
     }
   | { readonly ok: false; readonly code: TenderDeadlineErrorCode; readonly errorZh: string };
 
+/** @internal */
 export type TenderDeadlineOptions = {
   readonly now?: unknown;
   /** Only false makes a blank deadline acceptable. */

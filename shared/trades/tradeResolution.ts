@@ -17,6 +17,7 @@ export type TradeResolution = Readonly<{
   confidence: TradeConfidence;
 }>;
 
+/** @internal */
 export type DetailedTradeResolution = TradeResolution & Readonly<{ raw: string }>;
 
 const TRADE_SEPARATORS = /[,，、;|]+/;

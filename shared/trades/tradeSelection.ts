@@ -31,6 +31,7 @@ export type RecruitingPublishTradesResult =
     }
   | { ok: false; message: string };
 
+/** @internal */
 export type CustomTradeNameResult = { ok: true; value: string } | { ok: false; message: string };
 
 const RECRUITING_CUSTOM_TRADE_NAME_ERROR = Object.freeze({

@@ -5,6 +5,7 @@ import { normalizeText } from './textValidators';
 import { accept, refuse, withPresets, type ValidationResult } from './validationResult';
 import { hasVisibleText } from './visibleText';
 
+/** @internal */
 export type NormalizedAddressFields = {
   streetAddress: string;
   unit: string;
@@ -40,6 +41,7 @@ export function normalizeAddressFields(value: unknown): NormalizedAddressFields 
   };
 }
 
+/** @internal */
 export type AddressFieldOptions = {
   requireStreet?: boolean;
   requireCity?: boolean;

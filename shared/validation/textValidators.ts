@@ -31,6 +31,7 @@ export function sanitizeTextSecurity(value: unknown): ValidationResult<string> {
   return accept(text);
 }
 
+/** @internal */
 export type NonEmptyTextOptions = {
   required?: boolean;
   maxLength?: number;

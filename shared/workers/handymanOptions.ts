@@ -42,6 +42,7 @@ export const HANDYMAN_SKILL_LABEL_ZH: Readonly<Record<string, string>> = Object.
   Object.fromEntries(HANDYMAN_SKILL_ROWS.map(([skill, label]) => [skill, label])),
 );
 
+/** @internal */
 export const HANDYMAN_SKILL_MIGRATIONS: Readonly<Record<string, HandymanSkillGroup>> =
   Object.freeze(
     Object.fromEntries([

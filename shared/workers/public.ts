@@ -1,6 +1,6 @@
-// What this part of the rules library offers beyond what the app reads: names the platform's
-// service and its other apps take from it. Nothing in this app imports this module; the app
-// keeps to the modules themselves.
+// Names the platform's rules give that no screen here reads: this part of the rules library
+// offers them to the platform's service and its other apps. Nothing in this app imports this
+// module; the app keeps to the modules themselves.
 export {
   HANDYMAN_AREA_REGIONS,
   HANDYMAN_CREW_TYPES,
@@ -8,6 +8,8 @@ export {
   HANDYMAN_SKILL_OPTIONS,
   HANDYMAN_TOOL_OPTIONS,
   HANDYMAN_WORK_TYPES,
+  HANDYMAN_AREA_PRESET,
+  handymanSkillDisplayLabel,
 } from './handymanOptions';
 export {
   collaborationWorkModeEqual,
@@ -22,6 +24,18 @@ export {
   workerExperienceYearsEqual,
   workerPreferredCountiesEqual,
   workerTeamProjectTagsEqual,
+  addBusinessDaysMs,
+  formatWorkerCooldownRemainingZh,
+  workerProfileCooldownInfo,
+  getWorkerCoreMatchingUpdatedAt,
+  isWorkerCoreMatchingLocked,
+  isWorkerPreferredCountiesUiLocked,
+  clearWorkerCoreMatchingCooldown,
+  workerWorkAreasEqual,
+  workerCoreMatchingFieldsChanged,
+  validateWorkerTeamProjectTagSelection,
+  resolveWorkerCoreMatchingSave,
+  resolveWorkerProfileTradesSave,
 } from './workerCoreMatching';
 export {
   WORKER_CORE_MATCHING_ERROR,
@@ -53,8 +67,25 @@ export {
   WORKER_REVIEW_REHIRE_VALUES,
   WORKER_REVIEW_TEAMWORK,
   WORKER_REVIEW_WINDOW_MS,
+  getWorkerApplicationStatus,
+  getApplyAttemptInfo,
+  getArrivalReviewWindow,
+  evaluateProviderWorkerReviewPermission,
+  workerHasOtherSelectedRecruitingHire,
 } from './workerReviews';
-export { WORKER_SKILL_TAG_MIGRATIONS, WORKER_SKILL_TAGS_ERROR } from './workerSkillTags';
+export {
+  WORKER_SKILL_TAG_MIGRATIONS,
+  WORKER_SKILL_TAGS_ERROR,
+  WORKER_SKILL_CATEGORIES,
+  WORKER_SKILL_TAG_LABELS,
+  workerSkillCategoryItems,
+  WORKER_SKILL_TAGS,
+  migrateWorkerSkillTags,
+  workerSkillCategoriesForTags,
+  validateWorkerSkillTagSelection,
+  workerSkillTagLabel,
+  workerSkillTagsDisplay,
+} from './workerSkillTags';
 export {
   JOB_APPLICATION_STATUSES,
   WORKER_COLLAB_MODE_LABELS,
@@ -62,4 +93,12 @@ export {
   WORKER_TEAM_PROJECT_TAGS,
   workerCollabModeLabel,
   workerTeamProjectTagLabel,
+  workerTeamModeLabel,
 } from './workerVocabulary';
+export {
+  normalizeWorkerIdentityDocumentType,
+  resolveWorkerExpectedDailyRate,
+  formatWorkerExpectedDailyRate,
+  allWorkerPreferredCityValues,
+  buildWorkerPreferredCityGroups,
+} from './workerProfile';

@@ -36,6 +36,7 @@ export { parseSkillTagsUpdatedAt, parseWorkerProfileUpdatedAt } from './workerPr
 
 export const WORKER_PROFILE_COOLDOWN_BUSINESS_DAYS = 3;
 
+/** @internal */
 export type WorkerCooldownInfo = {
   locked: boolean;
   endMs: number | null;
@@ -44,9 +45,11 @@ export type WorkerCooldownInfo = {
   remainingLabelZh: string;
 };
 
+/** @internal */
 export type WorkerSaveVerdict =
   { ok: true; stamp: boolean } | { ok: false; status: 400 | 403; error: string };
 
+/** @internal */
 export type TeamProjectTagSelectionResult =
   { ok: true; tags: WorkerTeamProjectTag[] } | { ok: false; code: 'max'; message: string };
 

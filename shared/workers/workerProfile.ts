@@ -43,6 +43,7 @@ import {
   type WorkerWorkType,
 } from './workerVocabulary';
 
+/** @internal */
 export type WorkerIdentityDocumentType = 'driver_license' | 'state_id' | '';
 
 export type WorkerProfile = {

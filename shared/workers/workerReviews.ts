@@ -216,6 +216,7 @@ export function getApplyAttemptInfo(application: unknown) {
 
 // The review window
 
+/** @internal */
 export type ReviewWindow = {
   phase: 'not_confirmed' | 'waiting' | 'open' | 'closed';
   reviewEligibleAt: string;
@@ -248,6 +249,7 @@ export function getArrivalReviewWindow(arrival: unknown, now: number = Date.now(
 /** @alias */
 export const computeWorkerRecruitingReviewWindow = getArrivalReviewWindow;
 
+/** @internal */
 export type ReviewPermission = {
   allowed: boolean;
   phase: string;

@@ -10,6 +10,7 @@ import { WORKER_SKILL_MAX_CATEGORIES, WORKER_SKILL_MAX_ITEMS } from './workerVoc
 
 type WorkerSkillGroup = Readonly<{ labelZh: string; items: readonly string[] }>;
 
+/** @internal */
 export type WorkerSkillCategory = Readonly<{
   id: string;
   labelZh: string;
@@ -140,6 +141,7 @@ export const WORKER_SKILL_TAGS_ERROR = Object.freeze({
   cooldown: WORKER_CORE_MATCHING_COOLDOWN_ZH,
 });
 
+/** @internal */
 export type WorkerSkillTagSelectionResult =
   | { ok: true; tags: string[] }
   | { ok: false; code: 'max_categories' | 'max_items'; message: string };

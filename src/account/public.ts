@@ -1,6 +1,6 @@
-// What this feature offers beyond what the app reads: the names of its rules and views that no
-// screen here takes (older entry points, the constants beside the rules that use them). Nothing
-// imports this module: the app keeps to the modules themselves, other features to the door.
+// Names the platform's rules give that no screen here reads: the rules and views of this feature
+// that no screen takes (older entry points, the constants beside the rules that use them).
+// Nothing imports this module: the app keeps to the modules themselves, other features to the door.
 export {
   isPreservedAppMessage,
   looksLikeBanned,
@@ -10,6 +10,15 @@ export {
   looksLikeSuspended,
   looksLikeTechnicalPayload,
   looksLikeWrongApp,
+  AUTH_LOGIN_INVALID_CREDENTIALS,
+  AUTH_LOGIN_WRONG_APP,
+  AUTH_LOGIN_RATE_LIMITED,
+  AUTH_LOGIN_NETWORK_ERROR,
+  AUTH_LOGIN_SERVER_ERROR,
+  AUTH_LOGIN_SUSPENDED,
+  AUTH_LOGIN_BANNED,
+  AUTH_SMS_PURPOSE,
+  extractHttpStatus,
 } from './authRules';
 export {
   SMS_CONSENT_REQUIRED_ALERT_ZH,
@@ -39,6 +48,10 @@ export {
   providerRecentLoginStorage,
   saveRecentProviderEmail,
   sortRecentAccounts,
+  applyRecentLimit,
+  parseRecentAccounts,
+  mergeRecentAccount,
+  recentAccountChipLabel,
 } from './recentLogins';
 export {
   clearAutoLogin,
@@ -49,3 +62,5 @@ export {
 export type { LoginPrefill, LoginPrefsMeta } from './rememberPasswordStorage';
 export { LoginCard } from './signIn/LoginScreenShell';
 export { REGISTER_SERVICE_PROVIDER, REGISTER_SKILLED_WORKER } from './signIn/kestravaBrand';
+export { setRememberAccount } from './loginRememberPrefs';
+export { markPendingProfileWelcome } from './welcome';

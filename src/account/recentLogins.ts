@@ -17,7 +17,9 @@ export type RecentLoginInput = {
   avatar?: string;
 };
 
+/** @internal */
 export const RECENT_LOGIN_STORAGE_KEY = 'provider_recent_login_accounts_v2';
+/** @internal */
 export const LEGACY_RECENT_LOGIN_STORAGE_KEY = 'provider_recent_login_emails_v1';
 export const PROD_MAX_RECENT_LOGINS = 10;
 
@@ -137,6 +139,7 @@ export function parseRecentAccounts(raw: unknown, role: string): RecentLoginAcco
   return applyRecentLimit(sortRecentAccounts(out));
 }
 
+/** @internal */
 export type MergeRecentOptions = { isDev?: boolean; defaultRole?: string };
 
 /** The list with this account first, one entry per normalised key. */

@@ -18,12 +18,17 @@ export type LoginPrefsMeta = LoginRememberPrefs & { loginKey: string };
  */
 export type LoginPrefill = { phone: string; password: string; prefs: LoginRememberPrefs };
 
+/** @internal */
 export const REMEMBER_PASSWORD_META_KEY = 'provider_remember_password_meta_v1';
+/** @internal */
 export const REMEMBER_PASSWORD_KEY_PREFIX = 'provider_remember_pwd_v1_';
 // A remembered password is readable only while the device is unlocked.
 const PASSWORD_WRITE_OPTIONS: SecureStoreOptions = Object.freeze({ readableWhen: 'whenUnlocked' });
 
-/** The secure-store name part of a login key: only letters, digits, ".", "_" and "-" are allowed there. */
+/**
+ * The secure-store name part of a login key: only letters, digits, ".", "_" and "-" are allowed there.
+ * @internal
+ */
 export function passwordNameOf(loginKey: string): string {
   return normLoginKey(loginKey).replace(/[^A-Za-z0-9._-]/g, '_');
 }

@@ -3,6 +3,7 @@ import { deviceInfo } from '@/src/platform/deviceInfo';
 import { BUILD_SETTINGS, readEnvTrim, type BuildSettings } from './buildSettings';
 
 export type AppEnv = 'development' | 'preview' | 'production';
+/** @internal */
 export type ClientPlatform = 'android' | 'ios' | (string & {});
 
 export const DEV_BACKEND_PORT = 3001;
@@ -131,11 +132,15 @@ export function clientApiBases(
   return dedupe([...androidDevApiBases(settings), primary]);
 }
 
+/** @internal */
 export type ApiBaseResolution =
   | { ok: true; env: AppEnv; primaryBase: string; bases: string[] }
   | { ok: false; env: AppEnv; hint: string };
 
-/** What the backend layer settles once at load; the app is always the Android provider app. */
+/**
+ * What the backend layer settles once at load; the app is always the Android provider app.
+ * @internal
+ */
 export function resolveApiBase(
   settings: BuildSettings,
   device: { isPhysicalDevice: boolean },
@@ -168,6 +173,7 @@ export function networkErrorHint(): string {
   return mobileNetworkErrorHint('android');
 }
 
+/** @internal */
 export const API_BASE_RESOLUTION: ApiBaseResolution = resolveApiBase(BUILD_SETTINGS, deviceInfo);
 
 /** The configuration hint when this build has no usable API base, else null. */

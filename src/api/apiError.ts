@@ -19,7 +19,10 @@ export type ApiErrorKind =
   /** An answer arrived that cannot be read as the record it should be. */
   | 'badData';
 
-/** The kind of a refusal with this HTTP status. */
+/**
+ * The kind of a refusal with this HTTP status.
+ * @internal
+ */
 export function apiErrorKindOfStatus(status: number): ApiErrorKind {
   if (status === 401) return 'unauthorized';
   if (status === 403) return 'forbidden';

@@ -33,7 +33,10 @@ function maskEmails(text: string): string {
   return text.replace(EMAIL_IN_TEXT, MASK);
 }
 
-/** The address as it may be logged: no query string (it can carry keys, codes, addresses). */
+/**
+ * The address as it may be logged: no query string (it can carry keys, codes, addresses).
+ * @internal
+ */
 export function sanitizeUrlForLog(url: string): string {
   const [path, query] = String(url ?? '').split(/\?(.*)/s, 2);
   return maskEmails(path) + (query !== undefined ? `?${MASK}` : '');
@@ -41,7 +44,10 @@ export function sanitizeUrlForLog(url: string): string {
 
 let verboseOverride: boolean | null = null;
 
-/** Development tooling may switch the log on or off for this run; null goes back to the setting. */
+/**
+ * Development tooling may switch the log on or off for this run; null goes back to the setting.
+ * @internal
+ */
 export function setVerboseApiLog(on: boolean | null): void {
   verboseOverride = on;
 }

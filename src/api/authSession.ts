@@ -7,9 +7,13 @@ import { secureStore, type SecureStore } from '@/src/platform/secureStore';
 import { DEV_API_BASE } from './apiBase';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from './requestTimeout';
 
+/** @internal */
 export const ACCESS_TOKEN_KEY = 'provider_auth_token_v1';
+/** @internal */
 export const REFRESH_TOKEN_KEY = 'provider_auth_refresh_token_v1';
+/** @internal */
 export const AUTH_REFRESH_PATH = '/api/auth/refresh';
+/** @internal */
 export const AUTH_LOGOUT_PATH = '/api/auth/logout';
 
 /** What the request path reads of an answer. */
@@ -38,6 +42,7 @@ export type AuthTokenStore = {
   beginSession(): void;
 };
 
+/** @internal */
 export function createAuthTokenStore(
   secure: SecureStore = secureStore,
   legacy: KeyValueStore = keyValueStore,

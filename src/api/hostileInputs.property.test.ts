@@ -73,9 +73,9 @@ const NOT_CALLED: Readonly<Record<string, string>> = Object.freeze({
     'takes the session state that it built itself and the actions of the session provider',
   'src/account/session/sessionReducer.ts viewOfSession':
     'takes the session state that the session reducer built',
-  'src/home/accountChain.ts startAccountReads':
+  'src/home/homeArrivalChain.ts startAccountReads':
     'takes the account the session holds, whose profile the profile mapper built',
-  'src/home/accountChain.ts arrivedOf':
+  'src/home/homeArrivalChain.ts arrivedOf':
     'takes the account the session holds, whose profile the profile mapper built',
   'src/broadcasts/rules/publishAccess.ts effectivePublishOptions':
     'takes the publish options readBroadcastOptions built, or none',

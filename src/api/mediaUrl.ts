@@ -5,6 +5,7 @@ const INLINE_DATA = /^data:/;
 // Addresses of files on a device, exact letter case only.
 const DEVICE_SCHEMES = /^(file|content|blob):/;
 
+/** @internal */
 export type MediaUrlOptions = {
   /** The reference is an image the user just picked on this device. */
   pickedOnDevice?: boolean;

@@ -171,6 +171,7 @@ export function logPlacesFailure(tag: string = 'places', failure?: unknown): voi
   console.warn(`[${tag || 'places'}]`, code, text);
 }
 
+/** @internal */
 export type PlacesHttpPayload = { status: number; body: Record<string, unknown> };
 
 export function placesAutocompleteHttpPayload(failure: unknown): PlacesHttpPayload {

@@ -30,12 +30,17 @@ export const RETRY_LATER_ZH = '请稍后重试';
 export const LOAD_FAILED_TITLE_ZH = '加载失败';
 
 export const WRONG_CREDENTIALS_MESSAGE = '手机号或密码错误，请重新输入。';
+/** @internal */
 export const WRONG_APP_MESSAGE = '账号端类型不匹配，请使用对应 App 登录。';
+/** @internal */
 export const FEATURE_UPGRADED_MESSAGE = '该功能已升级，请更新应用后重试。';
 
 export const COLLABORATION_MODULE_FORBIDDEN_MESSAGE = '当前账号暂不支持使用行业合作功能';
 
-/** Known English service errors, first match wins. */
+/**
+ * Known English service errors, first match wins.
+ * @internal
+ */
 export const KNOWN_ENGLISH_API_ERRORS = Object.freeze([
   ['chat not found', '会话不存在。'],
   ['chat is not active', '会话已关闭，无法发送消息。'],
@@ -43,6 +48,7 @@ export const KNOWN_ENGLISH_API_ERRORS = Object.freeze([
   ['invalid providertype', '账号类型无效，请重新选择行业身份。'],
 ] as const);
 
+/** @internal */
 export const API_ERROR_CODE_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   CONTENT_POLICY_VIOLATION: USER_FACING_CONTENT_POLICY,
   ACCOUNT_SUSPENDED: USER_FACING_ACCOUNT_SUSPENDED,
@@ -60,6 +66,7 @@ export const API_ERROR_CODE_MESSAGES: Readonly<Record<string, string>> = Object.
   INVALID_TRANSITION: '当前状态不允许此操作。',
 });
 
+/** @internal */
 export const APPLICATION_RATE_LIMIT_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   APPLICATION_RATE_LIMIT_SHORT: '申请过于频繁，请稍后再试',
   APPLICATION_RATE_LIMIT_HOURLY: '本小时申请次数已达上限，请稍后再试',
@@ -103,7 +110,10 @@ function hasOwn(table: Readonly<Record<string, string>>, key: string): boolean {
   return key !== '' && Object.prototype.hasOwnProperty.call(table, key);
 }
 
-/** The name of the service's own domain (from the API base setting), refused in shown texts. */
+/**
+ * The name of the service's own domain (from the API base setting), refused in shown texts.
+ * @internal
+ */
 export function platformDomainLabel(apiBaseSetting: string): string {
   const host = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(apiBaseSetting.trim())?.[1] ?? '';
   const labels = host.toLowerCase().split('.').filter(Boolean);
@@ -310,7 +320,10 @@ export function looksLikeForbiddenRolePayload(message: unknown): boolean {
   );
 }
 
-/** The collaboration screens' reading of an error body, tried after the general one. */
+/**
+ * The collaboration screens' reading of an error body, tried after the general one.
+ * @internal
+ */
 export function messageFromCollaborationApiErrorBody(
   body: unknown,
   status?: number | null,

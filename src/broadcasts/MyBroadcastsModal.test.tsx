@@ -56,6 +56,10 @@ async function openItem(title: string) {
 }
 
 describe('MyBroadcastsModal', () => {
+  // Its badges breathe and its list batches its cells on timers while it is drawn, and the shared
+  // cleanup lets timers run before it unmounts; so each test takes the modal down itself, in act.
+  afterEach(() => screen.unmount());
+
   it('lists every lifecycle with its chip and the publish time', async () => {
     renderModal();
     expect(await screen.findByText('发布中')).toBeTruthy();

@@ -69,6 +69,11 @@ beforeEach(() => {
   byId.mockImplementation(async (id) => makeBroadcast({ id }));
 });
 
+// The badges breathe and the list batches its cells on timers for as long as the feed is drawn,
+// and the shared cleanup lets timers run before it unmounts; so each block takes the section
+// down itself, inside act.
+const takeDown = () => screen.unmount();
+
 function renderSection(props: TradeBroadcastSectionProps = {}) {
   return renderInShell(
     <SignedInForTests userId={VIEWER}>
@@ -78,6 +83,8 @@ function renderSection(props: TradeBroadcastSectionProps = {}) {
 }
 
 describe('the full list', () => {
+  afterEach(takeDown);
+
   it('shows "加载失败" with the text and reloads from its button', async () => {
     list.mockRejectedValueOnce(new ApiError('服务暂时不可用，请稍后重试。'));
     list.mockResolvedValueOnce([makeBroadcast({ title: '重新加载后的广播' })]);
@@ -178,6 +185,8 @@ describe('the full list', () => {
 });
 
 describe('the home card', () => {
+  afterEach(takeDown);
+
   it('orders the ticker by publisher level, then time', async () => {
     list.mockResolvedValue([
       makeBroadcast({
@@ -211,6 +220,8 @@ describe('the home card', () => {
 });
 
 describe('the detail', () => {
+  afterEach(takeDown);
+
   const item = makeBroadcast({ id: 'd1', title: '防火说明会', publisherId: 'u-pub' });
 
   it('shows a recalled broadcast the service refuses as recalled, without contact', async () => {
@@ -304,6 +315,8 @@ describe('the detail', () => {
 });
 
 describe('a recall answered without a record', () => {
+  afterEach(takeDown);
+
   it('drops the broadcast and reads the feed again', async () => {
     const own = makeBroadcast({ id: 'own-3', title: '我的第三条', publisherId: VIEWER });
     const other = makeBroadcast({ id: 'o-1', title: '别人的第三条' });
@@ -322,6 +335,8 @@ describe('a recall answered without a record', () => {
 });
 
 describe('publishing', () => {
+  afterEach(takeDown);
+
   it('a token with level C and no membership in the inputs says "暂无法发布" before the options', async () => {
     list.mockResolvedValue([]);
     options.mockReturnValue(new Promise(() => {}));
@@ -482,6 +497,8 @@ describe('publishing', () => {
 });
 
 describe('a double tap on a write', () => {
+  afterEach(takeDown);
+
   // Two taps in one frame: the second lands before the busy state is drawn.
   const tapTwice = (press: () => void) =>
     act(() => {

@@ -17,7 +17,10 @@ export function isDroppedFromFeed(broadcast: TradeBroadcast): boolean {
   return droppedIds.has(broadcast.id.trim()) || isRecalledBroadcast(broadcast);
 }
 
-/** Tests only: a fresh run. */
+/**
+ * Tests only: a fresh run.
+ * @internal
+ */
 export function resetDroppedFeedIdsForTests(): void {
   droppedIds.clear();
 }

@@ -1,6 +1,6 @@
-// What this feature offers beyond what the app reads: the names of its rules and views that no
-// screen here takes (older entry points, the constants beside the rules that use them). Nothing
-// imports this module: the app keeps to the modules themselves, other features to the door.
+// Names the platform's rules give that no screen here reads: the rules and views of this feature
+// that no screen takes (older entry points, the constants beside the rules that use them).
+// Nothing imports this module: the app keeps to the modules themselves, other features to the door.
 export {
   audienceLabel,
   BROADCAST_TARGET_AUDIENCE_ORDER,
@@ -18,6 +18,7 @@ export {
   CATEGORY_TO_BROADCAST_TYPE,
   categoryFromBroadcastType,
   isBroadcastCategory,
+  normalizeBroadcastCategory,
 } from './rules/categories';
 export {
   BROADCAST_CONTENT_MAX_LEN,
@@ -29,7 +30,11 @@ export {
   getBroadcastContentTooLong,
   getBroadcastContentTooShort,
 } from './rules/content';
-export { normalizeBroadcastCompareText, stripKnownTypePrefixes } from './rules/display';
+export {
+  normalizeBroadcastCompareText,
+  stripKnownTypePrefixes,
+  sanitizeBroadcastTypeLabel,
+} from './rules/display';
 export { publisherPermissionRank } from './rules/feedOrder';
 export { PUBLISHER_BROADCAST_LIFECYCLE } from './rules/lifecycle';
 export { BroadcastHotBadge } from './views/BroadcastHotBadge';

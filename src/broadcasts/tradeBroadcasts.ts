@@ -68,7 +68,10 @@ function flag(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-/** The broadcast of a service record; null for a value that is no record. */
+/**
+ * The broadcast of a service record; null for a value that is no record.
+ * @internal
+ */
 export function mapTradeBroadcast(raw: unknown): TradeBroadcast | null {
   if (!isRecord(raw)) return null;
   return dropUndefined({

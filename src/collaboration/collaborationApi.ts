@@ -38,6 +38,7 @@ const RECRUITING_BASE = '/api/provider/recruitings';
 const TRADE_COLLABORATION_BASE = '/api/provider/trade-collaborations';
 const COLLABORATION_BASE = '/api/provider/collaborations';
 
+/** @internal */
 export function listingBasePath(categoryType: unknown): string {
   return categoryType === 'recruiting' ? RECRUITING_BASE : TRADE_COLLABORATION_BASE;
 }

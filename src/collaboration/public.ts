@@ -1,6 +1,6 @@
-// What this feature offers beyond what the app reads: the names of its rules and views that no
-// screen here takes (older entry points, the constants beside the rules that use them). Nothing
-// imports this module: the app keeps to the modules themselves, other features to the door.
+// Names the platform's rules give that no screen here reads: the rules and views of this feature
+// that no screen takes (older entry points, the constants beside the rules that use them).
+// Nothing imports this module: the app keeps to the modules themselves, other features to the door.
 export { CollaborationScreenBoundary } from './CollaborationScreen';
 export {
   COLLABORATION_FEED_LABEL,
@@ -8,3 +8,4 @@ export {
   COLLABORATION_SEARCH_PLACEHOLDER,
   stripRemoteDiagnosticSuffix,
 } from './collaborationApiError';
+export { assertCollaborationListingIdForApi } from './collaborationApi';

@@ -13,7 +13,10 @@ export const PUBLISH_PAGE_SUBTITLE = '发布招工与分包需求，连接更多
 
 export type RemoteBanner = { imageUrl?: string; title?: string; body?: string };
 
-/** A configured banner: each text trimmed and left out when empty; no object is no banner. */
+/**
+ * A configured banner: each text trimmed and left out when empty; no object is no banner.
+ * @internal
+ */
 export function mapRemoteBanner(raw: unknown): RemoteBanner | null {
   if (!isRecord(raw)) return null;
   return dropUndefined({

@@ -17,6 +17,7 @@ import {
   useProviderAppTheme,
 } from '@/src/shell/theme/ProviderAppThemeProvider';
 
+import type { ChainSession } from './homeArrivalChain';
 import type { HomeRouteParams } from './useHomeRouteParams';
 
 const SignedInScreen = lazyScreen(() =>
@@ -26,14 +27,16 @@ const SignedInScreen = lazyScreen(() =>
 /**
  * The reads an arriving account needs, handed to the session: they come with the signed-in screen's
  * code, fetched on the first arrival if the gate's idle time has not fetched it yet, so that the
- * start path carries none of the lists.
+ * start path carries none of the lists. They belong to the session that holds the account.
  */
-const startAccountReads: AccountReadsStarter = (arrived) => {
-  void import('./ProviderAppScreen')
-    .then((screen) => screen.startAccountReads(arrived))
-    // A fetch that failed is the signed-in screen's to show; it then reads the account itself.
-    .catch(() => undefined);
-};
+const accountReadsStarter =
+  (session: ChainSession): AccountReadsStarter =>
+  (arrived) => {
+    void import('./ProviderAppScreen')
+      .then((screen) => screen.startAccountReads(arrived, session))
+      // A fetch that failed is the signed-in screen's to show; it then reads the account itself.
+      .catch(() => undefined);
+  };
 
 function ignore(): void {}
 
@@ -76,9 +79,9 @@ export function HomeRouteScreen({
   signedInPreloads = NO_PRELOADS,
   ...routeParams
 }: HomeRouteScreenProps) {
-  const { status, user, profile, providerRole } = useSession();
+  const { status, user, profile, providerRole, epochRef } = useSession();
   // An account that arrived before this is started now.
-  useEffect(() => offerAccountReads(startAccountReads), []);
+  useEffect(() => offerAccountReads(accountReadsStarter(epochRef)), [epochRef]);
   useEffect(() => offerBeforeSignOut(withdrawDevice), []);
   const signIn = status === 'restoring' || !user;
   const signedIn = !signIn && !user.needsLegalConsent;

@@ -2,7 +2,10 @@
 // shell, each concern filling its own slot with a ready element.
 import { Fragment, type ReactNode } from 'react';
 
-/** Slot names in drawing order: a later slot stands above an earlier one. */
+/**
+ * Slot names in drawing order: a later slot stands above an earlier one.
+ * @internal
+ */
 export const MAIN_SCREEN_MODAL_SLOTS = Object.freeze([
   'certificationModal',
   'serviceSettingsModal',

@@ -17,7 +17,6 @@ import {
   useSession,
   useSessionEvents,
 } from '@/src/account/session';
-import { useAccountOccasions } from '@/src/account/session/accountOccasions';
 import { accountResourceKey } from '@/src/api/resource';
 import { InformationArticleView, useInformationArticle } from '@/src/broadcasts';
 import type { ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
@@ -36,10 +35,10 @@ import {
 } from '@/src/messaging/chats/useInboxReadHandlers';
 import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration';
 import { abortMorningJobSiteNavigationUi } from '@/src/site';
-import { useOccasions } from '@/src/shell/occasions';
 import { ProviderAppThemeProvider, useProviderAppTheme } from '@/src/shell/theme';
 
-import { answerHomeOccasion } from './accountChain';
+import { accountReads } from './homeArrivalChain';
+import { useHomeReads } from './homeReadOwners';
 import { MainScreenModals } from './MainScreenModals';
 import { ProviderTabShell } from './ProviderTabShell';
 import { useCollaborationTabInputs } from './useCollaborationTab';
@@ -57,7 +56,7 @@ import { InAppBanner } from './InAppBanner';
 
 // The session's starter of an arriving account's reads, fetched with this screen's code (see
 // HomeRouteScreen).
-export { startAccountReads } from './accountChain';
+export { startAccountReads } from './homeArrivalChain';
 
 export type ProviderAppScreenProps = HomeRouteParams;
 
@@ -86,7 +85,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
   const embedded = usesSupplierShell(profile, role);
 
   const nav = useHomeNavigation(role, profile);
-  const { currentTab, goTo, segment, setSegment } = nav;
+  const { currentTab, goTo, setSegment } = nav;
   const market = useMarketLists(account);
   const chatLists = useChatLists(account);
   const openChat = useOpenChat(account ?? '');
@@ -105,12 +104,16 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
       overlays.closeSystemInboxItem();
       openChat.close();
       closeArticle();
+      accountReads.forget(session.epochRef);
     },
   });
 
-  // The lists' owners and the account answer this screen's occasions while it shows.
-  useOccasions(answerHomeOccasion);
-  useAccountOccasions();
+  // The owners answer this screen's occasions while it shows.
+  useHomeReads({
+    session,
+    reloadOpenChat: openChat.reloadMessages,
+    raiseHubFocus: nav.raiseTabFocusToken,
+  });
   const arrival = useArrivalReads({
     session,
     showHomeTab: () => {
@@ -124,12 +127,8 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     account,
     role,
     profile,
-    providerRole,
     currentTab,
-    segment,
     openChatId: openChat.openChatId,
-    reloadOpenChatMessages: openChat.reloadMessages,
-    focusCollaborationTab: nav.raiseTabFocusToken,
     answered: arrival.answered,
   });
   const loading =
@@ -256,7 +255,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     (entry: TabBarItem) => {
       const lit = isTabActive(entry, currentTab);
       if (lit && (entry.id === 'orders' || entry.id === 'chats')) {
-        void occasions.pull(entry.id, false);
+        void occasions.press(entry.id);
       }
       if (entry.id === 'collaboration') {
         nav.choose('collaboration');
@@ -312,7 +311,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
             onViewPartnership={() => {
               setSegment('mine');
               goTo('orders');
-              void occasions.pull('orders', false);
+              void occasions.press('orders');
             }}
           />
         }

@@ -11,9 +11,9 @@ import { failureMessage } from '@/src/api/apiError';
 import { accountResourceKey, changeGuard, type Settled } from '@/src/api/resource';
 import { LOAD_FAILED_TITLE_ZH, RETRY_LATER_ZH } from '@/src/api/userFacingApiError';
 import { showAlert } from '@/src/platform/alerts';
-import type { ChainState } from '@/src/shell/occasions';
+import type { Answered, ChainState } from '@/src/shell/occasions';
 
-import { accountChain, arrivedOf } from './accountChain';
+import { accountReads, arrivedOf } from './homeArrivalChain';
 
 export type ArrivalReadsInputs = {
   session: Pick<
@@ -21,6 +21,7 @@ export type ArrivalReadsInputs = {
     | 'user'
     | 'profile'
     | 'epoch'
+    | 'epochRef'
     | 'arrival'
     | 'takeAccount'
     | 'refuseRole'
@@ -33,10 +34,10 @@ export type ArrivalReadsInputs = {
 export type ArrivalReads = {
   /** A sign-in's steps are running: the tabs show their busy state. */
   completingSignIn: boolean;
-  /** The reload (or a sign-in's failed reads read again) is running. */
+  /** A restore's reload, or a sign-in's failed reads read again, is running. */
   reloading: boolean;
-  /** Null while the arrival's reads run; then the reads whose answer applied. */
-  answered: ReadonlySet<string> | null;
+  /** Null while the arrival's reads run; then, per owner, the reads whose answer applied. */
+  answered: Answered | null;
   /**
    * Said by the screen's focus steps, after its route parameters: a sign-in's steps that ended
    * before the screen drew (they ran ahead of it) show the home tab only then.
@@ -70,7 +71,8 @@ export function useArrivalReads(inputs: ArrivalReadsInputs): ArrivalReads {
   useEffect(() => {
     const { session } = inputsRef.current;
     if (!account || !session.user || !session.profile) return undefined;
-    const run = accountChain.claim(
+    const run = accountReads.claim(
+      session.epochRef,
       arrivedOf({
         account,
         user: session.user,
@@ -103,7 +105,7 @@ export function useArrivalReads(inputs: ArrivalReadsInputs): ArrivalReads {
   const state = held && held.account === account ? held.state : null;
   return {
     completingSignIn: state?.phase === 'signIn',
-    reloading: state?.phase === 'reload',
+    reloading: state?.phase === 'reload' || state?.phase === 'retry',
     answered: state?.phase === 'ended' ? state.answered : null,
     focused,
   };

@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
 import { ACCOUNT_KEY } from '@/src/account/session';
-import { useAccountOccasions } from '@/src/account/session/accountOccasions';
 import { fetchProviderProfile, type ProfileBundle } from '@/src/account/session/authApi';
 import { SessionContext, type Session } from '@/src/account/session/SessionProvider';
 import type { AccountArrival } from '@/src/account/session/sessionReducer';
@@ -30,9 +29,9 @@ import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
 import * as membershipApi from '@/src/profile/membership/membershipApi';
 import { useMembershipStatus } from '@/src/profile/membership/useMembershipStatus';
-import { useOccasions, type NoticeList } from '@/src/shell/occasions';
+import type { NoticeList } from '@/src/shell/occasions';
 
-import { answerHomeOccasion } from './accountChain';
+import { useHomeReads } from './homeReadOwners';
 import type { MainScreenKey } from './homeTabKeys';
 import { useArrivalReads } from './useArrivalReads';
 import { useHomeOccasions } from './useHomeOccasions';
@@ -148,6 +147,11 @@ type HeldAccount = {
 // The epoch rises at every change of account, across tests too: a read joined under an account's
 // key never reaches another test.
 let epoch = 0;
+const EPOCH_REF = {
+  get current() {
+    return epoch;
+  },
+};
 
 /**
  * The signed-in screen's occasions over the real owners: the session's account served by the
@@ -157,6 +161,8 @@ function renderScreen(arrival: AccountArrival, currentTab: MainScreenKey = 'show
   const service = makeService();
   const session = {
     providerRole: 'contractor',
+    // One session: the screen drawn again belongs to it.
+    epochRef: EPOCH_REF,
     takeAccount: jest.fn(),
     updateUser: jest.fn(),
     updateProfile: jest.fn(),
@@ -184,8 +190,11 @@ function renderScreen(arrival: AccountArrival, currentTab: MainScreenKey = 'show
   const view = renderHook(
     ({ held }: { held: HeldAccount }) => {
       const account = accountOf(held);
-      useOccasions(answerHomeOccasion);
-      useAccountOccasions();
+      useHomeReads({
+        session,
+        reloadOpenChat: host.reloadOpenChatMessages,
+        raiseHubFocus: host.focusCollaborationTab,
+      });
       const arrivalReads = useArrivalReads({
         session: { ...session, ...held },
         showHomeTab: host.showHomeTab,
@@ -194,12 +203,8 @@ function renderScreen(arrival: AccountArrival, currentTab: MainScreenKey = 'show
         account,
         role: 'contractor',
         profile: held.profile,
-        providerRole: 'contractor',
         currentTab,
-        segment: 'available',
         openChatId: '',
-        reloadOpenChatMessages: host.reloadOpenChatMessages,
-        focusCollaborationTab: host.focusCollaborationTab,
         answered: arrivalReads.answered,
       });
       useEffect(
@@ -321,9 +326,14 @@ describe('an account arriving by sign-in', () => {
     view.unmount();
     service.asked.length = 0;
     renderHook(() => {
-      useOccasions(answerHomeOccasion);
+      useHomeReads({
+        session: { updateProfile: jest.fn(), updateUser: jest.fn() },
+        reloadOpenChat: jest.fn(async () => undefined),
+        raiseHubFocus: jest.fn(),
+      });
       return useArrivalReads({
         session: {
+          epochRef: EPOCH_REF,
           user: USER,
           profile: PROFILE,
           epoch,
@@ -565,14 +575,14 @@ describe('the occasions of the screen', () => {
   type Occasions = ReturnType<typeof useHomeOccasions>;
   // [case, what the screen announces, whether the pull indicator shows, the requests]
   it.each<[string, (occasions: Occasions) => unknown, boolean, Call[]]>([
-    ['the home tab’s pull', (o) => o.pull('home', true), true, ['articles', 'inbox', 'orders']],
-    ['the orders tab’s pull', (o) => o.pull('orders', true), true, ['mine', 'open', 'orders']],
-    ['the chats tab’s pull', (o) => o.pull('chats', true), true, ['chats', 'inbox']],
-    ['a lit orders button', (o) => o.pull('orders', false), false, ['mine', 'open', 'orders']],
+    ['the home tab’s pull', (o) => o.pull('home'), true, ['articles', 'inbox', 'orders']],
+    ['the orders tab’s pull', (o) => o.pull('orders'), true, ['mine', 'open', 'orders']],
+    ['the chats tab’s pull', (o) => o.pull('chats'), true, ['chats', 'inbox']],
+    ['a lit orders button', (o) => o.press('orders'), false, ['mine', 'open', 'orders']],
     ['the system segment', (o) => o.segmentChanged('chats', 'system'), false, ['inbox']],
     ['the chats segment', (o) => o.segmentChanged('chats', 'chats'), false, ['chats']],
     ['a chat notice', (o) => o.notice(['chats', 'inbox']), false, ['chats', 'inbox']],
-    ['a pull of a tab without lists', (o) => o.pull('me', true), false, []],
+    ['a pull of a tab without lists', (o) => o.pull('me'), false, []],
   ])('%s reads %j', async (_name, announce, indicator, calls) => {
     const { service, occasions } = await renderSettled();
     act(() => {
@@ -611,7 +621,7 @@ describe('the occasions of the screen', () => {
     const late = deferred<ChatSession[]>();
     service.replies.chats.mockReturnValueOnce(late.promise);
     act(() => {
-      void occasions().pull('chats', true);
+      void occasions().pull('chats');
     });
     expect(occasions().refreshing).toBe(true);
     loseSession();
@@ -634,8 +644,8 @@ describe('the occasions of the screen', () => {
     let visible: Promise<void> = Promise.resolve();
     let newer: Promise<void> = Promise.resolve();
     act(() => {
-      visible = occasions().pull('chats', true);
-      newer = occasions().pull('orders', false);
+      visible = occasions().pull('chats');
+      newer = occasions().press('orders');
     });
     expect(occasions().refreshing).toBe(true);
     await act(async () => {
@@ -660,7 +670,7 @@ describe('the occasions of the screen', () => {
       const older = deferred<ProviderInbox>();
       service.replies.inbox.mockReturnValueOnce(older.promise);
       act(() => {
-        void occasions().pull('chats', false);
+        void occasions().press('chats');
       });
       service.replies.inbox.mockResolvedValueOnce({ ...INBOX, items: [{ id: 'news' }] });
       act(() => occasions().notice(named));
@@ -687,7 +697,7 @@ describe('the inbox watcher', () => {
     if (how === 'restore') {
       service.replies.inbox.mockReturnValueOnce(late.promise);
       act(() => {
-        void occasions().pull('chats', false);
+        void occasions().press('chats');
       });
     }
     const watchedBefore = host.watchInbox.mock.calls.length;

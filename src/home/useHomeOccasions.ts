@@ -1,6 +1,6 @@
 // The home route's occasions: it announces what happens on the screen (a tab shown or entered, a
-// focus, a return to the foreground, a notice, a pull, a segment changed) and draws the pull
-// indicator; which lists each occasion reads is for their owners to say.
+// focus, a return to the foreground, a notice, a pull or a press, a segment changed) and draws the
+// pull indicator; what each occasion reads is for the owners to say (homeReadOwners).
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ProviderProfile } from '@/shared/account/mapProfile';
@@ -8,29 +8,26 @@ import { appState, type AppStateStatus } from '@/src/platform/appState';
 import {
   announce,
   type Announcement,
+  type Answered,
   type NoticeList,
   type ScreenOccasion,
+  type ScreenView,
   type TabOccasions,
 } from '@/src/shell/occasions';
 
-import type { MainScreenKey, OrdersSegment } from './homeTabKeys';
+import type { MainScreenKey } from './homeTabKeys';
 
 export type HomeOccasionsInputs = {
   /** The layer's account, `userId@epoch`; null while nobody is signed in. */
   account: string | null;
+  /** The role the tabs are drawn for; a change of it shows the tab again. */
   role: string;
   profile: ProviderProfile | null;
-  /** A trigger only: a change of it shows the tab again. */
-  providerRole: string;
   currentTab: MainScreenKey;
-  segment: OrdersSegment;
   /** The chat shown in the overlay; its messages are what is on screen then. */
   openChatId: string;
-  reloadOpenChatMessages(): Promise<void>;
-  /** The collaboration tab reads again when it is focused. */
-  focusCollaborationTab(): void;
   /** Null while the account's arrival reads run (they read what is on screen); then what answered. */
-  answered: ReadonlySet<string> | null;
+  answered: Answered | null;
 };
 
 export type HomeOccasions = TabOccasions & {
@@ -40,23 +37,36 @@ export type HomeOccasions = TabOccasions & {
   notice(named: readonly NoticeList[]): void;
 };
 
-/** The arrival's reads are running: they read what is on screen. */
-const running = (inputs: HomeOccasionsInputs) => inputs.answered === null;
-const chatShown = (inputs: HomeOccasionsInputs) => inputs.openChatId !== '';
+/** What is on screen: nothing to read while the arrival's reads run, else the chat or the tab. */
+function viewOf({ answered, openChatId }: HomeOccasionsInputs): ScreenView {
+  if (answered === null) return 'none';
+  return openChatId !== '' ? 'chat' : 'tab';
+}
 
-type Extra = Partial<Pick<Announcement, 'tab' | 'viewed' | 'segment' | 'named' | 'answered'>>;
+type Extra = Partial<Pick<Announcement, 'tab' | 'view' | 'segment' | 'named' | 'answered'>>;
+
+/** The occasions whose first of an account leaves what the account's arrival answered. */
+type StandingIn = 'focus' | 'shown';
 
 export function useHomeOccasions(inputs: HomeOccasionsInputs): HomeOccasions {
   const inputsRef = useRef(inputs);
   useLayoutEffect(() => {
     inputsRef.current = inputs;
   });
-  const { account, profile, providerRole, currentTab, segment, openChatId, answered } = inputs;
+  const { account, role, profile, currentTab, answered } = inputs;
 
   const announceNow = useCallback((occasion: ScreenOccasion, extra: Extra = {}) => {
-    const { account: shown, role, profile: held, currentTab: tab } = inputsRef.current;
+    const { account: shown, role: held, profile: heldProfile, currentTab: tab } = inputsRef.current;
     if (!shown) return null;
-    return announce({ account: shown, role, profile: held, tab, viewed: true, occasion, ...extra });
+    return announce({
+      account: shown,
+      role: held,
+      profile: heldProfile,
+      tab,
+      view: 'tab',
+      occasion,
+      ...extra,
+    });
   }, []);
 
   // A change of account drops the indicator: no refresh of the lost account turns it off.
@@ -70,12 +80,11 @@ export function useHomeOccasions(inputs: HomeOccasionsInputs): HomeOccasions {
   // Only the newest refresh turns the indicator off; an older one still running leaves it.
   const newestRef = useRef(0);
   const refresh = useCallback(
-    (occasion: ScreenOccasion, extra: Extra = {}, visible = false) => {
+    (occasion: ScreenOccasion, extra: Extra = {}) => {
       const reads = announceNow(occasion, extra);
-      if (!reads) return Promise.resolve();
+      if (!reads) return null;
       newestRef.current += 1;
       const mine = newestRef.current;
-      if (visible) setRefreshing(true);
       return reads.then(() => {
         if (newestRef.current === mine) setRefreshing(false);
       });
@@ -83,31 +92,37 @@ export function useHomeOccasions(inputs: HomeOccasionsInputs): HomeOccasions {
     [announceNow],
   );
 
-  /** What is on screen: the open chat, else the tab (and the collaboration tab's own reads). */
+  /** What is on screen: the open chat, else the tab. */
   const refreshView = useCallback(
     (occasion: ScreenOccasion, extra: Extra = {}) => {
       const current = inputsRef.current;
       if (!current.account) return;
-      const viewed = !running(current) && !chatShown(current);
-      if (!running(current) && chatShown(current)) void current.reloadOpenChatMessages();
-      if (viewed && current.currentTab === 'collaboration') current.focusCollaborationTab();
-      void refresh(occasion, { ...extra, viewed });
+      void refresh(occasion, { ...extra, view: viewOf(current) });
     },
     [refresh],
   );
 
-  // The arrival's reads read what is on screen by themselves, and stand in for the first focus of
-  // their account (the screen's own, which may come after they ended when they ran ahead of it).
-  const firstFocusRef = useRef<string | null>(null);
+  // The arrival's reads read what is on screen by themselves, and stand in once for the first
+  // focus of their account and for its first tab shown (the screen's own focus may come after they
+  // ended when they ran ahead of it).
+  const standInRef = useRef<{ account: string | null; spent: Set<StandingIn> }>({
+    account: null,
+    spent: new Set(),
+  });
+  const standsIn = useCallback((occasion: StandingIn, of: string | null) => {
+    if (standInRef.current.account !== of) standInRef.current = { account: of, spent: new Set() };
+    const { spent } = standInRef.current;
+    const first = !spent.has(occasion);
+    spent.add(occasion);
+    return first;
+  }, []);
+
   const refreshCurrentView = useCallback(() => {
     const current = inputsRef.current;
-    const first = firstFocusRef.current !== current.account;
-    firstFocusRef.current = current.account;
-    if (running(current)) return;
-    refreshView('focus', first && current.answered ? { answered: current.answered } : {});
-    // Rebuilt whenever what is on screen changes: the focus steps run again with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [account, currentTab, openChatId, profile, providerRole, refreshView]);
+    const first = standsIn('focus', current.account);
+    if (current.answered === null) return;
+    refreshView('focus', first ? { answered: current.answered } : {});
+  }, [refreshView, standsIn]);
 
   const notice = useCallback(
     (named: readonly NoticeList[]) => refreshView('notice', { named }),
@@ -116,27 +131,16 @@ export function useHomeOccasions(inputs: HomeOccasionsInputs): HomeOccasions {
 
   // The tab shown: at a change of tab, of account, or of the profile or role. The first one of an
   // account waits for its arrival reads and leaves what they read and answered.
-  const firstShownRef = useRef<string | null>(null);
   useEffect(() => {
     if (!account || !answered) return;
-    const first = firstShownRef.current !== account;
-    firstShownRef.current = account;
-    if (currentTab === 'collaboration') inputsRef.current.focusCollaborationTab();
-    void refresh('tabShown', first ? { answered } : {});
+    const first = standsIn('shown', account);
+    void refresh('shown', first ? { answered } : {});
     // The profile and the role are triggers too: the announcement reads them when it is made.
-  }, [account, currentTab, profile, providerRole, answered, refresh]);
-
-  // The orders tab's segment changed.
-  const segmentRef = useRef(segment);
-  useEffect(() => {
-    if (segmentRef.current === segment) return;
-    segmentRef.current = segment;
-    if (inputsRef.current.currentTab === 'orders') void refresh('segment', { segment });
-  }, [segment, refresh]);
+  }, [account, currentTab, profile, role, answered, refresh, standsIn]);
 
   // A tab or page entered, or shown to another account.
   useEffect(() => {
-    if (account) void announceNow('tabEntered');
+    if (account) void announceNow('entered');
   }, [account, currentTab, announceNow]);
 
   // A return to the foreground: what is on screen, and what the tab's owners read then.
@@ -152,17 +156,28 @@ export function useHomeOccasions(inputs: HomeOccasionsInputs): HomeOccasions {
     return () => subscription.remove();
   }, [account, refreshView]);
 
+  // Without a read there is nothing to wait for, so no indicator either.
   const pull = useCallback(
-    (tab: string, visible: boolean) => refresh('pull', { tab }, visible),
+    (tab: string) => {
+      const reads = refresh('pull', { tab });
+      if (!reads) return Promise.resolve();
+      setRefreshing(true);
+      return reads;
+    },
+    [refresh],
+  );
+  const press = useCallback(
+    (tab: string) => refresh('press', { tab }) ?? Promise.resolve(),
     [refresh],
   );
   const segmentChanged = useCallback(
-    (tab: string, shown: string) => refresh('segment', { tab, segment: shown }),
+    (tab: string, shown: string) =>
+      refresh('segment', { tab, segment: shown }) ?? Promise.resolve(),
     [refresh],
   );
 
   return useMemo(
-    () => ({ refreshing, pull, segmentChanged, refreshCurrentView, notice }),
-    [refreshing, pull, segmentChanged, refreshCurrentView, notice],
+    () => ({ refreshing, pull, press, segmentChanged, refreshCurrentView, notice }),
+    [refreshing, pull, press, segmentChanged, refreshCurrentView, notice],
   );
 }

@@ -31,11 +31,15 @@ export type HomeOverlaysInputs = {
   profileGroup: Pick<ProfileGroup, 'openCertification'>;
 };
 
+/** @internal */
 export type BroadcastListState = { open: boolean; instance: number; publishToken: number };
 
 const CLOSED_LIST: BroadcastListState = { open: false, instance: 0, publishToken: 0 };
 
-/** Each opening builds a fresh list; the publish entry raises the token so the form opens once. */
+/**
+ * Each opening builds a fresh list; the publish entry raises the token so the form opens once.
+ * @internal
+ */
 export function openedBroadcastList(
   held: BroadcastListState,
   withPublishForm: boolean,

@@ -49,7 +49,7 @@ export function useHomeTabProps(inputs: HomeTabInputs): HomeTabProps | null {
     return {
       articlesLoading,
       broadcastRefreshKey,
-      onRefresh: () => pull('home', true),
+      onRefresh: () => pull('home'),
       onOpenInformationArticle: openInformationArticle,
       onNavigateToTab: navigateToTab,
       onOpenCustomerOrders: (segment) => {

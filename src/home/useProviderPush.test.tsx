@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { makeAccountUser } from '@/shared/account/testing/profileFixtures';
-import { flushPush, resetPushForTest } from '@/src/messaging/push/pushTestKit';
+import { flushPush, resetPushForTest } from '@/src/messaging/push/testing/pushTestKit';
 import type { OrderCard } from '@/src/marketplace/mapOrderDtoToCard';
 import { fakeNotification, fakePush } from '@/src/platform/push/fake';
 
@@ -45,7 +45,7 @@ function makeInputs(patch: Partial<ProviderPushInputs> = {}) {
     session: { user: makeAccountUser({ id: 'u1' }), profile: null, providerRole: 'contractor' },
     role: 'contractor',
     nav,
-    occasions: { notice: jest.fn(), pull: jest.fn(async () => undefined) },
+    occasions: { notice: jest.fn(), press: jest.fn(async () => undefined) },
     markInboxItemRead: jest.fn(async () => undefined),
     openChat: { openChatId: '' },
     formalOrders: [],

@@ -21,7 +21,7 @@ function setUp(openChatId = '', canShowCollaboration = true) {
   };
   const occasions = {
     notice: jest.fn(),
-    pull: jest.fn(async () => undefined),
+    press: jest.fn(async () => undefined),
   };
   const markInboxItemRead = jest.fn(async () => undefined);
   const actions = {
@@ -196,7 +196,7 @@ describe('a banner tap', () => {
     expect(nav.setSegment).toHaveBeenCalledWith(expected.segment);
     expect(nav.goTo).toHaveBeenCalledWith(expected.tab);
     // The orders tab's own refresh, silent.
-    expect(occasions.pull).toHaveBeenCalledWith('orders', false);
+    expect(occasions.press).toHaveBeenCalledWith('orders');
     if ('invitation' in expected)
       expect(actions.focusInvitation).toHaveBeenCalledWith(expected.invitation);
     if ('project' in expected) expect(actions.focusProject).toHaveBeenCalledWith(expected.project);

@@ -22,7 +22,7 @@ import type { HomeOccasions } from './useHomeOccasions';
 export type PushNavigationInputs = {
   /** `goTo` takes a route's tab key as it is, also a key the role's bar does not know. */
   nav: Pick<HomeNavigation, 'goTo' | 'setSegment' | 'setOpenRecruitingId' | 'raiseTabFocusToken'>;
-  occasions: Pick<HomeOccasions, 'notice' | 'pull'>;
+  occasions: Pick<HomeOccasions, 'notice' | 'press'>;
   /** Marks an opened inbox item read and reads the inbox again; it never fails. */
   markInboxItemRead(item: InboxItem): Promise<void>;
   /** The chat on screen: a notice about it needs no banner. */
@@ -154,7 +154,7 @@ export function usePushNavigation(inputs: PushNavigationInputs) {
       segment === 'available' || segment === 'active' || segment === 'history' ? segment : 'mine',
     );
     nav.goTo((destination.tab || 'orders') as MainScreenKey);
-    void occasions.pull('orders', false);
+    void occasions.press('orders');
     const itemProject = item.projectId || item.requestId || '';
     if (destination.screen === 'tender_detail' || destination.screen === 'project_detail') {
       const id = (destination.requestId || itemProject).trim();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPushForTest } from '@/src/messaging/push/pushTestKit';
+import { resetPushForTest } from '@/src/messaging/push/testing/pushTestKit';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
 import { fakePush } from '@/src/platform/push/fake';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { flushPush, resetPushForTest } from '@/src/messaging/push/pushTestKit';
+import { flushPush, resetPushForTest } from '@/src/messaging/push/testing/pushTestKit';
 import { pushState } from '@/src/messaging/push/pushRuntime';
 import { fakeAppState } from '@/src/platform/appState/fake';
 import { fakeNotification, fakePush } from '@/src/platform/push/fake';

@@ -26,6 +26,7 @@ export type MarketplacePersona = 'provider' | 'architect';
 
 export type PersonaOption = { persona?: MarketplacePersona };
 
+/** @internal */
 export const MARKETPLACE_FAILURES_ZH = Object.freeze({
   projectLoad: '项目加载失败',
   clientMissing: '项目客户资料缺失（数据完整性错误）',

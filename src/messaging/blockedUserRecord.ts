@@ -11,7 +11,10 @@ export type BlockedUserItem = {
 /** The answer of `GET /api/me/blocks`: its `items`. */
 export type BlockedUsers = { items: BlockedUserItem[] };
 
-/** One block; null for an entry that is no record or names no blocked user. */
+/**
+ * One block; null for an entry that is no record or names no blocked user.
+ * @internal
+ */
 export function mapBlockedUser(raw: unknown): BlockedUserItem | null {
   if (!isRecord(raw)) return null;
   const blockedUserId = readText(raw.blockedUserId);

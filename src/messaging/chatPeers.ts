@@ -45,7 +45,10 @@ export type ChatParties = {
   provider?: ChatParty | null;
 };
 
-/** The fields of a chat that say where it came from. */
+/**
+ * The fields of a chat that say where it came from.
+ * @internal
+ */
 export type ChatOrigin = {
   requestId?: string;
   sourceType?: string | null;

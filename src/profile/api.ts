@@ -160,10 +160,16 @@ function textOrEmpty(value: unknown): string {
   return value === undefined || value === null ? '' : readText(value);
 }
 
-/** The JSON body of a profile write: only fields the service stores. */
+/**
+ * The JSON body of a profile write: only fields the service stores.
+ * @internal
+ */
 export type ProfileUpdateBody = { [field in ProfileWriteField]?: unknown };
 
-/** The JSON body of `PUT /api/provider/profile` for a patch. It never carries `city`. */
+/**
+ * The JSON body of `PUT /api/provider/profile` for a patch. It never carries `city`.
+ * @internal
+ */
 export function buildProfileUpdateBody(patch: ProfileUpdatePatch): ProfileUpdateBody {
   const p: Patch = patch;
   const body: ProfileUpdateBody = {};

@@ -158,7 +158,10 @@ export async function offerMorningJobSiteNavigation(
   }
 }
 
-/** Test hook: a fresh run of the application. */
+/**
+ * Test hook: a fresh run of the application.
+ * @internal
+ */
 export function resetMorningJobSiteNavForTests(): void {
   morningNavLocks.inFlight = false;
   morningNavLocks.showing = false;

@@ -11,7 +11,10 @@ import { TermsAgreementText } from './TermsAgreementText';
 
 const SUBMIT_FAILED_ZH = '提交失败';
 
-/** What the gate sends: the current terms and privacy policy, accepted. */
+/**
+ * What the gate sends: the current terms and privacy policy, accepted.
+ * @internal
+ */
 export const CURRENT_LEGAL_CONSENT: LegalConsentAcceptance = Object.freeze({
   acceptTermsAndPrivacy: true,
   acceptedAppVersion: APP_LEGAL_VERSION,

@@ -28,6 +28,7 @@ import {
 } from './permissionUpgradeRules';
 import { saysAlreadyAtTopLevel, type PermissionAccessAnswer } from './permissionAccessRecord';
 
+/** @internal */
 export type PermissionUpgradeApi = {
   fetchCurrentPermissionAccessRequest(): Promise<PermissionAccessAnswer>;
   submitPermissionAccessRequest(application: object): Promise<PermissionAccessAnswer>;

@@ -25,6 +25,7 @@ export type AccountSecurityPushHooks = {
 /** What finds the account's remembered login key: its phone or its e-mail. */
 type AccountLoginKeys = { phone?: string; email?: string };
 
+/** @internal */
 export type AccountSecurityApi = {
   sendChangePasswordCode(): Promise<unknown>;
   changePasswordWithSms(input: { code: string; newPassword: string }): Promise<unknown>;

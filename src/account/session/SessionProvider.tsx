@@ -23,7 +23,9 @@ import { useSessionSignIn } from './sessionSignIn';
 import { useSessionSignOut } from './sessionSignOut';
 import { SignedInAccountContext, signedInAccountView } from './signedInAccount';
 
-export { SessionContext, useSession, type Session } from './sessionContext';
+export { useSession, type Session } from './sessionContext';
+/** @internal */
+export { SessionContext } from './sessionContext';
 
 /** False before the provider is mounted and once it has gone: a step that ends later stops. */
 function useAliveRef() {
@@ -92,6 +94,15 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     readAfterSignOut,
   });
   const updates = useAccountUpdates(dispatch);
+
+  // Nothing of the account outlives the provider that held it: a fresh one starts from nothing.
+  useEffect(
+    () => () => {
+      accountLeft();
+      announceServedAccount(null);
+    },
+    [],
+  );
 
   // In this order, after the alive mark: the lost session is heard before the restore starts.
   useLostSession(dispatch, aliveRef, signingOutRef);

@@ -57,6 +57,7 @@ export function accountLeft(): void {
   pending = null;
 }
 
+/** @internal */
 export function resetAccountReadsForTests(): void {
   starters.clear();
   pending = null;

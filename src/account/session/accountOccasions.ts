@@ -4,11 +4,16 @@
 // update functions, only while no write of the account came since the read began.
 import { isSkilledWorkerRole } from '@/shared/providers/providerVocabulary';
 import { changeGuard, readKey, type Settled } from '@/src/api/resource';
-import { useOccasions } from '@/src/shell/occasions';
+import {
+  defineListOwner,
+  type ListOwner,
+  type OccasionTable,
+  type OwnerRead,
+} from '@/src/shell/occasions';
 
 import { ACCOUNT_KEY } from './accountKey';
 import { fetchProviderProfile, type ProfileBundle } from './authApi';
-import { useSession } from './sessionContext';
+import type { Session } from './sessionContext';
 import { isProviderAccount } from './sessionReducer';
 
 /**
@@ -29,23 +34,36 @@ export function mayStay({ user, profile }: ProfileBundle): boolean {
   return isProviderAccount(user) && !isSkilledWorkerRole(profile.providerRole);
 }
 
-const ENTRIES_READING_THE_ACCOUNT: readonly string[] = ['me', 'customerReviews'];
+type AccountRead = 'profile' | 'account';
 
-/** Reads the account on the occasions that ask for it while the caller is mounted. */
-export function useAccountOccasions(): void {
-  const session = useSession();
-  useOccasions(({ occasion, tab, account }) => {
-    const entry = occasion === 'tabEntered' && ENTRIES_READING_THE_ACCOUNT.includes(tab);
-    const back = occasion === 'foreground' && tab === 'me';
-    if (!entry && !back) return null;
-    // A profile saved meanwhile has taken its own re-read; a lost account takes nothing.
-    const fresh = changeGuard(account, ACCOUNT_KEY);
-    // Entering again while the read is on its way joins it.
-    return readKey(account, ACCOUNT_KEY, () => fetchProviderProfile()).answer.then((answer) => {
-      if (!answer.ok || !fresh()) return;
+/** Entering the Me tab or the customer reviews reads the profile; a return on the Me tab, both. */
+const ACCOUNT_OCCASIONS: OccasionTable<AccountRead> = {
+  signIn: [],
+  reload: [],
+  shown: {},
+  pull: {},
+  entered: { me: ['profile'], customerReviews: ['profile'] },
+  segment: {},
+  notice: {},
+  foreground: { me: ['account'] },
+};
+
+export type AccountUpdates = Pick<Session, 'updateProfile' | 'updateUser'>;
+
+/** The account as an owner of the screen's reads, taking each answer through `session`. */
+export function accountReadsOwner(session: AccountUpdates): ListOwner {
+  const read =
+    (takeUser: boolean): OwnerRead =>
+    async (_occasion, { account }) => {
+      // A profile saved meanwhile has taken its own re-read; a lost account takes nothing.
+      const fresh = changeGuard(account, ACCOUNT_KEY);
+      // Entering again while the read is on its way joins it.
+      const answer = await readKey(account, ACCOUNT_KEY, () => fetchProviderProfile()).answer;
+      if (!answer.ok || !fresh()) return false;
       const { profile, user } = answer.value;
       if (profile) session.updateProfile(profile);
-      if (back && user) session.updateUser(user);
-    });
-  });
+      if (takeUser && user) session.updateUser(user);
+      return true;
+    };
+  return defineListOwner(ACCOUNT_OCCASIONS, { profile: read(false), account: read(true) });
 }

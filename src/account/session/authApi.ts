@@ -29,6 +29,7 @@ export type AuthResult = { message: 'ok'; user: AccountUser; profile: ProviderPr
 // The session re-reads its account through the sign-in calls.
 export { fetchProviderProfile, type ProfileBundle } from '@/src/api/accountRead';
 
+/** @internal */
 export const CODE_SENT_MESSAGE = '验证码已发送';
 const DELETE_ACCOUNT_CONFIRM_TEXT = '注销';
 
@@ -176,6 +177,7 @@ export async function sendVerificationCode(input: {
 /** A checked SMS code: the token registration sends, trimmed; '' when the answer carries none. */
 export type CodeCheck = { registrationToken: string };
 
+/** @internal */
 export function mapCodeCheck(answer: unknown): CodeCheck {
   return { registrationToken: readTrimmed(answerRecord(answer).registrationToken) };
 }

@@ -2,6 +2,7 @@
 // device's key-value store, written by registration and taken by the main screen.
 import { keyValueStore, type KeyValueStore } from '@/src/platform/keyValueStore';
 
+/** @internal */
 export const PROFILE_WELCOME_KEY_PREFIX = 'zk:profile-welcome:';
 const PENDING = '1';
 

@@ -77,6 +77,7 @@ export function isLive(entry: AccountEntry): boolean {
 /**
  * The session's one call at every change of user or epoch: everything of any other account is
  * forgotten at once, and reads of another account ask nothing and apply nothing from now on.
+ * @internal Tests that hold no session call it; the app reaches it through the announcement.
  */
 export function switchResourceAccount(account: string | null): void {
   if (served === account) return;
@@ -85,7 +86,10 @@ export function switchResourceAccount(account: string | null): void {
   notifyResources();
 }
 
-/** Each test starts from a layer that holds nothing and serves whichever account it is given. */
+/**
+ * Each test starts from a layer that holds nothing and serves whichever account it is given.
+ * @internal
+ */
 export function resetResourcesForTests(): void {
   served = undefined;
   entries.clear();

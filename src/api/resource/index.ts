@@ -38,8 +38,8 @@
 //   after its mark went holds only if nothing of the account changed since: it would rather refuse
 //   than miss a write.
 //
-// Lists (`defineResource` once per list; `readResource`, `updateResource` outside React;
-// `useResource`, `useResourceValue` in a component)
+// Lists (`defineList` once per list, over `useResource.ts`: `defineResource`, `readResource` and
+// `updateResource` outside React, `useResourceValue` in a component)
 // - One value per account under the list's name, the empty one until a read answered.
 // - An answer goes through its read's `apply` only while no newer read of the list began;
 //   `answerApplied` tells a caller whether its answer did (an arrival counts only those).
@@ -57,18 +57,14 @@
 //   owner applies nothing, whether it answers or fails, and whenever it ends.
 // - Polls run through `useFocusedPoll` (paused in the background) while the owner shows; the
 //   poll's first run joins the showing's read.
-export { accountResourceKey, switchResourceAccount } from './accountStore';
+export { accountResourceKey } from './accountStore';
+/** @internal */
+export { switchResourceAccount } from './accountStore';
 export { readKey, type ReadOptions } from './keyReads';
 export { settledOr, type FailureRule, type LoadOccasion } from './occasions';
-export { settle, type Settled } from './settled';
+export { type Settled } from './settled';
 export { useFocusRecord } from './useFocusRecord';
-export { useRecord, type RecordOptions } from './useRecord';
-export {
-  answerApplied,
-  defineResource,
-  readResource,
-  useResource,
-  useResourceValue,
-} from './useResource';
+export { useRecord } from './useRecord';
+export { answerApplied } from './useResource';
 export { changeGuard, markChanged, markedWrite } from './writeMarks';
 export { defineList } from './defineList';

@@ -6,18 +6,16 @@ import { NO_ACCOUNT } from './settled';
 import {
   answerApplied,
   changeGuard,
-  defineResource,
   markChanged,
   markedWrite,
   readKey,
-  readResource,
   settledOr,
   switchResourceAccount,
-  useResourceValue,
   type FailureRule,
   type LoadOccasion,
   type Settled,
 } from '.';
+import { defineResource, readResource, useResourceValue } from './useResource';
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

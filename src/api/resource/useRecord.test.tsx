@@ -5,14 +5,8 @@ import { Text } from 'react-native';
 
 import { fakeAppState } from '@/src/platform/appState/fake';
 
-import {
-  markedWrite,
-  switchResourceAccount,
-  useFocusRecord,
-  useRecord,
-  type RecordOptions,
-  type Settled,
-} from '.';
+import { markedWrite, switchResourceAccount, useFocusRecord, useRecord, type Settled } from '.';
+import type { RecordOptions } from './useRecord';
 
 const ACCOUNT = 'u1@1';
 const flush = () => act(async () => {});

@@ -1,15 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  accountResourceKey,
-  changeGuard,
-  defineResource,
-  markChanged,
-  markedWrite,
-  settle,
-  useResource,
-  type Settled,
-} from '.';
+import { accountResourceKey, changeGuard, markChanged, markedWrite, type Settled } from '.';
+import { settle } from './settled';
+import { defineResource, useResource } from './useResource';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;

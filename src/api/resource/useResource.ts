@@ -88,6 +88,7 @@ export function useResourceValue<T>(resource: ResourceDef<T>, account: string | 
   return useSyncExternalStore(subscribeResources, snapshot, snapshot);
 }
 
+/** @internal */
 export type Resource<T> = {
   /** The held value; `empty` until a read of this account answered. */
   value: T;
@@ -104,6 +105,7 @@ export type Resource<T> = {
  * The list for `account`, the account that names the signed-in user and its session
  * (`userId@epoch`), so the same user signed in again never takes an answer of its lost session;
  * null while none is signed in.
+ * @internal The lists reach it through `defineList`.
  */
 export function useResource<T>(resource: ResourceDef<T>, account: string | null): Resource<T> {
   const value = useResourceValue(resource, account);

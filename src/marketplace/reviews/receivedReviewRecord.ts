@@ -22,7 +22,10 @@ export type ReceivedReview = {
 const trimmedTexts = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(readTrimmed).filter((text) => text !== '') : [];
 
-/** One review; null for an entry that is no record. */
+/**
+ * One review; null for an entry that is no record.
+ * @internal
+ */
 export function mapReceivedReview(raw: unknown): ReceivedReview | null {
   if (!isRecord(raw)) return null;
   return {

@@ -5,6 +5,7 @@ import { requestJson } from '@/src/api/requestJson';
 
 import { mapReceivedReviews, type ReceivedReview } from './receivedReviewRecord';
 
+/** @internal */
 export const REVIEW_TARGET_REQUIRED = 'orderId or requestId required';
 
 function post(path: string, body: object): Promise<unknown> {

@@ -48,7 +48,10 @@ function percentEncoded(char: string): string {
     : encoded;
 }
 
-/** A value encoded as a web form encodes it: a blank as "+", other reserved and non-ASCII escaped. */
+/**
+ * A value encoded as a web form encodes it: a blank as "+", other reserved and non-ASCII escaped.
+ * @internal
+ */
 export function formEncode(value: string): string {
   let out = '';
   for (const char of value) {

@@ -77,7 +77,10 @@ function directoryFields(raw: UnknownRecord): SupplierDirectoryItem {
   };
 }
 
-/** A list entry; null for one that is no record. */
+/**
+ * A list entry; null for one that is no record.
+ * @internal
+ */
 export function mapSupplierDirectoryItem(raw: unknown): SupplierDirectoryItem | null {
   return isRecord(raw) ? directoryFields(raw) : null;
 }

@@ -40,14 +40,20 @@ const CHAT_OVERLAY_TEXTS = Object.freeze({
 
 const LONG_PRESS_MS = 400;
 
-/** The header's rating line of the client party; its press opens the peer-reviews view. */
+/**
+ * The header's rating line of the client party; its press opens the peer-reviews view.
+ * @internal
+ */
 export type ChatRatingSummarySlot = (input: {
   ratingAvg: number;
   ratingCount: number;
   onPress: () => void;
 }) => ReactNode;
 
-/** The peer-reviews view; `onBack` returns to the chat. */
+/**
+ * The peer-reviews view; `onBack` returns to the chat.
+ * @internal
+ */
 export type ChatPeerReviewsSlot = (
   input: ChatPeerReviewsInput & { onBack: () => void },
 ) => ReactNode;

@@ -9,7 +9,10 @@ import { useChatLists } from './useChatLists';
 
 export type ChatsTabProps = Omit<ChatsScreenProps, 'infoFeedActive' | 'unreadSystemCountLocal'>;
 
-/** The feed of the segment shown and the unread notices, from the account's lists. */
+/**
+ * The feed of the segment shown and the unread notices, from the account's lists.
+ * @internal
+ */
 export function useChatsFeeds(
   account: string | null,
   segment: ChatsTabProps['infoInboxSegment'],

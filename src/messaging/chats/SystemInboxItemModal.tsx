@@ -22,6 +22,7 @@ const ONLY_CLOSE: InboxItemButtons = Object.freeze({
   close: false,
 });
 
+/** @internal */
 export type InboxItemHandlers = {
   onViewApplicant?: (item: InboxItem) => void;
   onViewPartnership: (item: InboxItem) => void;
@@ -31,6 +32,7 @@ export type InboxItemHandlers = {
 /**
  * The buttons a system notice offers, by its kind and whether it names what it is about. A
  * button whose destination this build cannot open yet is not offered.
+ * @internal
  */
 export function inboxItemButtons(
   item: InboxItem,

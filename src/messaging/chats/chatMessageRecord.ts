@@ -40,7 +40,10 @@ function fieldsOf(message: UnknownRecord): Omit<ChatMessage, 'id'> {
   };
 }
 
-/** A message of a list; null for an entry that is no record. */
+/**
+ * A message of a list; null for an entry that is no record.
+ * @internal
+ */
 export function mapChatMessage(raw: unknown): ChatMessage | null {
   if (!isRecord(raw)) return null;
   return dropUndefined({ id: readText(raw.id), ...fieldsOf(raw) });

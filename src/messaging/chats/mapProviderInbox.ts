@@ -60,7 +60,10 @@ export function inboxItemInvitationId(
   return readTrimmed(item.refArchitectInvitationId) || readTrimmed(item.refInvitationId);
 }
 
-/** An inbox notice; null for an entry that is no record. */
+/**
+ * An inbox notice; null for an entry that is no record.
+ * @internal
+ */
 export function mapInboxItem(raw: unknown): InboxItem | null {
   if (!isRecord(raw)) return null;
   return dropUndefined({

@@ -5,7 +5,7 @@ import { fetchChats, fetchProviderInbox } from '@/src/messaging/api';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { markedWrite, type LoadOccasion } from '@/src/api/resource';
-import { createAccountChain, type Announcement, type ListScope } from '@/src/shell/occasions';
+import { createArrivalChain, type Announcement, type ListScope } from '@/src/shell/occasions';
 
 import { makeChat } from './testing/chatFixtures';
 import {
@@ -200,7 +200,7 @@ describe('chatListsOwner', () => {
   const occasion = (
     account: string,
     made: Pick<Announcement, 'occasion' | 'tab'> & Partial<Announcement>,
-  ): Announcement => ({ ...scopeOf(account), viewed: true, ...made });
+  ): Announcement => ({ ...scopeOf(account), view: 'tab', ...made });
 
   beforeEach(() => {
     serviceChats.mockReset().mockResolvedValue([makeChat('c-1')]);
@@ -246,7 +246,7 @@ describe('chatListsOwner', () => {
     const { account } = renderLists(makeApi());
     const held = deferred<ProviderInbox>();
     serviceInbox.mockReturnValueOnce(held.promise);
-    const chain = createAccountChain({
+    const chain = createArrivalChain({
       steps: [[chatListsOwner]],
       readAccount: async () => ({ ok: true, value: true }),
       scopeOf: (scoped: string) => scopeOf(scoped),
@@ -264,7 +264,7 @@ describe('chatListsOwner', () => {
         occasion(account('u1'), {
           occasion: 'notice',
           tab: 'chats',
-          viewed: false,
+          view: 'none',
           named: ['inbox'],
         }),
       );
@@ -279,13 +279,13 @@ describe('chatListsOwner', () => {
         });
       });
     });
-    expect([...run.state().answered]).toEqual(['chats']);
+    expect([...(run.state().answered.get(chatListsOwner) ?? [])]).toEqual(['chats']);
 
     serviceInbox.mockClear();
     await act(async () => {
       await chatListsOwner.onOccasion(
         occasion(account('u1'), {
-          occasion: 'tabShown',
+          occasion: 'shown',
           tab: 'chats',
           answered: run.state().answered,
         }),

@@ -26,11 +26,15 @@ export type ChatListsApi = {
 
 const CHAT_LISTS_API: ChatListsApi = { fetchChats, fetchProviderInbox };
 
-/** What the chats tab and the badges read of the inbox. */
+/**
+ * What the chats tab and the badges read of the inbox.
+ * @internal
+ */
 export type HeldInbox = { items: InboxItem[]; pendingJobApplicationCount: number };
 
 const NO_INBOX: HeldInbox = Object.freeze({ items: [], pendingJobApplicationCount: 0 });
 
+/** @internal */
 export function heldInboxOf(inbox: ProviderInbox): HeldInbox {
   return {
     items: Array.isArray(inbox.items) ? inbox.items : [],

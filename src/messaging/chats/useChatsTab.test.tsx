@@ -37,6 +37,7 @@ function renderTab(overrides: Partial<ChatsTabInputs> = {}) {
   const data = {
     refreshing: false,
     pull: jest.fn(async () => undefined),
+    press: jest.fn(async () => undefined),
     segmentChanged: jest.fn(async () => undefined),
   };
   const chatActions = {
@@ -92,7 +93,7 @@ describe('useChatsTab', () => {
   it('pulls to a visible refresh of chats and inbox and hands the chat actions down', () => {
     const { view, data, chatActions } = renderTab();
     view.result.current.screenProps.onRefresh?.();
-    expect(data.pull).toHaveBeenCalledWith('chats', true);
+    expect(data.pull).toHaveBeenCalledWith('chats');
     view.result.current.screenProps.onBulkDeleteChats?.(['a']);
     expect(chatActions.confirmBulkDeleteChats).toHaveBeenCalledWith(['a']);
   });

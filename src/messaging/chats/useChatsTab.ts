@@ -54,7 +54,7 @@ export function useChatsTab(inputs: ChatsTabInputs): ChatsTab {
     [segmentChanged],
   );
 
-  const onRefresh = useCallback(() => void pull(CHATS_TAB, true), [pull]);
+  const onRefresh = useCallback(() => void pull(CHATS_TAB), [pull]);
 
   const unreadSystemCount = useMemo(() => unreadSystemCountOf(inboxItems), [inboxItems]);
 

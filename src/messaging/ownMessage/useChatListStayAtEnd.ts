@@ -3,7 +3,10 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 
 const STAY_AT_END_THRESHOLD = 80;
 
-/** Whether a scroll position counts as the end of the list. */
+/**
+ * Whether a scroll position counts as the end of the list.
+ * @internal
+ */
 export function isAtListEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) {
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - STAY_AT_END_THRESHOLD;
 }

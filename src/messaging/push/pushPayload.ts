@@ -71,7 +71,10 @@ function textFields(data: UnknownRecord): PushPayload {
   return out;
 }
 
-/** The data of a notification; anything that is no record carries nothing. */
+/**
+ * The data of a notification; anything that is no record carries nothing.
+ * @internal
+ */
 export function mapPushPayload(raw: unknown): PushPayload {
   if (!isRecord(raw)) return {};
   return dropUndefined({ ...textFields(raw), awardPending: flagOf(raw.awardPending) });

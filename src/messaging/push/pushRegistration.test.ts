@@ -16,7 +16,7 @@ import {
   pushState,
   registerForPushNotifications,
 } from './pushRuntime';
-import { recordingPushApi, resetPushForTest } from './pushTestKit';
+import { recordingPushApi, resetPushForTest } from './testing/pushTestKit';
 
 jest.mock('./pushApi', () => ({
   providerPushApi: {

@@ -87,7 +87,10 @@ export async function syncPushTokenToBackend(
   return true;
 }
 
-/** Withdraws the device and forgets it locally; never fails. */
+/**
+ * Withdraws the device and forgets it locally; never fails.
+ * @internal
+ */
 export async function unregisterPushDevice(
   appType: string,
   api: PushBackendApi,

@@ -30,7 +30,10 @@ function freshState() {
 /** Shared by the session and the registration modules; one per run. */
 export const pushState = freshState();
 
-/** Forgets everything of the run, as at a fresh start; for tests. */
+/**
+ * Forgets everything of the run, as at a fresh start; for tests.
+ * @internal
+ */
 export function resetPushRuntime(): void {
   Object.assign(pushState, freshState());
   loading = null;

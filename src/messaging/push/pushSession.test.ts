@@ -8,7 +8,7 @@ import {
   offerPushNavigation,
   startPushSession,
 } from './pushSession';
-import { flushPush, recordingPushApi, resetPushForTest } from './pushTestKit';
+import { flushPush, recordingPushApi, resetPushForTest } from './testing/pushTestKit';
 import { unregisterPushDevice } from './pushRegistration';
 import { mapPushStatus } from './pushStatusRecord';
 

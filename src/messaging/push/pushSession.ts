@@ -31,7 +31,10 @@ const navigationHandlers = heldOffers<PushNavigationHandler>();
 const listenerOwners = heldOffers<object>();
 const returnOwners = heldOffers<object>();
 
-/** Forgets handlers and sessions; for tests. */
+/**
+ * Forgets handlers and sessions; for tests.
+ * @internal
+ */
 export function resetPushSession(): void {
   navigationHandlers.clear();
   listenerOwners.clear();

@@ -76,6 +76,7 @@ export function alertBlockSuccess(): void {
   showAlert('已屏蔽', BLOCK_SUCCESS_MESSAGE);
 }
 
+/** @internal */
 export type ContentSafetyActions = {
   onReportContent: (reason: ContentReportReasonId, detail: string) => unknown;
   onReportPublisher: (reason: ContentReportReasonId, detail: string) => unknown;

@@ -1,3 +1,4 @@
+/** @internal */
 export type DatePickerRequest = {
   /** The day the dialog opens at. */
   value: Date;
@@ -5,6 +6,7 @@ export type DatePickerRequest = {
   maximumDate?: Date;
 };
 
+/** @internal */
 export type TimePickerRequest = {
   /** The time of day the dialog opens at (its date part is ignored). */
   value: Date;

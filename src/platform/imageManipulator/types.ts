@@ -5,12 +5,14 @@ type CropRect = { originX: number; originY: number; width: number; height: numbe
 /** One step; a resize with one side keeps the picture's aspect ratio. */
 export type ImageAction = { resize: { width?: number; height?: number } } | { crop: CropRect };
 
+/** @internal */
 export type ManipulateOptions = {
   /** JPEG quality, 0 to 1. */
   quality: number;
   base64: boolean;
 };
 
+/** @internal */
 export type ManipulatedImage = {
   uri: string;
   width: number;

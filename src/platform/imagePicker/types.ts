@@ -8,6 +8,7 @@ export type PickedImage = {
   mimeType: string;
 };
 
+/** @internal */
 export type ImagePickRequest = {
   /** Several pictures at once (editing is then off). */
   multiple?: boolean;
@@ -20,6 +21,7 @@ export type ImagePickRequest = {
   quality?: number;
 };
 
+/** @internal */
 export type ImagePickResult =
   { cancelled: true } | { cancelled: false; images: readonly PickedImage[] };
 

@@ -25,7 +25,10 @@ export type PushPresentation = {
   shouldSetBadge: boolean;
 };
 
-/** The app's one Android channel; the device picks the platform's own high importance. */
+/**
+ * The app's one Android channel; the device picks the platform's own high importance.
+ * @internal
+ */
 export type PushChannelSettings = {
   name: string;
   sound: string;

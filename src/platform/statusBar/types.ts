@@ -1,2 +1,3 @@
+/** @internal */
 export type StatusBarStyle = 'dark' | 'light' | 'auto';
 export type AppStatusBarProps = { style: StatusBarStyle };

@@ -2,15 +2,13 @@ import { Pressable, type TextStyle } from 'react-native';
 
 import { deviceSlop, type PressableAreaProps } from './reach';
 
-export { deviceSlop, reachAmong, reachedBoxStyle, spacedReach, splitLayoutStyle } from './reach';
-export type {
-  DrawnSize,
-  NeighbourGaps,
-  PressableAreaProps,
-  PressableReach,
-  SideReach,
-  Spacing,
-} from './reach';
+export { spacedReach, splitLayoutStyle } from './reach';
+/** @internal */
+export { deviceSlop, reachAmong, reachedBoxStyle } from './reach';
+export type { NeighbourGaps, PressableAreaProps, PressableReach } from './reach';
+/** @internal */
+export type { DrawnSize, SideReach, Spacing } from './reach';
+/** @internal */
 export { TOUCH_GOAL } from './touchGoal';
 
 /** A pressable text's touch area on a device is its own: nothing to add to its style. */

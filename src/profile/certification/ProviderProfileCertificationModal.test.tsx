@@ -14,7 +14,7 @@ import { ProviderProfileCertificationModal } from './ProviderProfileCertificatio
 
 const user = makeAccountUser();
 
-function renderModal(profile: ProviderProfile | null, role: string, nonce = 0) {
+async function renderModal(profile: ProviderProfile | null, role: string, nonce = 0) {
   const onSave = jest.fn();
   const onClose = jest.fn();
   const ui = (p: ProviderProfile | null, n: number, visible = true) => (
@@ -29,20 +29,26 @@ function renderModal(profile: ProviderProfile | null, role: string, nonce = 0) {
       onSaveAndSubmitVerification={onSave}
     />
   );
+  // An open form reads the session's headers for its address lookups, again on each rebuild;
+  // each draw lets that read land.
+  const settled = () => act(async () => {});
   const view = renderInShell(ui(profile, nonce));
+  await settled();
   return {
     onSave,
     onClose,
-    rerender: (p: ProviderProfile | null, n = nonce, visible = true) =>
-      view.rerender(ui(p, n, visible)),
+    rerender: async (p: ProviderProfile | null, n = nonce, visible = true) => {
+      view.rerender(ui(p, n, visible));
+      await settled();
+    },
   };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('ProviderProfileCertificationModal', () => {
-  it('ends the consultant’s card with the specialties, without the gap a label below would take', () => {
-    renderModal(makeProfile({ providerRole: 'consultant' }), 'consultant');
+  it('ends the consultant’s card with the specialties, without the gap a label below would take', async () => {
+    await renderModal(makeProfile({ providerRole: 'consultant' }), 'consultant');
     let group = button(CONSULTANT_SPECIALTIES[0]).parent;
     while (group && StyleSheet.flatten(group.props.style)?.rowGap === undefined) {
       group = group.parent;
@@ -51,8 +57,8 @@ describe('ProviderProfileCertificationModal', () => {
     expect(Number(marginBottom)).toBeLessThan(1.5 * Number(rowGap));
   });
 
-  it('locks a profile under review', () => {
-    renderModal(
+  it('locks a profile under review', async () => {
+    await renderModal(
       makeProfile({ providerRole: 'architect', verificationStatus: 'pending' }),
       'architect',
     );
@@ -66,8 +72,11 @@ describe('ProviderProfileCertificationModal', () => {
     expect(screen.getByLabelText('姓名').props.editable).toBe(false);
   });
 
-  it('unlocks an approved contractor and hands over a changed licence', () => {
-    const { onSave } = renderModal(makeProfile({ verificationStatus: 'approved' }), 'contractor');
+  it('unlocks an approved contractor and hands over a changed licence', async () => {
+    const { onSave } = await renderModal(
+      makeProfile({ verificationStatus: 'approved' }),
+      'contractor',
+    );
     expect(screen.getAllByText('认证状态：审核通过')).toHaveLength(2);
     fireEvent.press(button('修改认证资料'));
     expect(button('取消修改')).toBeTruthy();
@@ -79,8 +88,8 @@ describe('ProviderProfileCertificationModal', () => {
     );
   });
 
-  it('"取消修改" restores the profile and locks again', () => {
-    renderModal(makeProfile({ verificationStatus: 'approved' }), 'contractor');
+  it('"取消修改" restores the profile and locks again', async () => {
+    await renderModal(makeProfile({ verificationStatus: 'approved' }), 'contractor');
     fireEvent.press(button('修改认证资料'));
     fireEvent.changeText(screen.getByLabelText('CSLB 执照号'), '1');
     fireEvent.changeText(screen.getByLabelText('CSLB 执照号'), '1098765');
@@ -89,8 +98,8 @@ describe('ProviderProfileCertificationModal', () => {
     expect(button('修改认证资料')).toBeTruthy();
   });
 
-  it('an approved architect who changes only the phone saves without review', () => {
-    const { onSave } = renderModal(
+  it('an approved architect who changes only the phone saves without review', async () => {
+    const { onSave } = await renderModal(
       makeProfile({ providerRole: 'architect', verificationStatus: 'approved', phone: '1' }),
       'architect',
     );
@@ -102,14 +111,14 @@ describe('ProviderProfileCertificationModal', () => {
     expect(button('保存并重新提交认证')).toBeTruthy();
   });
 
-  it('turns a phone typed in full-width digits into ASCII', () => {
-    renderModal(makeProfile({ verificationStatus: 'not_submitted' }), 'contractor');
+  it('turns a phone typed in full-width digits into ASCII', async () => {
+    await renderModal(makeProfile({ verificationStatus: 'not_submitted' }), 'contractor');
     fireEvent.changeText(screen.getByLabelText('联系电话'), '６２６５５５０２９９');
     expect(screen.getByLabelText('联系电话').props.value).toBe('6265550299');
   });
 
-  it('shows a rejection with its trimmed reason and the resubmit footer', () => {
-    renderModal(
+  it('shows a rejection with its trimmed reason and the resubmit footer', async () => {
+    await renderModal(
       makeProfile({ verificationStatus: 'rejected', rejectionReason: '  执照过期  ' }),
       'contractor',
     );
@@ -120,7 +129,7 @@ describe('ProviderProfileCertificationModal', () => {
 
   it('adds custom and fixed CSLB classes and refuses repeats after the update', async () => {
     jest.useFakeTimers();
-    renderModal(
+    await renderModal(
       makeProfile({ verificationStatus: 'not_submitted', licenseClassifications: [] }),
       'contractor',
     );
@@ -148,7 +157,7 @@ describe('ProviderProfileCertificationModal', () => {
     ['contractor', 'CSLB 执照号'],
     ['architect', '加州建筑师执照编号'],
   ])('the %s licence number takes no key past the cap the showcase keeps', async (role, label) => {
-    renderModal(
+    await renderModal(
       makeProfile({ providerRole: role, verificationStatus: 'not_submitted', licenseNumber: '' }),
       role,
     );
@@ -163,13 +172,13 @@ describe('ProviderProfileCertificationModal', () => {
     );
   });
 
-  it('keeps edits while the profile key is unchanged, and rebuilds on a raised counter', () => {
+  it('keeps edits while the profile key is unchanged, and rebuilds on a raised counter', async () => {
     const profile = makeProfile({ verificationStatus: 'not_submitted', phone: '1' });
-    const { rerender } = renderModal(profile, 'contractor');
+    const { rerender } = await renderModal(profile, 'contractor');
     fireEvent.changeText(screen.getByLabelText('公司名称'), '新名字');
-    rerender({ ...profile, phone: '9' });
+    await rerender({ ...profile, phone: '9' });
     expect(screen.getByLabelText('公司名称').props.value).toBe('新名字');
-    rerender({ ...profile, phone: '9' }, 1);
+    await rerender({ ...profile, phone: '9' }, 1);
     expect(screen.getByLabelText('公司名称').props.value).toBe(profile.companyName);
   });
 
@@ -181,7 +190,7 @@ describe('ProviderProfileCertificationModal', () => {
     });
 
     it('refuses a GIF and stores a picked JPEG as a data URL', async () => {
-      const { onSave } = renderModal(handyman, 'handyman');
+      const { onSave } = await renderModal(handyman, 'handyman');
       expect(screen.getByText('未上传')).toBeTruthy();
       fakeImagePicker.pickNext(pickedImage({ mimeType: 'image/gif' }));
       fireEvent.press(button('上传驾照正面'));
@@ -200,7 +209,7 @@ describe('ProviderProfileCertificationModal', () => {
     });
 
     it('a back press with the preview open closes only the preview', async () => {
-      const { onClose } = renderModal(
+      const { onClose } = await renderModal(
         { ...handyman, driverLicenseFront: '/api/media/a.jpg' },
         'handyman',
       );
@@ -214,7 +223,7 @@ describe('ProviderProfileCertificationModal', () => {
     });
 
     it('reports a refused permission', async () => {
-      renderModal(handyman, 'handyman');
+      await renderModal(handyman, 'handyman');
       fakeImagePicker.denyPermission();
       fireEvent.press(button('上传驾照正面'));
       await waitFor(() => expect(fakeAlerts.last()?.message).toBe('需要相册权限才能上传驾照照片'));

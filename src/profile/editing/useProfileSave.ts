@@ -30,6 +30,7 @@ import {
   type ProfileSaveMode,
 } from './profileSaveRules';
 
+/** @internal */
 export type ProfileSaveApi = {
   updateProviderProfile: typeof updateProviderProfile;
   fetchProviderProfile: typeof fetchProviderProfile;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFixtures';
-import { renderInShell } from '@/src/shell/testing/shellTestSetup';
+import { loadIconFont, renderInShell } from '@/src/shell/testing/shellTestSetup';
 
 import { meDisplayName, mePermissionLabel, meRatingText } from './meCard';
 import { MeScreen, type MeScreenProps } from './MeScreen';
@@ -65,6 +65,8 @@ function renderMe(profile: ProviderProfile | null, overrides: Partial<MeScreenPr
 }
 
 describe('MeScreen', () => {
+  beforeAll(loadIconFont);
+
   it('shows the card and signs out on the first press', () => {
     const callbacks = renderMe(
       makeProfile({ rating: 4.8, ratingCount: 3, avatarModerationStatus: 'REMOVED' }),

@@ -62,12 +62,12 @@ describe('useMembershipStatus', () => {
       } else mocked(fetchMembershipStatus).mockRejectedValueOnce(new ApiError('网络异常'));
       await act(async () => {
         await membershipStatusOwner.onOccasion({
-          occasion: 'tabEntered',
+          occasion: 'entered',
           account,
           role: 'contractor',
           profile: null,
           tab: 'me',
-          viewed: true,
+          view: 'tab',
         });
       });
       expect(view.result.current.membershipStatus).toEqual(held);

@@ -28,7 +28,10 @@ const membershipStatus = defineList<unknown>({
   rule: KEEP_STATUS,
 });
 
-/** True when the read's answer applied. */
+/**
+ * True when the read's answer applied.
+ * @internal
+ */
 export async function loadMembershipStatus(
   account: string | null,
   occasion: LoadOccasion,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ProviderProfile } from '@/shared/account/mapProfile';
@@ -10,7 +10,7 @@ import { HANDYMAN_SERVICE_TAGS } from '../profileTags';
 import { ProviderServiceSettingsModal } from './ProviderServiceSettingsModal';
 import { pickedAddress } from '../testing/draftFixtures';
 
-function renderModal(profile: ProviderProfile | null, role: string) {
+async function renderModal(profile: ProviderProfile | null, role: string) {
   const onSave = jest.fn();
   const ui = (p: ProviderProfile | null, nonce: number, visible = true) => (
     <ProviderServiceSettingsModal
@@ -24,11 +24,17 @@ function renderModal(profile: ProviderProfile | null, role: string) {
       onSave={onSave}
     />
   );
+  // An open form reads the session's headers for its address lookups, again each time it opens;
+  // each draw lets that read land.
+  const settled = () => act(async () => {});
   const view = renderInShell(ui(profile, 0));
+  await settled();
   return {
     onSave,
-    rerender: (p: ProviderProfile | null, nonce = 0, visible = true) =>
-      view.rerender(ui(p, nonce, visible)),
+    rerender: async (p: ProviderProfile | null, nonce = 0, visible = true) => {
+      view.rerender(ui(p, nonce, visible));
+      await settled();
+    },
   };
 }
 
@@ -45,9 +51,9 @@ function groupOf(name: string | RegExp) {
 }
 
 describe('ProviderServiceSettingsModal', () => {
-  it('a contractor toggles a tag and saves with the company address as service base', () => {
+  it('a contractor toggles a tag and saves with the company address as service base', async () => {
     const company = pickedAddress();
-    const { onSave } = renderModal(
+    const { onSave } = await renderModal(
       makeProfile({
         categories: ['Interior Remodeling'],
         companyAddress: company,
@@ -65,18 +71,18 @@ describe('ProviderServiceSettingsModal', () => {
     expect(context.draft.serviceBaseAddress.placeId).toBe(company.placeId);
   });
 
-  it('keeps edits while the key is unchanged and re-hydrates on the counter', () => {
+  it('keeps edits while the key is unchanged and re-hydrates on the counter', async () => {
     const profile = makeProfile({ categories: ['Interior Remodeling'] });
-    const { rerender } = renderModal(profile, 'contractor');
+    const { rerender } = await renderModal(profile, 'contractor');
     fireEvent.press(chip('电气'));
-    rerender({ ...profile, phone: '999' });
+    await rerender({ ...profile, phone: '999' });
     expect(chip('电气')).toBeSelected();
-    rerender({ ...profile, phone: '999' }, 1);
+    await rerender({ ...profile, phone: '999' }, 1);
     expect(chip('电气')).not.toBeSelected();
   });
 
-  it('refuses a change of the certification subject', () => {
-    renderModal(
+  it('refuses a change of the certification subject', async () => {
+    await renderModal(
       makeProfile({
         categories: ['Building Materials Supplier'],
         contractorVerificationKind: 'contractor_license',
@@ -86,16 +92,16 @@ describe('ProviderServiceSettingsModal', () => {
     expect(chip('电气')).toBeDisabled();
   });
 
-  it('turning the same-address choice off shows the base form; a handyman sees it required', () => {
-    renderModal(makeProfile({ providerRole: 'handyman', categories: [] }), 'handyman');
+  it('turning the same-address choice off shows the base form; a handyman sees it required', async () => {
+    await renderModal(makeProfile({ providerRole: 'handyman', categories: [] }), 'handyman');
     fireEvent.press(screen.getByRole('checkbox', { name: '服务基准地址与公司地址相同' }));
     expect(screen.getByText('服务基准地址（必填）')).toBeTruthy();
     expect(screen.getByText('请从地图选择服务区域地址。')).toBeTruthy();
     expect(chip('油漆与修补')).toBeTruthy();
   });
 
-  it('a supplier sees delivery fields; the selected delivery radius clears, the service radius stays', () => {
-    const { onSave } = renderModal(
+  it('a supplier sees delivery fields; the selected delivery radius clears, the service radius stays', async () => {
+    const { onSave } = await renderModal(
       makeProfile({
         providerRole: 'building_materials_supplier',
         supplierCanDeliver: true,
@@ -116,8 +122,8 @@ describe('ProviderServiceSettingsModal', () => {
     });
   });
 
-  it('an architect picks business types and keeps a pressed radius', () => {
-    const { onSave } = renderModal(
+  it('an architect picks business types and keeps a pressed radius', async () => {
+    const { onSave } = await renderModal(
       makeProfile({ providerRole: 'architect', architectTypes: [], serviceRadiusMiles: 100 }),
       'architect',
     );
@@ -137,8 +143,8 @@ describe('ProviderServiceSettingsModal', () => {
     ['architect', '住宅'],
   ])(
     'for role %s, the radius group closes its card without the gap a label below would take',
-    (role, groupAbove) => {
-      renderModal(makeProfile({ providerRole: role }), role);
+    async (role, groupAbove) => {
+      await renderModal(makeProfile({ providerRole: role }), role);
       const radius = groupOf(/英里$/);
       const above = groupOf(groupAbove);
       // The group above it opens onto the radius label, half as much again as its line gap.

@@ -58,6 +58,7 @@ const SHOWCASE_TEXTS_ZH = Object.freeze({
 
 const T = SHOWCASE_TEXTS_ZH;
 
+/** @internal */
 export type ShowcaseApi = {
   uploadShowcaseMedia: typeof uploadShowcaseMedia;
   updateProviderAvatar: typeof updateProviderAvatar;

@@ -1,6 +1,8 @@
 // The app's address controls and place lookup. The library form (with injected lookup and
 // colours) lives in ./library; screens use the bound form below.
-export { CaliforniaAddressForm, type AppCaliforniaAddressFormProps } from './CaliforniaAddressForm';
+export { CaliforniaAddressForm } from './CaliforniaAddressForm';
+/** @internal */
+export type { AppCaliforniaAddressFormProps } from './CaliforniaAddressForm';
 export {
   ADDRESS_PICK_REQUIRED_MSG,
   clearedGoogleAddressFields,
@@ -13,9 +15,12 @@ export {
   MIN_AUTOCOMPLETE_LEN,
   placeDetailToAddressValue,
   providerCaliforniaLocationApi,
-  type AutocompleteBias,
-  type AutocompleteResult,
-  type CaliforniaLocationApi,
+} from './providerCaliforniaLocationApi';
+/** @internal */
+export type {
+  AutocompleteBias,
+  AutocompleteResult,
+  CaliforniaLocationApi,
 } from './providerCaliforniaLocationApi';
 export {
   isValidRecruitingWorkZip,
@@ -23,10 +28,9 @@ export {
   sanitizeRecruitingWorkZipInput,
   ZIP_CODE_PLACEHOLDER,
   ZipCodeField,
-  type ZipCodeFieldProps,
 } from './library/ZipCodeField';
-export {
-  hasValidZipList,
-  ZipCodeMultiField,
-  type ZipCodeMultiFieldProps,
-} from './library/ZipCodeMultiField';
+/** @internal */
+export type { ZipCodeFieldProps } from './library/ZipCodeField';
+export { hasValidZipList, ZipCodeMultiField } from './library/ZipCodeMultiField';
+/** @internal */
+export type { ZipCodeMultiFieldProps } from './library/ZipCodeMultiField';

@@ -29,10 +29,13 @@ export {
   placeDetailToAddressValue,
 } from '@/shared/geo/californiaAddressValue';
 
+/** @internal */
 export type LookupHeaders = Record<string, string>;
 
+/** @internal */
 export type AutocompleteBias = { city?: unknown; county?: unknown; lat?: unknown; lng?: unknown };
 
+/** @internal */
 export type AutocompleteResult = { predictions: AddressSuggestion[]; emptyMessage?: string };
 
 const INVALID_PLACE_OPTION_ZH = '无效地址选项';

@@ -28,7 +28,10 @@ type HomeFeatureEntryCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The share of the banner's height shown from its top: 0.5 to 1, 1 when not given. */
+/**
+ * The share of the banner's height shown from its top: 0.5 to 1, 1 when not given.
+ * @internal
+ */
 export function clampBannerVisibleRatio(ratio?: number): number {
   if (typeof ratio !== 'number' || Number.isNaN(ratio)) return 1;
   return Math.min(1, Math.max(0.5, ratio));

@@ -73,6 +73,7 @@ export function KeyboardAwareScreen({
   );
 }
 
+/** @internal */
 export type KeyboardAwareSubpageBodyProps = KeyboardAwareScreenProps & { hasTopBar?: boolean };
 
 export function KeyboardAwareSubpageBody({

@@ -10,6 +10,8 @@ const TABLE: OccasionTable<Read> = {
   entered: { collaboration: ['inbox'] },
   segment: { 'chats:system': ['inbox'], orders: ['projects', 'orders'] },
   notice: { chats: ['chats'], inbox: ['inbox'], orders: ['orders'] },
+  foreground: { me: ['chats'] },
+  chat: ['chats'],
 };
 
 const on = (fields: Partial<Announcement> & Pick<Announcement, 'occasion'>): Announcement => ({
@@ -17,28 +19,34 @@ const on = (fields: Partial<Announcement> & Pick<Announcement, 'occasion'>): Ann
   role: 'contractor',
   profile: null,
   tab: 'home',
-  viewed: true,
+  view: 'tab',
   ...fields,
 });
 
 describe('readsFor', () => {
   it.each<[string, Announcement, Read[]]>([
+    ['the tab shown reads its view', on({ occasion: 'shown' }), ['orders', 'inbox']],
     ['a focus reads what the tab shows', on({ occasion: 'focus' }), ['orders', 'inbox']],
     [
       'a return to the foreground too',
       on({ occasion: 'foreground', tab: 'orders' }),
       ['projects', 'orders'],
     ],
-    ['a tab nobody shows reads nothing', on({ occasion: 'tabShown', tab: 'me' }), []],
+    ['a tab nobody shows reads nothing', on({ occasion: 'shown', tab: 'me' }), []],
     [
-      'a focus while the view is read by other means reads nothing',
-      on({ occasion: 'focus', viewed: false }),
+      'a focus while the arrival reads what is on screen reads nothing',
+      on({ occasion: 'focus', view: 'none' }),
       [],
     ],
     [
-      'the first tab shown after an arrival leaves what it answered',
-      on({ occasion: 'tabShown', answered: new Set(['orders']) }),
-      ['inbox'],
+      'a focus over the open chat reads what the chat shows',
+      on({ occasion: 'focus', view: 'chat' }),
+      ['chats'],
+    ],
+    [
+      'a return reads its own column besides the view, whatever covers the tab',
+      on({ occasion: 'foreground', tab: 'me', view: 'none' }),
+      ['chats'],
     ],
     [
       'a notice reads the view and the lists it names, each once',
@@ -47,7 +55,7 @@ describe('readsFor', () => {
     ],
     [
       'a notice over the open chat reads only what it names',
-      on({ occasion: 'notice', viewed: false, named: ['inbox'] }),
+      on({ occasion: 'notice', view: 'none', named: ['inbox'] }),
       ['inbox'],
     ],
     [
@@ -56,10 +64,11 @@ describe('readsFor', () => {
       ['projects', 'orders'],
     ],
     [
-      'an entry reads its own column',
-      on({ occasion: 'tabEntered', tab: 'collaboration' }),
-      ['inbox'],
+      'a press reads what the pull reads',
+      on({ occasion: 'press', tab: 'orders' }),
+      ['projects', 'orders'],
     ],
+    ['an entry reads its own column', on({ occasion: 'entered', tab: 'collaboration' }), ['inbox']],
     [
       'a segment reads by the tab and the segment',
       on({ occasion: 'segment', tab: 'chats', segment: 'system' }),
@@ -72,5 +81,9 @@ describe('readsFor', () => {
     ],
   ])('%s', (_case, announcement, reads) => {
     expect(readsFor(TABLE, announcement)).toEqual(reads);
+  });
+
+  it('leaves the reads an arrival answered', () => {
+    expect(readsFor(TABLE, on({ occasion: 'shown' }), new Set(['orders']))).toEqual(['inbox']);
   });
 });

@@ -8,17 +8,19 @@ import { markChanged, type LoadOccasion } from '@/src/api/resource';
 
 /**
  * The occasions of the home screen, once an account is held:
- * - `tabShown`: the current tab shown, at a change of tab, of account, of profile or of role;
- * - `tabEntered`: a tab or page entered (or shown to another account), for its entry loads;
+ * - `shown`: the current tab shown, at a change of tab, of account, of profile or of role;
+ * - `entered`: a tab or page entered (or shown to another account), for its entry loads;
  * - `focus`: the home route gained focus; `foreground`: the app came back to the foreground;
  * - `notice`: a notification received in the foreground, naming the lists it concerns;
- * - `pull`: the tab's own refresh: a pull, the retry, a lit tab pressed again, a notice opened;
+ * - `pull`: the tab's own visible refresh: a pull or the retry;
+ * - `press`: the silent refresh a press asks for: a lit tab pressed again, a banner or a notice
+ *   opened; it reads what the tab's pull reads;
  * - `segment`: a tab's segment changed.
  * An account's arrival (the sign-in completed, a restore, the reload) is read by its chain
- * (`createAccountChain`), before the screen may draw.
+ * (`createArrivalChain`), before the screen may draw.
  */
 export type ScreenOccasion =
-  'tabShown' | 'tabEntered' | 'focus' | 'foreground' | 'notice' | 'pull' | 'segment';
+  'shown' | 'entered' | 'focus' | 'foreground' | 'notice' | 'pull' | 'press' | 'segment';
 
 /** The lists a notification may name. */
 export type NoticeList = 'projects' | 'orders' | 'chats' | 'inbox';
@@ -30,29 +32,36 @@ export type ListScope = {
   readonly profile: ProviderProfile | null;
 };
 
+/**
+ * What is on screen at a focus, a return or a notice: the tab, the open chat covering it, or
+ * nothing to read while the account's arrival reads run (they read what is on screen).
+ */
+export type ScreenView = 'tab' | 'chat' | 'none';
+
+/** Per owner, the reads an arrival has just applied. */
+export type Answered = ReadonlyMap<ListOwner, ReadonlySet<string>>;
+
 export type Announcement = ListScope & {
   readonly occasion: ScreenOccasion;
   /** The tab or page shown. */
   readonly tab: string;
-  /**
-   * False while what the tab shows is read by other means (the chat overlay covers it, or the
-   * account's arrival reads are running): a focus, a return or a notice then reads none of it.
-   */
-  readonly viewed: boolean;
+  readonly view: ScreenView;
   /** At a segment change: the segment now shown. */
   readonly segment?: string;
   /** At a notice: the lists it names. */
   readonly named?: readonly NoticeList[];
   /** The reads an arrival has just applied: the first tab shown after it leaves them. */
-  readonly answered?: ReadonlySet<string>;
+  readonly answered?: Answered;
 };
 
 /** What a tab hands the home route to announce for it, and the pull indicator the route draws. */
 export type TabOccasions = {
-  /** On from a visible pull until the newest refresh ended. */
+  /** On from a pull until the newest refresh ended. */
   readonly refreshing: boolean;
-  /** The tab's own refresh; `visible` shows the indicator. Settles once its reads did. */
-  pull(tab: string, visible: boolean): Promise<void>;
+  /** The tab's pull, with the indicator. Settles once its reads did. */
+  pull(tab: string): Promise<void>;
+  /** The silent refresh a press asks for. Settles once its reads did. */
+  press(tab: string): Promise<void>;
   segmentChanged(tab: string, segment: string): Promise<void>;
 };
 
@@ -90,7 +99,7 @@ export function useOccasions(handler: OccasionHandler): void {
   }, []);
 }
 
-/** One handler answering for every owner in `owners`. */
+/** One handler answering for every owner in `owners`, in their order. */
 export function answerWithOwners(owners: readonly ListOwner[]): OccasionHandler {
   return (announcement) => {
     const reads = owners.flatMap((owner) => owner.onOccasion(announcement) ?? []);
@@ -111,7 +120,7 @@ export type OccasionTable<R extends string> = Readonly<{
   reload: readonly R[];
   /** By tab: what showing it reads (the tab shown, a focus, a return, a notice's view of it). */
   shown: ByTab<R>;
-  /** By tab: its pull. */
+  /** By tab: its pull, and the refresh a press asks for. */
   pull: ByTab<R>;
   /** By tab or page: what entering it reads. */
   entered: ByTab<R>;
@@ -119,33 +128,71 @@ export type OccasionTable<R extends string> = Readonly<{
   segment: ByTab<R>;
   /** By the list a notice names: what it reads, each read's keys marked changed first. */
   notice: Readonly<Partial<Record<NoticeList, readonly R[]>>>;
+  /** By tab: what a return to the foreground reads besides the view, whatever covers the tab. */
+  foreground?: ByTab<R>;
+  /** What the open chat's view reads (a focus, a return or a notice while it covers the tab). */
+  chat?: readonly R[];
 }>;
 
+const NO_ROWS = Object.freeze({});
+const NO_READS: readonly never[] = Object.freeze([]);
+const NO_ANSWERS: ReadonlySet<string> = new Set();
+
 /** A column's reads for `key`; none for a key it has no row of. */
-function column<R>(rows: ByTab<R>, key: string): readonly R[] {
+function column<R>(rows: ByTab<R> = NO_ROWS, key: string): readonly R[] {
   const reads = Object.hasOwn(rows, key) ? rows[key] : undefined;
-  return Array.isArray(reads) ? reads : [];
+  return Array.isArray(reads) ? reads : NO_READS;
 }
 
-/** The reads `announcement` runs by `table`, each once. */
+/** What the view on screen reads by `table`. */
+function viewReads<R extends string>(table: OccasionTable<R>, { view, tab }: Announcement) {
+  if (view === 'tab') return column(table.shown, tab);
+  if (view === 'chat') return Array.isArray(table.chat) ? table.chat : NO_READS;
+  return NO_READS;
+}
+
+/** What `announcement`'s occasion reads by `table`, before what an arrival answered is left. */
+function occasionReads<R extends string>(
+  table: OccasionTable<R>,
+  announcement: Announcement,
+): readonly R[] {
+  const { occasion, tab } = announcement;
+  switch (occasion) {
+    case 'shown':
+    case 'focus':
+      return viewReads(table, announcement);
+    case 'foreground':
+      return [...viewReads(table, announcement), ...column(table.foreground, tab)];
+    case 'notice': {
+      const named = Array.isArray(announcement.named) ? announcement.named : [];
+      return [
+        ...viewReads(table, announcement),
+        ...named.flatMap((list) => column(table.notice, list)),
+      ];
+    }
+    case 'pull':
+    case 'press':
+      return column(table.pull, tab);
+    case 'entered':
+      return column(table.entered, tab);
+    case 'segment': {
+      const bySegment = column(table.segment, `${tab}:${announcement.segment ?? ''}`);
+      return bySegment.length > 0 ? bySegment : column(table.segment, tab);
+    }
+  }
+}
+
+/**
+ * The reads `announcement` runs by `table`, each once, but for those in `answered`.
+ * @internal
+ */
 export function readsFor<R extends string>(
   table: OccasionTable<R>,
   announcement: Announcement,
+  answered?: ReadonlySet<string>,
 ): R[] {
-  const { occasion, tab, viewed, answered } = announcement;
-  const named = Array.isArray(announcement.named) ? announcement.named : [];
-  const shown = viewed === true ? column(table.shown, tab) : [];
-  let reads: readonly R[];
-  if (occasion === 'pull') reads = column(table.pull, tab);
-  else if (occasion === 'tabEntered') reads = column(table.entered, tab);
-  else if (occasion === 'segment') {
-    const bySegment = column(table.segment, `${tab}:${announcement.segment ?? ''}`);
-    reads = bySegment.length > 0 ? bySegment : column(table.segment, tab);
-  } else if (occasion === 'notice') {
-    reads = [...shown, ...named.flatMap((list) => column(table.notice, list))];
-  } else reads = shown;
-  const left = answered instanceof Set ? answered : new Set<string>();
-  return [...new Set(reads)].filter((read) => !left.has(read));
+  const left = answered instanceof Set ? answered : NO_ANSWERS;
+  return [...new Set(occasionReads(table, announcement))].filter((read) => !left.has(read));
 }
 
 const NO_MARKS = Object.freeze({});
@@ -175,12 +222,12 @@ export function defineListOwner<R extends string>(
 ): ListOwner {
   const read = (name: string, occasion: LoadOccasion, scope: ListScope) =>
     reads[name as R](occasion, scope);
-  return Object.freeze({
+  const owner: ListOwner = Object.freeze({
     signIn: table.signIn,
     reload: table.reload,
     read,
     onOccasion(announcement: Announcement) {
-      const names = readsFor(table, announcement);
+      const names = readsFor(table, announcement, announcement.answered?.get(owner));
       if (names.length === 0) return null;
       if (announcement.occasion === 'notice') {
         const named = new Set(
@@ -196,4 +243,5 @@ export function defineListOwner<R extends string>(
       return Promise.all(names.map((name) => read(name, 'refresh', announcement)));
     },
   });
+  return owner;
 }

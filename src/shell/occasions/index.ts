@@ -5,11 +5,19 @@ export {
   defineListOwner,
   useOccasions,
   type Announcement,
+  type Answered,
   type ListOwner,
   type ListScope,
   type NoticeList,
   type OccasionTable,
+  type OwnerRead,
   type ScreenOccasion,
+  type ScreenView,
   type TabOccasions,
 } from './homeOccasions';
-export { createAccountChain, type Arrived, type ChainState } from './accountChain';
+export {
+  createArrivalChain,
+  type ArrivalChain,
+  type Arrived,
+  type ChainState,
+} from './arrivalChain';

@@ -9,6 +9,7 @@ import { whenIdle } from '@/src/shell/lazy/whenIdle';
 export type HostsSlot = () => Promise<readonly ComponentType[]>;
 
 // A fetch that failed (offline, most likely) is tried again after this pause.
+/** @internal */
 export const HOSTS_RETRY_DELAY_MS = 5000;
 
 /** Draws the hosts once the app has been idle, so that their code stays off the start path. */

@@ -14,7 +14,10 @@ function buildProviderTheme(role?: string | null): ProviderTheme {
   return { palette, styles: createProviderStyles(palette) };
 }
 
-/** What every screen outside the main screen's provider draws with. */
+/**
+ * What every screen outside the main screen's provider draws with.
+ * @internal
+ */
 export const DEFAULT_PROVIDER_THEME: ProviderTheme = buildProviderTheme('contractor');
 
 const ProviderThemeContext = createContext<ProviderTheme>(DEFAULT_PROVIDER_THEME);

@@ -4,12 +4,17 @@ import { showAlert } from '@/src/platform/alerts';
 import { deviceInfo } from '@/src/platform/deviceInfo';
 import { updateService } from '@/src/platform/updates';
 
+/** @internal */
 export const OTA_CHECK_TIMEOUT_MS = 12_000;
+/** @internal */
 export const OTA_FETCH_TIMEOUT_MS = 60_000;
 
+/** @internal */
 export const OTA_RESTART_TITLE_ZH = '更新已就绪';
+/** @internal */
 export const OTA_RESTART_MESSAGE_ZH =
   '新版本已下载完成。请完全关闭应用后重新打开，以使用最新版本。';
+/** @internal */
 export const OTA_RESTART_BUTTON_ZH = '知道了';
 
 // Kept for this run only.
@@ -96,7 +101,10 @@ export async function checkForOtaUpdateAsync(
   }
 }
 
-/** Test hook: forgets this run's flags. */
+/**
+ * Test hook: forgets this run's flags.
+ * @internal
+ */
 export function resetOtaStateForTests(): void {
   pendingRestart = false;
   noticeShown = false;

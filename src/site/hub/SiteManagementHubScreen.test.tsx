@@ -89,7 +89,7 @@ describe('site-management hub', () => {
     expect(fakeAlerts.last()?.message).toBe(
       '出勤记录需要有效工地地址，请先在「工地档案」中建立工地或补全地址。',
     );
-    fakeAlerts.press('去建立');
+    act(() => fakeAlerts.press('去建立'));
     expect(await screen.findByText('工地档案页')).toBeTruthy();
   });
 
@@ -148,7 +148,7 @@ describe('site-management hub', () => {
       { initialUrl: '/', wrapper: SignedInForTests },
     );
     const { router } = jest.requireActual('expo-router');
-    router.push('/site-management');
+    act(() => router.push('/site-management'));
     fireEvent.press(await screen.findByRole('button', { name: '去认证' }));
     expect(await screen.findByText('首页')).toBeTruthy();
   });

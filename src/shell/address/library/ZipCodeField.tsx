@@ -19,7 +19,9 @@ export {
   ZIP_CODE_PLACEHOLDER,
 };
 
+/** @internal */
 export const ZIP_FIELD_BORDER = TONE.slate300;
+/** @internal */
 export const ZIP_FIELD_INVALID_BORDER = TONE.red400;
 const ZIP_FIELD_ERROR_TEXT = TONE.red700;
 

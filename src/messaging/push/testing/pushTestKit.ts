@@ -1,8 +1,8 @@
 // Shared set-up of the push tests: a clean run and a recording service.
-import type { PushBackendApi } from './pushApi';
-import { mapPushStatus } from './pushStatusRecord';
-import { resetPushRuntime } from './pushRuntime';
-import { resetPushSession } from './pushSession';
+import type { PushBackendApi } from '../pushApi';
+import { mapPushStatus } from '../pushStatusRecord';
+import { resetPushRuntime } from '../pushRuntime';
+import { resetPushSession } from '../pushSession';
 
 export function resetPushForTest(): void {
   resetPushRuntime();

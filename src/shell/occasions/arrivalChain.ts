@@ -5,13 +5,13 @@
 // states, the account read's answer, which lists answered) instead of reading again.
 import type { LoadOccasion, Settled } from '@/src/api/resource';
 
-import type { ListOwner, ListScope } from './homeOccasions';
+import type { Answered, ListOwner, ListScope } from './homeOccasions';
 
 type ArrivalKind = 'signIn' | 'restore';
 
 export type Arrived = ListScope & { readonly userId: string; readonly arrival: ArrivalKind };
 
-export type AccountChainSpec<A> = {
+export type ArrivalChainSpec<A> = {
   /** The sign-in's steps: each reads its owners' lists together once the one before settled. */
   steps: readonly (readonly ListOwner[])[];
   /** The reload's read of the account. */
@@ -21,15 +21,17 @@ export type AccountChainSpec<A> = {
 };
 
 export type ChainState<A> = {
-  /** The sign-in's steps, the reload (or a sign-in's failed reads read again), or done. */
-  readonly phase: 'signIn' | 'reload' | 'ended';
+  /**
+   * The sign-in's steps, its failed reads read again (`retry`), a restore's reload, or done.
+   */
+  readonly phase: 'signIn' | 'retry' | 'reload' | 'ended';
   /** The reload's account read, once it answered. */
   readonly accountAnswer: Settled<A> | null;
-  /** The reads whose answer applied (see `OwnerRead`). */
-  readonly answered: ReadonlySet<string>;
+  /** Per owner, the reads whose answer applied (see `OwnerRead`). */
+  readonly answered: Answered;
 };
 
-type AccountChainRun<A> = {
+type ArrivalChainRun<A> = {
   readonly account: string;
   readonly arrival: ArrivalKind;
   state(): ChainState<A>;
@@ -37,14 +39,16 @@ type AccountChainRun<A> = {
   subscribe(listener: () => void): () => void;
 };
 
-export type AccountChain<A> = {
+export type ArrivalChain<A> = {
   /** Starts the chain of an account that arrived; once per account. */
   start(arrived: Arrived): void;
+  /** The account went: nothing of its run is kept, and an account of the same name starts afresh. */
+  forget(): void;
   /**
    * The run a signed-in screen takes: the account's own, the first time; any later screen of the
    * account (the home route drawn again) runs a reload of its own, as after a restore.
    */
-  claim(arrived: Arrived): AccountChainRun<A>;
+  claim(arrived: Arrived): ArrivalChainRun<A>;
 };
 
 type Read = { owner: ListOwner; name: string };
@@ -56,22 +60,25 @@ async function readAll(reads: readonly Read[], occasion: LoadOccasion, scope: Li
   return reads.filter((_, i) => !answers[i]);
 }
 
-function runChain<A>(spec: AccountChainSpec<A>, arrived: Arrived): AccountChainRun<A> {
+function runChain<A>(spec: ArrivalChainSpec<A>, arrived: Arrived): ArrivalChainRun<A> {
   let state: ChainState<A> = {
     phase: arrived.arrival === 'signIn' ? 'signIn' : 'reload',
     accountAnswer: null,
-    answered: new Set(),
+    answered: new Map(),
   };
   const listeners = new Set<() => void>();
   const change = (next: Partial<ChainState<A>>) => {
     state = { ...state, ...next };
     for (const listener of [...listeners]) listener();
   };
-  const answeredBesides = (reads: readonly Read[], failed: readonly Read[]) =>
-    new Set([
-      ...state.answered,
-      ...reads.filter((read) => !failed.includes(read)).map((read) => read.name),
-    ]);
+  const answeredBesides = (reads: readonly Read[], failed: readonly Read[]): Answered => {
+    const next = new Map(state.answered);
+    for (const read of reads) {
+      if (failed.includes(read)) continue;
+      next.set(read.owner, new Set([...(next.get(read.owner) ?? []), read.name]));
+    }
+    return next;
+  };
   const readsOf = (owners: readonly ListOwner[], occasion: 'signIn' | 'reload') =>
     owners.flatMap((owner) => owner[occasion].map((name) => ({ owner, name })));
 
@@ -84,7 +91,7 @@ function runChain<A>(spec: AccountChainSpec<A>, arrived: Arrived): AccountChainR
       change({ answered: answeredBesides(reads, missed) });
     }
     if (failed.length > 0) {
-      change({ phase: 'reload' });
+      change({ phase: 'retry' });
       const missed = await readAll(failed, 'reload', arrived);
       change({ answered: answeredBesides(failed, missed) });
     }
@@ -116,11 +123,12 @@ function runChain<A>(spec: AccountChainSpec<A>, arrived: Arrived): AccountChainR
   };
 }
 
-export function createAccountChain<A>(spec: AccountChainSpec<A>): AccountChain<A> {
-  // Only the newest account's run is kept: an older one's answers apply to nothing any more. A run
-  // the screen started before the session's start reached here is that start's run.
+export function createArrivalChain<A>(spec: ArrivalChainSpec<A>): ArrivalChain<A> {
+  // Only the newest account's run is kept, and only while the account stays: an older one's answers
+  // apply to nothing any more. A run the screen started before the session's start reached here is
+  // that start's run.
   let current: {
-    run: AccountChainRun<A>;
+    run: ArrivalChainRun<A>;
     claimed: boolean;
     started: boolean;
   } | null = null;
@@ -132,6 +140,9 @@ export function createAccountChain<A>(spec: AccountChainSpec<A>): AccountChain<A
         return;
       }
       current = { run: runChain(spec, arrived), claimed: false, started: true };
+    },
+    forget() {
+      current = null;
     },
     claim(arrived) {
       if (current && same(arrived) && !current.claimed) {

@@ -1,6 +1,6 @@
 import type { Settled } from '@/src/api/resource';
 
-import { createAccountChain, type Arrived } from './accountChain';
+import { createArrivalChain, type Arrived, type ChainState } from './arrivalChain';
 import { defineListOwner, type ListScope, type OccasionTable } from './homeOccasions';
 
 function deferred<T>() {
@@ -12,6 +12,10 @@ function deferred<T>() {
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The names of the reads that applied, whichever owner read them. */
+const answeredNames = (state: ChainState<unknown>) =>
+  [...state.answered.values()].flatMap((names) => [...names]).sort();
 
 const table = (reads: string[]): OccasionTable<string> => ({
   signIn: reads,
@@ -56,7 +60,7 @@ function makeChain() {
     ok: true,
     value: { ok: true, stays: true },
   });
-  const chain = createAccountChain<Account>({
+  const chain = createArrivalChain<Account>({
     steps: owners.steps,
     readAccount: (account) => {
       accountReads.push(account);
@@ -81,7 +85,7 @@ const arrived = (arrival: Arrived['arrival']): Arrived => {
   return { account: `u1@${epoch}`, userId: 'u1', role: 'contractor', profile: null, arrival };
 };
 
-describe('the account chain', () => {
+describe('the arrival chain', () => {
   it('reads a sign-in in its steps, then what failed as the reload reads it', async () => {
     const { chain, asked, answers } = makeChain();
     const membership = deferred<boolean>();
@@ -94,11 +98,17 @@ describe('the account chain', () => {
     expect(asked).toEqual(['lists signIn', 'inbox signIn', 'membership signIn']);
     expect(run.state().phase).toBe('signIn');
 
+    const inboxAgain = deferred<boolean>();
+    answers.set('inbox reload', inboxAgain.promise);
     membership.resolve(true);
     await settle();
     expect(asked.slice(3)).toEqual(['articles signIn', 'inbox reload']);
+    // The failed reads read again are the sign-in's own retry, not a restore's reload.
+    expect(run.state().phase).toBe('retry');
+    inboxAgain.resolve(true);
+    await settle();
     expect(run.state().phase).toBe('ended');
-    expect([...run.state().answered].sort()).toEqual(['articles', 'inbox', 'lists', 'membership']);
+    expect(answeredNames(run.state())).toEqual(['articles', 'inbox', 'lists', 'membership']);
   });
 
   it.each<[string, Settled<Account>, string[]]>([
@@ -122,7 +132,7 @@ describe('the account chain', () => {
     await settle();
     expect(run.state().accountAnswer).toEqual(answer);
     expect(asked.map((entry) => entry.split(' ')[0]).sort()).toEqual(read);
-    expect([...run.state().answered].sort()).toEqual(read);
+    expect(answeredNames(run.state())).toEqual(read);
     expect(run.state().phase).toBe('ended');
   });
 
@@ -148,5 +158,39 @@ describe('the account chain', () => {
     await settle();
     expect(run.arrival).toBe('signIn');
     expect(asked.filter((entry) => entry.startsWith('lists'))).toEqual(['lists signIn']);
+  });
+
+  it('keeps what answered per owner', async () => {
+    const { chain, answers, steps } = makeChain();
+    answers.set('inbox signIn', false);
+    answers.set('inbox reload', false);
+    const account = arrived('signIn');
+    chain.start(account);
+    const run = chain.claim(account);
+    await settle();
+    const [[lists], [membership], [articles]] = steps;
+    const { answered } = run.state();
+    expect([lists, membership, articles].map((owner) => [...(answered.get(owner) ?? [])])).toEqual([
+      ['lists'],
+      ['membership'],
+      ['articles'],
+    ]);
+  });
+
+  it('forgets the account that went: one of the same name has one arrival of its own', async () => {
+    const { chain, asked, accountReads } = makeChain();
+    const account = arrived('signIn');
+    chain.start(account);
+    chain.claim(account);
+    await settle();
+    chain.forget();
+    asked.length = 0;
+    // A fresh session names its first account as the last one did; its screen may claim first.
+    const again = chain.claim(account);
+    chain.start(account);
+    await settle();
+    expect(again.arrival).toBe('signIn');
+    expect(asked.filter((entry) => entry.startsWith('lists'))).toEqual(['lists signIn']);
+    expect(accountReads).toEqual([]);
   });
 });

@@ -1,0 +1,6 @@
+// Names the platform's rules give that no screen here reads: this part of the rules library
+// offers them to the platform's service and its other apps. Nothing in this app imports this
+// module; the app keeps to the modules themselves.
+export * as fullEntry from './index';
+export * as appEntry from './appValidation';
+export { validationLibrary } from './validationLibrary';
