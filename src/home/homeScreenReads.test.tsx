@@ -146,6 +146,12 @@ const pull = async () => {
   await act(async () => control.props.onRefresh());
 };
 
+/** The orders tab on 投标项目. */
+const fromAvailable = async () => {
+  await tab('项目');
+  await pressTab(/^投标项目/);
+};
+
 const foreground = async () => {
   await act(async () => {
     fakeAppState.set('background');
@@ -262,12 +268,36 @@ const ROWS: readonly (readonly [string, Row])[] = [
   [
     'a second home route drawn',
     {
-      when: () => act(async () => router.push('/')),
+      when: async () => {
+        // Its account read gives the session a new profile, so the first screen shows its tab
+        // again; over a network the lists are still on their way then, and it joins them.
+        for (const path of [
+          '/api/orders',
+          '/api/provider/inbox',
+          '/api/provider/information-articles',
+        ]) {
+          service.ctx.faults.add({ method: 'GET', path, delayMs: 300, times: 1 });
+        }
+        await act(async () => router.push('/'));
+      },
       reads: {
         steps: [[R.me], ALL_LISTS],
         alongside: HOME_TAB_DRAWN,
       },
       repeats: { [R.badge]: 2, [R.device]: 3 },
+    },
+  ],
+  [
+    'a sign-in under a fresh session after the one that held the account unmounted',
+    {
+      given: async () => {
+        screen.unmount();
+        fakeSecureStore.values.clear();
+        await drawHome();
+        await fillSignIn('u-contractor');
+      },
+      when: signIn,
+      reads: { steps: SIGN_IN_STEPS, alongside: [...HOME_TAB_DRAWN, R.badge, R.device] },
     },
   ],
   [
@@ -487,34 +517,23 @@ const ROWS: readonly (readonly [string, Row])[] = [
       reads: [R.open, R.mine, R.orders],
     },
   ],
-  // A segment chosen.
+  // A segment chosen. The orders segment outlives the screen, so each row starts from 投标项目.
   [
     'the orders segment 我的项目',
-    {
-      given: () => tab('项目'),
-      when: () => pressTab(/^我的项目/),
-      reads: [R.open, R.mine, R.orders],
-    },
+    { given: fromAvailable, when: () => pressTab(/^我的项目/), reads: [R.open, R.mine, R.orders] },
   ],
   [
     'the orders segment 正在进行',
-    {
-      given: () => tab('项目'),
-      when: () => pressTab(/^正在进行/),
-      reads: [R.open, R.mine, R.orders],
-    },
+    { given: fromAvailable, when: () => pressTab(/^正在进行/), reads: [R.open, R.mine, R.orders] },
   ],
   [
     'the orders segment 历史',
-    { given: () => tab('项目'), when: () => pressTab(/^历史/), reads: [R.open, R.mine, R.orders] },
+    { given: fromAvailable, when: () => pressTab(/^历史/), reads: [R.open, R.mine, R.orders] },
   ],
+  // Only a change of the orders segment reads.
   [
-    'the orders segment shown, 投标项目, again',
-    {
-      given: () => tab('项目'),
-      when: () => pressTab(/^投标项目/),
-      reads: [R.open, R.mine, R.orders],
-    },
+    'the orders segment shown, 投标项目, chosen again',
+    { given: fromAvailable, when: () => pressTab(/^投标项目/), reads: [] },
   ],
   [
     'the chats segment 系统',

@@ -227,9 +227,12 @@ function renderScreen(arrival: AccountArrival, currentTab: MainScreenKey = 'show
   );
   const show = (next: HeldAccount) => {
     current = next;
-    // As the session does it: the layer forgets the old account before anything draws the new one.
-    switchResourceAccount(accountOf(next));
-    act(() => view.rerender({ held: next }));
+    // As the session's dispatch does it, in one batch: the layer forgets the old account before
+    // anything draws the new one.
+    act(() => {
+      switchResourceAccount(accountOf(next));
+      view.rerender({ held: next });
+    });
   };
   return {
     service,

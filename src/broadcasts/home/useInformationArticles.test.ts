@@ -3,8 +3,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/src/api/apiError';
 import type { LoadOccasion } from '@/src/api/resource';
 
-import type { InformationArticle } from './informationArticleRecord';
-import { useInformationArticles } from './useInformationArticles';
+import { fetchInformationArticles } from './articlesApi';
+import { informationArticlesOwner, useInformationArticles } from './useInformationArticles';
+
+// The owner reads through the feature's own call.
+jest.mock('./articlesApi', () => ({
+  ...jest.requireActual<object>('./articlesApi'),
+  fetchInformationArticles: jest.fn(),
+}));
+// The stand-in also answers with what is no list.
+const serviceArticles = jest.mocked(fetchInformationArticles) as unknown as jest.Mock<
+  Promise<unknown>,
+  []
+>;
 
 let sessions = 0;
 
@@ -17,19 +28,21 @@ describe('useInformationArticles', () => {
     'at %s a failed read leaves %j; an answer that is no list shows none',
     async (occasion, after) => {
       sessions += 1;
-      const fetchArticles = jest.fn<Promise<unknown>, []>(async () => [{ id: 'a-old' }]);
-      // The stand-in also answers with what is no list.
-      const fetcher = fetchArticles as () => Promise<InformationArticle[]>;
-      const view = renderHook(() => useInformationArticles(`u1@${sessions}`, fetcher));
-      const load = () => act(() => view.result.current.loadArticles(occasion));
+      serviceArticles.mockReset().mockImplementation(async () => [{ id: 'a-old' }]);
+      const scope = { account: `u1@${sessions}`, role: 'contractor', profile: null };
+      const view = renderHook(() => useInformationArticles(scope.account));
+      const load = () =>
+        act(async () => {
+          await informationArticlesOwner.read('articles', occasion, scope);
+        });
       await load();
       expect(view.result.current.articles).toEqual([{ id: 'a-old' }]);
 
-      fetchArticles.mockRejectedValueOnce(new ApiError('网络异常'));
+      serviceArticles.mockRejectedValueOnce(new ApiError('网络异常'));
       await load();
       expect(view.result.current.articles).toEqual(after);
 
-      fetchArticles.mockResolvedValueOnce({ items: [{ id: 'a-new' }] });
+      serviceArticles.mockResolvedValueOnce({ items: [{ id: 'a-new' }] });
       await load();
       expect(view.result.current.articles).toEqual([]);
     },

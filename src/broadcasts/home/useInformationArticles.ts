@@ -1,16 +1,10 @@
 // The one owner of the information articles the home tab lists: their read and what each occasion
 // of the home screen reads of them.
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { fetchInformationArticles } from '@/src/broadcasts/home/articlesApi';
 import type { InformationArticle } from '@/src/broadcasts/home/informationArticleRecord';
-import {
-  answerApplied,
-  defineList,
-  type FailureRule,
-  type LoadOccasion,
-  type ReadOptions,
-} from '@/src/api/resource';
+import { answerApplied, defineList, type FailureRule, type LoadOccasion } from '@/src/api/resource';
 import { defineListOwner, type OccasionTable } from '@/src/shell/occasions';
 
 /** A sign-in or a reload starts from nothing; a refresh keeps what it cannot read again. */
@@ -35,13 +29,8 @@ const articlesList = defineList<InformationArticle[]>({
 async function loadInformationArticles(
   account: string | null,
   occasion: LoadOccasion,
-  fetchArticles: () => Promise<InformationArticle[]> = fetchInformationArticles,
-  options?: ReadOptions,
 ): Promise<boolean> {
-  const answer = await articlesList.load(account, occasion, undefined, {
-    ...options,
-    fetch: fetchArticles,
-  });
+  const answer = await articlesList.load(account, occasion);
   return answerApplied(answer);
 }
 
@@ -62,18 +51,9 @@ export const informationArticlesOwner = defineListOwner(ARTICLES_OCCASIONS, {
 
 export type InformationArticles = {
   articles: InformationArticle[];
-  /** True when the read's answer applied. */
-  loadArticles(occasion: LoadOccasion): Promise<boolean>;
 };
 
-export function useInformationArticles(
-  account: string | null,
-  fetchArticles: () => Promise<InformationArticle[]> = fetchInformationArticles,
-): InformationArticles {
+export function useInformationArticles(account: string | null): InformationArticles {
   const articles = articlesList.useValue(account);
-  const loadArticles = useCallback(
-    (occasion: LoadOccasion) => loadInformationArticles(account, occasion, fetchArticles),
-    [account, fetchArticles],
-  );
-  return useMemo(() => ({ articles, loadArticles }), [articles, loadArticles]);
+  return useMemo(() => ({ articles }), [articles]);
 }

@@ -2,11 +2,27 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/src/api/apiError';
 import type { LoadOccasion } from '@/src/api/resource';
+import type { ListScope } from '@/src/shell/occasions';
 
+import {
+  fetchFormalOrders,
+  fetchOpenProjectsForProvider,
+  fetchProviderMyProjects,
+} from '../marketplaceApi';
 import type { FormalOrder } from '../records/formalOrder';
 import type { MarketProject } from '../records/marketProject';
-import type { MarketLoadScope } from './marketLists';
-import { useMarketLists, type MarketLists, type MarketListsApi } from './useMarketLists';
+import { marketListsOwner, useMarketLists, type MarketLists } from './useMarketLists';
+
+// The owner reads through the feature's own calls.
+jest.mock('../marketplaceApi', () => ({
+  ...jest.requireActual<object>('../marketplaceApi'),
+  fetchOpenProjectsForProvider: jest.fn(),
+  fetchProviderMyProjects: jest.fn(),
+  fetchFormalOrders: jest.fn(),
+}));
+const serviceOpen = jest.mocked(fetchOpenProjectsForProvider);
+const serviceMine = jest.mocked(fetchProviderMyProjects);
+const serviceOrders = jest.mocked(fetchFormalOrders);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -17,36 +33,38 @@ function deferred<T>() {
 }
 
 const NETWORK = '网络异常，请检查网络后重试。';
-const PROVIDER: MarketLoadScope = { persona: 'provider', supplierShell: false };
 const order = (id: string): FormalOrder => ({ id, client: { displayName: '张女士' } });
 
-function makeApi() {
-  return {
-    fetchOpenProjectsForProvider: jest.fn<Promise<MarketProject[]>, [string]>(async () => [
-      { id: 'open-1' },
-    ]),
-    fetchProviderMyProjects: jest.fn<Promise<MarketProject[]>, [string]>(async () => [
-      { id: 'mine-1' },
-    ]),
-    fetchFormalOrders: jest.fn<Promise<FormalOrder[]>, []>(async () => [order('o-1')]),
-  } satisfies MarketListsApi;
-}
+beforeEach(() => {
+  serviceOpen.mockReset().mockImplementation(async () => [{ id: 'open-1' }]);
+  serviceMine.mockReset().mockImplementation(async () => [{ id: 'mine-1' }]);
+  serviceOrders.mockReset().mockImplementation(async () => [order('o-1')]);
+});
+
+const scopeOf = (account: string, role = 'contractor'): ListScope => ({
+  account,
+  role,
+  profile: null,
+});
+
+/** Both of the owner's reads, as an occasion runs them. */
+const readBoth = (occasion: LoadOccasion, scope: ListScope) =>
+  Promise.all([
+    marketListsOwner.read('projects', occasion, scope),
+    marketListsOwner.read('orders', occasion, scope),
+  ]);
 
 // Each test has accounts of its own: a read still joined under a key never reaches the next test.
 let sessions = 0;
-function renderLists(api: MarketListsApi) {
+function renderLists() {
   sessions += 1;
   const account = (user: string) => `${user}@${sessions}`;
-  const view = renderHook(
-    (props: { account: string | null }) => useMarketLists(props.account, api),
-    { initialProps: { account: account('u1') as string | null } },
-  );
-  const loadAll = (occasion: LoadOccasion, scope: MarketLoadScope = PROVIDER) =>
+  const view = renderHook((props: { account: string | null }) => useMarketLists(props.account), {
+    initialProps: { account: account('u1') as string | null },
+  });
+  const loadAll = (occasion: LoadOccasion, role?: string, user = 'u1') =>
     act(async () => {
-      await Promise.all([
-        view.result.current.loadProjects(occasion, scope),
-        view.result.current.loadOrders(occasion, scope),
-      ]);
+      await readBoth(occasion, scopeOf(account(user), role));
     });
   return { view, account, loadAll };
 }
@@ -64,8 +82,7 @@ describe('useMarketLists', () => {
     ['reload', { open: [], mine: [], orders: [], loadError: NETWORK }],
     ['refresh', { open: ['open-1'], mine: ['mine-1'], orders: ['o-1'], loadError: NETWORK }],
   ])('failed reads at %s leave %j', async (occasion, after) => {
-    const api = makeApi();
-    const { view, loadAll } = renderLists(api);
+    const { view, loadAll } = renderLists();
     await loadAll('reload');
     expect(heldOf(view.result.current)).toEqual({
       open: ['open-1'],
@@ -76,34 +93,32 @@ describe('useMarketLists', () => {
     expect(view.result.current.formalOrders[0]).toMatchObject({ clientDisplayName: '张女士' });
 
     const fail = () => Promise.reject(new ApiError(NETWORK));
-    api.fetchOpenProjectsForProvider.mockImplementationOnce(fail);
-    api.fetchProviderMyProjects.mockImplementationOnce(fail);
-    api.fetchFormalOrders.mockImplementationOnce(fail);
+    serviceOpen.mockImplementationOnce(fail);
+    serviceMine.mockImplementationOnce(fail);
+    serviceOrders.mockImplementationOnce(fail);
     await loadAll(occasion);
     expect(heldOf(view.result.current)).toEqual(after);
   });
 
   it('asks the architect lists for an architect', async () => {
-    const api = makeApi();
-    const { loadAll } = renderLists(api);
-    await loadAll('reload', { persona: 'architect', supplierShell: false });
-    expect(api.fetchOpenProjectsForProvider).toHaveBeenCalledWith('architect');
-    expect(api.fetchProviderMyProjects).toHaveBeenCalledWith('architect');
+    const { loadAll } = renderLists();
+    await loadAll('reload', 'architect');
+    expect(serviceOpen).toHaveBeenCalledWith('architect');
+    expect(serviceMine).toHaveBeenCalledWith('architect');
   });
 
   it('asks nothing in the supplier shell: the lists are empty without an error', async () => {
-    const api = makeApi();
-    const { view, loadAll } = renderLists(api);
+    const { view, loadAll } = renderLists();
     await loadAll('reload');
-    api.fetchOpenProjectsForProvider.mockRejectedValueOnce(new Error(''));
+    serviceOpen.mockRejectedValueOnce(new Error(''));
     await loadAll('refresh');
     expect(view.result.current.loadError).toBe('项目加载失败');
     jest.clearAllMocks();
 
-    await loadAll('reload', { persona: 'provider', supplierShell: true });
-    expect(api.fetchOpenProjectsForProvider).not.toHaveBeenCalled();
-    expect(api.fetchProviderMyProjects).not.toHaveBeenCalled();
-    expect(api.fetchFormalOrders).not.toHaveBeenCalled();
+    await loadAll('reload', 'building_materials_supplier');
+    expect(serviceOpen).not.toHaveBeenCalled();
+    expect(serviceMine).not.toHaveBeenCalled();
+    expect(serviceOrders).not.toHaveBeenCalled();
     expect(heldOf(view.result.current)).toEqual({
       open: [],
       mine: [],
@@ -113,30 +128,24 @@ describe('useMarketLists', () => {
   });
 
   it('joins two loads that overlap: one request per list, both answered', async () => {
-    const api = makeApi();
     const open = deferred<MarketProject[]>();
     const orders = deferred<FormalOrder[]>();
-    api.fetchOpenProjectsForProvider.mockReturnValueOnce(open.promise);
-    api.fetchFormalOrders.mockReturnValueOnce(orders.promise);
-    const { view } = renderLists(api);
+    serviceOpen.mockReturnValueOnce(open.promise);
+    serviceOrders.mockReturnValueOnce(orders.promise);
+    const { view, account } = renderLists();
+    const scope = scopeOf(account('u1'));
     let both: Promise<unknown> = Promise.resolve();
     act(() => {
-      const lists = view.result.current;
-      both = Promise.all([
-        lists.loadProjects('refresh', PROVIDER),
-        lists.loadOrders('refresh', PROVIDER),
-        lists.loadProjects('signIn', PROVIDER),
-        lists.loadOrders('signIn', PROVIDER),
-      ]);
+      both = Promise.all([readBoth('refresh', scope), readBoth('signIn', scope)]);
     });
     await act(async () => {
       open.resolve([{ id: 'open-2' }]);
       orders.resolve([order('o-2')]);
       await both;
     });
-    expect(api.fetchOpenProjectsForProvider).toHaveBeenCalledTimes(1);
-    expect(api.fetchProviderMyProjects).toHaveBeenCalledTimes(1);
-    expect(api.fetchFormalOrders).toHaveBeenCalledTimes(1);
+    expect(serviceOpen).toHaveBeenCalledTimes(1);
+    expect(serviceMine).toHaveBeenCalledTimes(1);
+    expect(serviceOrders).toHaveBeenCalledTimes(1);
     expect(heldOf(view.result.current)).toEqual({
       open: ['open-2'],
       mine: ['mine-1'],
@@ -146,20 +155,15 @@ describe('useMarketLists', () => {
   });
 
   it('empties at a change of account and never takes the lost account’s late answers', async () => {
-    const api = makeApi();
-    const { view, account, loadAll } = renderLists(api);
+    const { view, account, loadAll } = renderLists();
     await loadAll('reload');
     const late = deferred<MarketProject[]>();
     const lateOrders = deferred<FormalOrder[]>();
-    api.fetchOpenProjectsForProvider.mockReturnValueOnce(late.promise);
-    api.fetchFormalOrders.mockReturnValueOnce(lateOrders.promise);
+    serviceOpen.mockReturnValueOnce(late.promise);
+    serviceOrders.mockReturnValueOnce(lateOrders.promise);
     let pending: Promise<unknown> = Promise.resolve();
     act(() => {
-      const lists = view.result.current;
-      pending = Promise.all([
-        lists.loadProjects('refresh', PROVIDER),
-        lists.loadOrders('refresh', PROVIDER),
-      ]);
+      pending = readBoth('refresh', scopeOf(account('u1')));
     });
 
     view.rerender({ account: account('u2') });
@@ -173,7 +177,7 @@ describe('useMarketLists', () => {
     expect(heldOf(view.result.current)).toEqual(empty);
 
     // The next account reads for itself.
-    await loadAll('signIn');
+    await loadAll('signIn', undefined, 'u2');
     expect(heldOf(view.result.current)).toEqual({
       open: ['open-1'],
       mine: ['mine-1'],

@@ -1,8 +1,8 @@
 // The one owner of the provider's project lists and formal orders: their reads and what each
 // occasion of the home screen reads of them.
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { answerApplied, defineList, type LoadOccasion, type ReadOptions } from '@/src/api/resource';
+import { answerApplied, defineList, type LoadOccasion } from '@/src/api/resource';
 import { defineListOwner, type ListScope, type OccasionTable } from '@/src/shell/occasions';
 
 import type { OrderCard } from '../mapOrderDtoToCard';
@@ -10,7 +10,6 @@ import {
   fetchFormalOrders,
   fetchOpenProjectsForProvider,
   fetchProviderMyProjects,
-  type MarketplacePersona,
 } from '../marketplaceApi';
 import type { FormalOrder } from '../records/formalOrder';
 import type { MarketProject } from '../records/marketProject';
@@ -24,18 +23,6 @@ import {
   type OpenProjects,
 } from './marketLists';
 
-export type MarketListsApi = {
-  fetchOpenProjectsForProvider(persona: MarketplacePersona): Promise<MarketProject[]>;
-  fetchProviderMyProjects(persona: MarketplacePersona): Promise<MarketProject[]>;
-  fetchFormalOrders(): Promise<FormalOrder[]>;
-};
-
-const MARKET_LISTS_API: MarketListsApi = {
-  fetchOpenProjectsForProvider,
-  fetchProviderMyProjects,
-  fetchFormalOrders: () => fetchFormalOrders(),
-};
-
 const EMPTY: never[] = [];
 const nothing = async (): Promise<never[]> => [];
 
@@ -47,24 +34,18 @@ const mineKey = ({ persona, supplierShell }: MarketLoadScope) =>
 const ordersKey = ({ supplierShell }: MarketLoadScope) =>
   supplierShell ? 'orders:none' : 'orders';
 
-const askOpen =
-  (api: MarketListsApi) =>
-  ({ persona, supplierShell }: MarketLoadScope) =>
-    supplierShell ? nothing() : api.fetchOpenProjectsForProvider(persona);
-const askMine =
-  (api: MarketListsApi) =>
-  ({ persona, supplierShell }: MarketLoadScope) =>
-    supplierShell ? nothing() : api.fetchProviderMyProjects(persona);
-const askOrders =
-  (api: MarketListsApi) =>
-  ({ supplierShell }: MarketLoadScope) =>
-    supplierShell ? nothing() : api.fetchFormalOrders();
+const askOpen = ({ persona, supplierShell }: MarketLoadScope) =>
+  supplierShell ? nothing() : fetchOpenProjectsForProvider(persona);
+const askMine = ({ persona, supplierShell }: MarketLoadScope) =>
+  supplierShell ? nothing() : fetchProviderMyProjects(persona);
+const askOrders = ({ supplierShell }: MarketLoadScope) =>
+  supplierShell ? nothing() : fetchFormalOrders();
 
 const openProjects = defineList<OpenProjects, MarketProject[], MarketLoadScope>({
   name: 'marketplace.openProjects',
   empty: NO_OPEN_PROJECTS,
   key: openKey,
-  fetch: askOpen(MARKET_LISTS_API),
+  fetch: askOpen,
   rule: MARKET_FAILURE_RULE,
   after: openProjectsAfter,
 });
@@ -72,14 +53,14 @@ const myProjects = defineList<MarketProject[], MarketProject[], MarketLoadScope>
   name: 'marketplace.myProjects',
   empty: EMPTY,
   key: mineKey,
-  fetch: askMine(MARKET_LISTS_API),
+  fetch: askMine,
   rule: MARKET_FAILURE_RULE,
 });
 const formalOrders = defineList<OrderCard[], FormalOrder[], MarketLoadScope>({
   name: 'marketplace.formalOrders',
   empty: EMPTY,
   key: ordersKey,
-  fetch: askOrders(MARKET_LISTS_API),
+  fetch: askOrders,
   rule: MARKET_FAILURE_RULE,
   take: mapOrderCards,
 });
@@ -89,12 +70,10 @@ async function loadMarketProjects(
   account: string | null,
   occasion: LoadOccasion,
   scope: MarketLoadScope,
-  api: MarketListsApi = MARKET_LISTS_API,
-  options?: ReadOptions,
 ): Promise<boolean> {
   const answers = await Promise.all([
-    openProjects.load(account, occasion, scope, { ...options, fetch: askOpen(api) }),
-    myProjects.load(account, occasion, scope, { ...options, fetch: askMine(api) }),
+    openProjects.load(account, occasion, scope),
+    myProjects.load(account, occasion, scope),
   ]);
   return answers.every(answerApplied);
 }
@@ -104,13 +83,8 @@ async function loadFormalOrders(
   account: string | null,
   occasion: LoadOccasion,
   scope: MarketLoadScope,
-  api: MarketListsApi = MARKET_LISTS_API,
-  options?: ReadOptions,
 ): Promise<boolean> {
-  const answer = await formalOrders.load(account, occasion, scope, {
-    ...options,
-    fetch: askOrders(api),
-  });
+  const answer = await formalOrders.load(account, occasion, scope);
   return answerApplied(answer);
 }
 
@@ -148,39 +122,19 @@ export type MarketLists = {
   formalOrders: OrderCard[];
   /** The text of the last failed open-projects read. */
   loadError: string | null;
-  /** See `loadMarketProjects`. */
-  loadProjects(occasion: LoadOccasion, scope: MarketLoadScope): Promise<boolean>;
-  loadOrders(occasion: LoadOccasion, scope: MarketLoadScope): Promise<boolean>;
 };
 
-export function useMarketLists(
-  account: string | null,
-  api: MarketListsApi = MARKET_LISTS_API,
-): MarketLists {
+export function useMarketLists(account: string | null): MarketLists {
   const open = openProjects.useValue(account);
   const mine = myProjects.useValue(account);
   const orders = formalOrders.useValue(account);
-
-  const loadProjects = useCallback(
-    (occasion: LoadOccasion, scope: MarketLoadScope) =>
-      loadMarketProjects(account, occasion, scope, api),
-    [account, api],
-  );
-  const loadOrders = useCallback(
-    (occasion: LoadOccasion, scope: MarketLoadScope) =>
-      loadFormalOrders(account, occasion, scope, api),
-    [account, api],
-  );
-
   return useMemo(
     () => ({
       openProjects: open.items,
       loadError: open.loadError,
       myProjects: mine,
       formalOrders: orders,
-      loadProjects,
-      loadOrders,
     }),
-    [open, mine, orders, loadProjects, loadOrders],
+    [open, mine, orders],
   );
 }

@@ -3,9 +3,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/src/api/apiError';
 import type { LoadOccasion } from '@/src/api/resource';
 
-import type { ReceivedReview } from './receivedReviewRecord';
+import { fetchProviderReviews } from './reviewsApi';
 import { makeReceivedReview } from './testing/reviewFixtures';
-import { useReceivedReviews } from './useReceivedReviews';
+import { receivedReviewsOwner, useReceivedReviews } from './useReceivedReviews';
+
+// The owner reads through the feature's own call.
+jest.mock('./reviewsApi', () => ({
+  ...jest.requireActual<object>('./reviewsApi'),
+  fetchProviderReviews: jest.fn(),
+}));
+// A stand-in that may break its promise of a list, as the last read below does.
+const serviceReviews = jest.mocked(fetchProviderReviews) as unknown as jest.Mock<
+  Promise<unknown>,
+  []
+>;
 
 const HELD = [makeReceivedReview({ id: 'r-old' })];
 let sessions = 0;
@@ -18,21 +29,23 @@ describe('useReceivedReviews', () => {
     ['refresh', HELD, HELD],
   ])('at %s a failure leaves %j and a non-list answer %j', async (occasion, failed, notList) => {
     sessions += 1;
-    // A stand-in that may break its promise of a list, as the last read below does.
-    const fetchReviews = jest.fn<Promise<unknown>, []>(async () => HELD);
-    const fetchList = fetchReviews as () => Promise<readonly ReceivedReview[]>;
-    const view = renderHook(() => useReceivedReviews(`u1@${sessions}`, fetchList));
-    const load = () => act(() => view.result.current.loadReviews(occasion));
-    await load();
+    serviceReviews.mockReset().mockImplementation(async () => HELD);
+    const scope = { account: `u1@${sessions}`, role: 'contractor', profile: null };
+    const view = renderHook(() => useReceivedReviews(scope.account));
+    const read = (at: LoadOccasion) =>
+      act(async () => {
+        await receivedReviewsOwner.read('reviews', at, scope);
+      });
+    await read(occasion);
     expect(view.result.current.receivedReviews).toEqual(HELD);
 
-    fetchReviews.mockRejectedValueOnce(new ApiError('网络异常'));
-    await load();
+    serviceReviews.mockRejectedValueOnce(new ApiError('网络异常'));
+    await read(occasion);
     expect(view.result.current.receivedReviews).toEqual(failed);
 
-    await act(() => view.result.current.loadReviews('reload'));
-    fetchReviews.mockResolvedValueOnce({ reviews: [{ id: 'r-new' }] });
-    await load();
+    await read('reload');
+    serviceReviews.mockResolvedValueOnce({ reviews: [{ id: 'r-new' }] });
+    await read(occasion);
     expect(view.result.current.receivedReviews).toEqual(notList);
   });
 });

@@ -1,14 +1,8 @@
 // The one owner of the reviews the provider received, shown by the customer-reviews page: its read
 // and what each occasion of the home screen reads of it.
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import {
-  answerApplied,
-  defineList,
-  type FailureRule,
-  type LoadOccasion,
-  type ReadOptions,
-} from '@/src/api/resource';
+import { answerApplied, defineList, type FailureRule, type LoadOccasion } from '@/src/api/resource';
 import { defineListOwner, type OccasionTable } from '@/src/shell/occasions';
 
 import type { ReceivedReview } from './receivedReviewRecord';
@@ -41,13 +35,8 @@ const reviewsList = defineList<readonly ReceivedReview[]>({
 async function loadReceivedReviews(
   account: string | null,
   occasion: LoadOccasion,
-  fetchReviews: () => Promise<readonly ReceivedReview[]> = fetchProviderReviews,
-  options?: ReadOptions,
 ): Promise<boolean> {
-  const answer = await reviewsList.load(account, occasion, undefined, {
-    ...options,
-    fetch: fetchReviews,
-  });
+  const answer = await reviewsList.load(account, occasion);
   return answerApplied(answer);
 }
 
@@ -68,18 +57,9 @@ export const receivedReviewsOwner = defineListOwner(REVIEWS_OCCASIONS, {
 
 export type ReceivedReviews = {
   receivedReviews: readonly ReceivedReview[];
-  /** True when the read's answer applied. */
-  loadReviews(occasion: LoadOccasion): Promise<boolean>;
 };
 
-export function useReceivedReviews(
-  account: string | null,
-  fetchReviews: () => Promise<readonly ReceivedReview[]> = fetchProviderReviews,
-): ReceivedReviews {
+export function useReceivedReviews(account: string | null): ReceivedReviews {
   const receivedReviews = reviewsList.useValue(account);
-  const loadReviews = useCallback(
-    (occasion: LoadOccasion) => loadReceivedReviews(account, occasion, fetchReviews),
-    [account, fetchReviews],
-  );
-  return useMemo(() => ({ receivedReviews, loadReviews }), [receivedReviews, loadReviews]);
+  return useMemo(() => ({ receivedReviews }), [receivedReviews]);
 }

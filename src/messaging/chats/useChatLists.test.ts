@@ -15,7 +15,6 @@ import {
   useChatLists,
   watchInboxAnswers,
   type ChatLists,
-  type ChatListsApi,
 } from './useChatLists';
 
 // The owner reads through the feature's own calls.
@@ -41,22 +40,19 @@ const inboxOf = (ids: string[], unreadJobApplicationCount = 0): ProviderInbox =>
   unreadJobApplicationCount,
 });
 
-function makeApi() {
-  return {
-    fetchChats: jest.fn<Promise<ChatSession[]>, []>(async () => [makeChat('c-1')]),
-    fetchProviderInbox: jest.fn<Promise<ProviderInbox>, []>(async () => inboxOf(['i-1'], 5)),
-  } satisfies ChatListsApi;
-}
+const scopeOf = (account: string): ListScope => ({ account, role: 'contractor', profile: null });
 
 // Each test has accounts of its own: a read still joined under a key never reaches the next test.
 let sessions = 0;
-function renderLists(api: ChatListsApi) {
+function renderLists() {
   sessions += 1;
   const account = (user: string) => `${user}@${sessions}`;
-  const view = renderHook((props: { account: string | null }) => useChatLists(props.account, api), {
+  const view = renderHook((props: { account: string | null }) => useChatLists(props.account), {
     initialProps: { account: account('u1') as string | null },
   });
-  return { view, account };
+  const read = (name: 'chats' | 'inbox', occasion: LoadOccasion, user = 'u1') =>
+    chatListsOwner.read(name, occasion, scopeOf(account(user)));
+  return { view, account, read };
 }
 
 const heldOf = (lists: ChatLists) => ({
@@ -66,31 +62,37 @@ const heldOf = (lists: ChatLists) => ({
 });
 
 describe('useChatLists', () => {
+  beforeEach(() => {
+    serviceChats.mockReset().mockResolvedValue([makeChat('c-1')]);
+    serviceInbox.mockReset().mockResolvedValue(inboxOf(['i-1'], 5));
+  });
+
   it.each<[LoadOccasion, ReturnType<typeof heldOf>]>([
     // A sign-in's failed inbox shows an empty one; the chats are kept on every occasion.
     ['signIn', { chats: ['c-1'], inbox: [], pending: 0 }],
     ['reload', { chats: ['c-1'], inbox: ['i-1'], pending: 5 }],
     ['refresh', { chats: ['c-1'], inbox: ['i-1'], pending: 5 }],
-  ])('failed reads at %s leave %j and return no inbox to watch', async (occasion, after) => {
-    const api = makeApi();
-    const { view } = renderLists(api);
-    let answered: ProviderInbox | null = null;
+  ])('failed reads at %s leave %j and hand no inbox to watch', async (occasion, after) => {
+    const { view, account, read } = renderLists();
+    const watched = jest.fn();
+    const stop = watchInboxAnswers(account('u1'), watched);
+    let answered: boolean[] = [];
     await act(async () => {
-      await view.result.current.loadChats('reload');
-      answered = await view.result.current.loadInbox('reload');
+      answered = [await read('chats', 'reload'), await read('inbox', 'reload')];
     });
-    expect(answered).toEqual(inboxOf(['i-1'], 5));
+    expect(answered).toEqual([true, true]);
+    expect(watched.mock.calls).toEqual([[inboxOf(['i-1'], 5)]]);
     expect(heldOf(view.result.current)).toEqual({ chats: ['c-1'], inbox: ['i-1'], pending: 5 });
 
-    api.fetchChats.mockRejectedValueOnce(new ApiError('网络异常'));
-    api.fetchProviderInbox.mockRejectedValueOnce(new ApiError('网络异常'));
-    let failed: ProviderInbox | null = inboxOf(['sentinel']);
+    serviceChats.mockRejectedValueOnce(new ApiError('网络异常'));
+    serviceInbox.mockRejectedValueOnce(new ApiError('网络异常'));
     await act(async () => {
-      await view.result.current.loadChats(occasion);
-      failed = await view.result.current.loadInbox(occasion);
+      answered = [await read('chats', occasion), await read('inbox', occasion)];
     });
-    expect(failed).toBeNull();
+    expect(answered).toEqual([false, false]);
+    expect(watched).toHaveBeenCalledTimes(1);
     expect(heldOf(view.result.current)).toEqual(after);
+    stop();
   });
 
   it('reads the inbox’s items and pending applications defensively', () => {
@@ -106,53 +108,48 @@ describe('useChatLists', () => {
   });
 
   it('joins reads that overlap: one request per list, every caller answered', async () => {
-    const api = makeApi();
     const chats = deferred<ChatSession[]>();
     const inbox = deferred<ProviderInbox>();
-    api.fetchChats.mockReturnValueOnce(chats.promise);
-    api.fetchProviderInbox.mockReturnValueOnce(inbox.promise);
-    const { view } = renderLists(api);
-    let answers: Promise<unknown[]> = Promise.resolve([]);
+    serviceChats.mockReturnValueOnce(chats.promise);
+    serviceInbox.mockReturnValueOnce(inbox.promise);
+    const { view, account, read } = renderLists();
+    const watched = jest.fn();
+    const stop = watchInboxAnswers(account('u1'), watched);
+    let answers: Promise<boolean[]> = Promise.resolve([]);
     act(() => {
-      const lists = view.result.current;
       answers = Promise.all([
-        lists.loadChats('refresh'),
-        lists.loadChats('signIn'),
-        lists.loadInbox('refresh'),
-        lists.loadInbox('signIn'),
+        read('chats', 'refresh'),
+        read('chats', 'signIn'),
+        read('inbox', 'refresh'),
+        read('inbox', 'signIn'),
       ]);
     });
-    let settled: unknown[] = [];
+    let settled: boolean[] = [];
     await act(async () => {
       chats.resolve([makeChat('c-2')]);
       inbox.resolve(inboxOf(['i-2']));
       settled = await answers;
     });
-    expect(api.fetchChats).toHaveBeenCalledTimes(1);
-    expect(api.fetchProviderInbox).toHaveBeenCalledTimes(1);
-    expect(settled.slice(2)).toEqual([inboxOf(['i-2']), inboxOf(['i-2'])]);
+    expect(serviceChats).toHaveBeenCalledTimes(1);
+    expect(serviceInbox).toHaveBeenCalledTimes(1);
+    expect(settled).toEqual([true, true, true, true]);
+    expect(watched.mock.calls).toEqual([[inboxOf(['i-2'])], [inboxOf(['i-2'])]]);
     expect(heldOf(view.result.current)).toEqual({ chats: ['c-2'], inbox: ['i-2'], pending: 0 });
+    stop();
   });
 
   it('empties at a change of account and never takes the lost account’s late answers', async () => {
-    const api = makeApi();
-    const { view, account } = renderLists(api);
+    const { view, account, read } = renderLists();
     await act(async () => {
-      await Promise.all([
-        view.result.current.loadChats('reload'),
-        view.result.current.loadInbox('reload'),
-      ]);
+      await Promise.all([read('chats', 'reload'), read('inbox', 'reload')]);
     });
     const chats = deferred<ChatSession[]>();
     const inbox = deferred<ProviderInbox>();
-    api.fetchChats.mockReturnValueOnce(chats.promise);
-    api.fetchProviderInbox.mockReturnValueOnce(inbox.promise);
+    serviceChats.mockReturnValueOnce(chats.promise);
+    serviceInbox.mockReturnValueOnce(inbox.promise);
     let pending: Promise<unknown> = Promise.resolve();
     act(() => {
-      pending = Promise.all([
-        view.result.current.loadChats('refresh'),
-        view.result.current.loadInbox('refresh'),
-      ]);
+      pending = Promise.all([read('chats', 'refresh'), read('inbox', 'refresh')]);
     });
 
     view.rerender({ account: account('u2') });
@@ -170,23 +167,27 @@ describe('useChatLists', () => {
   });
 
   it('updateInboxItems changes the held items and keeps the pending count', async () => {
-    const api = makeApi();
-    api.fetchProviderInbox.mockResolvedValueOnce(inboxOf(['i-1', 'i-2'], 2));
-    const { view } = renderLists(api);
+    serviceInbox.mockResolvedValueOnce(inboxOf(['i-1', 'i-2'], 2));
+    const { view, read } = renderLists();
     await act(async () => {
-      await view.result.current.loadInbox('reload');
+      await read('inbox', 'reload');
     });
     const markRead = (items: InboxItem[]) =>
       items.map((item) => (item.id === 'i-1' ? { ...item, readAt: 'now' } : item));
     act(() => view.result.current.updateInboxItems(markRead));
     expect(view.result.current.inboxItems).toEqual([{ id: 'i-1', readAt: 'now' }, { id: 'i-2' }]);
     expect(view.result.current.pendingJobApplicationCount).toBe(2);
-    act(() => view.result.current.setChats([makeChat('c-9')]));
+    // New chats leave the changed inbox as it is.
+    serviceChats.mockResolvedValueOnce([makeChat('c-9')]);
+    await act(async () => {
+      await read('chats', 'refresh');
+    });
     expect(heldOf(view.result.current)).toEqual({
       chats: ['c-9'],
       inbox: ['i-1', 'i-2'],
       pending: 2,
     });
+    expect(view.result.current.inboxItems[0]).toEqual({ id: 'i-1', readAt: 'now' });
   });
 });
 
@@ -196,7 +197,6 @@ describe('chatListsOwner', () => {
     unreadSystemCount: 1,
     unreadJobApplicationCount: 0,
   });
-  const scopeOf = (account: string): ListScope => ({ account, role: 'contractor', profile: null });
   const occasion = (
     account: string,
     made: Pick<Announcement, 'occasion' | 'tab'> & Partial<Announcement>,
@@ -208,7 +208,7 @@ describe('chatListsOwner', () => {
   });
 
   it('hands the watcher only an inbox that applied, never one a write made stale', async () => {
-    const { view, account } = renderLists(makeApi());
+    const { view, account } = renderLists();
     const watched = jest.fn();
     const stop = watchInboxAnswers(account('u1'), watched);
     const held = deferred<ProviderInbox>();
@@ -243,7 +243,7 @@ describe('chatListsOwner', () => {
   });
 
   it('leaves an arrival’s inbox read that applied nothing to the first tab shown', async () => {
-    const { account } = renderLists(makeApi());
+    const { account } = renderLists();
     const held = deferred<ProviderInbox>();
     serviceInbox.mockReturnValueOnce(held.promise);
     const chain = createArrivalChain({

@@ -19,7 +19,7 @@ import { defineListOwner, type OccasionTable } from '@/src/shell/occasions';
 export const INBOX_KEY = 'inbox';
 const CHATS_KEY = 'chats';
 
-export type ChatListsApi = {
+type ChatListsApi = {
   fetchChats(): Promise<ChatSession[]>;
   fetchProviderInbox(): Promise<ProviderInbox>;
 };
@@ -168,38 +168,18 @@ export type ChatLists = {
   chats: ChatSession[];
   inboxItems: InboxItem[];
   pendingJobApplicationCount: number;
-  /** See `loadChats`. */
-  loadChats(occasion: LoadOccasion): Promise<boolean>;
-  /** See `loadInbox`. */
-  loadInbox(occasion: LoadOccasion): Promise<ProviderInbox | null>;
   /** The inbox read again after a change of it; never watched, and a failure changes nothing. */
   reloadInbox(): Promise<void>;
-  setChats(chats: ChatSession[]): void;
   updateInboxItems(change: (items: InboxItem[]) => InboxItem[]): void;
 };
 
-export function useChatLists(
-  account: string | null,
-  api: ChatListsApi = CHAT_LISTS_API,
-): ChatLists {
+export function useChatLists(account: string | null): ChatLists {
   const chats = chatsList.useValue(account);
   const inbox = inboxList.useValue(account);
 
-  const readChats = useCallback(
-    (occasion: LoadOccasion) => loadChats(account, occasion, api),
-    [account, api],
-  );
-  const readInbox = useCallback(
-    (occasion: LoadOccasion) => loadInbox(account, occasion, api),
-    [account, api],
-  );
   const reloadInbox = useCallback(async () => {
-    await loadInbox(account, 'refresh', api);
-  }, [account, api]);
-  const setChats = useCallback(
-    (next: ChatSession[]) => chatsList.update(account, () => next),
-    [account],
-  );
+    await loadInbox(account, 'refresh');
+  }, [account]);
   const updateInboxItems = useCallback(
     (change: (items: InboxItem[]) => InboxItem[]) =>
       inboxList.update(account, (held) => ({ ...held, items: change(held.items) })),
@@ -211,12 +191,9 @@ export function useChatLists(
       chats,
       inboxItems: inbox.items,
       pendingJobApplicationCount: inbox.pendingJobApplicationCount,
-      loadChats: readChats,
-      loadInbox: readInbox,
       reloadInbox,
-      setChats,
       updateInboxItems,
     }),
-    [chats, inbox, readChats, readInbox, reloadInbox, setChats, updateInboxItems],
+    [chats, inbox, reloadInbox, updateInboxItems],
   );
 }

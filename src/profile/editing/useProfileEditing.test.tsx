@@ -4,8 +4,14 @@ import { makeAccountUser, makeProfile } from '@/shared/account/testing/profileFi
 import { SessionForTests } from '@/src/account/session/testing/SessionForTests';
 import { renderInShell } from '@/src/shell/testing/shellTestSetup';
 
-import { loadMembershipStatus } from '../membership/useMembershipStatus';
+import { fetchMembershipStatus } from '../membership/membershipApi';
+import { membershipStatusOwner } from '../membership/useMembershipStatus';
 import { useProfileEditing } from './useProfileEditing';
+
+jest.mock('../membership/membershipApi', () => ({
+  ...jest.requireActual<object>('../membership/membershipApi'),
+  fetchMembershipStatus: jest.fn(),
+}));
 
 function MeTab() {
   const editing = useProfileEditing({
@@ -32,7 +38,12 @@ describe('the Me tab reads its account and its membership status itself', () => 
     const profile = makeProfile({ companyName: '金山装修', permissionLevel: 'C' });
     const answeredFor = answered === 'self' ? `u7@${epoch}` : `u8@${epoch}`;
     if (answered !== 'none') {
-      await loadMembershipStatus(answeredFor, 'signIn', async () => ({ permissionLevel: 'A' }));
+      jest.mocked(fetchMembershipStatus).mockResolvedValueOnce({ permissionLevel: 'A' });
+      await membershipStatusOwner.read('membership', 'signIn', {
+        account: answeredFor,
+        role: 'contractor',
+        profile: null,
+      });
     }
     renderInShell(
       <SessionForTests user={user} profile={profile} epoch={epoch}>

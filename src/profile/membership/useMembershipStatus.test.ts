@@ -23,19 +23,30 @@ let sessions = 0;
 
 function renderStatus() {
   sessions += 1;
-  const fetchStatus = jest.fn<Promise<unknown>, []>(async () => ({ membershipActive: true }));
-  const view = renderHook(() => useMembershipStatus(`u1@${sessions}`, fetchStatus));
-  return { view, fetchStatus };
+  const account = `u1@${sessions}`;
+  mocked(fetchMembershipStatus)
+    .mockReset()
+    .mockImplementation(async () => ({ membershipActive: true }));
+  const view = renderHook(() => useMembershipStatus(account));
+  const read = (occasion: LoadOccasion) =>
+    act(async () => {
+      await membershipStatusOwner.read('membership', occasion, {
+        account,
+        role: 'contractor',
+        profile: null,
+      });
+    });
+  return { view, account, read };
 }
 
 describe('useMembershipStatus', () => {
   it.each<LoadOccasion>(['signIn', 'reload', 'refresh'])(
     'a failed read at %s keeps the held status',
     async (occasion) => {
-      const { view, fetchStatus } = renderStatus();
-      await act(() => view.result.current.loadMembership('reload'));
-      fetchStatus.mockRejectedValueOnce(new ApiError('网络异常'));
-      await act(() => view.result.current.loadMembership(occasion));
+      const { view, read } = renderStatus();
+      await read('reload');
+      mocked(fetchMembershipStatus).mockRejectedValueOnce(new ApiError('网络异常'));
+      await read(occasion);
       expect(view.result.current.membershipStatus).toEqual({ membershipActive: true });
     },
   );
@@ -48,9 +59,8 @@ describe('useMembershipStatus', () => {
   ])(
     'entering the Me tab reads the status with the account: %s',
     async (_case, accountAnswered, statusAnswered, held) => {
-      const { view } = renderStatus();
-      const account = `u1@${sessions}`;
-      await act(() => view.result.current.loadMembership('reload'));
+      const { view, account, read } = renderStatus();
+      await read('reload');
       if (accountAnswered) {
         mocked(fetchProviderProfile).mockResolvedValueOnce({
           user: makeAccountUser(),

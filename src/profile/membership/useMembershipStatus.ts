@@ -1,6 +1,6 @@
 // The one owner of the membership status the Me tab, the home tab and the welcome read: its read
 // and what each occasion of the home screen reads of it.
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { ACCOUNT_KEY, fetchProviderProfile } from '@/src/account/session';
 import { fetchMembershipStatus } from '@/src/profile/membership/membershipApi';
@@ -10,7 +10,6 @@ import {
   readKey,
   type FailureRule,
   type LoadOccasion,
-  type ReadOptions,
 } from '@/src/api/resource';
 import { defineListOwner, type OccasionTable } from '@/src/shell/occasions';
 
@@ -28,20 +27,12 @@ const membershipStatus = defineList<unknown>({
   rule: KEEP_STATUS,
 });
 
-/**
- * True when the read's answer applied.
- * @internal
- */
-export async function loadMembershipStatus(
+/** True when the read's answer applied. */
+async function loadMembershipStatus(
   account: string | null,
   occasion: LoadOccasion,
-  fetchStatus: () => Promise<unknown> = fetchMembershipStatus,
-  options?: ReadOptions,
 ): Promise<boolean> {
-  const answer = await membershipStatus.load(account, occasion, undefined, {
-    ...options,
-    fetch: fetchStatus,
-  });
+  const answer = await membershipStatus.load(account, occasion);
   return answerApplied(answer);
 }
 
@@ -79,18 +70,9 @@ export const membershipStatusOwner = defineListOwner(MEMBERSHIP_OCCASIONS, {
 export type MembershipStatusOwner = {
   /** The last answer of the status call; null until one arrived. */
   membershipStatus: unknown;
-  /** See `loadMembershipStatus`. */
-  loadMembership(occasion: LoadOccasion): Promise<boolean>;
 };
 
-export function useMembershipStatus(
-  account: string | null,
-  fetchStatus: () => Promise<unknown> = fetchMembershipStatus,
-): MembershipStatusOwner {
+export function useMembershipStatus(account: string | null): MembershipStatusOwner {
   const value = membershipStatus.useValue(account);
-  const loadMembership = useCallback(
-    (occasion: LoadOccasion) => loadMembershipStatus(account, occasion, fetchStatus),
-    [account, fetchStatus],
-  );
-  return useMemo(() => ({ membershipStatus: value, loadMembership }), [value, loadMembership]);
+  return useMemo(() => ({ membershipStatus: value }), [value]);
 }
