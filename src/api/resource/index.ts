@@ -11,7 +11,8 @@
 //   (`followServedAccount(switchResourceAccount)`): all of the old account is forgotten at once
 //   (held values, reads in flight, write marks); an answer of it that arrives later applies
 //   nothing anywhere, and reads of it ask nothing. Until a session has said (a hook tested alone),
-//   each account is served by the name it is given.
+//   each account is served by the name it is given. Another module that holds something for an
+//   account follows the same announcement and lets it go with its account.
 //
 // Who joins
 // - Reads of one account and key join while one is in flight: one request, one answer for all.
@@ -58,6 +59,7 @@
 // - Polls run through `useFocusedPoll` (paused in the background) while the owner shows; the
 //   poll's first run joins the showing's read.
 export { accountResourceKey } from './accountStore';
+export { followServedAccount } from './servedAccount';
 /** @internal */
 export { switchResourceAccount } from './accountStore';
 export { readKey, type ReadOptions } from './keyReads';

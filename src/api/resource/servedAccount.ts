@@ -14,18 +14,21 @@ type Follower = (account: string | null) => void;
 
 // Undefined until a session has said.
 let served: string | null | undefined;
-let follower: Follower | null = null;
+const followers = new Set<Follower>();
 
 /** The session's one call at every change of user or epoch. */
 export function announceServedAccount(account: string | null): void {
   if (served === account) return;
   served = account;
-  follower?.(account);
+  for (const follow of [...followers]) follow(account);
 }
 
-/** The store's subscription: told the account served now, if any, and every change after. */
+/**
+ * A module that holds something for an account (the store, a watcher's waiting answer): told the
+ * account served now, if any, and every change after, for as long as the app runs.
+ */
 export function followServedAccount(follow: Follower): void {
-  follower = follow;
+  followers.add(follow);
   if (served !== undefined) follow(served);
 }
 

@@ -5,6 +5,7 @@ import { fetchChats, fetchProviderInbox } from '@/src/messaging/api';
 import type { ChatSession } from '@/src/messaging/chats/mapChatSession';
 import type { InboxItem, ProviderInbox } from '@/src/messaging/chats/mapProviderInbox';
 import { markedWrite, type LoadOccasion } from '@/src/api/resource';
+import { announceServedAccount } from '@/src/api/resource/servedAccount';
 import { createArrivalChain, type Announcement, type ListScope } from '@/src/shell/occasions';
 
 import { makeChat } from './testing/chatFixtures';
@@ -94,6 +95,27 @@ describe('useChatLists', () => {
     expect(heldOf(view.result.current)).toEqual(after);
     stop();
   });
+
+  it.each<[string, (account: string) => string | null, number]>([
+    ['the account still served', (account) => account, 1],
+    ['a sign-out', () => null, 0],
+    ['another account', () => 'u2@0', 0],
+  ])(
+    'hands a watcher the inbox read before it watched only while its account stays: %s',
+    async (_what, next, times) => {
+      const { account, read } = renderLists();
+      announceServedAccount(account('u1'));
+      await act(async () => {
+        await read('inbox', 'reload');
+      });
+      // What the session says, and then the same account name watched (a fresh session's).
+      announceServedAccount(next(account('u1')));
+      const watched = jest.fn();
+      const stop = watchInboxAnswers(account('u1'), watched);
+      expect(watched).toHaveBeenCalledTimes(times);
+      stop();
+    },
+  );
 
   it('reads the inbox’s items and pending applications defensively', () => {
     expect(heldInboxOf(inboxOf(['i-1'], 3))).toEqual({

@@ -9,6 +9,7 @@ import { refreshProviderPushBadge } from '@/src/messaging/push/pushRegistration'
 import {
   answerApplied,
   defineList,
+  followServedAccount,
   type FailureRule,
   type LoadOccasion,
   type ReadOptions,
@@ -104,8 +105,12 @@ type InboxWatcher = (inbox: ProviderInbox) => void;
 
 // Each watcher with the account it watches.
 const watchers = new Map<InboxWatcher, string>();
-// The newest answer no watcher of its account has seen yet (read before the screen drew).
+// The newest answer no watcher of its account has seen yet (read before the screen drew); it goes
+// with its account.
 let unwatched: { account: string; inbox: ProviderInbox } | null = null;
+followServedAccount((account) => {
+  if (unwatched?.account !== account) unwatched = null;
+});
 
 function passToWatchers(account: string, inbox: ProviderInbox): void {
   let seen = false;
