@@ -104,12 +104,12 @@ describe('useChatLists', () => {
     'hands a watcher the inbox read before it watched only while its account stays: %s',
     async (_what, next, times) => {
       const { account, read } = renderLists();
-      announceServedAccount(account('u1'));
+      act(() => announceServedAccount(account('u1')));
       await act(async () => {
         await read('inbox', 'reload');
       });
       // What the session says, and then the same account name watched (a fresh session's).
-      announceServedAccount(next(account('u1')));
+      act(() => announceServedAccount(next(account('u1'))));
       const watched = jest.fn();
       const stop = watchInboxAnswers(account('u1'), watched);
       expect(watched).toHaveBeenCalledTimes(times);
