@@ -256,6 +256,13 @@ describe('sanitizeBodyForLog', () => {
     expect(entry).toContain(`response=${logged}`);
   });
 
+  it('masks an address in a long text answer before it is cut', () => {
+    const text = `${'x'.repeat(795)} wang@example.com`;
+    const entry = written({ method: 'GET', url: '/api/x', responseText: text });
+    expect(entry).not.toContain('wang');
+    expect(entry).not.toContain('@exam');
+  });
+
   it.each(['ok', '"done"', 'name=a&page=2', '42'])(
     'logs the readable answer %s as sent',
     (text) => {

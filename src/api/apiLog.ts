@@ -246,10 +246,8 @@ function maskedBody(raw: string, limit: number): string {
     return masked === parsed.value ? raw : JSON.stringify(masked);
   }
   if (parsed.ok) return raw;
-  if (/^\s*data:/i.test(raw)) return 'data:***';
-  if (/^\s*bearer\s/i.test(raw)) return MASK;
-  if (FORM_BODY.test(raw)) return maskEmails(maskedForm(raw)).slice(0, limit);
-  return maskEmails(raw.slice(0, limit));
+  // Masked whole before it is cut: an address cut in two would no longer read as one.
+  return maskText(raw).slice(0, limit);
 }
 
 /** The body as it may be logged: JSON and form fields masked, anything else cut short. */
