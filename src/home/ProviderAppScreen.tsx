@@ -108,8 +108,8 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     },
   });
 
-  // The owners answer this screen's occasions while it shows.
-  useHomeReads({
+  // This screen's owners answer its occasions.
+  const answer = useHomeReads({
     session,
     reloadOpenChat: openChat.reloadMessages,
     raiseHubFocus: nav.raiseTabFocusToken,
@@ -130,6 +130,7 @@ function ProviderAppScreenInner(routeParams: ProviderAppScreenProps) {
     currentTab,
     openChatId: openChat.openChatId,
     answered: arrival.answered,
+    answer,
   });
   const loading =
     session.signingIn || session.signingOut || overlays.saving || arrival.completingSignIn;

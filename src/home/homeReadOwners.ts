@@ -8,7 +8,7 @@ import { receivedReviewsOwner } from '@/src/marketplace/reviews/useReceivedRevie
 import { openChatReadsOwner } from '@/src/messaging/chatOverlay/openChatReads';
 import { chatListsOwner } from '@/src/messaging/chats/useChatLists';
 import { membershipStatusOwner } from '@/src/profile/membership/useMembershipStatus';
-import { answerWithOwners, useOccasions, type ListOwner } from '@/src/shell/occasions';
+import { answerWithOwners, type ListOwner, type OccasionHandler } from '@/src/shell/occasions';
 import { useMemo } from 'react';
 
 import { collaborationHubOwner } from './useCollaborationTab';
@@ -33,10 +33,15 @@ export type HomeReadsInputs = {
 };
 
 /**
- * Hands the home screen's occasions to every owner while the caller is mounted: the open chat
- * first, then the hub, the lists and the account.
+ * The answer of this screen's owners to its occasions: the open chat first, then the hub, the
+ * lists and the account. Each screen answers only its own, so a second home screen on the stack
+ * reads nothing twice.
  */
-export function useHomeReads({ session, reloadOpenChat, raiseHubFocus }: HomeReadsInputs): void {
+export function useHomeReads({
+  session,
+  reloadOpenChat,
+  raiseHubFocus,
+}: HomeReadsInputs): OccasionHandler {
   const { updateProfile, updateUser } = session;
   const answer = useMemo(
     () =>
@@ -48,5 +53,5 @@ export function useHomeReads({ session, reloadOpenChat, raiseHubFocus }: HomeRea
       ]),
     [reloadOpenChat, raiseHubFocus, updateProfile, updateUser],
   );
-  useOccasions(answer);
+  return answer;
 }

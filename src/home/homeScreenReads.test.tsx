@@ -288,6 +288,14 @@ const ROWS: readonly (readonly [string, Row])[] = [
     },
   ],
   [
+    'a notice naming the inbox over a second home route',
+    {
+      given: () => act(async () => router.push('/')),
+      when: () => notice({ type: 'recruiting_application' }),
+      reads: [R.orders, R.inbox, R.articles],
+    },
+  ],
+  [
     'a sign-in under a fresh session after the one that held the account unmounted',
     {
       given: async () => {

@@ -190,7 +190,7 @@ function renderScreen(arrival: AccountArrival, currentTab: MainScreenKey = 'show
   const view = renderHook(
     ({ held }: { held: HeldAccount }) => {
       const account = accountOf(held);
-      useHomeReads({
+      const answer = useHomeReads({
         session,
         reloadOpenChat: host.reloadOpenChatMessages,
         raiseHubFocus: host.focusCollaborationTab,
@@ -206,6 +206,7 @@ function renderScreen(arrival: AccountArrival, currentTab: MainScreenKey = 'show
         currentTab,
         openChatId: '',
         answered: arrivalReads.answered,
+        answer,
       });
       useEffect(
         () => (account ? watchInboxAnswers(account, host.watchInbox) : undefined),
@@ -328,13 +329,8 @@ describe('an account arriving by sign-in', () => {
     const signedIn = account();
     view.unmount();
     service.asked.length = 0;
-    renderHook(() => {
-      useHomeReads({
-        session: { updateProfile: jest.fn(), updateUser: jest.fn() },
-        reloadOpenChat: jest.fn(async () => undefined),
-        raiseHubFocus: jest.fn(),
-      });
-      return useArrivalReads({
+    renderHook(() =>
+      useArrivalReads({
         session: {
           epochRef: EPOCH_REF,
           user: USER,
@@ -346,8 +342,8 @@ describe('an account arriving by sign-in', () => {
           rejectSkilledWorkerSession: jest.fn(async () => false),
         },
         showHomeTab: jest.fn(),
-      });
-    });
+      }),
+    );
     await settle();
     expect(accountResourceKey(USER.id, epoch)).toBe(signedIn);
     expect(fetchProviderProfile).toHaveBeenCalledWith(USER.id);

@@ -6,10 +6,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { appState, type AppStateStatus } from '@/src/platform/appState';
 import {
-  announce,
   type Announcement,
   type Answered,
   type NoticeList,
+  type OccasionHandler,
   type ScreenOccasion,
   type ScreenView,
   type TabOccasions,
@@ -28,6 +28,8 @@ export type HomeOccasionsInputs = {
   openChatId: string;
   /** Null while the account's arrival reads run (they read what is on screen); then what answered. */
   answered: Answered | null;
+  /** This screen's owners, which every occasion is announced to. */
+  answer: OccasionHandler;
 };
 
 export type HomeOccasions = TabOccasions & {
@@ -56,9 +58,15 @@ export function useHomeOccasions(inputs: HomeOccasionsInputs): HomeOccasions {
   const { account, role, profile, currentTab, answered } = inputs;
 
   const announceNow = useCallback((occasion: ScreenOccasion, extra: Extra = {}) => {
-    const { account: shown, role: held, profile: heldProfile, currentTab: tab } = inputsRef.current;
+    const {
+      account: shown,
+      role: held,
+      profile: heldProfile,
+      currentTab: tab,
+      answer,
+    } = inputsRef.current;
     if (!shown) return null;
-    return announce({
+    return answer({
       account: shown,
       role: held,
       profile: heldProfile,

@@ -160,6 +160,20 @@ describe('the arrival chain', () => {
     expect(asked.filter((entry) => entry.startsWith('lists'))).toEqual(['lists signIn']);
   });
 
+  it('two screens drawn before the session started the chain: the start joins the first run', async () => {
+    const { chain, asked } = makeChain();
+    const account = arrived('signIn');
+    chain.claim(account);
+    const second = chain.claim(account);
+    chain.start(account);
+    await settle();
+    expect(second.arrival).toBe('restore');
+    expect(asked.filter((entry) => entry.startsWith('lists')).sort()).toEqual([
+      'lists reload',
+      'lists signIn',
+    ]);
+  });
+
   it('keeps what answered per owner', async () => {
     const { chain, answers, steps } = makeChain();
     answers.set('inbox signIn', false);

@@ -149,8 +149,14 @@ export function createArrivalChain<A>(spec: ArrivalChainSpec<A>): ArrivalChain<A
         current.claimed = true;
         return current.run;
       }
+      // A screen drawn again runs a reload of its own; the session's start, if it has not come
+      // yet, still belongs to the run it is for.
       current = same(arrived)
-        ? { run: runChain(spec, { ...arrived, arrival: 'restore' }), claimed: true, started: true }
+        ? {
+            run: runChain(spec, { ...arrived, arrival: 'restore' }),
+            claimed: true,
+            started: current?.started ?? true,
+          }
         : { run: runChain(spec, arrived), claimed: true, started: false };
       return current.run;
     },

@@ -1,8 +1,6 @@
 // What happens on the home screen that may call for a list to be read again. The home route only
-// announces each occasion; the owners of the lists subscribe, and each says in its own table which
-// of its reads an occasion runs.
-import { useEffect, useLayoutEffect, useRef } from 'react';
-
+// announces each occasion to its own screen's owners, and each says in its own table which of its
+// reads an occasion runs.
 import type { ProviderProfile } from '@/shared/account/mapProfile';
 import { markChanged, type LoadOccasion } from '@/src/api/resource';
 
@@ -68,42 +66,14 @@ export type TabOccasions = {
 /** An owner's answer to an occasion: the reads it started, or null when it reads nothing. */
 export type OccasionHandler = (announcement: Announcement) => Promise<unknown> | null;
 
-const handlers = new Set<OccasionHandler>();
-
 /**
- * Tells every owner; resolves once the reads they started have settled, and is null when none of
- * them reads anything.
+ * One handler answering for every owner in `owners`, in their order: it resolves once the reads
+ * they started have settled, and is null when none of them reads anything.
  */
-export function announce(announcement: Announcement): Promise<void> | null {
-  const reads: Promise<unknown>[] = [];
-  for (const handler of [...handlers]) {
-    const read = handler(announcement);
-    if (read) reads.push(read);
-  }
-  if (reads.length === 0) return null;
-  return Promise.allSettled(reads).then(() => undefined);
-}
-
-/** Hands `handler` every announcement while the caller is mounted; the latest one is called. */
-export function useOccasions(handler: OccasionHandler): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => {
-    const listener: OccasionHandler = (announcement) => latest.current(announcement);
-    handlers.add(listener);
-    return () => {
-      handlers.delete(listener);
-    };
-  }, []);
-}
-
-/** One handler answering for every owner in `owners`, in their order. */
 export function answerWithOwners(owners: readonly ListOwner[]): OccasionHandler {
   return (announcement) => {
     const reads = owners.flatMap((owner) => owner.onOccasion(announcement) ?? []);
-    return reads.length > 0 ? Promise.all(reads) : null;
+    return reads.length > 0 ? Promise.allSettled(reads).then(() => undefined) : null;
   };
 }
 

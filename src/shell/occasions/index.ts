@@ -1,14 +1,13 @@
 // The home screen's occasions: announced by the home route, answered by the lists' owners.
 export {
-  announce,
   answerWithOwners,
   defineListOwner,
-  useOccasions,
   type Announcement,
   type Answered,
   type ListOwner,
   type ListScope,
   type NoticeList,
+  type OccasionHandler,
   type OccasionTable,
   type OwnerRead,
   type ScreenOccasion,
