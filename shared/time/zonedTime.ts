@@ -125,7 +125,8 @@ export function wallTimeToEpochMs(
   // An offset fits when the zone has it at the instant it gives. A repeated wall time has two
   // fits; the first occurrence is the earlier, in any zone.
   let result: number | undefined;
-  for (const offset of offsets) {
+  // Each offset once: away from a change all four are the same.
+  for (const offset of new Set(offsets)) {
     const candidate = naive - offset;
     if (zoneOffsetMs(candidate, zone) !== offset) continue;
     if (result === undefined || candidate < result) result = candidate;

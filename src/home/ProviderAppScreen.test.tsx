@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { SessionProvider } from '@/src/account/session/SessionProvider';
 import {
@@ -29,6 +29,7 @@ import * as marketplace from '@/src/marketplace/marketplaceApi';
 import { fakeAlerts } from '@/src/platform/alerts/fake';
 import { fakeAppState } from '@/src/platform/appState/fake';
 import { fakeKeyValueStore } from '@/src/platform/keyValueStore/fake';
+import { providerPushApi } from '@/src/messaging/push/pushApi';
 import { fakeNotification, fakePush } from '@/src/platform/push/fake';
 import { fakeSecureStore } from '@/src/platform/secureStore/fake';
 import { ShellTestProviders, loadIconFont } from '@/src/shell/testing/shellTestSetup';
@@ -719,5 +720,48 @@ describe('the orders segment and the current-tab refresh', () => {
     const before = articleReads();
     await act(async () => meRead.resolve(signInAnswer({ profile: { companyName: '新名称' } })));
     expect(articleReads()).toBe(before + 1);
+  });
+});
+
+// The shell's busy indicator: the one large spinner over the content.
+const busyIndicators = () =>
+  screen
+    .UNSAFE_queryAllByType(ActivityIndicator)
+    .filter((spinner) => spinner.props.size === 'large');
+
+describe("the Me tab's sign-out", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  beforeEach(storeTokens);
+
+  it('tapped three times while the withdrawal waits: busy until the form shows, one withdrawal, one logout', async () => {
+    let answerWithdrawal: () => void = () => {};
+    const unregister = jest.spyOn(providerPushApi, 'unregisterDevice').mockReturnValue(
+      new Promise<void>((resolve) => {
+        answerWithdrawal = resolve;
+      }),
+    );
+    renderHome();
+    const me = await screen.findByRole('button', { name: '我的' });
+    await act(async () => {
+      fireEvent.press(me);
+    });
+    const row = await screen.findByRole('button', { name: '退出登录' });
+    expect(busyIndicators()).toHaveLength(0);
+
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(unregister).toHaveBeenCalled());
+    expect(busyIndicators()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '登录' })).toBeNull();
+
+    await act(async () => answerWithdrawal());
+    expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+    expect(busyIndicators()).toHaveLength(0);
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(clearSession).toHaveBeenCalledTimes(1);
   });
 });

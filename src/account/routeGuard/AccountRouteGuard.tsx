@@ -15,7 +15,8 @@ const OPEN_PATHS: ReadonlySet<string> = new Set([
 /**
  * Every other page gives way to the home route, whose sign-in or consent gate then shows, once
  * the restore has ended without an account or with one that still owes consent. While the restore
- * runs the page waits, so that a reload with a stored session keeps its page.
+ * runs the page waits, so that a reload with a stored session keeps its page. A session lost on
+ * an open page (the terms, the registration) is the root layout's: it dismisses every screen.
  */
 export function AccountRouteGuard(): null {
   const router = useRouter();

@@ -88,7 +88,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     refusals,
     completeProviderLogin,
   });
-  const { signOut, signingOut, signingOutRef } = useSessionSignOut({
+  const { signOut, signingOut, isSigningOut } = useSessionSignOut({
     dispatch,
     aliveRef,
     readAfterSignOut,
@@ -105,7 +105,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   );
 
   // In this order, after the alive mark: the lost session is heard before the restore starts.
-  useLostSession(dispatch, aliveRef, signingOutRef);
+  useLostSession(dispatch, aliveRef, isSigningOut);
   useEffect(() => {
     void restoreSession();
   }, [restoreSession]);

@@ -13,15 +13,15 @@ import { SESSION_NOTICE_TITLE_ZH } from './sessionTexts';
 export function useLostSession(
   dispatch: (action: SessionAction) => void,
   aliveRef: RefObject<boolean>,
-  signingOutRef: RefObject<boolean>,
+  isSigningOut: () => boolean,
 ): void {
   useEffect(
     () =>
       onSessionInvalidated(() => {
-        if (!aliveRef.current || signingOutRef.current) return;
+        if (!aliveRef.current || isSigningOut()) return;
         dispatch({ type: 'expired' });
         showAlert(SESSION_NOTICE_TITLE_ZH, USER_FACING_SESSION_EXPIRED);
       }),
-    [aliveRef, dispatch, signingOutRef],
+    [aliveRef, dispatch, isSigningOut],
   );
 }

@@ -36,11 +36,11 @@ export function useSessionSignOut({
   /** From the first call until the account is gone. */
   signingOut: boolean;
   /** The same, for a listener called between renders. */
-  signingOutRef: RefObject<boolean>;
+  isSigningOut(): boolean;
 } {
   const [signingOut, setSigningOut] = useState(false);
-  const signingOutRef = useRef(false);
   const runningRef = useRef<Promise<void> | null>(null);
+  const isSigningOut = useCallback(() => runningRef.current !== null, []);
 
   const endSession = useCallback(async () => {
     try {
@@ -61,10 +61,8 @@ export function useSessionSignOut({
     // A further tap, or another screen's sign-out, joins the one under way: one withdrawal, one
     // logout.
     if (runningRef.current) return runningRef.current;
-    signingOutRef.current = true;
     setSigningOut(true);
     const run = endSession().finally(() => {
-      signingOutRef.current = false;
       runningRef.current = null;
       // In the same update as the account's end: the busy state stands until the form shows.
       if (aliveRef.current) setSigningOut(false);
@@ -73,5 +71,5 @@ export function useSessionSignOut({
     return run;
   }, [aliveRef, endSession]);
 
-  return { signOut, signingOut, signingOutRef };
+  return { signOut, signingOut, isSigningOut };
 }

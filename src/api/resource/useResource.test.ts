@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { accountResourceKey, changeGuard, markChanged, markedWrite, type Settled } from '.';
 import { settle } from './settled';
-import { defineResource, useResource } from './useResource';
+import { defineResource, readResource, updateResource, useResourceValue } from './useResource';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -17,13 +17,21 @@ function deferred<T>() {
 const take = (held: string[], answer: Settled<string[]>) => (answer.ok ? answer.value : held);
 const LIST = defineResource<string[]>('test.list', []);
 
+// Draws LIST for the account of the last render; its reads and changes go to that account, as a
+// list's do.
 function renderList(account: string | null = 'u1@1') {
-  return renderHook((props: { account: string | null }) => useResource(LIST, props.account), {
-    initialProps: { account },
-  });
+  return renderHook(
+    (props: { account: string | null }) => ({
+      value: useResourceValue(LIST, props.account),
+      read: (key: string, load: () => Promise<string[]>, apply: typeof take) =>
+        readResource(LIST, props.account, key, load, apply),
+      update: (change: (held: string[]) => string[]) => updateResource(LIST, props.account, change),
+    }),
+    { initialProps: { account } },
+  );
 }
 
-describe('useResource', () => {
+describe('a list held per account', () => {
   it('holds what a read answered and keeps it through a failed read', async () => {
     const view = renderList();
     await act(async () => {
@@ -97,7 +105,7 @@ describe('useResource', () => {
   });
 });
 
-describe('useResource and the writes that mark a key', () => {
+describe('a list and the writes that mark a key', () => {
   type Step = 'mark' | 'markOther' | 'markOtherAccount' | 'write' | 'read';
   // A read is begun, then the steps run; the first request answers 'old' last, any later one 'new'.
   // [case, steps, what is held at the end, requests sent]

@@ -1,6 +1,6 @@
 // The list form: one value per account held under a list's name, read and changed by plain
 // functions (so a load can run before any component draws) and shown by a hook.
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import {
   accountEntry,
@@ -86,41 +86,4 @@ export function updateResource<T>(
 export function useResourceValue<T>(resource: ResourceDef<T>, account: string | null): T {
   const snapshot = useCallback(() => resourceValue(resource, account), [resource, account]);
   return useSyncExternalStore(subscribeResources, snapshot, snapshot);
-}
-
-/** @internal */
-export type Resource<T> = {
-  /** The held value; `empty` until a read of this account answered. */
-  value: T;
-  read<A>(
-    key: string,
-    load: () => Promise<A>,
-    apply: (held: T, answer: Settled<A>) => T,
-    options?: ReadOptions,
-  ): Promise<Settled<A>>;
-  update(change: (held: T) => T): void;
-};
-
-/**
- * The list for `account`, the account that names the signed-in user and its session
- * (`userId@epoch`), so the same user signed in again never takes an answer of its lost session;
- * null while none is signed in.
- * @internal The lists reach it through `defineList`.
- */
-export function useResource<T>(resource: ResourceDef<T>, account: string | null): Resource<T> {
-  const value = useResourceValue(resource, account);
-  const read = useCallback(
-    <A>(
-      key: string,
-      load: () => Promise<A>,
-      apply: (held: T, answer: Settled<A>) => T,
-      options?: ReadOptions,
-    ) => readResource(resource, account, key, load, apply, options),
-    [resource, account],
-  );
-  const update = useCallback(
-    (change: (held: T) => T) => updateResource(resource, account, change),
-    [resource, account],
-  );
-  return useMemo(() => ({ value, read, update }), [value, read, update]);
 }
